@@ -1,0 +1,59 @@
+// The layering rules of the app: platform adapters at the bottom, views on top, features apart.
+const nativeLibraries =
+  '^node_modules/(expo|expo-[^/]+|@expo|@expo-google-fonts|react-native-(?!web/)[^/]+|@react-native[^/]*|@sentry|@preeternal|@rive-app)/';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'native-only-in-platform',
+      comment: 'Only src/platform talks to native libraries; everything else imports src/platform.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: { path: nativeLibraries },
+    },
+    {
+      name: 'logic-without-react-native',
+      comment: 'Logic (.ts outside src/platform) runs in plain Node; only views (.tsx) import react-native.',
+      severity: 'error',
+      from: { path: '^src/(core|data|features)/.+\\.ts$' },
+      to: { path: '^node_modules/react-native/' },
+    },
+    {
+      name: 'platform-is-the-bottom-layer',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(core|data|features)/' },
+    },
+    {
+      name: 'data-below-features',
+      severity: 'error',
+      from: { path: '^src/data/' },
+      to: { path: '^src/(features/|core/views/)' },
+    },
+    {
+      name: 'views-never-call-repositories',
+      comment: 'The road of a request: view, holder, repository, client.',
+      severity: 'error',
+      from: { path: '/views/' },
+      to: { path: '(/repositories/|^src/data/)' },
+    },
+    {
+      name: 'features-meet-through-their-index',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '/index[.]tsx?$'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,45 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+// Logs and error reports never carry secrets or personal numbers: refuse any logging call whose
+// arguments name one.
+const loggers = '/^(console|log|logger|Logger)$/';
+const secretNames = '/(token|signature|cookie|otp|oneTimeCode|verificationCode|password|secret|phone|mobile|msisdn)/i';
+const secretLogging = [
+  {
+    selector: `CallExpression[callee.object.name=${loggers}] Identifier[name=${secretNames}]`,
+    message: 'Do not log tokens, signatures, cookies, one-time codes or phone numbers.',
+  },
+  {
+    selector: `CallExpression[callee.name=/^(log|debugPrint)$/] Identifier[name=${secretNames}]`,
+    message: 'Do not log tokens, signatures, cookies, one-time codes or phone numbers.',
+  },
+];
+
+module.exports = defineConfig([
+  {
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'bench/dist/**', 'test-results/**', 'playwright-report/**'],
+  },
+  expoConfig,
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-named-as-default-member': 'off',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      'no-restricted-syntax': ['error', ...secretLogging],
+    },
+  },
+  {
+    files: ['jest/**/*.js', '**/*.config.js', '*.mjs', 'scripts/**/*.mjs'],
+    languageOptions: {
+      globals: { jest: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' },
+    },
+  },
+  prettier,
+]);

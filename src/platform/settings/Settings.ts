@@ -1,0 +1,39 @@
+/** Every setting of the app, each from one `TAVEL_…` environment variable. */
+export interface Settings {
+  readonly apiRoot: string;
+  readonly siteRoot: string;
+  readonly domain: string;
+  readonly clientId: string;
+  readonly clientSecret: string;
+  readonly signaturePrefix: string;
+  /** Public-key pins of the production API host, at most three. */
+  readonly certSha256: readonly string[];
+  readonly sentryDsn: string;
+  readonly smsShortCode: string;
+  readonly supportPhone: string;
+  readonly productionApiRoot: string;
+  readonly playStoreRoot: string;
+  readonly appStoreLookupRoot: string;
+}
+
+export const settingVariables = {
+  apiRoot: 'TAVEL_API_ROOT',
+  siteRoot: 'TAVEL_SITE_ROOT',
+  domain: 'TAVEL_DOMAIN',
+  clientId: 'TAVEL_CLIENT_ID',
+  clientSecret: 'TAVEL_CLIENT_SECRET',
+  signaturePrefix: 'TAVEL_SIGNATURE_PREFIX',
+  certSha256: 'TAVEL_CERT_SHA256',
+  sentryDsn: 'TAVEL_SENTRY_DSN',
+  smsShortCode: 'TAVEL_SMS_SHORT_CODE',
+  supportPhone: 'TAVEL_SUPPORT_PHONE',
+  productionApiRoot: 'TAVEL_PRODUCTION_API_ROOT',
+  playStoreRoot: 'TAVEL_PLAY_STORE_ROOT',
+  appStoreLookupRoot: 'TAVEL_APP_STORE_LOOKUP_ROOT',
+} as const satisfies Record<keyof Settings, `TAVEL_${string}`>;
+
+/** The sandbox API's address on a machine without a page origin (native, Node). */
+export const sandboxRoot = 'http://localhost:8787';
+
+/** The sandbox knows this client secret too; real builds set their own. */
+export const sandboxClientSecret = '5f0c7b3e-9a41-4d8e-b6a2-3c1e7d9f0a24';
