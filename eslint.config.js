@@ -20,7 +20,15 @@ const secretLogging = [
 
 module.exports = defineConfig([
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'bench/dist/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      'bench/dist/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   expoConfig,
   {
@@ -38,7 +46,14 @@ module.exports = defineConfig([
   {
     files: ['jest/**/*.js', '**/*.config.js', '*.mjs', 'scripts/**/*.mjs'],
     languageOptions: {
-      globals: { jest: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
     },
   },
   prettier,

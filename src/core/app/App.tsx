@@ -20,5 +20,11 @@ export function App() {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF2F5' },
   title: { fontFamily: fontFamilies.bold, fontSize: 34, lineHeight: 42, color: '#0D8E74' },
-  subtitle: { fontFamily: fontFamilies.regular, fontSize: 16, lineHeight: 19, color: '#214570', writingDirection: 'rtl' },
+  subtitle: {
+    fontFamily: fontFamilies.regular,
+    fontSize: 16,
+    lineHeight: 19,
+    color: '#214570',
+    writingDirection: 'rtl',
+  },
 });

@@ -7,6 +7,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const keysOfA = Object.keys(a);
   if (keysOfA.length !== Object.keys(b).length) return false;
   return keysOfA.every(
-    (key) => Object.hasOwn(b, key) && deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    (key) =>
+      Object.hasOwn(b, key) && deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }

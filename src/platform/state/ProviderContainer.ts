@@ -265,4 +265,3 @@ export class ProviderContainer {
     return handle.create as (ref: Ref) => unknown;
   }
 }
-

@@ -89,10 +89,7 @@ export function provider<T>(create: (ref: Ref) => T, options?: HandleOptions): H
 }
 
 /** A mutable plain value: `read(h)` gives the value, `read(h.notifier).state = next` writes it. */
-export function stateProvider<T>(
-  create: (ref: Ref) => T,
-  options?: HandleOptions,
-): Handle<T, StateController<T>, T> {
+export function stateProvider<T>(create: (ref: Ref) => T, options?: HandleOptions): Handle<T, StateController<T>, T> {
   return new Handle('state', create, options);
 }
 

@@ -95,9 +95,9 @@ describe('React binding', () => {
 
   it('hears changes with useListen without rendering again', () => {
     const heard: number[] = [];
-    let renders = 0;
+    const rendered = jest.fn();
     function Listener() {
-      renders += 1;
+      rendered();
       useListen(counter, (next) => heard.push(next));
       return null;
     }
@@ -106,7 +106,7 @@ describe('React binding', () => {
     act(() => container.read(counter.notifier).increment());
     act(() => container.read(counter.notifier).increment());
     expect(heard).toEqual([1, 2]);
-    expect(renders).toBe(1);
+    expect(rendered).toHaveBeenCalledTimes(1);
   });
 
   it('refuses to be used outside a ProviderScope', () => {
