@@ -1,0 +1,56 @@
+import type { Browser } from '@playwright/test';
+
+import type { Measurement } from '../measurement';
+import { median } from '../median';
+import { phoneContext } from '../phoneContext';
+
+const loads = 5;
+const paintTimeoutMs = 30_000;
+
+// Runs in the page, so it must not declare inner named functions (tsx would wrap them in a helper the page lacks).
+function awaitFirstContentfulPaint(timeoutMs: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const [recorded] = performance.getEntriesByName('first-contentful-paint');
+    if (recorded) {
+      resolve(recorded.startTime);
+      return;
+    }
+    setTimeout(() => reject(new Error(`no first contentful paint within ${timeoutMs} ms`)), timeoutMs);
+    new PerformanceObserver((_list, observer) => {
+      const [painted] = performance.getEntriesByName('first-contentful-paint');
+      if (painted) {
+        observer.disconnect();
+        resolve(painted.startTime);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  });
+}
+
+async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+  const context = await browser.newContext(phoneContext);
+  try {
+    const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(url);
+    return await page.evaluate(awaitFirstContentfulPaint, paintTimeoutMs);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Median first contentful paint over fresh page loads (new context each: cold cache, empty storage). */
+export function firstContentfulPaint(cpuSlowdown: number): Measurement {
+  return {
+    metric: cpuSlowdown > 1 ? `First contentful paint, ${cpuSlowdown}× CPU` : 'First contentful paint',
+    unit: 'ms',
+    digits: 0,
+    async measure({ url }, { browser }) {
+      const times: number[] = [];
+      for (let load = 0; load < loads; load++) times.push(await loadOnce(browser, url, cpuSlowdown));
+      return median(times);
+    },
+  };
+}

@@ -1,0 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const { status } = spawnSync('npx', ['tsx', 'bench/run.ts'], { cwd: root, stdio: 'inherit' });
+process.exit(status ?? 1);
