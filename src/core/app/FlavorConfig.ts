@@ -25,6 +25,9 @@ export interface FlavorValues {
   readonly supportPhone: string;
   readonly playStoreRoot: string;
   readonly appStoreLookupRoot: string;
+  readonly mapsRoot: string;
+  readonly socialRoot: string;
+  readonly accessibilityEmail: string;
 }
 
 export interface FlavorConfig {
@@ -58,6 +61,9 @@ export function buildProductionFlavor(settings: Settings, os: PlatformOS): Flavo
       supportPhone: settings.supportPhone,
       playStoreRoot: settings.playStoreRoot,
       appStoreLookupRoot: settings.appStoreLookupRoot,
+      mapsRoot: settings.mapsRoot,
+      socialRoot: settings.socialRoot,
+      accessibilityEmail: settings.accessibilityEmail,
     },
   };
 }

@@ -14,6 +14,9 @@ export interface Settings {
   readonly productionApiRoot: string;
   readonly playStoreRoot: string;
   readonly appStoreLookupRoot: string;
+  readonly mapsRoot: string;
+  readonly socialRoot: string;
+  readonly accessibilityEmail: string;
 }
 
 export const settingVariables = {
@@ -30,6 +33,9 @@ export const settingVariables = {
   productionApiRoot: 'TAVEL_PRODUCTION_API_ROOT',
   playStoreRoot: 'TAVEL_PLAY_STORE_ROOT',
   appStoreLookupRoot: 'TAVEL_APP_STORE_LOOKUP_ROOT',
+  mapsRoot: 'TAVEL_MAPS_ROOT',
+  socialRoot: 'TAVEL_SOCIAL_ROOT',
+  accessibilityEmail: 'TAVEL_ACCESSIBILITY_EMAIL',
 } as const satisfies Record<keyof Settings, `TAVEL_${string}`>;
 
 /** The sandbox API's address on a machine without a page origin (native, Node). */

@@ -32,5 +32,8 @@ export function resolveSettings(env: Environment, pageOrigin?: string): Settings
     productionApiRoot: withoutTrailingSlash(given('productionApiRoot') ?? ''),
     playStoreRoot: withoutTrailingSlash(given('playStoreRoot') ?? root),
     appStoreLookupRoot: withoutTrailingSlash(given('appStoreLookupRoot') ?? root),
+    mapsRoot: withoutTrailingSlash(given('mapsRoot') ?? 'https://maps.google.com'),
+    socialRoot: withoutTrailingSlash(given('socialRoot') ?? 'https://twitter.com'),
+    accessibilityEmail: given('accessibilityEmail') ?? 'accessibility@tavel.example',
   };
 }
