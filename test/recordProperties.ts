@@ -10,7 +10,8 @@ function mutated(sample: unknown): fc.Arbitrary<unknown> {
   const walk = (value: unknown, path: (string | number)[]) => {
     paths.push(path);
     if (value !== null && typeof value === 'object')
-      for (const [key, inner] of Object.entries(value)) walk(inner, [...path, Array.isArray(value) ? Number(key) : key]);
+      for (const [key, inner] of Object.entries(value))
+        walk(inner, [...path, Array.isArray(value) ? Number(key) : key]);
   };
   walk(sample, []);
   return fc.tuple(fc.constantFrom(...paths), fc.option(fc.jsonValue(), { nil: undefined })).map(([path, value]) => {

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderWithContainer } from '../../../test/renderWithContainer';
+
 import { ChangeNotifier } from './ChangeNotifier';
 import { changeNotifierProvider, stateNotifierProvider } from './handles';
 import { ProviderContainer } from './ProviderContainer';
-import { ProviderScope } from './ProviderScope';
 import { StateNotifier } from './StateNotifier';
 import { useListen } from './useListen';
 import { useReader } from './useReader';
@@ -56,8 +57,7 @@ function Toggle({ children }: { children: React.ReactNode }) {
   );
 }
 
-const renderIn = (container: ProviderContainer, ui: React.ReactElement) =>
-  render(<ProviderScope container={container}>{ui}</ProviderScope>);
+const renderIn = (container: ProviderContainer, ui: React.ReactElement) => renderWithContainer(ui, { container });
 
 describe('React binding', () => {
   it('renders again when a watched holder publishes, and calls holder methods through the reader', () => {
