@@ -4,3 +4,19 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, executionEnvironment: 'bare', expoConfig: require('../app.json').expo };
   return { __esModule: true, ...actual, default: Constants };
 });
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// jest-expo's generic native mocks return undefined; give the few that matter working behaviour.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key) => void values.delete(key)),
+  };
+});
