@@ -10,16 +10,12 @@ enum Shade {
   darker,
 }
 
-const shadeWire = EnumCodec.withValues<Shade>(
-  'Shade',
-  Shade,
-  [
-    [Shade.none, 'none'],
-    [Shade.light, 1],
-    [Shade.dark, 2],
-    [Shade.darker, 2],
-  ],
-);
+const shadeWire = EnumCodec.withValues<Shade>('Shade', Shade, [
+  [Shade.none, 'none'],
+  [Shade.light, 1],
+  [Shade.dark, 2],
+  [Shade.darker, 2],
+]);
 
 describe('EnumCodec', () => {
   it.each([
