@@ -44,6 +44,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts carry the app's font, direction and fixed text scale only through our own views.
+    files: ['src/features/**/*.tsx', 'src/core/**/*.tsx'],
+    ignores: ['src/core/views/widgets/AppText.tsx', 'src/core/views/widgets/AppTextInput.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput (or TavelText for scaled text) from src/core/views/widgets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**/*.js', '**/*.config.js', '*.mjs', 'scripts/**/*.mjs'],
     languageOptions: {
       globals: {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamilies, useAppFonts } from '../../platform/fonts/appFonts';
+import { useAppFonts } from '../../platform/fonts/appFonts';
+import { AppText } from '../views/widgets/AppText';
 
 /** The root view of the app. */
 export function App() {
@@ -9,8 +10,8 @@ export function App() {
     <View testID="app-root" style={styles.root}>
       {areFontsReady && (
         <>
-          <Text style={styles.title}>Tavel</Text>
-          <Text style={styles.subtitle}>منصة التبرعات الخيرية</Text>
+          <AppText style={styles.title}>Tavel</AppText>
+          <AppText style={styles.subtitle}>منصة التبرعات الخيرية</AppText>
         </>
       )}
     </View>
@@ -19,12 +20,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF2F5' },
-  title: { fontFamily: fontFamilies.bold, fontSize: 34, lineHeight: 42, color: '#0D8E74' },
-  subtitle: {
-    fontFamily: fontFamilies.regular,
-    fontSize: 16,
-    lineHeight: 19,
-    color: '#214570',
-    writingDirection: 'rtl',
-  },
+  title: { fontWeight: '700', fontSize: 34, lineHeight: 42, color: '#0D8E74' },
+  subtitle: { fontSize: 16, lineHeight: 19 },
 });
