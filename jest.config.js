@@ -14,6 +14,7 @@ const transformed = [
   'standard-navigation',
   // ESM-only packages
   '@noble',
+  '@sentry',
 ];
 
 module.exports = {
@@ -39,6 +40,7 @@ module.exports = {
         `/node_modules/(?!(${transformed.join('|')}))`,
         '/node_modules/@react-native/babel-preset/',
       ],
+      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svgMock.js' },
       setupFiles: ['<rootDir>/jest/setup.ui.js'],
     },
   ],
