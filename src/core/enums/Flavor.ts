@@ -1,3 +1,3 @@
 export enum Flavor {
-  production,
+  production = 1,
 }

@@ -1,0 +1,4 @@
+export enum AuthType {
+  login,
+  register,
+}

@@ -1,0 +1,6 @@
+export enum BottomNavBarDestination {
+  home,
+  donationChances,
+  tavelPrograms,
+  userProfile,
+}

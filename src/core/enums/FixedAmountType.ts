@@ -1,0 +1,9 @@
+export enum FixedAmountType {
+  gift,
+  quick,
+  donateNow,
+  cart,
+  dailyPeriodic,
+  monthlyPeriodic,
+  orphanage,
+}

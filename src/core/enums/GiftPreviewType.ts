@@ -1,0 +1,4 @@
+export enum GiftPreviewType {
+  textMessage,
+  card,
+}

@@ -1,0 +1,4 @@
+export enum GrantType {
+  otp,
+  client_credentials,
+}

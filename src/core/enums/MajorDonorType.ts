@@ -1,0 +1,7 @@
+export enum MajorDonorType {
+  platinum,
+  diamond,
+  gold,
+  silver,
+  bronze,
+}

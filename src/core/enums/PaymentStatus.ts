@@ -1,0 +1,8 @@
+export enum PaymentStatus {
+  none,
+  success,
+  giftSuccess,
+  failure,
+  refund,
+  adahiSucess,
+}

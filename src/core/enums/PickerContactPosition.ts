@@ -1,0 +1,3 @@
+export enum PickerContactPosition {
+  bottom = 1,
+}

@@ -1,0 +1,16 @@
+export enum RefreshData {
+  allDonations,
+  projects,
+  eghatha,
+  quorel,
+  kelsa,
+  matjar,
+  topDonations,
+  tavelStatistics,
+  campaign = 9,
+  chanceDetails,
+  iskan,
+  orphanages,
+  mosques,
+  userData,
+}

@@ -1,0 +1,9 @@
+import { EnumCodec } from './EnumCodec';
+
+export enum SendGiftStatus {
+  none,
+  sendNow,
+  sendLater,
+}
+
+export const sendGiftStatusCodec = EnumCodec.byIndex<SendGiftStatus>('SendGiftStatus', SendGiftStatus);

@@ -1,0 +1,4 @@
+export enum SmsDonationType {
+  subscription,
+  onetime,
+}

@@ -1,0 +1,9 @@
+export enum ZakatType {
+  none,
+  money,
+  gold,
+  silver,
+  equity,
+  investmentFund,
+  extra,
+}

@@ -1,0 +1,2 @@
+/** A gift was paid: the gift form starts over. */
+export class ClearGiftDataEvent {}

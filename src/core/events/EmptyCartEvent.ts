@@ -1,0 +1,2 @@
+/** A cart checkout was paid: the cart is emptied. */
+export class EmptyCartEvent {}
