@@ -1,0 +1,35 @@
+import type { ToastIcon, Toaster } from '../../platform/toast/Toaster';
+
+let toaster: Toaster | undefined;
+let messageOnScreen = '';
+
+/** Start-up hands in the overlay layer; tests hand in a fake. */
+export function setToaster(next: Toaster | undefined): void {
+  toaster = next;
+  messageOnScreen = '';
+}
+
+export interface NotificationOptions {
+  readonly durationInSeconds?: number;
+  readonly icon?: ToastIcon;
+  readonly isError?: boolean;
+  readonly position?: 'top' | 'bottom';
+}
+
+/**
+ * The app's one toast. A text that is already on screen is not shown again, so a failure that
+ * repeats in quick succession shows one toast; the remembered text is cleared when its own toast's
+ * time runs out, whatever was shown since.
+ */
+export function showNotification(
+  message: string,
+  { durationInSeconds = 3, icon, isError = false, position = 'top' }: NotificationOptions = {},
+): void {
+  if (message === messageOnScreen) return;
+  messageOnScreen = message;
+  const durationMs = durationInSeconds * 1000;
+  toaster?.show({ message, isError, position, durationMs, icon });
+  setTimeout(() => {
+    messageOnScreen = '';
+  }, durationMs);
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { Toaster, ToastRequest } from './Toaster';
+
+export const overlayToaster: Toaster = {
+  show(request) {
+    Toast.show({
+      type: 'tavel',
+      position: request.position,
+      visibilityTime: request.durationMs,
+      topOffset: 0,
+      bottomOffset: 0,
+      props: request,
+    });
+  },
+};
+
+/** The overlay layer; mounted once, last in the root view, so toasts cover every page. */
+export function ToastHost({ renderToast }: { renderToast: (request: ToastRequest) => ReactNode }) {
+  return <Toast config={{ tavel: ({ props }: { props: ToastRequest }) => renderToast(props) }} />;
+}
