@@ -1,0 +1,86 @@
+// Every page of the app's one page stack, with its fixed path (the page's address in the browser).
+// Every export of this module is a route: the route list is read off it.
+import { dialogPage, route } from './route';
+
+export const SplashRoute = route('SplashRoute', '/');
+export const HomeRoute = route('HomeRoute', '/home-screen');
+export const GiftRoute = route('GiftRoute', '/gift-screen');
+export const ZakatCalculatorRoute = route('ZakatCalculatorRoute', '/zakat-calculator-screen');
+export const ZakatRoute = route('ZakatRoute', '/zakat-screen');
+export const GiftDetailsRoute = route('GiftDetailsRoute', '/gift-details-screen');
+export const MirvoRoute = route('MirvoRoute', '/mirvo-screen');
+export const MirvoLeaderboardRoute = route('MirvoLeaderboardRoute', '/mirvo-leaderboard-screen');
+export const LanguageSelectionRoute = route('LanguageSelectionRoute', '/language-selection-screen');
+export const FaqRoute = route('FaqRoute', '/faq-screen');
+export const SettingRoute = route('SettingRoute', '/setting-screen');
+export const QuickAccessSettingRoute = route('QuickAccessSettingRoute', '/quick-access-setting-screen');
+export const NotificationsSettingRoute = route('NotificationsSettingRoute', '/notifications-setting-screen');
+export const PrivacyRoute = route('PrivacyRoute', '/privacy-screen');
+export const ContactRoute = route('ContactRoute', '/contact-screen');
+export const AboutRoute = route('AboutRoute', '/about-screen');
+export const MirvoLogRoute = route('MirvoLogRoute', '/mirvo-log-screen');
+export const DonationsLogRoute = route('DonationsLogRoute', '/donations-log-screen');
+export const PaymentWebviewRoute = route('PaymentWebviewRoute', '/payment-webview-screen', dialogPage());
+export const DonationsCartRoute = route('DonationsCartRoute', '/donations-cart-screen');
+export const CardDetailsRoute = route('CardDetailsRoute', '/card-details-screen');
+export const SavedCardsRoute = route('SavedCardsRoute', '/saved-cards-screen');
+export const OnboardingRoute = route('OnboardingRoute', '/onboarding-screen');
+export const LoadingDetailsRoute = route('LoadingDetailsRoute', '/loading-details-screen', dialogPage());
+export const CreateOrViewPeriodicDonationRoute = route(
+  'CreateOrViewPeriodicDonationRoute',
+  '/create-or-view-periodic-donation-screen',
+);
+export const PeriodicDonationMainRoute = route('PeriodicDonationMainRoute', '/periodic-donation-main-screen');
+export const CreatePeriodicDonationRoute = route('CreatePeriodicDonationRoute', '/create-periodic-donation-screen');
+export const CampaignsHomeRoute = route('CampaignsHomeRoute', '/campaigns-home-screen');
+export const CampaignsFieldsRoute = route('CampaignsFieldsRoute', '/campaigns-fields-screen');
+export const CreateCampaignRoute = route('CreateCampaignRoute', '/create-campaign-screen');
+export const VerifyCampaignRoute = route('VerifyCampaignRoute', '/verify-campaign-screen');
+export const MyCampaignsRoute = route('MyCampaignsRoute', '/my-campaigns-screen');
+export const OwnerCampaignDetailsRoute = route('OwnerCampaignDetailsRoute', '/owner-campaign-details-screen');
+export const VisitorCampaignDetailsRoute = route('VisitorCampaignDetailsRoute', '/visitor-campaign-details-screen');
+export const AdahiMainRoute = route('AdahiMainRoute', '/adahi-main-screen');
+export const MyAdahiRequestsRoute = route('MyAdahiRequestsRoute', '/my-adahi-requests-screen');
+export const NewAdahiRequestRoute = route('NewAdahiRequestRoute', '/new-adahi-request-screen');
+export const AdahiRequestDetailsRoute = route('AdahiRequestDetailsRoute', '/adahi-request-details-screen');
+export const MajorDonorsRoute = route('MajorDonorsRoute', '/major-donors-screen');
+export const AddGifteesRoute = route('AddGifteesRoute', '/add-giftees-screen');
+export const GiftPaymentReceipt = route('GiftPaymentReceipt', '/gift-payment-receipt');
+export const AccessibilityRoute = route('AccessibilityRoute', '/accessibility-screen');
+export const TavelPartnersRoute = route('TavelPartnersRoute', '/tavel-partners-screen');
+export const TavelStatisticsRoute = route('TavelStatisticsRoute', '/tavel-statistics-screen');
+export const SmsDonationRoute = route('SmsDonationRoute', '/sms-donation-screen');
+export const SmsDonationsDetailsRoute = route('SmsDonationsDetailsRoute', '/sms-donations-details-screen');
+export const CompletedChancesRoute = route('CompletedChancesRoute', '/completed-chances-screen');
+export const OrganizationPartnerRoute = route('OrganizationPartnerRoute', '/organization-partner-screen');
+export const OrganizationDistrictDetailRoute = route(
+  'OrganizationDistrictDetailRoute',
+  '/organization-district-detail-screen',
+  dialogPage(),
+);
+export const OrganizationDetailRoute = route('OrganizationDetailRoute', '/organization-detail-screen');
+export const BloodDonationInitialRoute = route('BloodDonationInitialRoute', '/blood-donation-initial-screen');
+export const BloodDonationRoute = route('BloodDonationRoute', '/blood-donation-screen');
+export const BloodDonationAppointmentsRoute = route(
+  'BloodDonationAppointmentsRoute',
+  '/blood-donation-appointments-screen',
+);
+export const BloodDonationAppointmentDetailsRoute = route(
+  'BloodDonationAppointmentDetailsRoute',
+  '/blood-donation-appointment-details-screen',
+);
+export const BloodDonationReservationRoute = route(
+  'BloodDonationReservationRoute',
+  '/blood-donation-reservation-screen',
+  dialogPage(),
+);
+export const DonationChanceReportRoute = route('DonationChanceReportRoute', '/donation-chance-report-screen');
+// Names only: the campaign report opens in bottom sheets, and nothing navigates to these two.
+export const ReportCampaignRoute = route('ReportCampaignRoute', '/report-campaign-screen');
+export const OtpReportCampaignRoute = route('OtpReportCampaignRoute', '/otp-report-campaign-screen');
+export const SettingsRoute = route('SettingsRoute', '/settings-screen');
+export const AccountDeletionRoute = route('AccountDeletionRoute', '/account-deletion-screen');
+export const InvoiceRoute = route('InvoiceRoute', '/invoice-screen');
+export const ShariaCommitteeRoute = route('ShariaCommitteeRoute', '/sharia-committee-screen');
+export const PeriodicDonationRoute = route('PeriodicDonationRoute', '/periodic-donation-screen');
+export const AdahiOrderDetailRoute = route('AdahiOrderDetailRoute', '/adahi-order-detail-screen');
