@@ -1,0 +1,2 @@
+/** Anything that a share button can turn into a shared link. */
+export abstract class ShareModel {}
