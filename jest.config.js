@@ -29,7 +29,7 @@ module.exports = {
         '<rootDir>/e2e/**/*.test.ts',
       ],
       transform: { '^.+\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/(?!(hono|@hono|@noble)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(hono|@hono|@noble|@react-navigation)/)'],
       moduleNameMapper: { '^(react-native|expo|expo-[a-z-]+)(/.*)?$': '<rootDir>/jest/forbiddenInLogic.js' },
     },
     {
