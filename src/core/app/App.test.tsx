@@ -1,12 +1,22 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithContainer } from '../../../test/renderWithContainer';
+import { eventBusProvider } from '../../platform/events/eventBusProvider';
+import { setToaster } from '../helpers/showNotification';
+import { UiErrorEvent } from '../events/UiErrorEvent';
 import { App } from './App';
+import { overlayToaster } from '../../platform/toast/ToastHost';
 
 describe('App', () => {
-  it('shows the root view in Arabic once the fonts are ready', async () => {
-    renderWithContainer(<App />);
-    expect(await screen.findByText('منصة التبرعات الخيرية')).toBeOnTheScreen();
-    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+  it('shows the fixed toast for any UiErrorEvent, whatever its message', async () => {
+    setToaster(overlayToaster);
+    const { container } = renderWithContainer(<App />);
+    await screen.findByTestId('app-root');
+    await act(async () => {
+      container.read(eventBusProvider).fire(new UiErrorEvent('token request failed'));
+    });
+    expect(await screen.findByText('حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق')).toBeOnTheScreen();
+    expect(screen.queryByText('token request failed')).toBeNull();
+    setToaster(undefined);
   });
 });

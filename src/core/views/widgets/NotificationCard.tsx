@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import type { ToastRequest } from '../../../platform/toast/Toaster';
+import { useTheme } from '../theme/useTheme';
+import { AppText } from './AppText';
+
+/** The toast: dark (red for errors), rounded, its message in white, 15 % of the screen from its edge. */
+export function NotificationCard({ message, isError, position }: ToastRequest) {
+  const { height } = useScreenSize();
+  const { text } = useTheme();
+  const inset = height * 0.15;
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.card,
+        isError ? styles.error : styles.plain,
+        position === 'top' ? { marginTop: inset } : { marginBottom: inset },
+      ]}
+    >
+      <AppText style={[text.bodyLarge, styles.message]}>{message}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 9,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    boxShadow: '0px 7px 10px rgba(0, 0, 0, 0.3)',
+  },
+  plain: { backgroundColor: 'rgba(4, 26, 53, 0.9)' },
+  error: { backgroundColor: '#E04141' },
+  message: { color: '#FFFFFF', textAlign: 'center', flexShrink: 1 },
+});
