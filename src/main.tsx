@@ -1,28 +1,76 @@
+import log from 'loglevel';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
 import { App } from './core/app/App';
 import { buildProductionFlavor, flavorConfigProvider } from './core/app/FlavorConfig';
 import { setToaster } from './core/helpers/showNotification';
+import { identifierForVendorProvider } from './core/repositories/identifierForVendorProvider';
+import { readDeviceIdentifier } from './platform/device/deviceIdentifier';
+import { lockPortrait } from './platform/device/lockPortrait';
 import { platformOS } from './platform/device/platformOS';
-import { platformLinkOpener } from './platform/links/platformLinkOpener';
 import { linkOpenerProvider } from './platform/links/linkOpenerProvider';
+import { platformLinkOpener } from './platform/links/platformLinkOpener';
+import { createPushMessaging } from './platform/push/createPushMessaging';
+import { pushMessagingProvider } from './platform/push/PushMessaging';
+import { errorTrackerProvider } from './platform/reporting/ErrorTracker';
+import { startErrorTracker } from './platform/reporting/startErrorTracker';
 import { startRoot } from './platform/root/startRoot';
 import { readSettings } from './platform/settings/readSettings';
 import { ProviderContainer } from './platform/state/ProviderContainer';
 import { ProviderScope } from './platform/state/ProviderScope';
+import { createPreferences } from './platform/storage/createPreferences';
+import { createSecureStore } from './platform/storage/createSecureStore';
+import { preferencesProvider } from './platform/storage/Preferences';
+import { secureStoreProvider } from './platform/storage/SecureStore';
 import { overlayToaster } from './platform/toast/ToastHost';
+import { randomUuid } from './platform/uuid';
+import { randomUuidProvider } from './platform/randomUuidProvider';
+import { boxDatabaseProvider } from './platform/boxes/boxDatabaseProvider';
+import { MmkvBoxDatabase } from './platform/boxes/MmkvBoxDatabase';
 
-/** The start sequence: build the flavour from the settings, then start the UI in one root scope. */
-export function main(): void {
+/** The start sequence, each step after the previous one; it ends with the root scope of the app. */
+async function start(): Promise<ProviderContainer> {
+  const secureStore = createSecureStore();
+  const deviceIdentifier = await readDeviceIdentifier(secureStore, randomUuid);
+  const pushMessaging = createPushMessaging();
+  await lockPortrait().catch(() => undefined);
+  log.setLevel('warn');
+  const preferences = await createPreferences();
   const flavor = buildProductionFlavor(readSettings(), platformOS);
+  const errorTracker = startErrorTracker(flavor.values.sentryDsn);
   setToaster(overlayToaster);
-  const container = new ProviderContainer({
+  return new ProviderContainer({
     overrides: [
       flavorConfigProvider.overrideWithValue(flavor),
+      identifierForVendorProvider.overrideWithValue(deviceIdentifier),
+      secureStoreProvider.overrideWithValue(secureStore),
+      preferencesProvider.overrideWithValue(preferences),
+      pushMessagingProvider.overrideWithValue(pushMessaging),
+      errorTrackerProvider.overrideWithValue(errorTracker),
       linkOpenerProvider.overrideWithValue(platformLinkOpener),
+      randomUuidProvider.overrideWithValue(randomUuid),
+      boxDatabaseProvider.overrideWithValue(new MmkvBoxDatabase()),
     ],
   });
-  startRoot(() => (
+}
+
+// The platform wants its root view at once; the app itself appears when the start sequence is done.
+function Root({ ready }: { readonly ready: Promise<ProviderContainer> }) {
+  const [container, setContainer] = useState<ProviderContainer>();
+  useEffect(() => {
+    void ready.then(setContainer);
+  }, [ready]);
+  return container ? (
     <ProviderScope container={container}>
       <App />
     </ProviderScope>
-  ));
+  ) : (
+    <View style={{ flex: 1, backgroundColor: '#EEF2F5' }} />
+  );
+}
+
+export function main(): void {
+  const ready = start();
+  startRoot(() => <Root ready={ready} />);
 }

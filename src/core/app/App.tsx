@@ -3,13 +3,18 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { eventBusProvider } from '../../platform/events/eventBusProvider';
 import { useAppFonts } from '../../platform/fonts/appFonts';
+import { pushMessagingProvider } from '../../platform/push/PushMessaging';
 import { useReader } from '../../platform/state/useReader';
 import { ToastHost } from '../../platform/toast/ToastHost';
 import { UiErrorEvent } from '../events/UiErrorEvent';
+import { showPushCard } from '../helpers/showNotification';
 import { UiHelper } from '../helpers/UiHelper';
+import { appSharedPrefsProvider } from '../repositories/appSharedPrefsProvider';
+import { registerNotification, type PushRegistration } from '../services/registerNotification';
 import { AppNavigator } from '../utils/routes/AppNavigator';
 import { autoRouteProvider } from '../utils/routes/autoRouteProvider';
 import { NotificationCard } from '../views/widgets/NotificationCard';
+import { PushCard } from '../views/widgets/PushCard';
 
 export const uiErrorMessage = 'حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق';
 
@@ -26,10 +31,30 @@ export function App() {
 
   useEffect(() => read(eventBusProvider).on(UiErrorEvent, () => UiHelper.showNotification(uiErrorMessage)), [read]);
 
+  useEffect(() => {
+    let registration: PushRegistration | undefined;
+    let isGone = false;
+    void registerNotification(read(pushMessagingProvider), read(appSharedPrefsProvider), showPushCard).then((made) => {
+      registration = made;
+      if (isGone) cancel();
+    });
+    function cancel() {
+      registration?.tokenSubscription();
+      registration?.onMessageSubscription();
+    }
+    return () => {
+      isGone = true;
+      cancel();
+    };
+  }, [read]);
+
   return (
     <View testID="app-root" style={styles.root} onStartShouldSetResponder={dropFocus} accessible={false}>
       {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
-      <ToastHost renderToast={(request) => <NotificationCard {...request} />} />
+      <ToastHost
+        renderToast={(request) => <NotificationCard {...request} />}
+        renderPushCard={(request) => <PushCard {...request} />}
+      />
     </View>
   );
 }

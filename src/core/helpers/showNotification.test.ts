@@ -7,7 +7,7 @@ describe('showNotification', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     shown.length = 0;
-    setToaster({ show: (request) => shown.push(request) });
+    setToaster({ show: (request) => shown.push(request), showPushCard: () => undefined });
   });
 
   afterEach(() => jest.useRealTimers());

@@ -1,3 +1,4 @@
+import { debugPrint } from '../../platform/log/log';
 import type { ToastIcon, Toaster } from '../../platform/toast/Toaster';
 
 let toaster: Toaster | undefined;
@@ -7,6 +8,13 @@ let messageOnScreen = '';
 export function setToaster(next: Toaster | undefined): void {
   toaster = next;
   messageOnScreen = '';
+}
+
+/** A push message that arrived while the app is open, or that opened it: its card, for 5 seconds. */
+export function showPushCard(notification: { readonly title?: string; readonly body?: string } | undefined): void {
+  if (!notification) return;
+  debugPrint(notification.title);
+  toaster?.showPushCard({ title: notification.title ?? '', body: notification.body, durationMs: 5000 });
 }
 
 export interface NotificationOptions {

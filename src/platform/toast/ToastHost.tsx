@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { Toaster, ToastRequest } from './Toaster';
+import type { PushCardRequest, Toaster, ToastRequest } from './Toaster';
 
 export const overlayToaster: Toaster = {
   show(request) {
@@ -14,9 +14,25 @@ export const overlayToaster: Toaster = {
       props: request,
     });
   },
+  showPushCard(request) {
+    Toast.show({ type: 'push', position: 'top', visibilityTime: request.durationMs, topOffset: 0, props: request });
+  },
 };
 
 /** The overlay layer; mounted once, last in the root view, so toasts cover every page. */
-export function ToastHost({ renderToast }: { renderToast: (request: ToastRequest) => ReactNode }) {
-  return <Toast config={{ tavel: ({ props }: { props: ToastRequest }) => renderToast(props) }} />;
+export function ToastHost({
+  renderToast,
+  renderPushCard,
+}: {
+  readonly renderToast: (request: ToastRequest) => ReactNode;
+  readonly renderPushCard: (request: PushCardRequest) => ReactNode;
+}) {
+  return (
+    <Toast
+      config={{
+        tavel: ({ props }: { props: ToastRequest }) => renderToast(props),
+        push: ({ props }: { props: PushCardRequest }) => renderPushCard(props),
+      }}
+    />
+  );
 }

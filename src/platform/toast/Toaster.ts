@@ -9,7 +9,14 @@ export interface ToastRequest {
   readonly icon?: ToastIcon;
 }
 
-/** The overlay layer above all pages that shows one toast at a time. */
+export interface PushCardRequest {
+  readonly title: string;
+  readonly body?: string;
+  readonly durationMs: number;
+}
+
+/** The overlay layer above all pages: one toast or push card at a time. */
 export interface Toaster {
   show(request: ToastRequest): void;
+  showPushCard(request: PushCardRequest): void;
 }

@@ -1,0 +1,67 @@
+import { z } from 'zod';
+
+import { optionalField } from '../models/optionalField';
+import { parseRecord } from '../models/parseRecord';
+import type { OvraError } from './OvraError';
+
+/** What the user reads when there is no server text to show. */
+export const genericErrorMessage = 'حدث خطأ ما';
+
+export interface ErrorModelFields {
+  readonly statusCode?: number;
+  readonly message?: string;
+  readonly errorDescription?: string;
+}
+
+const errorModelSchema = z.object({
+  statusCode: optionalField(z.int()),
+  description: optionalField(z.string()),
+  error_description: optionalField(z.string()),
+});
+
+const presentText = (text: unknown): string | undefined =>
+  typeof text === 'string' && text.trim() !== '' ? text : undefined;
+
+/**
+ * The failure of an API call as the user is to read it. `message` is always a text to show: the
+ * server's description, else its error description, else "حدث خطأ ما"; never the HTTP client's own
+ * (English) text or a status code.
+ */
+export class ErrorModel extends Error {
+  readonly statusCode: number | undefined;
+  readonly errorDescription: string | undefined;
+
+  constructor(fields: ErrorModelFields) {
+    super(presentText(fields.message) ?? presentText(fields.errorDescription) ?? genericErrorMessage);
+    this.name = 'ErrorModel';
+    this.statusCode = fields.statusCode;
+    this.errorDescription = fields.errorDescription;
+  }
+
+  /** Reads an error body of the token and sign-in calls: "statusCode", "description", "error_description". */
+  static fromJson(json: unknown): ErrorModel {
+    const body = parseRecord('ErrorModel', errorModelSchema, json);
+    return new ErrorModel({
+      statusCode: body.statusCode,
+      message: body.description,
+      errorDescription: body.error_description,
+    });
+  }
+
+  /** The reply's status with its body's "description", else its "error_description". */
+  static fromOvraError(error: OvraError): ErrorModel {
+    const body = isJsonObject(error.data) ? error.data : {};
+    return new ErrorModel({
+      statusCode: error.status,
+      message: presentText(body.description) ?? presentText(body.error_description),
+    });
+  }
+
+  override toString(): string {
+    return `Error Code: ${this.statusCode ?? 'null'}, Error Message: ${this.message}`;
+  }
+}
+
+export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

@@ -1,0 +1,34 @@
+import { endpointsProvider, type Endpoints } from '../../data/remote/endpoints';
+import type { OvraClient } from '../../data/remote/OvraClient';
+import { ovraClientProvider } from '../../data/remote/ovraClientProvider';
+import { debugPrint } from '../../platform/log/log';
+import { provider } from '../../platform/state/handles';
+
+export interface IVisitCountRepository {
+  /** How often the case was visited; 0 when that cannot be had, so a case always shows a number. */
+  getVisitCount(caseId: string, initiativeType: number): Promise<number>;
+}
+
+export class VisitCountRepository implements IVisitCountRepository {
+  constructor(
+    private readonly client: OvraClient,
+    private readonly endpoints: Pick<Endpoints, 'getVisitCountEndpoint'>,
+  ) {}
+
+  /** `initiativeType` is the `InitiativeType` wire value. */
+  async getVisitCount(caseId: string, initiativeType: number): Promise<number> {
+    try {
+      const reply = await this.client.get(this.endpoints.getVisitCountEndpoint(caseId, initiativeType));
+      if (Number.isSafeInteger(reply)) return reply as number;
+      debugPrint('Error fetching visit count: the reply is not an integer');
+    } catch (error) {
+      debugPrint('Error fetching visit count', error);
+    }
+    return 0;
+  }
+}
+
+export const visitCountRepositoryProvider = provider<IVisitCountRepository>(
+  (ref) => new VisitCountRepository(ref.watch(ovraClientProvider), ref.read(endpointsProvider)),
+  { name: 'visitCountRepositoryProvider' },
+);

@@ -1,0 +1,5 @@
+export { Authorized, AuthorizingLogout, AuthState, NotAuthorized } from './models/AuthState';
+export { AuthResponse } from './models/AuthResponse';
+export { authenticationProvider, AuthenticationProvider } from './providers/AuthenticationProvider';
+export { guestTokenErrorMessage, guestTokenProvider, GuestTokenProvider } from './providers/GuestTokenProvider';
+export { authRepositoryProvider, type IAuthRepository } from './repositories/AuthRepository';

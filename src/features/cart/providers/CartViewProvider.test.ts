@@ -1,0 +1,304 @@
+import { cartItemJson, refusedCartItemJson } from '../../../../test/fixtures/cartItem';
+import { ContributionType } from '../../../core/enums/ContributionType';
+import { InitiativeType } from '../../../core/enums/InitiativeType';
+import { EmptyCartEvent } from '../../../core/events/EmptyCartEvent';
+import { PaymentErrorEvent } from '../../../core/events/PaymentErrorEvent';
+import { PaymentDonation } from '../../../core/models/PaymentDonation';
+import { PaymentResponseModel } from '../../../core/models/PaymentResponseModel';
+import { EmptyViewState, InitialViewState, LoadedViewState, type ViewState } from '../../../core/providers/ViewState';
+import { boxDatabaseProvider } from '../../../platform/boxes/boxDatabaseProvider';
+import { type BoxOperation, MemoryBoxDatabase } from '../../../platform/boxes/MemoryBoxDatabase';
+import { eventBusProvider } from '../../../platform/events/eventBusProvider';
+import { ProviderContainer } from '../../../platform/state/ProviderContainer';
+import { CartItem } from '../models/CartItem';
+import { cartBoxName } from '../repositories/CartRepository';
+import { type CartViewProvider, cartViewProvider } from './CartViewProvider';
+
+const entry = (patch: object): CartItem => CartItem.fromJson({ ...cartItemJson, ...patch });
+const basket = entry({});
+const water = CartItem.fromJson({ ...refusedCartItemJson, donationAmount: 70, errorString: null, isCompleted: null });
+const completedWater = CartItem.fromJson(refusedCartItemJson);
+const orphan = entry({
+  caseId: '731',
+  initiativeType: 30,
+  title: 'كفالة يتيم',
+  pricePerUnit: 400,
+  donationAmount: 800,
+});
+const sameIdProject = entry({ initiativeType: 1, title: 'مشروع سقيا', pricePerUnit: 0, donationAmount: 40 });
+
+const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const seeded = (items: readonly CartItem[]) =>
+  new MemoryBoxDatabase({
+    [cartBoxName]: Object.fromEntries(items.map((item) => [item.key, JSON.stringify(item.toJson())])),
+  });
+
+/** The app's start-up over a box database: the cart opened and loaded as the splash does it. */
+async function startCart(database: MemoryBoxDatabase) {
+  const container = new ProviderContainer({ overrides: [boxDatabaseProvider.overrideWithValue(database)] });
+  const cart = container.read(cartViewProvider.notifier);
+  await cart.init();
+  await cart.fetchCart();
+  return { container, cart };
+}
+
+const shown = (state: ViewState): readonly CartItem[] | 'empty' =>
+  state instanceof LoadedViewState ? (state.data as CartItem[]) : 'empty';
+const stored = (database: MemoryBoxDatabase): CartItem[] =>
+  Object.values(database.entriesOf(cartBoxName)).map((text) => CartItem.fromJson(JSON.parse(text)));
+const byKey = (items: readonly CartItem[]) => [...items].sort((a, b) => (a.key < b.key ? -1 : 1));
+
+let debug: jest.SpyInstance;
+beforeEach(() => {
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => debug.mockRestore());
+
+describe('CartViewProvider changes', () => {
+  type Row = [string, readonly CartItem[], (cart: CartViewProvider) => Promise<void>, readonly object[] | 'empty'];
+  const rows: Row[] = [
+    [
+      'adding an equal entry sums the amounts, taking the new limit',
+      [water],
+      (cart) => cart.addItem(water.copyWith({ donationAmount: 50, donationMaxLimit: 100 })),
+      [{ key: '1:1203', donationAmount: 120, donationMaxLimit: 100 }],
+    ],
+    ['adding to an empty cart lists the entry', [], (cart) => cart.addItem(basket), [{ key: '2:88' }]],
+    [
+      'a new entry goes last',
+      [basket],
+      (cart) => cart.addItem(water),
+      [{ key: '2:88' }, { key: '1:1203', donationAmount: 70 }],
+    ],
+    [
+      'a changed entry of the same case replaces the old one',
+      [water, basket],
+      (cart) => cart.addItem(entry({ title: 'سلة رمضان', donationAmount: 30 })),
+      [{ key: '1:1203' }, { key: '2:88', title: 'سلة رمضان', donationAmount: 30 }],
+    ],
+    [
+      'the same id in another kind is another case',
+      [basket],
+      (cart) => cart.addItem(sameIdProject),
+      [
+        { key: '2:88', donationAmount: 500 },
+        { key: '1:88', donationAmount: 40 },
+      ],
+    ],
+    [
+      'a new amount clears the completed mark',
+      [completedWater],
+      (cart) => cart.updateItemAmount(completedWater, 90),
+      [{ donationAmount: 90, isCompleted: false, errorString: completedWater.errorString }],
+    ],
+    [
+      'an amount of a completed case sets the mark',
+      [water, basket],
+      (cart) => cart.updateItemAmount(water, 0, { isCompleted: true }),
+      [
+        { donationAmount: 0, isCompleted: true },
+        { key: '2:88', donationAmount: 500 },
+      ],
+    ],
+    [
+      'a new limit comes with its explanation, the amount stays',
+      [water],
+      (cart) => cart.updateItemMaxAmount(water, 40, 'المتبقي 40 ريال'),
+      [{ donationAmount: 70, donationMaxLimit: 40, errorString: 'المتبقي 40 ريال' }],
+    ],
+    [
+      'a new limit without explanation keeps the one held',
+      [completedWater],
+      (cart) => cart.updateItemMaxAmount(completedWater, 60, undefined),
+      [{ donationMaxLimit: 60, errorString: completedWater.errorString }],
+    ],
+    [
+      'an update of a case no longer in the cart changes nothing',
+      [basket],
+      (cart) => cart.updateItemAmount(water, 10),
+      [{ key: '2:88', donationAmount: 500 }],
+    ],
+    ['removing an entry', [water, basket], (cart) => cart.removeItem(water), [{ key: '2:88' }]],
+    ['removing the only entry empties the cart', [water], (cart) => cart.removeItem(water), 'empty'],
+    ['removing all', [water, basket], (cart) => cart.removeAll(), 'empty'],
+    [
+      'removing the completed entries shows the rest in key order',
+      [orphan, water, basket, sameIdProject],
+      (cart) => cart.removeCompletedItems([water, orphan]),
+      [{ key: '1:88' }, { key: '2:88' }],
+    ],
+  ];
+
+  it.each(rows)('%s, in the state and in the store alike', async (_, initial, change, expected) => {
+    const database = seeded(initial);
+    const { cart } = await startCart(database);
+    await change(cart);
+    const items = shown(cart.state);
+    if (expected === 'empty') expect(items).toBe('empty');
+    else expect(items).toEqual(expected.map((fields) => expect.objectContaining(fields)));
+    expect(byKey(stored(database))).toEqual(items === 'empty' ? [] : byKey(items));
+  });
+
+  it('publishes a new list with every change', async () => {
+    const { cart } = await startCart(seeded([water]));
+    const before = shown(cart.state);
+    await cart.updateItemAmount(water, 70);
+    expect(shown(cart.state)).not.toBe(before);
+  });
+
+  it('shows the cart sorted by amount from the highest when asked', async () => {
+    const { cart } = await startCart(seeded([water, basket, orphan]));
+    expect(shown(cart.state)).toEqual([water, basket, orphan]);
+    await cart.fetchCart({ isSorted: true });
+    expect(shown(cart.state)).toEqual([orphan, basket, water]);
+  });
+
+  it('brings the same cart back after a restart', async () => {
+    const database = new MemoryBoxDatabase();
+    const first = await startCart(database);
+    await first.cart.addItem(basket);
+    await first.cart.addItem(sameIdProject);
+    await first.cart.addItem(water);
+    await first.cart.updateItemMaxAmount(water, 50, 'المتبقي 50 ريال');
+    const before = shown(first.cart.state);
+    first.container.dispose();
+    const { cart } = await startCart(database);
+    expect(byKey(shown(cart.state) as CartItem[])).toEqual(byKey(before as CartItem[]));
+  });
+});
+
+describe('CartViewProvider figures', () => {
+  it.each([
+    ['every amount below 1, though they add up to more', [0.6, 0.9], false, 1.5],
+    ['one amount of 1', [0, 1], true, 1],
+  ])('canDonate with %s', async (_, amounts, canDonate, total) => {
+    const items = amounts.map((amount, index) => entry({ caseId: String(index), donationAmount: amount }));
+    const { cart } = await startCart(seeded(items));
+    expect([cart.canDonate(), cart.total, cart.cartCount]).toEqual([canDonate, total, 2]);
+  });
+
+  it('gives nothing while the cart is not loaded, and refuses updates then', async () => {
+    const { cart } = await startCart(new MemoryBoxDatabase());
+    expect([cart.canDonate(), cart.total, cart.cartCount, cart.paymentsOfCart([basket])]).toEqual([false, 0, 0, []]);
+    await expect(cart.updateItemAmount(basket, 10)).rejects.toThrow('not loaded');
+    expect(cart.state).toBeInstanceOf(EmptyViewState);
+  });
+
+  it('makes charity lines of the entries with an amount, in the given order', async () => {
+    const zakah = entry({ caseId: '5', contributionType: 2, donationAmount: 30, title: 'زكاة' });
+    const { cart } = await startCart(seeded([basket, water, zakah]));
+    const lines = cart.paymentsOfCart([zakah, water.copyWith({ donationAmount: 0 }), basket]);
+    const line = (item: CartItem) =>
+      new PaymentDonation({
+        donationAmount: item.donationAmount,
+        initiativeType: item.initiativeType,
+        contributionType: ContributionType.charity,
+        title: item.title,
+        caseId: item.caseId,
+        creationTime: item.creationTime,
+      });
+    expect(lines).toEqual([line(zakah), line(basket)]);
+    expect(lines[1]?.initiativeType).toBe(InitiativeType.specialNeeds);
+  });
+});
+
+describe('CartViewProvider events', () => {
+  it.each([
+    ['a loaded cart', [basket, water]],
+    ['a cart not loaded yet', null],
+  ])('EmptyCartEvent empties %s and its store', async (_, items) => {
+    const database = seeded(items ?? [basket]);
+    const container = new ProviderContainer({ overrides: [boxDatabaseProvider.overrideWithValue(database)] });
+    const cart = container.read(cartViewProvider.notifier);
+    await cart.init();
+    if (items) await cart.fetchCart();
+    container.read(eventBusProvider).fire(new EmptyCartEvent());
+    await delivered();
+    expect(cart.state).toBeInstanceOf(EmptyViewState);
+    expect(stored(database)).toEqual([]);
+    expect(debug).toHaveBeenCalledWith('[Cart] EmptyCartEvent');
+  });
+
+  const refusal = (caseId: string, remainingAmount: number) =>
+    new PaymentResponseModel({ caseId, description: `المتبقي ${remainingAmount} ريال`, remainingAmount });
+
+  it('PaymentErrorEvent marks the completed cases, limits the others and shows the cart by amount', async () => {
+    const database = seeded([basket, water, orphan]);
+    const { container, cart } = await startCart(database);
+    const refusals = [refusal('1203', 0), refusal('88', 120), refusal('999', 0), refusal('731', -5)];
+    container.read(eventBusProvider).fire(new PaymentErrorEvent(refusals));
+    await delivered();
+    const expected = [
+      orphan,
+      basket.copyWith({ donationMaxLimit: 120, errorString: 'المتبقي 120 ريال' }),
+      water.copyWith({ donationAmount: 0, isCompleted: true }),
+    ];
+    expect(shown(cart.state)).toEqual(expected);
+    expect(byKey(stored(database))).toEqual(byKey(expected));
+    expect(debug).toHaveBeenCalledWith('[Cart Payment] PaymentErrorEvent');
+  });
+
+  it('PaymentErrorEvent leaves a cart that is not loaded alone, without a fetch', async () => {
+    const { container, cart } = await startCart(new MemoryBoxDatabase());
+    const states: ViewState[] = [];
+    cart.subscribe((state) => states.push(state));
+    container.read(eventBusProvider).fire(new PaymentErrorEvent([refusal('88', 0)]));
+    await delivered();
+    expect(states).toEqual([]);
+  });
+});
+
+describe('CartViewProvider over a failing store', () => {
+  it.each<[string, BoxOperation]>([
+    ['cannot be opened', 'openBox'],
+    ['cannot be read', 'getAllKeys'],
+  ])('starts with an empty cart when the store %s, and logs it', async (_, operation) => {
+    const database = seeded([basket]);
+    database.failFrom(operation);
+    const { cart } = await startCart(database);
+    expect(cart.state).toBeInstanceOf(EmptyViewState);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[Cart\] The cart (store could not be opened|could not be read)/),
+    );
+  });
+
+  it('keeps the entries shown when a later read fails', async () => {
+    const database = seeded([water, basket]);
+    const { cart } = await startCart(database);
+    database.failFrom('getAllKeys');
+    await cart.fetchCart({ isSorted: true });
+    expect(shown(cart.state)).toEqual([basket, water]);
+  });
+
+  it.each<[string, BoxOperation, number, (cart: CartViewProvider) => Promise<void>]>([
+    ['adding', 'set', 1, (cart) => cart.addItem(basket)],
+    ['a new amount', 'set', 1, (cart) => cart.updateItemAmount(water, 5)],
+    ['a new limit', 'set', 1, (cart) => cart.updateItemMaxAmount(water, 5, undefined)],
+    ['removing', 'remove', 1, (cart) => cart.removeItem(water)],
+    ['removing all', 'clearAll', 1, (cart) => cart.removeAll()],
+    ['removing the completed entries', 'remove', 2, (cart) => cart.removeCompletedItems([water, orphan])],
+  ])('%s fails whole: neither the state nor the store changes', async (_, operation, call, change) => {
+    const database = seeded([water, orphan]);
+    const { cart } = await startCart(database);
+    const [state, before] = [cart.state, database.entriesOf(cartBoxName)];
+    database.failFrom(operation, call);
+    await expect(change(cart)).rejects.toThrow(`${operation} failed`);
+    expect(cart.state).toBe(state);
+    expect(database.entriesOf(cartBoxName)).toEqual(before);
+  });
+
+  it('refuses changes, and keeps the empty cart, when the store never opened', async () => {
+    const database = new MemoryBoxDatabase();
+    database.failFrom('openBox');
+    const { cart } = await startCart(database);
+    await expect(cart.addItem(basket)).rejects.toThrow('not open');
+    expect(cart.state).toBeInstanceOf(EmptyViewState);
+  });
+
+  it('starts in the initial state', () => {
+    const container = new ProviderContainer({
+      overrides: [boxDatabaseProvider.overrideWithValue(new MemoryBoxDatabase())],
+    });
+    expect(container.read(cartViewProvider)).toBeInstanceOf(InitialViewState);
+  });
+});

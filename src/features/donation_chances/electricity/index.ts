@@ -1,0 +1,1 @@
+export { Electricity, type ElectricityFields } from './models/Electricity';

@@ -1,0 +1,1 @@
+export { IskanCase, type IskanCaseFields } from './models/IskanCase';

@@ -1,0 +1,2 @@
+export { BaseQuorel } from './models/BaseQuorel';
+export { Quorel, type QuorelFields } from './models/Quorel';

@@ -1,0 +1,1 @@
+export { KelsaCase, type KelsaCaseFields } from './models/KelsaCase';

@@ -1,0 +1,2 @@
+export { Mosque, type MosqueFields } from './models/Mosque';
+export { MosqueDetails, type MosqueDetailsFields } from './models/MosqueDetails';

@@ -1,0 +1,1 @@
+export { MatjarDonation, type MatjarDonationFields } from './models/MatjarDonation';

@@ -1,0 +1,1 @@
+export { UserCampaign, type UserCampaignFields } from './models/UserCampaign';

@@ -1,0 +1,1 @@
+export { mirvoSharedLinkProvider, type MirvoSharedLinkProvider } from './providers/MirvoSharedLinkProvider';

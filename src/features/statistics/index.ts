@@ -1,0 +1,1 @@
+export { OrganizationChance, type OrganizationChanceFields } from './models/OrganizationChance';

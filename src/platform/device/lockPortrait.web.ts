@@ -1,0 +1,2 @@
+/** A browser page can't lock its orientation; the layout is the phone's portrait one anyway. */
+export async function lockPortrait(): Promise<void> {}
