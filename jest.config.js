@@ -38,10 +38,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${transformed.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
       moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svgMock.js' },
       setupFiles: ['<rootDir>/jest/setup.ui.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ui.after.js'],
     },
   ],
 };

@@ -1,3 +1,5 @@
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // jest-expo leaves Constants.expoConfig empty; give it app.json so code that reads the config works.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -29,4 +31,8 @@ jest.mock('react-native-nitro-modules', () => ({
       throw new Error('native only');
     }),
   },
+}));
+jest.mock('expo-contacts', () => ({
+  Contact: { presentPicker: jest.fn(async () => null) },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
