@@ -14,6 +14,8 @@ import { platformLinkOpener } from './platform/links/platformLinkOpener';
 import { createPushMessaging } from './platform/push/createPushMessaging';
 import { pushMessagingProvider } from './platform/push/PushMessaging';
 import { errorTrackerProvider } from './platform/reporting/ErrorTracker';
+import { platformPinning } from './platform/pinning/pinning';
+import { pinningProvider } from './platform/pinning/pinningProvider';
 import { startErrorTracker } from './platform/reporting/startErrorTracker';
 import { startRoot } from './platform/root/startRoot';
 import { readSettings } from './platform/settings/readSettings';
@@ -51,6 +53,7 @@ async function start(): Promise<ProviderContainer> {
       linkOpenerProvider.overrideWithValue(platformLinkOpener),
       randomUuidProvider.overrideWithValue(randomUuid),
       boxDatabaseProvider.overrideWithValue(new MmkvBoxDatabase()),
+      pinningProvider.overrideWithValue(platformPinning),
     ],
   });
 }

@@ -1,8 +1,8 @@
 import { log } from '../../platform/log/log';
+import { redactBody } from '../../platform/reporting/redactSecrets';
 import { RecordParseError } from '../models/parseRecord';
 import { ErrorModel, genericErrorMessage, isJsonObject } from './ErrorModel';
 import { OvraError } from './OvraError';
-import { redactBody } from './redactSecrets';
 import { ServerErrorResponse } from './ServerErrorResponse';
 
 const generic = (statusCode?: number): ErrorModel => new ErrorModel({ statusCode, message: genericErrorMessage });

@@ -1,10 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
 import { silentErrorTracker, type ErrorTracker } from './ErrorTracker';
+import { redactText } from './redactSecrets';
 
-// Addresses can carry codes and phone numbers in their queries; breadcrumbs keep only the path.
-function withoutQuery(url: unknown): unknown {
-  return typeof url === 'string' ? url.split('?')[0] : url;
+// Addresses can carry codes and phone numbers in their queries and paths: breadcrumbs keep the path, redacted.
+function redactedPath(url: unknown): unknown {
+  return typeof url === 'string' ? redactText(url.split('?')[0] ?? '') : url;
 }
 
 /**
@@ -20,7 +21,7 @@ export function startErrorTracker(dsn: string): ErrorTracker {
     beforeBreadcrumb: (breadcrumb) =>
       breadcrumb.data?.url === undefined
         ? breadcrumb
-        : { ...breadcrumb, data: { ...breadcrumb.data, url: withoutQuery(breadcrumb.data.url) } },
+        : { ...breadcrumb, data: { ...breadcrumb.data, url: redactedPath(breadcrumb.data.url) } },
   });
   return {
     captureException: ({ message, stack, context }) => {

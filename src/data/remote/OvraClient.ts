@@ -1,0 +1,71 @@
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+
+import { apiAuthorizationHeader } from '../../core/utils/security/Encryption';
+import { debugPrint } from '../../platform/log/log';
+import { isUnderApiRoot } from './apiRoot';
+import { toOvraError } from './toOvraError';
+
+/** Per-request options: headers that replace the client's own (a form's content type, say). */
+export interface RequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** Makes the `ApiAuthorization` value of a request below the API root (`Encryption`). */
+export interface RequestSigner {
+  hMac(path: string, method: string): string;
+}
+
+/**
+ * The one client of the platform's API. Each call takes an absolute URL from the endpoint table and
+ * resolves with the decoded reply body (object, array, text, number or boolean, as the server sent
+ * it), or rejects with an `OvraError`.
+ */
+export class OvraClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly signer: RequestSigner,
+    private readonly baseUrl: string,
+  ) {}
+
+  get(
+    url: string,
+    { queryParameters }: { readonly queryParameters?: Readonly<Record<string, unknown>> } = {},
+  ): Promise<unknown> {
+    return this.send({ method: 'GET', url, params: queryParameters });
+  }
+
+  /** `requiredApiAuth` signs the request's path below the API root into the `ApiAuthorization` header. */
+  async post(
+    url: string,
+    {
+      data,
+      options,
+      requiredApiAuth = false,
+    }: { readonly data?: unknown; readonly options?: RequestOptions; readonly requiredApiAuth?: boolean } = {},
+  ): Promise<unknown> {
+    const headers = requiredApiAuth
+      ? { ...options?.headers, [apiAuthorizationHeader]: this.sign(url) }
+      : options?.headers;
+    return this.send({ method: 'POST', url, data, headers });
+  }
+
+  put(url: string, { data }: { readonly data?: unknown } = {}): Promise<unknown> {
+    return this.send({ method: 'PUT', url, data });
+  }
+
+  private sign(url: string): string {
+    // The signature proves the app to the platform; it never goes to another host.
+    if (!isUnderApiRoot(url, this.baseUrl)) throw new Error('Only requests to the API root are signed');
+    return this.signer.hMac(url.slice(this.baseUrl.length), 'post');
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<unknown> {
+    try {
+      return (await this.http.request(config)).data;
+    } catch (error) {
+      const failure = toOvraError(error);
+      debugPrint(failure.toString());
+      throw failure;
+    }
+  }
+}
