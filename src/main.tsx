@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { App } from './core/app/App';
 import { buildProductionFlavor, flavorConfigProvider } from './core/app/FlavorConfig';
 import { setToaster } from './core/helpers/showNotification';
+import { platformOSProvider } from './core/services/platformOSProvider';
 import { identifierForVendorProvider } from './core/repositories/identifierForVendorProvider';
 import { readDeviceIdentifier } from './platform/device/deviceIdentifier';
 import { lockPortrait } from './platform/device/lockPortrait';
@@ -45,6 +46,7 @@ async function start(): Promise<ProviderContainer> {
   return new ProviderContainer({
     overrides: [
       flavorConfigProvider.overrideWithValue(flavor),
+      platformOSProvider.overrideWithValue(platformOS),
       identifierForVendorProvider.overrideWithValue(deviceIdentifier),
       secureStoreProvider.overrideWithValue(secureStore),
       preferencesProvider.overrideWithValue(preferences),

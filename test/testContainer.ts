@@ -1,0 +1,54 @@
+import { randomUUID } from 'node:crypto';
+
+import { platformOSProvider } from '../src/core/services/platformOSProvider';
+import type { PlatformOS } from '../src/platform/device/platformOS';
+import { boxDatabaseProvider } from '../src/platform/boxes/boxDatabaseProvider';
+import { MemoryBoxDatabase } from '../src/platform/boxes/MemoryBoxDatabase';
+import { randomUuidProvider } from '../src/platform/randomUuidProvider';
+import type { Override } from '../src/platform/state/handles';
+import { ProviderContainer } from '../src/platform/state/ProviderContainer';
+import { MemoryPreferences } from '../src/platform/storage/MemoryPreferences';
+import { preferencesProvider } from '../src/platform/storage/Preferences';
+import { MemorySecureStore } from '../src/platform/storage/MemorySecureStore';
+import { secureStoreProvider } from '../src/platform/storage/SecureStore';
+import { testFlavorOverride } from './testFlavor';
+
+export interface TestDevice {
+  readonly secureStore: MemorySecureStore;
+  readonly preferences: MemoryPreferences;
+  readonly boxes: MemoryBoxDatabase;
+}
+
+export const newTestDevice = (): TestDevice => ({
+  secureStore: new MemorySecureStore(),
+  preferences: new MemoryPreferences(),
+  boxes: new MemoryBoxDatabase(),
+});
+
+/**
+ * A container as start-up makes it, against a sandbox at `origin`, over in-memory storage. Pass the same
+ * `device` to a second container to model a restart of the app.
+ */
+export function testContainer({
+  origin,
+  os = 'web',
+  device = newTestDevice(),
+  overrides = [],
+}: {
+  readonly origin?: string;
+  readonly os?: PlatformOS;
+  readonly device?: TestDevice;
+  readonly overrides?: readonly Override[];
+} = {}): ProviderContainer {
+  return new ProviderContainer({
+    overrides: [
+      testFlavorOverride(origin, os),
+      platformOSProvider.overrideWithValue(os),
+      secureStoreProvider.overrideWithValue(device.secureStore),
+      preferencesProvider.overrideWithValue(device.preferences),
+      boxDatabaseProvider.overrideWithValue(device.boxes),
+      randomUuidProvider.overrideWithValue(randomUUID),
+      ...overrides,
+    ],
+  });
+}
