@@ -36,3 +36,13 @@ jest.mock('expo-contacts', () => ({
   Contact: { presentPicker: jest.fn(async () => null) },
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: {
+    set: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    clearAll: jest.fn(async () => true),
+    clearAllStores: jest.fn(async () => true),
+    flush: jest.fn(async () => {}),
+  },
+}));

@@ -1,5 +1,6 @@
 import { apiPath } from './createSandboxApp';
 import { startSandbox } from './startSandbox';
+import { issueOneTimeCode } from './store';
 
 const port = Number(process.env.PORT || 8787);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -10,6 +11,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 startSandbox({ port, staticDir: 'dist' }).then(
   (sandbox) => {
     console.log(`Tavel sandbox: ${sandbox.url} (API ${sandbox.url}${apiPath})`);
+    // For signing in by hand: the sandbox sends no SMS, so its code stands for any phone number.
+    // eslint-disable-next-line no-restricted-syntax -- printing this sandbox's own code is the point
+    console.log(`One-time code for signing in: ${issueOneTimeCode(sandbox.store)}`);
     const stop = () => void sandbox.close().then(() => process.exit(0));
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);

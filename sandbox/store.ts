@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { seedCollections, type SandboxCollections } from './data/seedCollections';
 
 export type SandboxStore = {
@@ -18,4 +19,11 @@ export function createSandboxStore(): SandboxStore {
     oneTimeCodes,
     issuedSecrets: () => [...tokens, ...oneTimeCodes],
   };
+}
+
+/** Adds a fresh six-digit one-time code that the token endpoint accepts for any phone number, and returns it. */
+export function issueOneTimeCode(store: SandboxStore): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  store.oneTimeCodes.add(code);
+  return code;
 }

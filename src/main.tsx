@@ -6,6 +6,8 @@ import { App } from './core/app/App';
 import { buildProductionFlavor, flavorConfigProvider } from './core/app/FlavorConfig';
 import { setToaster } from './core/helpers/showNotification';
 import { platformOSProvider } from './core/services/platformOSProvider';
+import { webCookiesProvider } from './core/services/webCookiesProvider';
+import { webViewCookies } from './platform/cookies/webViewCookies';
 import { identifierForVendorProvider } from './core/repositories/identifierForVendorProvider';
 import { readDeviceIdentifier } from './platform/device/deviceIdentifier';
 import { lockPortrait } from './platform/device/lockPortrait';
@@ -56,6 +58,7 @@ async function start(): Promise<ProviderContainer> {
       randomUuidProvider.overrideWithValue(randomUuid),
       boxDatabaseProvider.overrideWithValue(new MmkvBoxDatabase()),
       pinningProvider.overrideWithValue(platformPinning),
+      webCookiesProvider.overrideWithValue(webViewCookies),
     ],
   });
 }

@@ -1,5 +1,18 @@
 import type { SandboxRoutes } from '../SandboxEnv';
+import { citiesRoutes } from './cities';
+import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
+import { serverHashRoutes } from './serverHash';
+import { storeLookupsRoutes } from './storeLookups';
+import { tokenRoutes } from './token';
+import { visitCountRoutes } from './visitCount';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
 // exporting a `SandboxRoutes` function and lists it here.
-export const allRoutes: readonly SandboxRoutes[] = [];
+export const allRoutes: readonly SandboxRoutes[] = [
+  tokenRoutes,
+  serverHashRoutes,
+  visitCountRoutes,
+  citiesRoutes,
+  donationTransactionDonorsRoutes,
+  storeLookupsRoutes,
+];

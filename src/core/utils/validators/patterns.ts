@@ -15,10 +15,11 @@ export const kGiftPhoneRegex = /^(009665|9665|\+9665|05|5)(5|0|3|6|4|9|1|8|7)([0
 /** A 0 (with any points before it) that no digit follows: what is dropped from a case code before copying. */
 export const kRemoveDecimalZeroRegex = /([.]*0)(?!.*\d)/;
 /**
- * The beginning of an e-mail address; anchored at the start only. "+-/" in the class is a range, so it
- * takes the comma and the hyphen too.
+ * A whole e-mail address of at most 254 characters. "+-/" in the local part's class is a range, so it takes
+ * the comma and the hyphen too; the domain may have subdomains and hyphens inside its labels.
  */
-export const kEmailRegex = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+export const kEmailRegex =
+  /^(?=.{1,254}$)[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:[.-][a-zA-Z0-9]+)*\.[a-zA-Z]+$/;
 
 const everyMatch = (pattern: RegExp): RegExp => new RegExp(pattern.source, `${pattern.flags.replace('g', '')}g`);
 

@@ -29,7 +29,7 @@ export function useTabSelection(owner: { readonly selectedIndex: number }) {
     builtBy.current = owner;
     setSelectedIndex(owner.selectedIndex);
     void ScrollUtils.animateToIndex(controller, owner.selectedIndex);
-  });
+  }, [owner, controller]);
 
   const select = (index: number): void => {
     void ScrollUtils.animateToIndex(controller, index);

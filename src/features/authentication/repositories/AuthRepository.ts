@@ -14,7 +14,10 @@ export interface IAuthRepository {
 export class AuthRepository implements IAuthRepository {
   constructor(private readonly api: IAuthApi) {}
 
-  async validateOTP(grantType: GrantType, fields: Omit<TokenRequest, 'grantType'> = {}): Promise<AuthResponse | undefined> {
+  async validateOTP(
+    grantType: GrantType,
+    fields: Omit<TokenRequest, 'grantType'> = {},
+  ): Promise<AuthResponse | undefined> {
     const reply = await this.api.validateOTP({ ...fields, grantType });
     return reply && AuthResponse.fromTokenReply(reply);
   }

@@ -1,0 +1,30 @@
+import { parse } from 'node-html-parser';
+
+import { PlayStoreResults } from './PlayStoreResults';
+
+jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+
+const entry = (label: string, value: string) =>
+  `<div class="hAyfc"><div class="BgcNfc">${label}</div><span class="htlgb"><span class="htlgb">${value}</span></span></div>`;
+
+describe('PlayStoreResults.version', () => {
+  it.each([
+    ['the entry labelled Current Version', entry('Size', '12M') + entry('Current Version', '2.3.1'), '2.3.1'],
+    ['a version in canonical form', entry('Current Version', '1.2'), '1.2.0'],
+    ['a label split over elements', entry('Current <b>Version</b>', '4.0.0-beta.2+77'), '4.0.0-beta.2+77'],
+    ['nothing when no entry is there', '<div class="other">Current Version 2.0.0</div>', undefined],
+    [
+      'nothing when an entry without a label comes first',
+      '<div class="hAyfc">Size</div>' + entry('Current Version', '2.0.0'),
+      undefined,
+    ],
+    ['nothing when the value is not a version', entry('Current Version', 'Varies with device'), undefined],
+    [
+      'nothing when the entry has no value',
+      '<div class="hAyfc"><div class="BgcNfc">Current Version</div></div>',
+      undefined,
+    ],
+  ])('gives %s', (_case, html, expected) => {
+    expect(PlayStoreResults.version(parse(`<html><body>${html}</body></html>`))).toBe(expected);
+  });
+});

@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import RightSolidLeaves from '../../../../assets/icons/right_solid_leaves.svg';
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { LinearGradientFill } from '../../../platform/image/LinearGradientFill';
+import { useReader } from '../../../platform/state/useReader';
+import type { BoxShadow } from '../../helpers/UiHelper';
+import { Positioning } from '../../models/Positioning';
+import { HexColor } from '../../utils/extensions/HexColor';
+import { SugarExt } from '../../utils/extensions/SugarExt';
+import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { boxShadowCss } from '../containers/boxShadowCss';
+import { useTheme } from '../theme/useTheme';
+import { AppText } from '../widgets/AppText';
+import { positioningStyle } from './positioningStyle';
+import { TitleBackButton } from './TitleBackButton';
+
+const toolbarHeight = 56;
+const brandGradient = ['#0D8F75', '#166C73', '#166C73'] as const;
+const brandGradientStops = [0, 0.6, 1] as const;
+
+export interface TavelGreenAppBarProps {
+  readonly title: string;
+  readonly height: number;
+  /** Centres the ordinary title; ignored when the title is placed. */
+  readonly isCentered?: boolean;
+  /** Colour of the ordinary title; white by default. */
+  readonly titleColor?: number;
+  /** The placed title at size 24. */
+  readonly isLargeTitle?: boolean;
+  /** Places the title inside the background instead of the ordinary title. */
+  readonly titlePosition?: Positioning;
+  readonly hasLeaves?: boolean;
+  readonly leavesPosition?: Positioning;
+  /** Trailing actions, e.g. the cart button. */
+  readonly actions?: ReactNode;
+  /** Drawn as the bar's bottom, e.g. a `TavelTabBar`. */
+  readonly tabBar?: ReactNode;
+  /** Takes a quarter of the screen width; without it a back arrow shows when there is a page to go back to. */
+  readonly leading?: ReactNode;
+  /** A plain fill in place of the brand gradient. */
+  readonly backgroundColor?: number;
+  readonly shadow?: readonly BoxShadow[];
+  /** Dark status-bar icons on a light background; the platform default otherwise. */
+  readonly isDarkStatusBar?: boolean;
+  /** The colour of the automatic back arrow; white by default. */
+  readonly iconColor?: number;
+}
+
+const defaultLeavesPosition = new Positioning({ bottom: 24, left: 24 });
+
+/** The app bar of the feature screens: the brand gradient with rounded bottom corners, leaves and tabs. */
+export function TavelGreenAppBar({
+  title,
+  height,
+  isCentered = false,
+  titleColor = 0xffffffff,
+  isLargeTitle = false,
+  titlePosition,
+  hasLeaves = false,
+  leavesPosition = defaultLeavesPosition,
+  actions,
+  tabBar,
+  leading,
+  backgroundColor,
+  shadow,
+  isDarkStatusBar,
+  iconColor = 0xffffffff,
+}: TavelGreenAppBarProps) {
+  const screen = useScreenSize();
+  const theme = useTheme();
+  const read = useReader();
+  const canGoBack = leading === undefined && read(autoRouteProvider).stack.length > 1;
+
+  return (
+    <View style={{ height }}>
+      {isDarkStatusBar && <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />}
+      <View
+        testID="green-app-bar-background"
+        style={[
+          styles.background,
+          backgroundColor !== undefined && { backgroundColor: HexColor.toCss(backgroundColor) },
+          shadow !== undefined && { boxShadow: boxShadowCss(shadow) },
+        ]}
+      >
+        {backgroundColor === undefined && (
+          <LinearGradientFill colors={brandGradient} locations={brandGradientStops} direction="vertical" />
+        )}
+      </View>
+      {hasLeaves && (
+        <View style={positioningStyle(leavesPosition)} accessibilityElementsHidden importantForAccessibility="no">
+          <RightSolidLeaves
+            width={SugarExt.widthR(screen, 0.24)}
+            height={SugarExt.widthR(screen, 0.2)}
+            color="#FFFFFF"
+          />
+        </View>
+      )}
+      {titlePosition !== undefined && (
+        <AppText
+          accessibilityRole="header"
+          style={[
+            positioningStyle(titlePosition),
+            theme.text.titleLarge,
+            styles.placedTitle,
+            isLargeTitle && styles.largeTitle,
+          ]}
+        >
+          {title}
+        </AppText>
+      )}
+      <View style={styles.toolbar}>
+        {(leading !== undefined || canGoBack) && (
+          <View style={[styles.leading, { width: SugarExt.widthR(screen, 0.25) }]}>
+            {leading ?? <TitleBackButton color={iconColor} padding={styles.backPadding} />}
+          </View>
+        )}
+        <View style={[styles.title, isCentered && styles.centered]}>
+          {titlePosition === undefined && (
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[theme.text.headlineSmall, { color: HexColor.toCss(titleColor) }]}
+            >
+              {title}
+            </AppText>
+          )}
+        </View>
+        {actions !== undefined && <View style={styles.actions}>{actions}</View>}
+      </View>
+      {tabBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    ...StyleSheet.absoluteFillObject,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    overflow: 'hidden',
+  },
+  placedTitle: { color: '#FFFFFF', fontWeight: '600' },
+  largeTitle: { fontSize: 24, lineHeight: 29 },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { height: '100%', justifyContent: 'center' },
+  backPadding: { paddingHorizontal: 12 },
+  title: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start' },
+  centered: { alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
+});

@@ -1,0 +1,101 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useWatch } from '../../../platform/state/useWatch';
+import { HexColor } from '../../utils/extensions/HexColor';
+import { useTheme } from '../theme/useTheme';
+import { appDialogsProvider, type OpenOverlay } from './AppDialogs';
+import { DialogContext } from './useDialog';
+
+const sheetRiseMs = 250;
+
+/**
+ * Draws the open dialogs and sheets over the page stack; mount it once in the root view, after the
+ * navigator. A native modal covers the app's own layers, so the toast layer is drawn again inside each.
+ */
+export function DialogHost({ toastLayer }: { readonly toastLayer?: ReactNode }) {
+  const dialogs = useWatch(appDialogsProvider);
+  return dialogs.open.map((entry) => <OverlayModal key={entry.id} entry={entry} toastLayer={toastLayer} />);
+}
+
+function OverlayModal({ entry, toastLayer }: { readonly entry: OpenOverlay; readonly toastLayer: ReactNode }) {
+  const dismiss = () => {
+    if (entry.isDismissible) entry.handle.close();
+  };
+  const content = entry.build(entry.handle);
+  return (
+    <Modal transparent visible={!entry.isHidden} animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+      <DialogContext.Provider value={entry.handle}>
+        {entry.kind === 'layer' ? (
+          content
+        ) : (
+          <View style={styles.fill}>
+            <Pressable
+              testID="dialog-barrier"
+              accessible={false}
+              importantForAccessibility="no"
+              onPress={dismiss}
+              style={[StyleSheet.absoluteFill, { backgroundColor: HexColor.toCss(entry.barrierColor) }]}
+            />
+            {entry.kind === 'dialog' ? (
+              <View style={styles.centre} pointerEvents="box-none">
+                {content}
+              </View>
+            ) : (
+              <SheetPanel>{content}</SheetPanel>
+            )}
+          </View>
+        )}
+        {toastLayer}
+      </DialogContext.Provider>
+    </Modal>
+  );
+}
+
+/** White, top corners 24, at most 90 % of the screen high, rising from the bottom edge. */
+function SheetPanel({ children }: { readonly children: ReactNode }) {
+  const { bottomSheet } = useTheme();
+  const { height } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(height)).current;
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: sheetRiseMs, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [offset]);
+  return (
+    <KeyboardAvoidingView
+      style={styles.sheetArea}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      pointerEvents="box-none"
+    >
+      <Animated.View
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: bottomSheet.background,
+            borderTopLeftRadius: bottomSheet.topRadius,
+            borderTopRightRadius: bottomSheet.topRadius,
+            maxHeight: bottomSheet.maxHeight,
+            transform: [{ translateY: offset }],
+          },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheetArea: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { width: '100%', overflow: 'hidden' },
+});

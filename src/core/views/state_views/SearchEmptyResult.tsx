@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import WarningIcon from '../../../../assets/icons/warning_icon.svg';
+import { withOpacity } from '../../helpers/UiHelper';
+import { HexColor } from '../../utils/extensions/HexColor';
+import { AppText } from '../widgets/AppText';
+import { useTheme } from '../theme/useTheme';
+import { slate } from './slate';
+
+/** A search that found nothing, with the caller's own text. */
+export function SearchEmptyResult({ message }: { readonly message: string }) {
+  const { text } = useTheme();
+  return (
+    <View style={styles.column}>
+      <View style={styles.circle}>
+        <WarningIcon width={28} height={28} color={HexColor.toCss(slate)} />
+      </View>
+      <AppText style={[text.bodyLarge, styles.message]}>{message}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 12 },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: HexColor.toCss(withOpacity(slate, 0.2)),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { color: HexColor.toCss(slate), textAlign: 'center' },
+});

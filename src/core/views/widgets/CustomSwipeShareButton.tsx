@@ -1,0 +1,61 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { TextScaleFactor } from '../../enums/TextScaleFactor';
+import type { ShareModel } from '../../models/ShareModel';
+import { HexColor } from '../../utils/extensions/HexColor';
+import { useTheme } from '../theme/useTheme';
+import { ShareIcon } from './ShareIcon';
+import { TavelText } from './TavelText';
+import { useShareLink } from './useShareLink';
+
+export interface CustomSwipeShareButtonProps {
+  readonly shareModel: ShareModel;
+  readonly iconColor?: number;
+  readonly backgroundColor?: number;
+  readonly label?: string;
+  readonly textColor?: number;
+}
+
+/** A full-width share tile: the icon above its label, a spinner while the link is made. */
+export function CustomSwipeShareButton({
+  shareModel,
+  iconColor,
+  backgroundColor = 0xffe8f5f2,
+  label = 'مشاركة',
+  textColor = 0xff0d8e74,
+}: CustomSwipeShareButtonProps) {
+  const { isLoading, share } = useShareLink();
+  const { colorScheme, text } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      disabled={isLoading}
+      onPress={() => void share(shareModel)}
+      style={({ pressed }) => [
+        styles.tile,
+        { backgroundColor: HexColor.toCss(backgroundColor) },
+        pressed && styles.pressed,
+      ]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colorScheme.primary} />
+      ) : (
+        <>
+          <ShareIcon color={iconColor} />
+          <TavelText
+            text={label}
+            textScaleFactor={TextScaleFactor.normal}
+            style={[text.titleLarge, { color: HexColor.toCss(textColor) }]}
+          />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignSelf: 'stretch', minHeight: 44, padding: 8, gap: 4, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

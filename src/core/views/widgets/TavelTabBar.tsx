@@ -1,0 +1,144 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import HalfCircle from '../../../../assets/icons/half_circle.svg';
+import LeafIndicator from '../../../../assets/icons/leaf_indicator.svg';
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { TextScaleFactor } from '../../enums/TextScaleFactor';
+import { positionIndicatorLabel } from '../../helpers/UiHelper';
+import { HexColor } from '../../utils/extensions/HexColor';
+import { useTheme } from '../theme/useTheme';
+import { TabScrollRow } from './TabScrollRow';
+import { TavelText } from './TavelText';
+import { useSelectionAnimation } from './useSelectionAnimation';
+import { useTabSelection } from './useTabSelection';
+
+const rowHeight = 28;
+/** The selected tab's half circle hangs this far below the row. */
+const indicatorDrop = 16;
+const indicatorHeight = 20;
+const hangingRoom = indicatorHeight;
+
+export interface TavelTabBarProps {
+  /** One tab per text; the first stands at the start (the right). */
+  readonly labels: readonly string[];
+  /** Told after the tab has been selected, on every tap. */
+  readonly onTap: (index: number) => void;
+  readonly selectedIndex: number;
+  readonly selectedLabelColor?: number;
+  readonly unselectedLabelColor?: number;
+  readonly indicatorColor?: number;
+  readonly leafColor?: number;
+}
+
+/** The text tabs at the bottom of the green app bars, a leaf on a half circle under the selected one. */
+export function TavelTabBar(props: TavelTabBarProps) {
+  const {
+    labels,
+    onTap,
+    selectedLabelColor = 0xffffffff,
+    unselectedLabelColor = 0xffe2e2e2,
+    indicatorColor = 0xff166c73,
+    leafColor = 0xffffffff,
+  } = props;
+  const { width } = useScreenSize();
+  const { controller, selectedIndex, select } = useTabSelection(props);
+  const tabWidth = labels.length <= 2 ? { width: width / 2 } : styles.paddedTab;
+
+  return (
+    <View style={[styles.box, { width }]}>
+      <TabScrollRow controller={controller} style={styles.row} contentContainerStyle={styles.rowContent}>
+        {labels.map((label, index) => (
+          <Tab
+            key={index}
+            label={label}
+            accessibilityLabel={`${label}  .. علامة التبويب ${positionIndicatorLabel(index, labels.length)}`}
+            isSelected={index === selectedIndex}
+            labelColor={index === selectedIndex ? selectedLabelColor : unselectedLabelColor}
+            indicatorColor={indicatorColor}
+            leafColor={leafColor}
+            widthStyle={tabWidth}
+            onPress={() => {
+              select(index);
+              onTap(index);
+            }}
+          />
+        ))}
+      </TabScrollRow>
+    </View>
+  );
+}
+
+/** What an app bar reserves for the tab bar under its title. */
+TavelTabBar.preferredHeight = 120;
+
+function Tab({
+  label,
+  accessibilityLabel,
+  isSelected,
+  labelColor,
+  indicatorColor,
+  leafColor,
+  widthStyle,
+  onPress,
+}: {
+  readonly label: string;
+  readonly accessibilityLabel: string;
+  readonly isSelected: boolean;
+  readonly labelColor: number;
+  readonly indicatorColor: number;
+  readonly leafColor: number;
+  readonly widthStyle: { readonly width: number } | { readonly paddingHorizontal: number };
+  readonly onPress: () => void;
+}) {
+  const { text } = useTheme();
+  const shown = useSelectionAnimation(isSelected, 250);
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tab, widthStyle, pressed && styles.pressed]}
+    >
+      <Animated.View
+        style={[
+          styles.indicator,
+          {
+            height: shown.interpolate({ inputRange: [0, 1], outputRange: [0, indicatorHeight] }),
+            bottom: shown.interpolate({ inputRange: [0, 1], outputRange: [hangingRoom, hangingRoom - indicatorDrop] }),
+          },
+        ]}
+      >
+        <HalfCircle width="100%" height="100%" color={HexColor.toCss(indicatorColor)} />
+        <View style={styles.leaf}>
+          <LeafIndicator width={18} height={12} color={HexColor.toCss(leafColor)} />
+        </View>
+      </Animated.View>
+      <View style={styles.labelBox}>
+        <TavelText
+          text={label}
+          textScaleFactor={TextScaleFactor.large}
+          numberOfLines={1}
+          style={[text.headlineSmall, { color: HexColor.toCss(labelColor) }, !isSelected && styles.unselectedLabel]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The row is 28 high; the scroll view reaches below it by the indicator's height, so that the
+  // selected tab's half circle is not cut off.
+  box: { height: rowHeight, overflow: 'visible' },
+  row: { height: rowHeight + hangingRoom, flexGrow: 0 },
+  rowContent: { flexGrow: 1, justifyContent: 'center' },
+  tab: { height: rowHeight + hangingRoom, alignItems: 'center' },
+  paddedTab: { paddingHorizontal: 16 },
+  pressed: { opacity: 0.7 },
+  labelBox: { height: rowHeight, justifyContent: 'center' },
+  unselectedLabel: { fontWeight: '400' },
+  indicator: { position: 'absolute', width: 30, alignSelf: 'center', overflow: 'hidden' },
+  // Fixed at the left, 6 in: `end` is the left side in the app's right-to-left layout.
+  leaf: { position: 'absolute', end: 6, bottom: 4 },
+});

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Share } from 'react-native';
+
+import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { mirvoSharedLinkProvider } from '../../../features/programs/mirvo';
+import type { ToastRequest } from '../../../platform/toast/Toaster';
+import { InitiativeType } from '../../enums/InitiativeType';
+import { setToaster } from '../../helpers/showNotification';
+import { DonationChance } from '../../models/DonationChance';
+import { CustomSwipeShareButton } from './CustomSwipeShareButton';
+import { MirvoShareButton } from './MirvoShareButton';
+import { SwipeShareButton } from './SwipeShareButton';
+
+class SampleChance extends DonationChance {}
+const chance = new SampleChance({ id: 7, donationRemaining: 500, initiativeType: InitiativeType.housing });
+
+const buttons: [string, ReactElement, string][] = [
+  ['MirvoShareButton', <MirvoShareButton key="m" shareModel={chance} />, 'مشاركة'],
+  ['SwipeShareButton', <SwipeShareButton key="s" donationChance={chance} />, 'مشاركة'],
+  ['CustomSwipeShareButton', <CustomSwipeShareButton key="c" shareModel={chance} label="نشر" />, 'نشر'],
+];
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe.each(buttons)('%s', (_, button, label) => {
+  const toasts: string[] = [];
+  let share: jest.SpyInstance;
+
+  beforeEach(() => {
+    // The toast remembers its text for 3 s.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    toasts.length = 0;
+    setToaster({ show: (request: ToastRequest) => toasts.push(request.message) });
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setToaster(undefined);
+    share.mockRestore();
+  });
+
+  function renderButton(createSharedLink: () => Promise<string>) {
+    const fake = { createSharedLink: jest.fn(createSharedLink) };
+    renderWithContainer(button, { overrides: [mirvoSharedLinkProvider.overrideWithValue(fake)] });
+    return fake.createSharedLink;
+  }
+
+  it('shows "حدث خطأ ما" for an empty link, opens no share sheet and can be used again', async () => {
+    renderButton(async () => '');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(toasts).toEqual(['حدث خطأ ما']);
+    expect(share).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: label })).toBeEnabled();
+  });
+
+  it('waits while the link is made and the sheet is open, takes no second tap, then shares anew', async () => {
+    const link = deferred<string>();
+    const sheet = deferred<{ action: string }>();
+    share.mockReturnValueOnce(sheet.promise);
+    const createSharedLink = renderButton(() => link.promise);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(screen.queryByRole('button', { name: label, disabled: false })).toBeNull();
+    fireEvent.press(screen.getByLabelText(label));
+    await act(async () => link.resolve('https://tavel.example/s/7'));
+    expect(share).toHaveBeenCalledWith({ message: 'https://tavel.example/s/7' });
+    expect(screen.queryByRole('button', { name: label, disabled: false })).toBeNull();
+
+    await act(async () => sheet.resolve({ action: Share.dismissedAction }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label, disabled: false })));
+    expect(createSharedLink).toHaveBeenCalledTimes(2);
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+
+import type { ShareModel } from '../../models/ShareModel';
+import { UiHelper } from '../../helpers/UiHelper';
+import { mirvoSharedLinkProvider } from '../../../features/programs/mirvo';
+import { log } from '../../../platform/log/log';
+import { shareText } from '../../../platform/share/share';
+import { useReader } from '../../../platform/state/useReader';
+import { useStateWithLoading, type StateWithLoading } from './StateWithLoading';
+
+export interface ShareLink extends StateWithLoading {
+  /**
+   * Asks the sharing service for a link to the model and opens the share sheet with it, loading until
+   * the sheet has closed; no link shows "حدث خطأ ما". Ignored while a share is under way.
+   */
+  share(shareModel: ShareModel, options?: { readonly isLogged?: boolean }): Promise<void>;
+}
+
+/** The share action of the share buttons. */
+export function useShareLink(): ShareLink {
+  const read = useReader();
+  const loading = useStateWithLoading();
+  // A second tap can come before the redraw that switches the button off.
+  const isSharing = useRef(false);
+
+  const share = async (shareModel: ShareModel, { isLogged = false } = {}): Promise<void> => {
+    if (isSharing.current) return;
+    isSharing.current = true;
+    loading.setLoading();
+    try {
+      const link = await read(mirvoSharedLinkProvider)
+        .createSharedLink(shareModel)
+        .catch(() => '');
+      if (link === '') {
+        UiHelper.showNotification('حدث خطأ ما');
+        return;
+      }
+      if (isLogged) log(link, 'Share Link');
+      await shareText(link);
+    } finally {
+      isSharing.current = false;
+      loading.setLoading(false);
+    }
+  };
+
+  return { ...loading, share };
+}

@@ -1,0 +1,90 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { readSandboxSettings } from '../sandbox/settings';
+import { startSandbox, type Sandbox } from '../sandbox/startSandbox';
+import { tokenRepositoryProvider } from '../src/core/repositories/tokenRepositoryProvider';
+import { platformOSProvider } from '../src/core/services/platformOSProvider';
+import { webCookiesProvider, type WebCookies } from '../src/core/services/webCookiesProvider';
+import type { PlatformOS } from '../src/platform/device/platformOS';
+import { debugPrint, log } from '../src/platform/log/log';
+import { randomUuidProvider } from '../src/platform/randomUuidProvider';
+import type { Override } from '../src/platform/state/handles';
+import { ProviderContainer } from '../src/platform/state/ProviderContainer';
+import { MemorySecureStore } from '../src/platform/storage/MemorySecureStore';
+import { secureStoreProvider } from '../src/platform/storage/SecureStore';
+import { testFlavorOverride } from './testFlavor';
+
+export interface SandboxSession {
+  readonly sandbox: Sandbox;
+  /** A fresh app scope whose API root is the sandbox's. */
+  readonly container: ProviderContainer;
+  readonly secureStore: MemorySecureStore;
+  /** Stores a token the sandbox accepts, as if the app had fetched it. */
+  holdToken(): Promise<string>;
+  /**
+   * The issued tokens and codes, the client secret and the given values (phone numbers) that the app's
+   * developer output shows: none, we hope.
+   */
+  printedSecrets(values?: readonly string[]): string[];
+  close(): Promise<void>;
+}
+
+export interface SandboxSessionOptions {
+  readonly os?: PlatformOS;
+  readonly webCookies?: WebCookies;
+  readonly overrides?: readonly Override[];
+}
+
+/**
+ * The app's real client, repositories and holders against an in-process sandbox, on a fresh secure
+ * store. The test file mocks the log module (`jest.mock(…/platform/log/log, () => ({ log: jest.fn(),
+ * debugPrint: jest.fn() }))`), so the developer output can be checked for secrets.
+ */
+export async function startSandboxSession({
+  os = 'web',
+  webCookies = { clearAll: async () => undefined },
+  overrides = [],
+}: SandboxSessionOptions = {}): Promise<SandboxSession> {
+  const sandbox = await startSandbox({ quiet: true });
+  const secureStore = new MemorySecureStore();
+  const container = new ProviderContainer({
+    overrides: [
+      testFlavorOverride(sandbox.url, os),
+      secureStoreProvider.overrideWithValue(secureStore),
+      randomUuidProvider.overrideWithValue(randomUUID),
+      platformOSProvider.overrideWithValue(os),
+      webCookiesProvider.overrideWithValue(webCookies),
+      ...overrides,
+    ],
+  });
+  if (!jest.isMockFunction(log) || !jest.isMockFunction(debugPrint)) {
+    throw new Error("Mock '../platform/log/log' with jest.fn()s in the test file, so its output can be checked");
+  }
+  jest.mocked(log).mockClear();
+  jest.mocked(debugPrint).mockClear();
+  const printed = () =>
+    [...jest.mocked(log).mock.calls, ...jest.mocked(debugPrint).mock.calls]
+      .flat()
+      .map((part) => (part instanceof Error ? `${String(part)} ${part.stack ?? ''}` : String(part)))
+      .join('\n');
+  return {
+    sandbox,
+    container,
+    secureStore,
+    holdToken: async () => {
+      const token = randomBytes(16).toString('hex');
+      sandbox.store.tokens.add(token);
+      await container.read(tokenRepositoryProvider).persistToken(token);
+      return token;
+    },
+    printedSecrets: (values = []) => {
+      const output = printed();
+      const secrets = [...sandbox.store.issuedSecrets(), readSandboxSettings({}).clientSecret, ...values];
+      return secrets.filter((secret) => output.includes(secret));
+    },
+    close: async () => {
+      container.dispose();
+      await sandbox.close();
+    },
+  };
+}
