@@ -4,9 +4,7 @@
  */
 declare const __DEV__: boolean | undefined;
 
-// Silent in release builds and under the test runner, whose own output it would bury.
-const isEnabled =
-  (typeof __DEV__ === 'undefined' || __DEV__ === true) && typeof process?.env?.JEST_WORKER_ID !== 'string';
+const isEnabled = typeof __DEV__ === 'undefined' || __DEV__ === true;
 
 export function log(message: string, name?: string): void {
   if (isEnabled) console.debug(name ? `[${name}] ${message}` : message);
