@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { eventBusProvider } from '../../platform/events/eventBusProvider';
 import { useAppFonts } from '../../platform/fonts/appFonts';
@@ -9,6 +9,7 @@ import { ToastHost } from '../../platform/toast/ToastHost';
 import { UiErrorEvent } from '../events/UiErrorEvent';
 import { showPushCard } from '../helpers/showNotification';
 import { UiHelper } from '../helpers/UiHelper';
+import { textScaleFactorProvider } from '../providers/textScaleFactorProvider';
 import { appSharedPrefsProvider } from '../repositories/appSharedPrefsProvider';
 import { registerNotification, type PushRegistration } from '../services/registerNotification';
 import { AppNavigator } from '../utils/routes/AppNavigator';
@@ -28,6 +29,11 @@ const dropFocus = (): boolean => {
 export function App() {
   const areFontsReady = useAppFonts();
   const read = useReader();
+
+  // Scaled texts follow the user's text size from the first frame, up to their caps.
+  useEffect(() => {
+    read(textScaleFactorProvider.notifier).state = PixelRatio.getFontScale();
+  }, [read]);
 
   useEffect(() => read(eventBusProvider).on(UiErrorEvent, () => UiHelper.showNotification(uiErrorMessage)), [read]);
 

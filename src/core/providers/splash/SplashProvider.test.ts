@@ -61,18 +61,17 @@ describe('SplashProvider', () => {
     session = await startSandboxSession({ overrides: [boxDatabaseProvider.overrideWithValue(database)] });
   });
   afterEach(async () => {
-    if (session.printedSecrets().length) console.warn(JSON.stringify([...jest.mocked(log).mock.calls, ...jest.mocked(require('../../../platform/log/log').debugPrint).mock.calls].map(String), null, 1).slice(0, 3000));
     expect(session.printedSecrets()).toEqual([]);
     await session.close();
   });
 
   it.each([
-    ['a first run', () => undefined, 1],
-    ['a stored guest token', () => storeUserToken('1'), 1],
-    ['a user token whose grant entry is missing', () => storeUserToken(undefined), 1],
-    ['a user token with an unreadable grant', () => storeUserToken('x'), 1],
-    ['a stored user token with grant "0"', () => storeUserToken('0'), 0],
-  ])('on %s asks for %i guest token(s), then loads the cart and completes', async (_, stored, expectedRequests) => {
+    ['a first run', 1, () => undefined],
+    ['a stored guest token', 1, () => storeUserToken('1')],
+    ['a user token whose grant entry is missing', 1, () => storeUserToken(undefined)],
+    ['a user token with an unreadable grant', 1, () => storeUserToken('x')],
+    ['a stored user token with grant "0"', 0, () => storeUserToken('0')],
+  ])('on %s asks for %i guest token(s), then loads the cart and completes', async (_, expectedRequests, stored) => {
     const before = stored();
     const { states, last } = await runSplash(session.container);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -32,11 +32,10 @@ export function ShimmerLoadingWidget({ child }: { readonly child: ReactNode }) {
 
   const band = width * bandShare;
   return (
-    <View testID="shimmer" style={styles.frame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.frame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {child}
       {width > 0 && (
         <Animated.View
-          testID="shimmer-band"
           pointerEvents="none"
           style={[
             styles.band,

@@ -15,10 +15,11 @@ import { SwipeShareButton } from './SwipeShareButton';
 class SampleChance extends DonationChance {}
 const chance = new SampleChance({ id: 7, donationRemaining: 500, initiativeType: InitiativeType.housing });
 
-const buttons: [string, ReactElement, string][] = [
-  ['MirvoShareButton', <MirvoShareButton key="m" shareModel={chance} />, 'مشاركة'],
-  ['SwipeShareButton', <SwipeShareButton key="s" donationChance={chance} />, 'مشاركة'],
-  ['CustomSwipeShareButton', <CustomSwipeShareButton key="c" shareModel={chance} label="نشر" />, 'نشر'],
+// name, button, its label, whether it writes the link to the developer log
+const buttons: [string, ReactElement, string, boolean][] = [
+  ['MirvoShareButton', <MirvoShareButton key="m" shareModel={chance} />, 'مشاركة', true],
+  ['SwipeShareButton', <SwipeShareButton key="s" donationChance={chance} />, 'مشاركة', false],
+  ['CustomSwipeShareButton', <CustomSwipeShareButton key="c" shareModel={chance} label="نشر" />, 'نشر', false],
 ];
 
 function deferred<T>() {
@@ -27,21 +28,24 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-describe.each(buttons)('%s', (_, button, label) => {
+describe.each(buttons)('%s', (_, button, label, isLogged) => {
   const toasts: string[] = [];
   let share: jest.SpyInstance;
+  let debug: jest.SpyInstance;
 
   beforeEach(() => {
     // The toast remembers its text for 3 s.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     toasts.length = 0;
-    setToaster({ show: (request: ToastRequest) => toasts.push(request.message) });
+    setToaster({ show: (request: ToastRequest) => toasts.push(request.message), showPushCard: () => undefined });
     share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
     setToaster(undefined);
     share.mockRestore();
+    debug.mockRestore();
   });
 
   function renderButton(createSharedLink: () => Promise<string>) {
@@ -69,6 +73,7 @@ describe.each(buttons)('%s', (_, button, label) => {
     fireEvent.press(screen.getByLabelText(label));
     await act(async () => link.resolve('https://tavel.example/s/7'));
     expect(share).toHaveBeenCalledWith({ message: 'https://tavel.example/s/7' });
+    expect(debug.mock.calls).toEqual(isLogged ? [['[Share Link] https://tavel.example/s/7']] : []);
     expect(screen.queryByRole('button', { name: label, disabled: false })).toBeNull();
 
     await act(async () => sheet.resolve({ action: Share.dismissedAction }));
