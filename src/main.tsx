@@ -8,6 +8,8 @@ import { setToaster } from './core/helpers/showNotification';
 import { platformOSProvider } from './core/services/platformOSProvider';
 import { webCookiesProvider } from './core/services/webCookiesProvider';
 import { webViewCookies } from './platform/cookies/webViewCookies';
+import { contactPickerProvider } from './platform/contacts/contactPickerProvider';
+import { platformContactPicker } from './platform/contacts/platformContactPicker';
 import { identifierForVendorProvider } from './core/repositories/identifierForVendorProvider';
 import { readDeviceIdentifier } from './platform/device/deviceIdentifier';
 import { lockPortrait } from './platform/device/lockPortrait';
@@ -59,6 +61,7 @@ async function start(): Promise<ProviderContainer> {
       boxDatabaseProvider.overrideWithValue(new MmkvBoxDatabase()),
       pinningProvider.overrideWithValue(platformPinning),
       webCookiesProvider.overrideWithValue(webViewCookies),
+      contactPickerProvider.overrideWithValue(platformContactPicker),
     ],
   });
 }

@@ -75,3 +75,33 @@ describe('getDonationProgress', () => {
     expect(DonationUtility.getDonationProgress(chance)).toBeCloseTo(expected, 10);
   });
 });
+
+describe('getDonationPercentage', () => {
+  const project = (completionPercentage: number) =>
+    DonationProject.fromJson({ ...donationProjectJson, completionPercentage });
+
+  it.each([0, 1, 7, 29, 57, 58, 99, 100, 120])('shows a project at %i % as exactly that', (percent) => {
+    expect(DonationUtility.getDonationPercentage(project(percent))).toBe(percent);
+  });
+
+  it.each<[string, DonationChance, number]>([
+    [
+      '29 of 100 riyals',
+      OrganizationChance.fromJson({ ...organizationChanceJson, donationsAmount: 29, totalDonationAmount: 100 }),
+      29,
+    ],
+    [
+      'a third',
+      OrganizationChance.fromJson({ ...organizationChanceJson, donationsAmount: 1, totalDonationAmount: 3 }),
+      33,
+    ],
+    [
+      '199.99 of 200 riyals',
+      OrganizationChance.fromJson({ ...organizationChanceJson, donationsAmount: 199.99, totalDonationAmount: 200 }),
+      99,
+    ],
+    ['5 of 12 months', OrphanagesDonation.fromJson(orphanagesDonationJson), 41],
+  ])('floors a share of %s', (_case, chance, expected) => {
+    expect(DonationUtility.getDonationPercentage(chance)).toBe(expected);
+  });
+});

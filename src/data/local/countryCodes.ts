@@ -1,4 +1,4 @@
-/** The countries a phone number field offers, in the order it lists them: the most asked-for first. */
+/** The countries a phone field offers: fifteen placed by hand, Saudi Arabia first, then the rest by English name. */
 export interface CountryCodeRow {
   readonly name: string;
   readonly code: string;

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../../../features/home';
+import { OnboardingScreen } from '../../../features/onboarding';
+import { CardDetailsScreen } from '../../views/settings/CardDetailsScreen';
+import { LanguageSelectionScreen } from '../../views/settings/LanguageSelectionScreen';
+import { NotificationsSettingScreen } from '../../views/settings/NotificationsSettingScreen';
+import { QuickAccessSettingScreen } from '../../views/settings/QuickAccessSettingScreen';
+import { SavedCardsScreen } from '../../views/settings/SavedCardsScreen';
+import { SettingScreen } from '../../views/settings/SettingScreen';
+import { SplashScreen } from '../../views/splash/SplashScreen';
 import type { RouteName, RouteParamList } from './routeList';
 
 /** A screen gets the fields of its route's argument record as its props. */
@@ -8,4 +17,14 @@ export type ScreenProps<Args> = [Args] extends [undefined] ? object : Args;
 export type ScreenTable = { readonly [Name in RouteName]?: ComponentType<ScreenProps<RouteParamList[Name]>> };
 
 /** The screen of each route; a route missing here opens the placeholder page. */
-export const appScreens: ScreenTable = {};
+export const appScreens: ScreenTable = {
+  SplashRoute: SplashScreen,
+  HomeRoute: HomeScreen,
+  OnboardingRoute: OnboardingScreen,
+  LanguageSelectionRoute: LanguageSelectionScreen,
+  SettingRoute: SettingScreen,
+  SavedCardsRoute: SavedCardsScreen,
+  CardDetailsRoute: CardDetailsScreen,
+  NotificationsSettingRoute: NotificationsSettingScreen,
+  QuickAccessSettingRoute: QuickAccessSettingScreen,
+};

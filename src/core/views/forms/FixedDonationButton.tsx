@@ -1,0 +1,73 @@
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { useReader } from '../../../platform/state/useReader';
+import { useWatch } from '../../../platform/state/useWatch';
+import type { FixedAmountType } from '../../enums/FixedAmountType';
+import { amountTextEditingController } from '../../providers/amountTextEditingController';
+import { fixedAmountProvider } from '../../providers/fixedAmountProvider';
+import { HexColor } from '../../utils/extensions/HexColor';
+import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useTheme } from '../theme/useTheme';
+import { AppText } from '../widgets/AppText';
+import { amountText, amountUnit, riyalLabel } from './amountRules';
+import type { FormKey } from './FormKey';
+
+const green = 0xff0d8e74;
+const navy = 0xff214570;
+const offWhite = 0xfff8f8f8;
+
+export interface FixedDonationButtonProps {
+  /** In riyals. */
+  readonly amount: number;
+  readonly amountType: FixedAmountType;
+  /** The form validated after a tap. */
+  readonly formKey: FormKey;
+  /** 1 to 3: the tile's place in the row, read out to screen readers. */
+  readonly position: number;
+}
+
+/** A preset amount tile; it is selected while the form's chosen amount is exactly its own. */
+export function FixedDonationButton({ amount, amountType, formKey, position }: FixedDonationButtonProps) {
+  const read = useReader();
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const isSelected = useWatch(fixedAmountProvider(amountType)) === amount;
+  const ink = HexColor.toCss(isSelected ? 0xffffffff : navy);
+
+  const choose = () => {
+    Keyboard.dismiss();
+    read(amountTextEditingController(amountType)).text = amountText(amount);
+    formKey.currentState?.validate();
+    const chosen = read(fixedAmountProvider(amountType).notifier);
+    if (chosen.state !== amount) chosen.state = amount;
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${amount.toFixed(0)} ${riyalLabel} ${position} مِن 3`}
+      accessibilityState={{ selected: isSelected }}
+      onPress={choose}
+      style={[
+        styles.tile,
+        {
+          width: SugarExt.widthR(screen, 1 / 3) - 23,
+          backgroundColor: HexColor.toCss(isSelected ? green : offWhite),
+          borderColor: HexColor.toCss(isSelected ? green : navy),
+        },
+      ]}
+    >
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.texts}>
+        <AppText style={[theme.text.headlineMedium, styles.amount, { color: ink }]}>{`${amount.toFixed(0)} `}</AppText>
+        <AppText style={[theme.text.titleMedium, { color: ink }]}>{amountUnit(amountType)}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { minHeight: 56, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  texts: { alignItems: 'center', paddingVertical: 6 },
+  amount: { fontWeight: '600' },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { HexColor } from '../../utils/extensions/HexColor';
+import { AppText } from '../widgets/AppText';
+
+export interface QuantityButtonProps {
+  readonly onPressed: () => void;
+  /** One character: "+" or "-". */
+  readonly text: string;
+  readonly semanticsLabel: string;
+}
+
+/** A small white round button around "+" or "-"; its touch area reaches 44 × 44. */
+export function QuantityButton({ onPressed, text, semanticsLabel }: QuantityButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={semanticsLabel}
+      onPress={onPressed}
+      hitSlop={7}
+      style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+    >
+      <AppText style={styles.text}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  text: { fontSize: 18, lineHeight: 22, fontWeight: '600', color: HexColor.toCss(0xff535658) },
+});

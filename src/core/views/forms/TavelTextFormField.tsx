@@ -1,0 +1,152 @@
+import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+
+import { TextEditingController } from '../../utils/controllers/TextEditingController';
+import { HexColor } from '../../utils/extensions/HexColor';
+import type { ValidationMessage } from '../../utils/validators/validators';
+import { useTheme } from '../theme/useTheme';
+import { AppText } from '../widgets/AppText';
+import { AppTextInput } from '../widgets/AppTextInput';
+import { useFormField } from './TavelForm';
+import { applyFormatters, lengthLimitingFormatter, type TextInputFormatter } from './TextInputFormatter';
+
+const defaultFormatters: readonly TextInputFormatter[] = [lengthLimitingFormatter(25)];
+const hintGrey = HexColor.toCss(0xffa9a9a9);
+
+export interface TavelTextFormFieldProps {
+  readonly controller?: TextEditingController;
+  readonly validator?: (text: string) => ValidationMessage;
+  /** One formatter that keeps at most 25 characters by default. */
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly onChanged?: (text: string) => void;
+  readonly onSaved?: (text: string) => void;
+  /** Shown in the empty field and read by screen readers as the field's name. */
+  readonly hint?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  /** At the end inside the field, at its own size. */
+  readonly suffix?: ReactNode;
+  /** At the start inside the field. */
+  readonly prefix?: ReactNode;
+  /** The first text when no controller is given. */
+  readonly initialValue?: string;
+  readonly borderRadius?: number;
+  readonly enabled?: boolean;
+  /** Left to right lays the whole field out that way, prefix first (phone numbers). */
+  readonly textDirection?: 'ltr' | 'rtl';
+  /** How many lines the validator's message may take; as many as it needs by default. */
+  readonly errorMaxLines?: number;
+}
+
+/** The app's single-line form field: a placeholder that never floats, the theme's borders, a message under it. */
+export function TavelTextFormField({
+  controller,
+  validator,
+  inputFormatters = defaultFormatters,
+  onChanged,
+  onSaved,
+  hint,
+  keyboardType,
+  suffix,
+  prefix,
+  initialValue,
+  borderRadius,
+  enabled = true,
+  textDirection,
+  errorMaxLines,
+}: TavelTextFormFieldProps) {
+  const theme = useTheme();
+  const source = useTextSource(controller, initialValue);
+  const text = useSyncExternalStore(
+    (onChange) => source.addListener(onChange),
+    () => source.text,
+  );
+  const { errorText, markInteracted } = useFormField(text, () => source.text, validator, onSaved);
+  useEffect(() => source.addListener(markInteracted), [source, markInteracted]);
+  const [isFocused, setFocused] = useState(false);
+  // A refused edit must still render, so the input shows the kept text again.
+  const [, showKeptText] = useReducer((count: number) => count + 1, 0);
+
+  const onChangeText = (typed: string) => {
+    const kept = keepEdit(source, inputFormatters, typed);
+    if (kept === undefined) showKeptText();
+    else onChanged?.(kept);
+  };
+
+  const isLtr = textDirection === 'ltr';
+  const borderColor =
+    errorText !== undefined ? theme.input.errorBorder : isFocused ? theme.input.focusedBorder : theme.input.border;
+  return (
+    <View style={!enabled && styles.disabled}>
+      <View
+        style={[
+          styles.box,
+          isLtr && styles.ltr,
+          {
+            borderColor,
+            borderWidth: theme.input.borderWidth,
+            borderRadius: borderRadius ?? theme.input.radius,
+            backgroundColor: theme.input.fill,
+          },
+        ]}
+      >
+        {prefix}
+        <AppTextInput
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={hint ?? ''}
+          placeholderTextColor={hintGrey}
+          accessibilityLabel={hint}
+          accessibilityState={{ disabled: !enabled }}
+          editable={enabled}
+          keyboardType={keyboardType}
+          style={[
+            theme.text.bodyLarge,
+            styles.input,
+            isLtr ? styles.ltrText : styles.rtlText,
+            { paddingHorizontal: theme.input.paddingHorizontal / 2 },
+          ]}
+        />
+        {suffix}
+      </View>
+      {errorText !== undefined && (
+        <AppText
+          numberOfLines={errorMaxLines}
+          accessibilityLiveRegion="polite"
+          style={[styles.error, { color: theme.input.errorBorder }]}
+        >
+          {errorText}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+/** Puts an edit through the formatters into the text; nothing when they leave the text as it was. */
+function keepEdit(
+  source: TextEditingController,
+  formatters: readonly TextInputFormatter[],
+  typed: string,
+): string | undefined {
+  const kept = applyFormatters(formatters, typed, source.text);
+  if (kept === source.text) return undefined;
+  source.text = kept;
+  return kept;
+}
+
+/** The given controller, or the field's own that starts with `initialValue`. */
+function useTextSource(controller: TextEditingController | undefined, initialValue: string | undefined) {
+  const [own] = useState(() => new TextEditingController(initialValue ?? ''));
+  return controller ?? own;
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
+  ltr: { direction: 'ltr' },
+  input: { flex: 1, paddingVertical: 8, minHeight: 40 },
+  ltrText: { textAlign: 'left', writingDirection: 'ltr' },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  error: { fontSize: 12, lineHeight: 16, marginTop: 4, marginHorizontal: 8 },
+  disabled: { opacity: 0.6 },
+});
