@@ -8,6 +8,10 @@ import { setToaster } from './core/helpers/showNotification';
 import { platformOSProvider } from './core/services/platformOSProvider';
 import { webCookiesProvider } from './core/services/webCookiesProvider';
 import { webViewCookies } from './platform/cookies/webViewCookies';
+import { packageInfoProvider } from './platform/packageInfo/PackageInfo';
+import { readPlatformPackageInfo } from './platform/packageInfo/readPlatformPackageInfo';
+import { clipboardProvider } from './core/views/dialogs/clipboardProvider';
+import { platformClipboard } from './platform/clipboard/platformClipboard';
 import { contactPickerProvider } from './platform/contacts/contactPickerProvider';
 import { platformContactPicker } from './platform/contacts/platformContactPicker';
 import { identifierForVendorProvider } from './core/repositories/identifierForVendorProvider';
@@ -62,6 +66,8 @@ async function start(): Promise<ProviderContainer> {
       pinningProvider.overrideWithValue(platformPinning),
       webCookiesProvider.overrideWithValue(webViewCookies),
       contactPickerProvider.overrideWithValue(platformContactPicker),
+      packageInfoProvider.overrideWithValue(readPlatformPackageInfo),
+      clipboardProvider.overrideWithValue(platformClipboard),
     ],
   });
 }

@@ -1,6 +1,11 @@
 import type { SandboxRoutes } from '../SandboxEnv';
 import { citiesRoutes } from './cities';
+import { dashboardRoutes } from './dashboard';
+import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
+import { invoiceRoutes } from './invoice';
+import { mainSliderRoutes } from './mainSlider';
+import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
@@ -15,4 +20,9 @@ export const allRoutes: readonly SandboxRoutes[] = [
   citiesRoutes,
   donationTransactionDonorsRoutes,
   storeLookupsRoutes,
+  invoiceRoutes,
+  mainSliderRoutes,
+  dashboardRoutes,
+  donationProjectsRoutes,
+  sandboxImagesRoutes,
 ];

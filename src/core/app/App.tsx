@@ -55,7 +55,13 @@ export function App() {
   }, [read]);
 
   return (
-    <View testID="app-root" style={styles.root} onStartShouldSetResponder={dropFocus} accessible={false}>
+    <View
+      testID="app-root"
+      {...rightToLeft}
+      style={styles.root}
+      onStartShouldSetResponder={dropFocus}
+      accessible={false}
+    >
       {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
       <ToastHost
         renderToast={(request) => <NotificationCard {...request} />}
@@ -64,5 +70,8 @@ export function App() {
     </View>
   );
 }
+
+// react-native-web lays out start/end from the nearest `dir`; native takes the direction from the platform.
+const rightToLeft = { dir: 'rtl' } as object;
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#EEF2F5' } });

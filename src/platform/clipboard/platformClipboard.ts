@@ -1,9 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import type { Clipboard } from './Clipboard';
-
-export const platformClipboard: Clipboard = {
-  setText: async (text) => {
-    await setStringAsync(text);
-  },
-};
+/** The system clipboard, plain text only: what start-up hands the app's clipboard handle. */
+export const platformClipboard = {
+  setString: (text: string): Promise<boolean> => setStringAsync(text),
+} as const;

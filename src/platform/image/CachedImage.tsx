@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -7,7 +7,7 @@ export interface CachedImageProps {
   /** A network address, or a data URI of the picture's bytes. */
   readonly uri: string;
   readonly fit?: ImageFit;
-  readonly style?: StyleProp<ViewStyle>;
+  readonly style?: StyleProp<ImageStyle>;
   readonly onLoad?: () => void;
   readonly onError?: (message: string) => void;
   readonly testID?: string;

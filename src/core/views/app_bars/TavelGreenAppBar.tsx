@@ -4,17 +4,16 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import RightSolidLeaves from '../../../../assets/icons/right_solid_leaves.svg';
 import { useScreenSize } from '../../../platform/device/useScreenSize';
 import { LinearGradientFill } from '../../../platform/image/LinearGradientFill';
-import { useReader } from '../../../platform/state/useReader';
 import type { BoxShadow } from '../../helpers/UiHelper';
 import { Positioning } from '../../models/Positioning';
 import { HexColor } from '../../utils/extensions/HexColor';
 import { SugarExt } from '../../utils/extensions/SugarExt';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
 import { boxShadowCss } from '../containers/boxShadowCss';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { positioningStyle } from './positioningStyle';
 import { TitleBackButton } from './TitleBackButton';
+import { useCanGoBack } from './useCanGoBack';
 
 const toolbarHeight = 56;
 const brandGradient = ['#0D8F75', '#166C73', '#166C73'] as const;
@@ -70,8 +69,7 @@ export function TavelGreenAppBar({
 }: TavelGreenAppBarProps) {
   const screen = useScreenSize();
   const theme = useTheme();
-  const read = useReader();
-  const canGoBack = leading === undefined && read(autoRouteProvider).stack.length > 1;
+  const canGoBack = useCanGoBack();
 
   return (
     <View style={{ height }}>
@@ -136,7 +134,7 @@ export function TavelGreenAppBar({
 
 const styles = StyleSheet.create({
   background: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     overflow: 'hidden',

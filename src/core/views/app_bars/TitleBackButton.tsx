@@ -12,7 +12,10 @@ export interface TitleBackButtonProps {
   readonly title?: string;
   readonly color?: number;
   /** 16 on the right by default. */
-  readonly padding?: Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
+  readonly padding?: Pick<
+    ViewStyle,
+    'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight' | 'paddingHorizontal'
+  >;
   /** What screen readers announce for the button; "رجوع" unless the screen names where it leads. */
   readonly semanticsLabel?: string;
 }

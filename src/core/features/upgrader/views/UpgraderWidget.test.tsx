@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithContainer } from '../../../../../test/renderWithContainer';
+import { testFlavorOverride } from '../../../../../test/testFlavor';
+import type { LinkOpener } from '../../../../platform/links/LinkOpener';
+import { linkOpenerProvider } from '../../../../platform/links/linkOpenerProvider';
+import type { AppRouter } from '../../../utils/routes/AppRouter';
+import { autoRouteProvider } from '../../../utils/routes/autoRouteProvider';
+import { DialogHost } from '../../../views/dialogs/DialogHost';
+import { showAppDialog } from '../../../views/dialogs/showAppDialog';
+import { UpgraderWidget } from './UpgraderWidget';
+
+jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+
+const storeUrl = 'https://store.example/app/tavel';
+const message = 'حمل التحديث الجديد من تطبيق تافل لتتمتع بتجربة أفضل';
+
+async function showPrompt() {
+  const opened: string[] = [];
+  const opener: LinkOpener = {
+    os: 'android',
+    canOpen: async () => true,
+    open: async (url) => void opened.push(url),
+    startAndroidViewIntent: async () => undefined,
+  };
+  const router = { stack: [{ key: 'home', routeName: 'HomeRoute', args: undefined }] } as unknown as AppRouter;
+  const { container } = renderWithContainer(<DialogHost />, {
+    overrides: [
+      autoRouteProvider.overrideWithValue(router),
+      linkOpenerProvider.overrideWithValue(opener),
+      testFlavorOverride(),
+    ],
+  });
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = showAppDialog(
+      (handle) => container.read(handle),
+      () => <UpgraderWidget storeUrl={storeUrl} />,
+    );
+  });
+  return { opened, closed };
+}
+
+describe('UpgraderWidget', () => {
+  it.each(['إغلاق', 'لاحقاً'])('closes from %s', async (name) => {
+    const { closed, opened } = await showPrompt();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
+    expect(opened).toEqual([]);
+  });
+
+  it('opens the store page on every "حدّث الآن" and stays open', async () => {
+    const { opened } = await showPrompt();
+    for (let press = 0; press < 2; press++) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'حدّث الآن' })));
+    }
+    expect(opened).toEqual([storeUrl, storeUrl]);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import CloseIcon from '../../../../../assets/icons/close.svg';
+import UpdateAppImage from '../../../../../assets/images/update_app_image.svg';
+import { useScreenSize } from '../../../../platform/device/useScreenSize';
+import { useReader } from '../../../../platform/state/useReader';
+import { grey, withOpacity } from '../../../helpers/UiHelper';
+import { openOtherAppsUtilityProvider } from '../../../utils/OpenOtherAppsUtility';
+import { HexColor } from '../../../utils/extensions/HexColor';
+import { SugarExt } from '../../../utils/extensions/SugarExt';
+import { RoundedContainerDialog } from '../../../views/dialogs/RoundedContainerDialog';
+import { useDialog } from '../../../views/dialogs/useDialog';
+import { useTheme } from '../../../views/theme/useTheme';
+import { AppText } from '../../../views/widgets/AppText';
+import { RoundedButton } from '../../../views/widgets/RoundedButton';
+import { SemanticIconButton } from '../../../views/widgets/SemanticIconButton';
+
+export interface UpgraderWidgetProps {
+  /** The app's page in the store. */
+  readonly storeUrl: string;
+}
+
+/** The invitation to install the newer version the store offers; never forced, nothing is recorded. */
+export function UpgraderWidget({ storeUrl }: UpgraderWidgetProps) {
+  const dialog = useDialog();
+  const read = useReader();
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const pictureHeight = SugarExt.widthR(screen, 0.25);
+  const close = () => dialog.close();
+  return (
+    <RoundedContainerDialog
+      showCloseButton={false}
+      child={
+        <View style={styles.column}>
+          <View style={styles.closeCircle}>
+            <SemanticIconButton
+              label="إغلاق"
+              icon={<CloseIcon width={22} height={22} color="#757575" />}
+              onPress={close}
+            />
+          </View>
+          <View style={styles.centre} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <UpdateAppImage height={pictureHeight} width={(pictureHeight * 4) / 3} />
+          </View>
+          <AppText style={[theme.text.headlineSmall, styles.message]}>
+            حمل التحديث الجديد من تطبيق تافل لتتمتع بتجربة أفضل
+          </AppText>
+          <RoundedButton text="لاحقاً" color={0xffffffff} textColor={0xff214570} isOutlined onPressed={close} />
+          <RoundedButton
+            text="حدّث الآن"
+            onPressed={() => void read(openOtherAppsUtilityProvider).openWebView(storeUrl)}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', gap: 12, padding: 16 },
+  closeCircle: {
+    alignSelf: 'flex-start',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: HexColor.toCss(withOpacity(grey, 0.1)),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: { alignSelf: 'center' },
+  message: { textAlign: 'center', fontWeight: '600' },
+});

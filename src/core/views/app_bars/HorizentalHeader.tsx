@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import ListIcon from '../../../../assets/icons/programs/list_icon.svg';
+import RightSolidLeaves from '../../../../assets/icons/right_solid_leaves.svg';
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { HexColor } from '../../utils/extensions/HexColor';
+import { SugarExt } from '../../utils/extensions/SugarExt';
+import type { VectorIcon } from '../widgets/VectorIcon';
+
+export interface HorizentalHeaderProps {
+  readonly color: number;
+  readonly icon?: VectorIcon;
+}
+
+/** The coloured header strip of a campaign's details, with a white circle holding an icon. */
+export function HorizentalHeader({ color, icon: Icon = ListIcon }: HorizentalHeaderProps) {
+  const screen = useScreenSize();
+  const circle = SugarExt.widthR(screen, 0.2);
+  return (
+    <View style={styles.block} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={[styles.strip, { backgroundColor: HexColor.toCss(color) }]}>
+        <View style={styles.leaves}>
+          <RightSolidLeaves width={72} height={60} color="rgba(255, 255, 255, 0.3)" />
+        </View>
+      </View>
+      <View style={styles.circleRow}>
+        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+          <Icon width={40} height={40} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 110 },
+  strip: { height: 80, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  leaves: { position: 'absolute', top: 10, left: 10, transform: [{ scaleX: -1 }] },
+  circleRow: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 12 },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { UiHelper } from '../../helpers/UiHelper';
+import { useTheme } from '../theme/useTheme';
+import { AppText } from '../widgets/AppText';
+import { boxShadowCss } from './boxShadowCss';
+
+export interface CustomFieldCardProps {
+  readonly onTap: () => void;
+  readonly semanticsLabel: string;
+  readonly text: string;
+  readonly isSelected: boolean;
+}
+
+/** A selectable option card; the caller keeps the selection and draws the card anew with it. */
+export function CustomFieldCard({ onTap, semanticsLabel, text, isSelected }: CustomFieldCardProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={semanticsLabel}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={[
+        styles.card,
+        isSelected ? styles.selected : [styles.unselected, { borderColor: theme.colorScheme.secondary }],
+      ]}
+    >
+      <AppText style={[theme.text.bodyLarge, styles.text, isSelected ? styles.selectedText : styles.unselectedText]}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...UiHelper.mediumBorderRadius(),
+    boxShadow: boxShadowCss(UiHelper.shadow()),
+    minHeight: 44,
+    padding: 12,
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: '#0D8E74' },
+  unselected: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  text: { textAlign: 'center', fontWeight: '400' },
+  selectedText: { color: '#FFFFFF' },
+  unselectedText: { color: '#214570' },
+});

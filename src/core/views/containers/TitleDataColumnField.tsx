@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HexColor } from '../../utils/extensions/HexColor';
+import { useTheme } from '../theme/useTheme';
+import { AppText } from '../widgets/AppText';
+
+export interface TitleDataColumnFieldProps {
+  readonly title: string;
+  readonly value: string;
+  readonly titleColor?: number;
+  readonly valueColor?: number;
+  readonly valueDirection?: 'rtl' | 'ltr';
+  /** Read in place of the value. */
+  readonly valueSemanticsLabel?: string;
+}
+
+/** A title over its value, each on one line, read as one. */
+export function TitleDataColumnField({
+  title,
+  value,
+  titleColor,
+  valueColor,
+  valueDirection,
+  valueSemanticsLabel = value,
+}: TitleDataColumnFieldProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.column} accessible accessibilityLabel={`${title}\n${valueSemanticsLabel}`}>
+      <AppText
+        numberOfLines={1}
+        style={[theme.text.bodyLarge, titleColor !== undefined && { color: HexColor.toCss(titleColor) }]}
+      >
+        {title}
+      </AppText>
+      <AppText
+        numberOfLines={1}
+        style={[
+          theme.text.headlineSmall,
+          valueColor !== undefined && { color: HexColor.toCss(valueColor) },
+          valueDirection !== undefined && { writingDirection: valueDirection },
+        ]}
+      >
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { gap: 8, alignItems: 'flex-start' } });

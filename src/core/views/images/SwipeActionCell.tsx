@@ -1,0 +1,54 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, I18nManager, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+
+export interface SwipeActionCellProps {
+  readonly children: ReactNode;
+  /** Revealed at the end edge by swiping the content toward the start; none: the cell does not move. */
+  readonly actions?: ReactNode;
+  readonly testID?: string;
+}
+
+/** Drags `offset` between shut (0) and open (the actions' width), snapping to the nearer one when let go. */
+function swipeResponder(offset: Animated.Value, actionsWidth: number): PanResponderInstance {
+  // The content moves away from the end edge, where the actions stand.
+  const direction = I18nManager.isRTL ? 1 : -1;
+  let openness = 0;
+  const travelOf = (dx: number) => Math.min(Math.max(openness + dx * direction, 0), actionsWidth);
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+      actionsWidth > 0 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
+    onPanResponderMove: (_event, { dx }) => offset.setValue(travelOf(dx) * direction),
+    onPanResponderRelease: (_event, { dx }) => {
+      openness = travelOf(dx) > actionsWidth / 2 ? actionsWidth : 0;
+      Animated.spring(offset, { toValue: openness * direction, useNativeDriver: false, bounciness: 0 }).start();
+    },
+  });
+}
+
+/** Content that slides aside to uncover its actions, and snaps open or shut when let go. */
+export function SwipeActionCell({ children, actions, testID }: SwipeActionCellProps) {
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const responder = useMemo(() => swipeResponder(offset, actionsWidth), [offset, actionsWidth]);
+
+  return (
+    <View style={styles.cell} testID={testID}>
+      {actions !== undefined && (
+        <View style={styles.actions} onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}>
+          {actions}
+        </View>
+      )}
+      <Animated.View
+        style={{ transform: [{ translateX: offset }] }}
+        {...(actions !== undefined ? responder.panHandlers : {})}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, bottom: 0, end: 0, flexDirection: 'row' },
+});

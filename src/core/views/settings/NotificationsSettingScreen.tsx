@@ -1,0 +1,5 @@
+import { TwoSwitchSettingScreen } from './TwoSwitchSettingScreen';
+
+export function NotificationsSettingScreen() {
+  return <TwoSwitchSettingScreen title="الإشعارات " firstLabel="ايقاف الإشعار ات" secondLabel="تذكير بالتبرع" />;
+}
