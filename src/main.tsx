@@ -12,6 +12,8 @@ import { packageInfoProvider } from './platform/packageInfo/PackageInfo';
 import { readPlatformPackageInfo } from './platform/packageInfo/readPlatformPackageInfo';
 import { clipboardProvider } from './core/views/dialogs/clipboardProvider';
 import { platformClipboard } from './platform/clipboard/platformClipboard';
+import { connectivityProvider } from './platform/connectivity/Connectivity';
+import { platformConnectivity } from './platform/connectivity/platformConnectivity';
 import { contactPickerProvider } from './platform/contacts/contactPickerProvider';
 import { platformContactPicker } from './platform/contacts/platformContactPicker';
 import { identifierForVendorProvider } from './core/repositories/identifierForVendorProvider';
@@ -66,6 +68,7 @@ async function start(): Promise<ProviderContainer> {
       pinningProvider.overrideWithValue(platformPinning),
       webCookiesProvider.overrideWithValue(webViewCookies),
       contactPickerProvider.overrideWithValue(platformContactPicker),
+      connectivityProvider.overrideWithValue(platformConnectivity),
       packageInfoProvider.overrideWithValue(readPlatformPackageInfo),
       clipboardProvider.overrideWithValue(platformClipboard),
     ],

@@ -47,7 +47,10 @@ describe('GET /donation/invoiceDetails/{receiptNumber}', () => {
 
   it.each(['0000000000', 'constructor', '__proto__'])('refuses the unknown receipt %s with a 404', async (receipt) => {
     const response = await setUp()(receipt);
-    expect([response.status, await response.json()]).toEqual([404, { error_description: 'لا توجد فاتورة بهذا الرقم.' }]);
+    expect([response.status, await response.json()]).toEqual([
+      404,
+      { error_description: 'لا توجد فاتورة بهذا الرقم.' },
+    ]);
   });
 
   it('wants a bearer token', async () => {

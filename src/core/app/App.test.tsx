@@ -6,15 +6,12 @@ import { setToaster } from '../helpers/showNotification';
 import { UiErrorEvent } from '../events/UiErrorEvent';
 import { App } from './App';
 import { overlayToaster } from '../../platform/toast/ToastHost';
-import { MemoryPreferences } from '../../platform/storage/MemoryPreferences';
-import { preferencesProvider } from '../../platform/storage/Preferences';
+import { testContainer } from '../../../test/testContainer';
 
 describe('App', () => {
   it('shows the fixed toast for any UiErrorEvent, whatever its message', async () => {
     setToaster(overlayToaster);
-    const { container } = renderWithContainer(<App />, {
-      overrides: [preferencesProvider.overrideWithValue(new MemoryPreferences())],
-    });
+    const { container } = renderWithContainer(<App />, { container: testContainer() });
     await screen.findByTestId('app-root');
     await act(async () => {
       container.read(eventBusProvider).fire(new UiErrorEvent('token request failed'));

@@ -14,6 +14,7 @@ import { appSharedPrefsProvider } from '../repositories/appSharedPrefsProvider';
 import { registerNotification, type PushRegistration } from '../services/registerNotification';
 import { AppNavigator } from '../utils/routes/AppNavigator';
 import { autoRouteProvider } from '../utils/routes/autoRouteProvider';
+import { DialogHost } from '../views/dialogs/DialogHost';
 import { NotificationCard } from '../views/widgets/NotificationCard';
 import { PushCard } from '../views/widgets/PushCard';
 
@@ -63,13 +64,19 @@ export function App() {
       accessible={false}
     >
       {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
-      <ToastHost
-        renderToast={(request) => <NotificationCard {...request} />}
-        renderPushCard={(request) => <PushCard {...request} />}
-      />
+      <DialogHost toastLayer={toastLayer} />
+      {toastLayer}
     </View>
   );
 }
+
+// Drawn again inside each dialog: on the phone a modal covers the root's toasts.
+const toastLayer = (
+  <ToastHost
+    renderToast={(request) => <NotificationCard {...request} />}
+    renderPushCard={(request) => <PushCard {...request} />}
+  />
+);
 
 // react-native-web lays out start/end from the nearest `dir`; native takes the direction from the platform.
 const rightToLeft = { dir: 'rtl' } as object;

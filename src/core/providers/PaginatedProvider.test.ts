@@ -24,6 +24,10 @@ class CasesList extends PaginatedProvider<string> {
     return new Promise((resolve) => this.requests.push({ offset: this.loadedCount, resolve }));
   }
 
+  refresh(): Promise<void> {
+    return this.fetchFirstPage();
+  }
+
   show(items: readonly string[]): void {
     this.state = new LoadedViewState<readonly string[]>(items);
   }
@@ -112,6 +116,15 @@ describe('PaginatedProvider.loadMore', () => {
     expect(shown(list)).toEqual(entries(1, 12));
   });
 
+  it('asks for nothing more once a page came back short', async () => {
+    const list = new CasesList();
+    list.show(entries(1, 10));
+    void list.loadMore();
+    await list.answer(entries(11, 3));
+    await list.loadMore();
+    expect(list.requests).toHaveLength(0);
+  });
+
   it('allows paging again after a finished list is reset', async () => {
     const list = new CasesList();
     list.show(entries(1, 10));
@@ -120,6 +133,51 @@ describe('PaginatedProvider.loadMore', () => {
     expect(list.hasMore).toBe(false);
     list.resetState();
     expect(list.hasMore).toBe(true);
+  });
+});
+
+describe('PaginatedProvider.fetchFirstPage', () => {
+  it.each<[string, Page, ViewState, boolean]>([
+    ['a full page', entries(1, 10), new LoadedViewState(entries(1, 10)), true],
+    ['a short page', entries(1, 4), new LoadedViewState(entries(1, 4)), false],
+    ['an empty page', [], new EmptyViewState(), false],
+    ['a failed request', undefined, new ErrorViewState(), true],
+  ])('shows loading, then %s', async (_name, page, expected, hasMore) => {
+    const list = new CasesList();
+    const published: ViewState[] = [];
+    list.subscribe((state) => published.push(state));
+    void list.refresh();
+    await list.answer(page);
+    expect(published).toEqual([new LoadingViewState(), expected]);
+    expect(list.hasMore).toBe(hasMore);
+  });
+
+  it('asks for the first page again even when a longer list is shown', async () => {
+    const list = new CasesList();
+    list.show(entries(1, 20));
+    void list.loadMore();
+    void list.refresh();
+    expect(list.requests.map((request) => request.offset)).toEqual([20, 0]);
+    await list.answer(entries(21, 10));
+    await list.answer(entries(1, 10));
+    expect(shown(list)).toEqual(entries(1, 10));
+  });
+
+  it('drops a first page overtaken by a newer first fetch or by a reset', async () => {
+    const list = new CasesList();
+    void list.refresh();
+    void list.refresh();
+    const [older, newer] = list.requests.splice(0);
+    newer?.resolve(['newer']);
+    await list.answer(undefined);
+    older?.resolve(['older']);
+    await list.answer(undefined);
+    expect(shown(list)).toEqual(['newer']);
+
+    void list.refresh();
+    list.resetState();
+    await list.answer(entries(1, 10));
+    expect(list.state).toBeInstanceOf(InitialViewState);
   });
 });
 

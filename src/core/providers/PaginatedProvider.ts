@@ -1,11 +1,24 @@
 import { StateNotifier } from '../../platform/state/StateNotifier';
-import { InitialViewState, LoadedViewState, type ViewState } from './ViewState';
+import {
+  EmptyViewState,
+  ErrorViewState,
+  InitialViewState,
+  LoadedViewState,
+  LoadingViewState,
+  type ViewState,
+} from './ViewState';
 
 export const pageSize = 10;
 
+/** What a list view shows for a fetched list: an error for nothing, the empty view, or the entries. */
+export function listViewState<T>(list: readonly T[] | undefined): ViewState {
+  if (!list) return new ErrorViewState();
+  return list.length === 0 ? new EmptyViewState() : new LoadedViewState<readonly T[]>(list);
+}
+
 /**
  * Base of the paged-list holders: keeps the paging counters and appends the next page when the
- * list view reaches its end. Subclasses supply `fetchList` and their own first fetch.
+ * list view reaches its end. Subclasses supply `fetchList`; their first fetch goes through `fetchFirstPage`.
  */
 export abstract class PaginatedProvider<T> extends StateNotifier<ViewState> {
   readonly pageSize = pageSize;
@@ -23,9 +36,30 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewState> {
   /** The next page, or nothing when the request failed. */
   protected abstract fetchList(): Promise<readonly T[] | undefined>;
 
+  /**
+   * Loads the list afresh from its first page: loading, then the page, empty, or an error when the
+   * request failed. A reply overtaken by a reset or by a newer first fetch is dropped, so an old
+   * filter's list never replaces the current one; a short first page ends paging at once.
+   */
+  protected async fetchFirstPage(): Promise<void> {
+    this.resetPagination();
+    const generation = this.generation;
+    this.state = new LoadingViewState();
+    let page: readonly T[] | undefined;
+    try {
+      page = await this.fetchList();
+    } catch {
+      page = undefined;
+    }
+    if (generation !== this.generation) return;
+    if (page && page.length < this.pageSize) this.hasMore = false;
+    this.state = listViewState(page);
+  }
+
   async loadMore(): Promise<void> {
     const current = this.state;
-    if (!(current instanceof LoadedViewState) || !Array.isArray(current.data) || this.isLoadingMore) return;
+    if (!(current instanceof LoadedViewState) || !Array.isArray(current.data)) return;
+    if (this.isLoadingMore || !this.hasMore) return;
     const shown = current.data as readonly T[];
     const generation = this.generation;
     this.loadedCount = shown.length;

@@ -3,7 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { connectionTypeOf } from './connectionTypeOf';
 
 describe('connectionTypeOf', () => {
-  it.each<[NetInfoState['type'], boolean | null, string]>([
+  it.each<[`${NetInfoState['type']}`, boolean | null, string]>([
     ['wifi', true, 'wifi'],
     ['cellular', true, 'mobile'],
     ['ethernet', true, 'ethernet'],
@@ -15,6 +15,6 @@ describe('connectionTypeOf', () => {
     ['wifi', false, 'none'],
     ['none', false, 'none'],
   ])('%s with isConnected %s is %s', (type, isConnected, expected) => {
-    expect(connectionTypeOf({ type, isConnected } as NetInfoState)).toBe(expected);
+    expect(connectionTypeOf({ type, isConnected })).toBe(expected);
   });
 });

@@ -2,7 +2,10 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { ConnectionType } from './Connectivity';
 
-const connectionTypes: Readonly<Record<NetInfoState['type'], ConnectionType>> = {
+/** The platform's link kinds, as the texts they are. */
+type LinkType = `${NetInfoState['type']}`;
+
+const connectionTypes: Readonly<Record<LinkType, ConnectionType>> = {
   wifi: 'wifi',
   cellular: 'mobile',
   wimax: 'mobile',
@@ -16,6 +19,9 @@ const connectionTypes: Readonly<Record<NetInfoState['type'], ConnectionType>> = 
 };
 
 /** Only a network that the platform reports as down counts as no connection. */
-export function connectionTypeOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectionType {
+export function connectionTypeOf(state: {
+  readonly type: LinkType;
+  readonly isConnected: boolean | null;
+}): ConnectionType {
   return state.isConnected === false ? 'none' : connectionTypes[state.type];
 }

@@ -83,7 +83,10 @@ describe('SplashProvider', () => {
     // The guest token is stored before the cart store is opened.
     expect(database.tokenAtOpen).toBe(storedToken());
     const isSignedIn = expectedRequests === 0;
-    expect(jest.mocked(log)).toHaveBeenCalledWith(isSignedIn ? 'User is Authorized' : 'User is Guest', 'Splash Provider');
+    expect(jest.mocked(log)).toHaveBeenCalledWith(
+      isSignedIn ? 'User is Authorized' : 'User is Guest',
+      'Splash Provider',
+    );
     expect(jest.mocked(log)).toHaveBeenCalledWith(durationText(last.elapsedMicroseconds), 'Splash Loading Time');
     expect(session.container.read(authenticationProvider)).toBeInstanceOf(isSignedIn ? Authorized : NotAuthorized);
     if (isSignedIn) expect(storedToken()).toBe(before);

@@ -35,8 +35,14 @@ export class SplashProvider extends StateNotifier<SplashState> {
   }
 
   async init(): Promise<void> {
-    const { tokenRepository, grantTypeRepository, cart, guestToken, read, now = () => performance.now() } =
-      this.dependencies;
+    const {
+      tokenRepository,
+      grantTypeRepository,
+      cart,
+      guestToken,
+      read,
+      now = () => performance.now(),
+    } = this.dependencies;
     this.state = new InitLoading();
     const startedAt = now();
     const token = await tokenRepository.readToken();

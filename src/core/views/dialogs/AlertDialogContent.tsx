@@ -8,6 +8,7 @@ import { useScreenSize } from '../../../platform/device/useScreenSize';
 import { useReader } from '../../../platform/state/useReader';
 import { HexColor } from '../../utils/extensions/HexColor';
 import { SugarExt } from '../../utils/extensions/SugarExt';
+import { RowOrColumn } from '../containers/RowOrColumn';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
@@ -84,6 +85,31 @@ export function AlertDialogContent({
   const Image = dialogImages[imagePath];
   const imageWidth = SugarExt.widthR(size, 0.45);
   const noteCss = HexColor.toCss(noteColor);
+  const buttons = [
+    onFirstButtonPressed && (
+      <RoundedButton
+        text={firstButtonText}
+        onPressed={onFirstButtonPressed}
+        isOutlined={isFirstButtonOutlined}
+        color={isFirstButtonOutlined ? white : undefined}
+        textStyle={[theme.text.bodyLarge, { color: HexColor.toCss(isFirstButtonOutlined ? navy : white) }]}
+        isCentered
+        horizontalPadding={0}
+      />
+    ),
+    onSecondButtonPressed && (
+      <RoundedButton
+        text={secondButtonText}
+        onPressed={onSecondButtonPressed}
+        isOutlined={isSecondButtonOutlined}
+        color={isSecondButtonOutlined ? white : navy}
+        textColor={isDestructive ? red : isSecondButtonOutlined ? navy : white}
+        borderColor={isDestructive ? red : navy}
+        isCentered
+        horizontalPadding={0}
+      />
+    ),
+  ].filter((button) => button !== undefined);
 
   return (
     <RoundedContainerDialog
@@ -123,37 +149,10 @@ export function AlertDialogContent({
           {isLoading ? (
             <ActivityIndicator style={styles.spinner} size="large" color={theme.colorScheme.primary} />
           ) : (
-            <View style={[styles.buttons, isVertical ? styles.stacked : styles.sideBySide]}>
-              {onFirstButtonPressed && (
-                <View style={isVertical ? styles.stackedButton : styles.button}>
-                  <RoundedButton
-                    text={firstButtonText}
-                    onPressed={onFirstButtonPressed}
-                    isOutlined={isFirstButtonOutlined}
-                    color={isFirstButtonOutlined ? white : undefined}
-                    textStyle={[
-                      theme.text.bodyLarge,
-                      { color: HexColor.toCss(isFirstButtonOutlined ? navy : white) },
-                    ]}
-                    isCentered
-                    horizontalPadding={0}
-                  />
-                </View>
-              )}
-              {onSecondButtonPressed && (
-                <View style={isVertical ? styles.stackedButton : styles.button}>
-                  <RoundedButton
-                    text={secondButtonText}
-                    onPressed={onSecondButtonPressed}
-                    isOutlined={isSecondButtonOutlined}
-                    color={isSecondButtonOutlined ? white : navy}
-                    textColor={isDestructive ? red : isSecondButtonOutlined ? navy : white}
-                    borderColor={isDestructive ? red : navy}
-                    isCentered
-                    horizontalPadding={0}
-                  />
-                </View>
-              )}
+            <View style={styles.buttons}>
+              <RowOrColumn isColumn={isVertical} crossAxisAlignment={isVertical ? 'stretch' : 'center'}>
+                {buttons.map((button) => ({ child: <View style={styles.button}>{button}</View>, flex: 1 }))}
+              </RowOrColumn>
             </View>
           )}
         </View>
@@ -180,8 +179,5 @@ const styles = StyleSheet.create({
   number: { alignSelf: 'stretch', alignItems: 'center', marginTop: 16 },
   spinner: { marginHorizontal: 12, marginVertical: 16 },
   buttons: { alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8 },
-  sideBySide: { flexDirection: 'row', alignItems: 'center' },
-  stacked: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { flex: 1, padding: 8 },
-  stackedButton: { padding: 8 },
+  button: { padding: 8 },
 });

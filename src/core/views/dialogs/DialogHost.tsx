@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -65,7 +65,7 @@ function OverlayModal({ entry, toastLayer }: { readonly entry: OpenOverlay; read
 function SheetPanel({ children }: { readonly children: ReactNode }) {
   const { bottomSheet } = useTheme();
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(height)).current;
+  const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: sheetRiseMs, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [offset]);

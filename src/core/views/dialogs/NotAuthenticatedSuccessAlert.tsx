@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '../../../platform/device/useScreenSize';
@@ -9,14 +9,18 @@ import { updateMeViewProvider } from '../../providers/UpdateMeViewProvider';
 import { ErrorViewState, LoadedViewState, LoadingViewState } from '../../providers/ViewState';
 import { arabicNumberConverter } from '../../utils/arabicNumberConverter';
 import { SugarExt } from '../../utils/extensions/SugarExt';
-import { phoneValidator, type ValidationMessage } from '../../utils/validators/validators';
+import { TextEditingController } from '../../utils/controllers/TextEditingController';
+import { phoneValidator } from '../../utils/validators/validators';
+import { TavelForm, useFormKey } from '../forms/TavelForm';
+import { TavelTextFormField } from '../forms/TavelTextFormField';
+import { lengthLimitingFormatter } from '../forms/TextInputFormatter';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
-import { AppTextInput } from '../widgets/AppTextInput';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { useDialog } from './useDialog';
 
 const navy = 0xff214570;
+const phoneFormatters = [lengthLimitingFormatter(10)];
 
 /**
  * Offers a guest who has just paid to leave a mobile number, sent with the payment's reference number;
@@ -28,19 +32,18 @@ export function NotAuthenticatedSuccessAlert({ referenceNumber }: { readonly ref
   const read = useReader();
   const dialog = useDialog();
   const state = useWatch(updateMeViewProvider);
-  const [phone, setPhone] = useState('');
-  // Checked only when the button asks; the message stays until the next check.
-  const [fieldMessage, setFieldMessage] = useState<ValidationMessage>(undefined);
+  const [phoneController] = useState(() => new TextEditingController());
+  const formKey = useFormKey();
   const isLoading = state instanceof LoadingViewState;
 
+  useEffect(() => () => phoneController.dispose(), [phoneController]);
   useListen(updateMeViewProvider, (next) => {
     if (next instanceof LoadedViewState) dialog.close();
   });
 
   const send = () => {
-    const message = phoneValidator(phone);
-    setFieldMessage(message);
-    if (message !== undefined) return;
+    if (!formKey.currentState?.validate()) return;
+    const phone = phoneController.text;
     void read(updateMeViewProvider.notifier).updateMe(arabicNumberConverter(phone) ?? phone, referenceNumber);
   };
 
@@ -50,27 +53,18 @@ export function NotAuthenticatedSuccessAlert({ referenceNumber }: { readonly ref
         للبقاء على اطلاع بآخر التحديثات، يرجى إدخال رقم الجوال
       </AppText>
       <View style={styles.gap16} />
-      <AppTextInput
-        value={phone}
-        onChangeText={setPhone}
-        placeholder="05xxxxxxxx"
-        placeholderTextColor={theme.input.hint.color}
-        maxLength={10}
-        keyboardType="phone-pad"
-        editable={!isLoading}
-        style={[
-          styles.field,
-          {
-            backgroundColor: theme.input.fill,
-            borderColor: fieldMessage === undefined ? theme.input.border : theme.input.errorBorder,
-          },
-        ]}
-      />
-      {fieldMessage !== undefined && (
-        <AppText style={[theme.text.labelSmall, styles.fieldMessage, { color: theme.input.errorBorder }]}>
-          {fieldMessage}
-        </AppText>
-      )}
+      <TavelForm formKey={formKey}>
+        <TavelTextFormField
+          controller={phoneController}
+          validator={phoneValidator}
+          inputFormatters={phoneFormatters}
+          hint="05xxxxxxxx"
+          keyboardType="phone-pad"
+          borderRadius={24}
+          textDirection="ltr"
+          enabled={!isLoading}
+        />
+      </TavelForm>
       <View style={styles.gap8} />
       {state instanceof ErrorViewState && (
         <AppText style={[theme.text.labelSmall, styles.centred, { color: theme.colorScheme.error }]}>
@@ -108,14 +102,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   gap16: { height: 16 },
   gap8: { height: 8 },
-  // A phone number reads left to right whatever the page's direction.
-  field: {
-    height: 44,
-    borderWidth: 1,
-    borderRadius: 24,
-    paddingHorizontal: 16,
-    writingDirection: 'ltr',
-    textAlign: 'left',
-  },
-  fieldMessage: { marginTop: 4, paddingHorizontal: 16 },
 });

@@ -1,12 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import NoNetworkIcon from '../../../../assets/icons/no_network_icon.svg';
 import { useScreenSize } from '../../../platform/device/useScreenSize';
 import type { ToastRequest } from '../../../platform/toast/Toaster';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';
 
 /** The toast: dark (red for errors), rounded, its message in white, 15 % of the screen from its edge. */
-export function NotificationCard({ message, isError, position }: ToastRequest) {
+const icons = { network: NoNetworkIcon } as const;
+
+export function NotificationCard({ message, isError, position, icon }: ToastRequest) {
+  const Icon = icon === undefined ? undefined : icons[icon];
   const { height } = useScreenSize();
   const { text } = useTheme();
   const inset = height * 0.15;
@@ -20,6 +24,7 @@ export function NotificationCard({ message, isError, position }: ToastRequest) {
         position === 'top' ? { marginTop: inset } : { marginBottom: inset },
       ]}
     >
+      {Icon && <Icon width={24} height={24} color="#FFFFFF" style={styles.icon} accessible={false} />}
       <AppText style={[text.bodyLarge, styles.message]}>{message}</AppText>
     </View>
   );
@@ -38,5 +43,6 @@ const styles = StyleSheet.create({
   },
   plain: { backgroundColor: 'rgba(4, 26, 53, 0.9)' },
   error: { backgroundColor: '#E04141' },
+  icon: { marginEnd: 12 },
   message: { color: '#FFFFFF', textAlign: 'center', flexShrink: 1 },
 });

@@ -1,0 +1,69 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { useReader } from '../../../platform/state/useReader';
+import { useWatch } from '../../../platform/state/useWatch';
+import type { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
+import { navigatorDestinationProvider } from '../../utils/controllers/navigatorDestinationProvider';
+import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useTheme } from '../theme/useTheme';
+import { AppText } from '../widgets/AppText';
+import type { VectorIcon } from '../widgets/VectorIcon';
+
+export interface NavBarButtonProps {
+  readonly icon: VectorIcon;
+  readonly label: string;
+  /** The place in the bar, read after the label ("علامة التبويب  1  من  5"). */
+  readonly accessibilityValue: string;
+  readonly destination: BottomNavBarDestination;
+}
+
+const unselectedIcon = '#9EA8B8';
+const unselectedLabel = '#B7B7B7';
+
+// Browsers know no selected state on a button: the current page is marked the way web navigation marks it.
+const currentPageMark = (isSelected: boolean) =>
+  Platform.OS === 'web' && isSelected ? { 'aria-current': 'page' as const } : {};
+
+/** One page button of the bottom bar: tapping it shows its page of the home shell. */
+export function NavBarButton({ icon: Icon, label, accessibilityValue, destination }: NavBarButtonProps) {
+  const controller = useWatch(navigatorDestinationProvider);
+  const read = useReader();
+  const screenSize = useScreenSize();
+  const { colorScheme, text } = useTheme();
+  const isSelected = controller.bottomNavBarDestination === destination;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: accessibilityValue }}
+      accessibilityState={{ selected: isSelected }}
+      {...currentPageMark(isSelected)}
+      onPress={() => read(navigatorDestinationProvider).navigateTo(destination)}
+      android_ripple={{ borderless: true }}
+      style={({ pressed }) => [styles.button, { width: SugarExt.widthR(screenSize, 0.2) }, pressed && styles.pressed]}
+    >
+      <View style={styles.content} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Icon width={24} height={24} color={isSelected ? colorScheme.primary : unselectedIcon} />
+        <AppText
+          numberOfLines={1}
+          style={[
+            text.labelSmall,
+            isSelected
+              ? { color: colorScheme.primary, fontWeight: '600' }
+              : { color: unselectedLabel, fontWeight: '400' },
+          ]}
+        >
+          {label}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  content: { alignItems: 'center', gap: 4 },
+  pressed: Platform.select({ android: {}, default: { opacity: 0.7 } }),
+});

@@ -1,0 +1,79 @@
+import { Authorized, authenticationProvider } from '../../../features/authentication';
+import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { BloodDonationRoute, CreateCampaignRoute, MyCampaignsRoute } from '../../utils/routes/routes';
+import { AlertDialogContent } from './AlertDialogContent';
+import type { DialogBuilder } from './AppDialogs';
+
+export interface BankDonationFailureOptions {
+  /** "حدث خطأ أثناء حجز الموعد" when absent or empty. */
+  readonly title?: string;
+  readonly noteMessage?: string;
+}
+
+// The blood-donation page on its appointments tab.
+const bloodDonationAppointments = {
+  routeName: BloodDonationRoute.routeName,
+  path: BloodDonationRoute.path,
+  args: { initialIndex: 1 },
+};
+
+export const programmeDialogs = {
+  bankDonationFailure:
+    ({ title, noteMessage }: BankDonationFailureOptions = {}): DialogBuilder =>
+    (dialog) => (
+      <AlertDialogContent
+        imagePath="assets/images/payment_failure.png"
+        title={title || 'حدث خطأ أثناء حجز الموعد'}
+        titleColor={0xffe70000}
+        noteMessage={noteMessage}
+        noteColor={0xff383838}
+        firstButtonText="العودة إلى البرامج"
+        onFirstButtonPressed={() => {
+          dialog.close();
+          dialog.read(autoRouteProvider).popUntilRoot();
+        }}
+      />
+    ),
+
+  // The dialog stays under the pushed page and shows again when the user comes back.
+  successBookBloodDonationAppointment: (): DialogBuilder => (dialog) => (
+    <AlertDialogContent
+      imagePath="assets/images/payment_success.png"
+      title="تم حجز موعد تبرعك بالدم بنجاح"
+      firstButtonText="استعراض تفاصيل الموعد"
+      onFirstButtonPressed={() => dialog.hideWhile(dialog.read(autoRouteProvider).push(bloodDonationAppointments))}
+    />
+  ),
+
+  reportCampaignConfirmation: (): DialogBuilder => (dialog) => (
+    <AlertDialogContent
+      imagePath="assets/images/payment_success.png"
+      title={'شكراً لتعاونك\n تم استلام البلاغ بنجاح'}
+      isVertical
+      firstButtonText="اذهب إلى الصفحة الرئيسية"
+      onFirstButtonPressed={() => {
+        dialog.close();
+        dialog.read(autoRouteProvider).popUntilRoot();
+      }}
+      secondButtonText="أنشئ حملتك الخاصة"
+      onSecondButtonPressed={() => {
+        dialog.close();
+        const router = dialog.read(autoRouteProvider);
+        router.popUntilRouteWithName('CampaignsHomeRoute');
+        if (dialog.read(authenticationProvider) instanceof Authorized) void router.push(CreateCampaignRoute);
+      }}
+    />
+  ),
+
+  verifyCampaign: (): DialogBuilder => (dialog) => (
+    <AlertDialogContent
+      imagePath="assets/images/payment_success.png"
+      title="سيتم مراجعة الطلب وإشعارك خلال 24 ساعة برسالة قصيرة عبر جوالك. نقدر انتظارك."
+      firstButtonText="الاطلاع على حملاتي"
+      onFirstButtonPressed={() => {
+        dialog.close();
+        void dialog.read(autoRouteProvider).navigate(MyCampaignsRoute);
+      }}
+    />
+  ),
+} as const;

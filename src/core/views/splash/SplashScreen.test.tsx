@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { ProviderContainer } from '../../../platform/state/ProviderContainer';
+import { StateNotifier } from '../../../platform/state/StateNotifier';
+import { MemoryPreferences } from '../../../platform/storage/MemoryPreferences';
+import { preferencesProvider } from '../../../platform/storage/Preferences';
+import { splashProvider, type SplashProvider } from '../../providers/splash/SplashProvider';
+import { InitComplete, InitLoading, type SplashState } from '../../providers/splash/SplashState';
+import { showOnboardingKey } from '../../repositories/AppSharedPrefs';
+import { AppText } from '../widgets/AppText';
+import { AppNavigator } from '../../utils/routes/AppNavigator';
+import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { SplashScreen } from './SplashScreen';
+
+/** A splash holder whose progress the test sets. */
+class SplashStub extends StateNotifier<SplashState> {
+  constructor() {
+    super(new InitLoading());
+  }
+  complete(elapsedMicroseconds: number): void {
+    this.state = new InitComplete(elapsedMicroseconds);
+  }
+}
+
+const screens = {
+  SplashRoute: SplashScreen,
+  OnboardingRoute: () => <AppText>صفحة التعريف</AppText>,
+  HomeRoute: () => <AppText>الصفحة الرئيسية</AppText>,
+};
+
+async function renderSplash(stored: Map<string, string>) {
+  const splash = new SplashStub();
+  const container = new ProviderContainer({
+    overrides: [
+      splashProvider.overrideWithValue(splash as unknown as SplashProvider),
+      preferencesProvider.overrideWithValue(new MemoryPreferences(stored)),
+    ],
+  });
+  const router = container.read(autoRouteProvider);
+  renderWithContainer(<AppNavigator router={router} screens={screens} />, { container });
+  await act(async () => undefined);
+  return { splash, router };
+}
+
+const firstRun = () => new Map<string, string>();
+const laterRun = () => new Map([[showOnboardingKey, 'false']]);
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('shows the logo and the progress while the start-up work runs', async () => {
+    await renderSplash(new Map());
+    expect(screen.getByRole('image', { name: 'تطبيق تافل' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'شعار الجهة الداعمة لمنصة تافل' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('جاريِ التحميل')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a first start of 0.5 s', 2000, 500_000, firstRun, 'صفحة التعريف'],
+    ['a first start of 1.9 s', 2000, 1_900_000, firstRun, 'صفحة التعريف'],
+    ['a later start of 2.5 s', 0, 2_500_000, laterRun, 'الصفحة الرئيسية'],
+    ['a later start of 0.5 s', 2000, 500_000, laterRun, 'الصفحة الرئيسية'],
+  ])('after %s leaves %i ms later', async (_, waitMs, elapsed, stored, next) => {
+    const { splash, router } = await renderSplash(stored());
+    await act(async () => splash.complete(elapsed));
+    if (waitMs > 0) {
+      await act(async () => jest.advanceTimersByTime(waitMs - 1));
+      expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+    }
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByText(next)).toBeOnTheScreen();
+    // The splash page was replaced, so there is nothing to go back to.
+    expect(router.stack).toHaveLength(1);
+  });
+});

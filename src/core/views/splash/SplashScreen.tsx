@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import SupportingAuthorityLogo from '../../../../assets/images/supporting_authority_logo.svg';
+import { onboardingProvider } from '../../../features/onboarding';
+import { useReader } from '../../../platform/state/useReader';
+import { useWatch } from '../../../platform/state/useWatch';
+import { UiHelper } from '../../helpers/UiHelper';
+import { splashProvider } from '../../providers/splash/SplashProvider';
+import { InitComplete, InitLoading } from '../../providers/splash/SplashState';
+import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { HomeRoute, OnboardingRoute } from '../../utils/routes/routes';
+import { useTheme } from '../theme/useTheme';
+import { SplashAnimation } from './SplashAnimation';
+
+const loadingLabel = 'جاريِ التحميل';
+
+/** A start that took under two whole seconds still shows the splash for two more; a longer one leaves at once. */
+const departureDelayMs = (elapsedSeconds: number): number => (elapsedSeconds < 2 ? 2000 : 0);
+
+/** The first page: the logo while the session and the cart are restored, then the onboarding or the home shell. */
+export function SplashScreen() {
+  const state = useWatch(splashProvider);
+  const read = useReader();
+  const { colorScheme } = useTheme();
+
+  useEffect(() => {
+    if (!(state instanceof InitComplete)) return;
+    let isShown = true;
+    const leave = () =>
+      UiHelper.postBuildCallback(() => {
+        if (!isShown) return;
+        // Replaced rather than covered, so going back never returns here.
+        void read(autoRouteProvider).replace(read(onboardingProvider).isDone ? HomeRoute : OnboardingRoute);
+      });
+    const delayMs = departureDelayMs(state.elapsedSeconds);
+    const timer = delayMs > 0 ? setTimeout(leave, delayMs) : undefined;
+    if (!timer) leave();
+    return () => {
+      isShown = false;
+      clearTimeout(timer);
+    };
+  }, [state, read]);
+
+  return (
+    <View style={styles.page}>
+      <SplashAnimation />
+      {state instanceof InitLoading && (
+        <View style={[styles.progress, styles.loading]}>
+          <ActivityIndicator color={colorScheme.primary} accessibilityLabel={loadingLabel} />
+        </View>
+      )}
+      {state instanceof InitComplete && (
+        <View style={[styles.progress, styles.completing]}>
+          <ActivityIndicator color={colorScheme.primary} accessibilityLabel={loadingLabel} />
+        </View>
+      )}
+      <View
+        style={styles.credit}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="شعار الجهة الداعمة لمنصة تافل"
+      >
+        <SupportingAuthorityLogo width={90} height={150} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#EEF2F5' },
+  progress: { position: 'absolute', alignSelf: 'center' },
+  loading: { bottom: 32, width: 40, height: 40, padding: 8 },
+  completing: { bottom: 160, padding: 4 },
+  credit: { position: 'absolute', bottom: 10, width: 90, height: 150, backgroundColor: '#EEF2F5' },
+});

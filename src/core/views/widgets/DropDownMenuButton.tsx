@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { withOpacity } from '../../helpers/UiHelper';
+import { SugarExt } from '../../utils/extensions/SugarExt';
+import { FocusedMenuHolder } from './FocusedMenuHolder';
+import type { FocusedMenuItem } from './FocusedMenuItem';
+
+export interface DropDownMenuButtonProps {
+  readonly items: readonly FocusedMenuItem[];
+  /** The face of the control. */
+  readonly child: ReactNode;
+}
+
+/** A control that opens a short list of actions under itself, half the screen wide. */
+export function DropDownMenuButton({ items, child }: DropDownMenuButtonProps) {
+  const size = useScreenSize();
+  return (
+    <FocusedMenuHolder
+      child={child}
+      onPressed={doNothing}
+      menuItems={items}
+      menuWidth={SugarExt.widthR(size, 0.5)}
+      backdropColor={withOpacity(0xff000000, 0.06)}
+    />
+  );
+}
+
+function doNothing(): void {}

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { setToaster } from '../../../core/helpers/showNotification';
+import { connectivityProvider, type ConnectionType } from '../../../platform/connectivity/Connectivity';
+import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
+import type { ToastRequest } from '../../../platform/toast/Toaster';
+import { HomeScreen } from './HomeScreen';
+
+let toasts: string[];
+let changeListeners: ((state: AppStateStatus) => void)[];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  toasts = [];
+  setToaster({ show: (request: ToastRequest) => toasts.push(request.message), showPushCard: () => undefined });
+  changeListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    changeListeners.push(listener);
+    return { remove: () => changeListeners.splice(changeListeners.indexOf(listener), 1) };
+  });
+});
+afterEach(() => {
+  setToaster(undefined);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function renderShell(connectionType: ConnectionType = 'wifi') {
+  const connectivity = new FakeConnectivity(connectionType);
+  const result = renderWithContainer(<HomeScreen />, {
+    overrides: [connectivityProvider.overrideWithValue(connectivity)],
+  });
+  await act(async () => undefined);
+  return { connectivity, ...result };
+}
+
+const pageMessages = ['الصفحة الرئيسية قريباً', 'فرص التبرع قريباً', 'برامجنا قريباً', 'حسابي قريباً'];
+
+describe('HomeScreen', () => {
+  it('opens on the home page and shows only the page of the tapped button', async () => {
+    await renderShell();
+    expect(screen.getByText('الصفحة الرئيسية قريباً')).toBeOnTheScreen();
+
+    for (const [label, message] of [
+      ['فرص التبرع', 'فرص التبرع قريباً'],
+      ['حسابي', 'حسابي قريباً'],
+      ['برامجنا', 'برامجنا قريباً'],
+      ['الرئيسية', 'الصفحة الرئيسية قريباً'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(pageMessages.filter((text) => screen.queryByText(text))).toEqual([message]);
+    }
+  });
+
+  it.each<[ConnectionType, string[]]>([
+    ['none', ['لا يوجد إتصال بالانترنت']],
+    ['ethernet', []],
+    ['other', []],
+    ['mobile', []],
+  ])('on %s shows %j at start', async (connectionType, expected) => {
+    await renderShell(connectionType);
+    expect(toasts).toEqual(expected);
+  });
+
+  it('checks the connection again on every return to the foreground, and only then', async () => {
+    const { connectivity, unmount } = await renderShell('none');
+    for (const state of ['background', 'active', 'inactive', 'background', 'active'] as const) {
+      await act(async () => {
+        for (const listener of [...changeListeners]) listener(state);
+        jest.advanceTimersByTime(3000);
+      });
+    }
+    expect(connectivity.checks).toBe(3);
+    expect(toasts).toHaveLength(3);
+
+    unmount();
+    expect(changeListeners).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { navigatorDestinationProvider } from '../../../core/utils/controllers/navigatorDestinationProvider';
+import { TavelBottomNav } from '../../../core/views/bottom_nav/TavelBottomNav';
+import { useTheme } from '../../../core/views/theme/useTheme';
+import { useWatch } from '../../../platform/state/useWatch';
+import { homePages } from './homePages';
+import { useHomeShellStart } from './useHomeShellStart';
+
+/**
+ * The app's frame after the splash: the page of the bottom bar's current destination over the bar.
+ * Only the current page is built, so leaving a page disposes it and coming back builds it again.
+ */
+export function HomeScreen() {
+  useHomeShellStart();
+  const { bottomNavBarDestination } = useWatch(navigatorDestinationProvider);
+  const { scaffoldBackground } = useTheme();
+  const Page = homePages[bottomNavBarDestination];
+  return (
+    <View style={[styles.shell, { backgroundColor: scaffoldBackground }]}>
+      <View style={styles.page}>
+        <Page key={bottomNavBarDestination} />
+      </View>
+      <TavelBottomNav />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ shell: { flex: 1 }, page: { flex: 1 } });

@@ -1,0 +1,13 @@
+export { AdahiInvoiceData, AdahiInvoiceInfo } from './models/AdahiInvoiceInfo';
+export { BasicDonation, BasicDonationData } from './models/BasicDonation';
+export { CaseInvoiceLine } from './models/CaseInvoiceLine';
+export { Gift, GiftData } from './models/Gift';
+export { Invoice } from './models/Invoice';
+export { InvoiceGroup } from './models/InvoiceGroup';
+export { InvoiceResponse } from './models/InvoiceResponse';
+export { Mosques, MosquesData } from './models/Mosques';
+export { OrphanagesInvoice, OrphanagesInvoiceData } from './models/OrphanagesInvoice';
+export { Zakat, ZakatData } from './models/Zakat';
+export { InvoiceProvider, invoiceProvider, type InvoiceViewState } from './providers/InvoiceProvider';
+export type { InvoiceRepository } from './repositories/InvoiceRepository';
+export { invoiceRepositoryProvider } from './repositories/RemoteInvoiceRepository';

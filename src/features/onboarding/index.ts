@@ -1,0 +1,2 @@
+export { OnboardingProvider, onboardingProvider } from './providers/OnboardingProvider';
+export { OnboardingScreen } from './views/OnboardingScreen';

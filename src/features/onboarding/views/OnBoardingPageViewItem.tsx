@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { SugarExt } from '../../../core/utils/extensions/SugarExt';
+import { AppText } from '../../../core/views/widgets/AppText';
+import type { OnboardingPage } from './onboardingPages';
+
+/** One introduction page: the picture, the title and the description. */
+export function OnBoardingPageViewItem({
+  page: { title, description, image: Image },
+}: {
+  readonly page: OnboardingPage;
+}) {
+  const u = SugarExt.defaultSize(useScreenSize());
+  return (
+    <View style={styles.column}>
+      <View style={styles.image}>
+        <Image width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+      </View>
+      <View style={{ height: 3 * u }} />
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      <View style={{ height: u }} />
+      <AppText numberOfLines={2} style={styles.description}>
+        {description}
+      </AppText>
+      <View style={{ height: 2 * u }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  image: { flex: 3 },
+  title: { color: '#214570', fontSize: 19, lineHeight: 26, fontWeight: '600', textAlign: 'center' },
+  description: { color: '#535658', fontSize: 14, lineHeight: 21, textAlign: 'center', marginHorizontal: 30 },
+});
