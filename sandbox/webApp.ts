@@ -12,6 +12,7 @@ export function isWebAppPath(pathname: string): boolean {
   return (
     firstSegment !== 'api' &&
     firstSegment !== 'referral' &&
+    firstSegment !== 'sandbox-images' &&
     !paymentSiteSegments.has(firstSegment) &&
     firstSegment.toLowerCase() !== 'completedinitiatives'
   );

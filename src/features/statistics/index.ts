@@ -1,1 +1,11 @@
 export { OrganizationChance, type OrganizationChanceFields } from './models/OrganizationChance';
+export { TavelDashboard, type TavelDashboardFields } from './models/TavelDashboard';
+export { TavelDashboardViewProvider, tavelDashboardViewProvider } from './providers/TavelDashboardViewProvider';
+export { RemoteTavelInfoRepository, tavelInfoRepositoryProvider } from './repositories/RemoteTavelInfoRepository';
+export { TavelInfoRepository } from './repositories/TavelInfoRepository';
+export {
+  chanceDetailStatistics,
+  type ChanceDetailStatisticsInput,
+  type ChanceDetailStatisticsLayout,
+} from './models/chanceDetailStatistics';
+export { statisticsTiles, type StatisticsTile } from './models/StatisticsTile';

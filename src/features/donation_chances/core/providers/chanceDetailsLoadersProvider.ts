@@ -1,0 +1,33 @@
+import { InitiativeType, initiativeTypeCodec } from '../../../../core/enums/InitiativeType';
+import type { DonationChance } from '../../../../core/models/DonationChance';
+import { provider } from '../../../../platform/state/handles';
+import { donationProjectsRepositoryProvider, type DonationProjectsRepository } from '../../general_projects';
+
+/** How the details of one kind of case are fetched and its visit counted. */
+export interface ChanceDetailsLoader {
+  /** The details record with its visit count, or nothing; an `ErrorModel` it throws names the failure. */
+  fetchDetails(id: string): Promise<DonationChance | undefined>;
+  /** Counts one visit; the outcome is not the loader's concern. */
+  registerVisit(id: string): Promise<unknown>;
+}
+
+/** The kinds whose details the app can open; a kind without a loader fails to load. */
+export type ChanceDetailsLoaders = Readonly<Partial<Record<InitiativeType, ChanceDetailsLoader>>>;
+
+// A general project and a relief appeal share their requests; the visit count is read under the case's own kind.
+const projectDetails = (repository: DonationProjectsRepository, type: InitiativeType): ChanceDetailsLoader => ({
+  fetchDetails: (id) => repository.fetchDonationProjectDetails(id, initiativeTypeCodec.toJson(type) as number),
+  registerVisit: (id) => repository.incrementDonationVisitesNumber(id),
+});
+
+/** One loader per kind of case; each feature's repository serves its own kinds. */
+export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
+  (ref) => {
+    const projects = ref.watch(donationProjectsRepositoryProvider);
+    return {
+      [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
+      [InitiativeType.rescue]: projectDetails(projects, InitiativeType.rescue),
+    };
+  },
+  { name: 'chanceDetailsLoadersProvider' },
+);

@@ -1,0 +1,46 @@
+import { testContainer } from '../../../../../test/testContainer';
+import { CaseType } from '../../../../core/enums/CaseType';
+import { ProjectsType } from '../../../../core/enums/ProjectsType';
+import { caseTypeProvider } from '../../../../core/providers/caseTypeProvider';
+import { showCaseSearchViewProvider } from '../../../../core/providers/showCaseSearchViewProvider';
+import { tabBarIndexProvider } from '../../../../core/providers/tabBarIndexProvider';
+import { InitialViewState, LoadedViewState } from '../../../../core/providers/ViewState';
+import { donationProjectsViewProvider, projectTypeProvider } from '../../general_projects';
+import { DonationChancesTab, selectDonationChancesTab } from './selectDonationChancesTab';
+
+function setUp() {
+  const container = testContainer();
+  const read = container.read.bind(container) as typeof container.read;
+  // The open page watches the case search flag, so it lives through the tap.
+  container.listen(showCaseSearchViewProvider, () => undefined);
+  read(showCaseSearchViewProvider.notifier).state = true;
+  read(projectTypeProvider.notifier).state = ProjectsType.mosques;
+  read(caseTypeProvider.notifier).state = CaseType.kelsa;
+  const projects = read(donationProjectsViewProvider.notifier);
+  projects.state = new LoadedViewState([]);
+  return { container, read, projects };
+}
+
+describe('selectDonationChancesTab', () => {
+  it.each<[DonationChancesTab, CaseType, boolean, boolean]>([
+    [DonationChancesTab.projects, CaseType.none, false, true],
+    [DonationChancesTab.quorel, CaseType.quorel, false, false],
+    [DonationChancesTab.kelsa, CaseType.kelsa, false, false],
+    [DonationChancesTab.store, CaseType.none, true, false],
+    [DonationChancesTab.rescue, CaseType.none, true, false],
+  ])(
+    'selects tab %i with case type %i; search kept: %p, projects restarted: %p',
+    (tab, caseType, isSearchKept, isRestarted) => {
+      const { container, read, projects } = setUp();
+      selectDonationChancesTab(read, tab);
+      expect([read(tabBarIndexProvider), read(caseTypeProvider), read(showCaseSearchViewProvider)]).toEqual([
+        tab,
+        caseType,
+        isSearchKept,
+      ]);
+      expect(read(projectTypeProvider)).toBe(isRestarted ? ProjectsType.general : ProjectsType.mosques);
+      expect(projects.state instanceof InitialViewState).toBe(isRestarted);
+      container.dispose();
+    },
+  );
+});

@@ -1,0 +1,47 @@
+import { CaseType } from '../../../../core/enums/CaseType';
+import { ProjectsType } from '../../../../core/enums/ProjectsType';
+import { caseTypeProvider } from '../../../../core/providers/caseTypeProvider';
+import { showCaseSearchViewProvider } from '../../../../core/providers/showCaseSearchViewProvider';
+import { tabBarIndexProvider } from '../../../../core/providers/tabBarIndexProvider';
+import type { Reader } from '../../../../platform/state/handles';
+import { donationProjectsViewProvider, projectTypeProvider } from '../../general_projects';
+
+/** The tabs of the opportunities page, in order; the value of `tabBarIndexProvider` is one of them. */
+export enum DonationChancesTab {
+  projects,
+  quorel,
+  kelsa,
+  store,
+  rescue,
+}
+
+export const donationChancesTabLabels: Readonly<Record<DonationChancesTab, string>> = {
+  [DonationChancesTab.projects]: 'مشاريع',
+  [DonationChancesTab.quorel]: 'كوريل',
+  [DonationChancesTab.kelsa]: 'كلسا',
+  [DonationChancesTab.store]: 'المتجر',
+  [DonationChancesTab.rescue]: 'إغاثة',
+};
+
+const caseTypeOfTab: Readonly<Partial<Record<DonationChancesTab, CaseType>>> = {
+  [DonationChancesTab.quorel]: CaseType.quorel,
+  [DonationChancesTab.kelsa]: CaseType.kelsa,
+};
+
+/**
+ * A tap on a tab of the opportunities page (also on the one already selected): selects it and clears
+ * what must not leak from one kind of case into another. Writing `tabBarIndexProvider` alone (a deep
+ * link) switches the tab without these resets.
+ */
+export function selectDonationChancesTab(read: Reader, tab: DonationChancesTab): void {
+  read(tabBarIndexProvider.notifier).state = tab;
+  const caseType = caseTypeOfTab[tab];
+  if (tab === DonationChancesTab.projects) {
+    read(projectTypeProvider.notifier).state = ProjectsType.general;
+    read(donationProjectsViewProvider.notifier).resetState();
+  }
+  read(caseTypeProvider.notifier).state = caseType ?? CaseType.none;
+  // The store and relief tabs keep the case search as it was.
+  if (tab === DonationChancesTab.projects || caseType !== undefined)
+    read(showCaseSearchViewProvider.notifier).state = false;
+}

@@ -1,0 +1,7 @@
+import { ProjectsType } from '../../../../core/enums/ProjectsType';
+import { stateProvider } from '../../../../platform/state/handles';
+
+/** Which list the projects tab shows; kept while the app runs. */
+export const projectTypeProvider = stateProvider<ProjectsType>(() => ProjectsType.general, {
+  name: 'projectTypeProvider',
+});

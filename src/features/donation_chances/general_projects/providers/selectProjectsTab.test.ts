@@ -1,0 +1,42 @@
+import { testContainer } from '../../../../../test/testContainer';
+import { ProjectsType } from '../../../../core/enums/ProjectsType';
+import { showCaseSearchViewProvider } from '../../../../core/providers/showCaseSearchViewProvider';
+import { LoadedViewState, LoadingViewState } from '../../../../core/providers/ViewState';
+import type { DonationProjectsRepository } from '../repositories/DonationProjectsRepository';
+import { donationProjectsRepositoryProvider } from '../repositories/RemoteDonationProjectsRepository';
+import { donationProjectsViewProvider } from './DonationProjectsViewProvider';
+import { projectTypeProvider } from './projectTypeProvider';
+import { selectProjectsTab } from './selectProjectsTab';
+
+describe('selectProjectsTab', () => {
+  it.each([ProjectsType.iskan, ProjectsType.general])(
+    'shows the list of type %i and fetches the general list from its first page at once',
+    async (projectsType) => {
+      const skips: number[] = [];
+      const repository = {
+        fetchDonationProjects: (_size: number, _parameters: unknown, skipCount: number) => {
+          skips.push(skipCount);
+          return Promise.resolve([]);
+        },
+      } as unknown as DonationProjectsRepository;
+      const container = testContainer({
+        overrides: [donationProjectsRepositoryProvider.overrideWithValue(repository)],
+      });
+      const list = container.read(donationProjectsViewProvider.notifier);
+      list.state = new LoadedViewState([]);
+      container.read(showCaseSearchViewProvider.notifier).state = true;
+      const stopWatching = container.listen(showCaseSearchViewProvider, () => undefined);
+
+      selectProjectsTab((target) => container.read(target), projectsType);
+
+      expect(list.state).toBeInstanceOf(LoadingViewState);
+      expect([container.read(projectTypeProvider), container.read(showCaseSearchViewProvider), skips]).toEqual([
+        projectsType,
+        false,
+        [0],
+      ]);
+      stopWatching();
+      container.dispose();
+    },
+  );
+});

@@ -1,0 +1,17 @@
+import type { ProjectsType } from '../../../../core/enums/ProjectsType';
+import { showCaseSearchViewProvider } from '../../../../core/providers/showCaseSearchViewProvider';
+import type { Reader } from '../../../../platform/state/handles';
+import { donationProjectsViewProvider } from './DonationProjectsViewProvider';
+import { projectTypeProvider } from './projectTypeProvider';
+
+/**
+ * A tap on a tab of the projects tab: the general list starts over and is fetched at once, whichever
+ * list is shown, so its view sees it loading rather than initial and asks for no second first page.
+ */
+export function selectProjectsTab(read: Reader, projectsType: ProjectsType): void {
+  const projects = read(donationProjectsViewProvider.notifier);
+  projects.resetState();
+  read(projectTypeProvider.notifier).state = projectsType;
+  void projects.fetchDonationProjects();
+  read(showCaseSearchViewProvider.notifier).state = false;
+}

@@ -1,0 +1,1 @@
+export { donationRescuesViewProvider } from './providers/donationRescuesViewProvider';

@@ -1,0 +1,7 @@
+import type { TavelDashboard } from '../models/TavelDashboard';
+
+/** Public platform information that does not depend on the user. */
+export abstract class TavelInfoRepository {
+  /** The platform totals, or nothing on failure. */
+  abstract fetchDashboard(): Promise<TavelDashboard | undefined>;
+}
