@@ -42,7 +42,7 @@ export interface SandboxSessionOptions {
  */
 export async function startSandboxSession({
   os = 'web',
-  webCookies = { clearAll: async () => undefined },
+  webCookies = { set: async () => undefined, clearAll: async () => undefined },
   overrides = [],
 }: SandboxSessionOptions = {}): Promise<SandboxSession> {
   const sandbox = await startSandbox({ quiet: true });

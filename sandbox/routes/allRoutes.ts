@@ -5,6 +5,7 @@ import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
 import { invoiceRoutes } from './invoice';
 import { mainSliderRoutes } from './mainSlider';
+import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
 import { storeLookupsRoutes } from './storeLookups';
@@ -25,4 +26,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   dashboardRoutes,
   donationProjectsRoutes,
   sandboxImagesRoutes,
+  paymentRoutes,
 ];

@@ -79,7 +79,11 @@ async function open(build: DialogBuilder, { isSignedIn = true } = {}) {
     overrides: [
       autoRouteProvider.overrideWithValue(router),
       authenticationProvider.overrideWith(
-        (ref) => new AuthenticationProvider(ref.read(eventBusProvider), { clearAll: async () => undefined }),
+        (ref) =>
+          new AuthenticationProvider(ref.read(eventBusProvider), {
+            set: async () => undefined,
+            clearAll: async () => undefined,
+          }),
       ),
       updateMeRepositoryProvider.overrideWithValue({ updateMe }),
       clipboardProvider.overrideWithValue({ setString: async (text) => void copied.push(text) }),

@@ -23,6 +23,7 @@ const tokenPath = '/api/app/connect/token';
 class FakeWebCookies implements WebCookies {
   clearCount = 0;
   failure: Error | undefined;
+  async set(): Promise<void> {}
   async clearAll(): Promise<void> {
     this.clearCount += 1;
     if (this.failure) throw this.failure;

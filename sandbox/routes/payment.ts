@@ -1,0 +1,186 @@
+import type { Context } from 'hono';
+import {
+  accessRecordsOf,
+  createSandboxTransaction,
+  transactionsOf,
+  type SandboxTransaction,
+  type TransactionLine,
+} from '../data/paymentTransactions';
+import { refusal } from '../replies';
+import { requireBearer } from '../requireBearer';
+import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
+import type { SandboxStore } from '../store';
+import { donationProjectsOf } from './donationProjects';
+import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
+
+/** A case that can take money: what it can still take, and taking it. */
+type PayableCase = { readonly remaining: number; receive(amount: number): void };
+
+type CaseLookup = (store: SandboxStore, caseId: string) => PayableCase | undefined;
+
+function projectLookup(initiativeType: number): CaseLookup {
+  return (store, caseId) => {
+    const project = donationProjectsOf(store).find(
+      (candidate) => candidate.initiativeType === initiativeType && String(candidate.id) === caseId,
+    );
+    if (!project) return undefined;
+    return {
+      remaining: Math.max(project.totalDonationAmount - project.donationsAmount, 0),
+      receive: (amount) => {
+        project.donationsAmount += amount;
+        project.totalDonationTransactionCount += 1;
+      },
+    };
+  };
+}
+
+// The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
+const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
+  1: projectLookup(1),
+  4: projectLookup(4),
+};
+
+const findCase = (store: SandboxStore, line: TransactionLine): PayableCase | undefined =>
+  line.caseId === null ? undefined : caseLookups[line.initiativeType]?.(store, line.caseId);
+
+type Refusal = { readonly caseId: string; readonly description: string; readonly remainingAmount: number };
+
+/** The refused cases of a payment: unknown ones, completed ones and those asked for more than they lack. */
+function refusalsOf(store: SandboxStore, lines: readonly TransactionLine[]): Refusal[] {
+  const asked = new Map<string, { line: TransactionLine; amount: number }>();
+  for (const line of lines) {
+    if (line.caseId === null) continue;
+    const key = `${line.initiativeType}/${line.caseId}`;
+    asked.set(key, { line, amount: (asked.get(key)?.amount ?? 0) + line.amount });
+  }
+  return [...asked.values()].flatMap(({ line, amount }): Refusal[] => {
+    const caseId = line.caseId ?? '';
+    const found = findCase(store, line);
+    if (!found) return [{ caseId, description: 'الفرصة غير متاحة للتبرع.', remainingAmount: 0 }];
+    if (found.remaining === 0) return [{ caseId, description: 'اكتمل التبرع لهذه الفرصة.', remainingAmount: 0 }];
+    if (amount > found.remaining) {
+      return [{ caseId, description: 'المبلغ أكبر من المبلغ المتبقي للفرصة.', remainingAmount: found.remaining }];
+    }
+    return [];
+  });
+}
+
+const isPositiveAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** The lines of a payment body, or nothing when it is not one. */
+function linesOf(body: unknown): TransactionLine[] | undefined {
+  const { total, donations } = (body ?? {}) as Record<string, unknown>;
+  if (!isPositiveAmount(total) || !Array.isArray(donations) || donations.length === 0) return undefined;
+  const lines = donations.map((donation: unknown): TransactionLine | undefined => {
+    const { caseId, initiativeType, donationAmount } = (donation ?? {}) as Record<string, unknown>;
+    if (!isPositiveAmount(donationAmount) || !Number.isInteger(initiativeType)) return undefined;
+    if (caseId !== null && caseId !== '' && typeof caseId !== 'string') return undefined;
+    return {
+      caseId: caseId === '' ? null : (caseId as string | null),
+      initiativeType: initiativeType as number,
+      amount: donationAmount,
+    };
+  });
+  return lines.every((line) => line !== undefined) ? lines : undefined;
+}
+
+/** The transaction that may still be paid, or the site's page saying why it may not. */
+function payable(c: Context<SandboxEnv>, transactionId: string): SandboxTransaction | Response {
+  const transaction = transactionsOf(c.var.store).get(transactionId);
+  if (!transaction) return c.html(noticePage('لم يُعثر على عملية الدفع.'), 404);
+  if (transaction.status === 'refused') {
+    return c.html(noticePage('لا يمكن إتمام هذه العملية: بعض الفرص لم تعد تقبل هذا المبلغ.'), 409);
+  }
+  if (transaction.status !== 'pending') return c.html(noticePage('تمت معالجة هذه العملية من قبل.'), 409);
+  return transaction;
+}
+
+function showPaymentPage(c: Context<SandboxEnv>, transactionId: string): Response {
+  const transaction = payable(c, transactionId);
+  return transaction instanceof Response ? transaction : c.html(paymentPage(transaction));
+}
+
+type Choice = 'success' | 'failure' | 'refund' | 'connectionError';
+
+const isChoice = (value: unknown): value is Choice =>
+  value === 'success' || value === 'failure' || value === 'refund' || value === 'connectionError';
+
+/** Where the site sends the browser once the card step is over: the outcome addresses the app watches for. */
+function outcomeAddress(transaction: SandboxTransaction, choice: Choice): string {
+  const id = encodeURIComponent(transaction.id);
+  if (choice === 'failure') return `/Payment/PaymentFailed/${id}`;
+  if (choice === 'refund') return `/Payment/Refund/${id}`;
+  if (choice === 'connectionError') return '/PaymentApp/ConnectionError';
+  if (transaction.kind === 'gift') return `/Payment/GiftPaymentSuccess/${id}`;
+  if (transaction.kind === 'adahi') {
+    return `/Payment/AdahiPaymentSuccess/${id}?RequestCode=${encodeURIComponent(transaction.requestCode ?? '')}`;
+  }
+  return `/Payment/Success/${id}`;
+}
+
+function settle(store: SandboxStore, transaction: SandboxTransaction, choice: Choice): void {
+  if (choice !== 'success') {
+    transaction.status = choice === 'refund' ? 'refunded' : 'failed';
+    return;
+  }
+  transaction.status = 'paid';
+  for (const line of transaction.lines) {
+    const found = findCase(store, line);
+    found?.receive(Math.min(line.amount, found.remaining));
+  }
+}
+
+const showOutcome = (outcome: OutcomePage, label: string) => (c: Context<SandboxEnv>) =>
+  c.html(outcomePage(outcome, [[label, c.req.param('id') ?? '']]));
+
+/**
+ * Transactions of donations, made in memory. As on the platform, a payment with refused cases still
+ * gets an id, with the refusals in `paymentResponse`; such a transaction can never be paid. Then the
+ * payment access record, and the payment site with its outcome pages.
+ */
+export const paymentRoutes: SandboxRoutes = ({ api, site }) => {
+  api.post('/donation', requireBearer, async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const lines = linesOf(body);
+    if (!lines) return refusal(c, 400, 'طلب الدفع غير صالح.');
+    const refusals = refusalsOf(c.var.store, lines);
+    const { total } = body as { total: number };
+    const status = refusals.length > 0 ? 'refused' : 'pending';
+    const transaction = createSandboxTransaction(c.var.store, { kind: 'donation', total, lines }, status);
+    return c.json({ id: transaction.id, paymentResponse: refusals.length > 0 ? refusals : null });
+  });
+
+  api.post('/mobilePaymentAccessInsert', requireBearer, async (c) => {
+    const record: unknown = await c.req.json().catch(() => undefined);
+    if (typeof record !== 'string' || !/^[A-Za-z0-9+/]+=*$/.test(record)) {
+      return refusal(c, 400, 'بيانات الدخول غير صالحة.');
+    }
+    accessRecordsOf(c.var.store).add(record);
+    return c.json(true);
+  });
+
+  site.get('/PaymentApp', (c, next) => {
+    const transactionId = c.req.query('TransactionId');
+    return transactionId === undefined ? next() : showPaymentPage(c, transactionId);
+  });
+  site.get('/MobileAccess/DoPayment/:id', (c) => showPaymentPage(c, c.req.param('id')));
+
+  site.post('/PaymentApp/Pay/:id', async (c) => {
+    const transaction = payable(c, c.req.param('id'));
+    if (transaction instanceof Response) return transaction;
+    const { outcome } = await c.req.parseBody();
+    if (!isChoice(outcome)) return c.html(noticePage('اختيار غير معروف.'), 400);
+    settle(c.var.store, transaction, outcome);
+    return c.redirect(outcomeAddress(transaction, outcome), 303);
+  });
+
+  site.get('/Payment/Success/:id', showOutcome('success', 'الرقم المرجعي للعملية'));
+  site.get('/Payment/GiftPaymentSuccess/:id', showOutcome('giftSuccess', 'الرقم المرجعي للعملية'));
+  site.get('/Payment/AdahiPaymentSuccess/:id', (c) =>
+    c.html(outcomePage('adahiSuccess', [['رقم الطلب', c.req.query('RequestCode') ?? '']])),
+  );
+  site.get('/Payment/PaymentFailed/:id', showOutcome('failure', 'الرقم المرجعي للعملية'));
+  site.get('/Payment/Refund/:id', showOutcome('refund', 'الرقم المرجعي للعملية'));
+  site.get('/PaymentApp/ConnectionError', (c) => c.html(outcomePage('connectionError', [])));
+};

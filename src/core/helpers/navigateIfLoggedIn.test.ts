@@ -1,0 +1,63 @@
+import { RecordingWebCookies } from '../../../test/RecordingWebCookies';
+import { testContainer } from '../../../test/testContainer';
+import { authenticationProvider } from '../../features/authentication';
+import { eventBusProvider } from '../../platform/events/eventBusProvider';
+import type { ProviderContainer } from '../../platform/state/ProviderContainer';
+import { AuthorizedUserEvent } from '../events/AuthorizedUserEvent';
+import { webCookiesProvider } from '../services/webCookiesProvider';
+import { navigateIfLoggedIn, signInRequiredMessage, signInSettleMs } from './navigateIfLoggedIn';
+import { setToaster } from './showNotification';
+
+jest.mock('../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+
+let container: ProviderContainer;
+let toasts: string[];
+const action = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  container = testContainer({ overrides: [webCookiesProvider.overrideWithValue(new RecordingWebCookies())] });
+  container.read(authenticationProvider);
+  toasts = [];
+  setToaster({ show: ({ message }) => toasts.push(message), showPushCard: () => undefined });
+  action.mockClear();
+});
+afterEach(() => {
+  setToaster(undefined);
+  container.dispose();
+  jest.useRealTimers();
+});
+
+const signIn = async () => {
+  container.read(eventBusProvider).fire(new AuthorizedUserEvent());
+  await Promise.resolve();
+};
+
+describe('navigateIfLoggedIn', () => {
+  it('runs the action at once for a signed-in user', async () => {
+    await signIn();
+    await navigateIfLoggedIn(container.read.bind(container), action);
+    expect([action.mock.calls.length, toasts]).toEqual([1, []]);
+  });
+
+  it('only asks a guest to sign in while there is no sign-in sheet', async () => {
+    await navigateIfLoggedIn(container.read.bind(container), action);
+    expect([action.mock.calls.length, toasts]).toEqual([0, [signInRequiredMessage]]);
+  });
+
+  it('runs the action after the sheet, once the pause is over, for a guest who signed in there', async () => {
+    const gate = navigateIfLoggedIn(container.read.bind(container), action, signIn);
+    await jest.advanceTimersByTimeAsync(signInSettleMs - 1);
+    expect(action).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await gate;
+    expect([action.mock.calls.length, toasts]).toEqual([1, [signInRequiredMessage]]);
+  });
+
+  it('never runs it for a guest who closed the sheet without signing in', async () => {
+    const gate = navigateIfLoggedIn(container.read.bind(container), action, async () => undefined);
+    await jest.advanceTimersByTimeAsync(signInSettleMs);
+    await gate;
+    expect(action).not.toHaveBeenCalled();
+  });
+});

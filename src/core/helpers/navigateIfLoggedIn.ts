@@ -1,0 +1,28 @@
+import type { Reader } from '../../platform/state/handles';
+import { Authorized, authenticationProvider } from '../../features/authentication';
+import { showNotification } from './showNotification';
+
+/** The pause after the sign-in sheet closes, before the session is looked at again. */
+export const signInSettleMs = 400;
+
+export const signInRequiredMessage = 'الرجاء تسجيل الدخول';
+
+/**
+ * Runs an action that needs an account: at once for a signed-in user; otherwise after the toast and
+ * the sign-in sheet, and only if the user signed in there. Without a sheet to show, the toast is all.
+ */
+export async function navigateIfLoggedIn(
+  read: Reader,
+  action: () => void,
+  showLoginScreen?: () => Promise<void>,
+): Promise<void> {
+  if (read(authenticationProvider.notifier).isAuthenticated) {
+    action();
+    return;
+  }
+  showNotification(signInRequiredMessage);
+  if (!showLoginScreen) return;
+  await showLoginScreen();
+  await new Promise((resolve) => setTimeout(resolve, signInSettleMs));
+  if (read(authenticationProvider) instanceof Authorized) action();
+}

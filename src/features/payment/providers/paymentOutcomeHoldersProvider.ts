@@ -1,0 +1,14 @@
+import { provider, type Watchable } from '../../../platform/state/handles';
+
+/** The holders of other programmes that a paid outcome clears, as the handles their owners export. */
+export interface PaymentOutcomeHolders {
+  /** Made before `ClearGiftDataEvent` goes out, so that the gift form hears it (`giftResetProvider`). */
+  readonly giftReset: readonly Watchable<unknown>[];
+  /** Cleared after a paid zakat (`ZakatViewsProvider`). */
+  readonly zakatViews?: Watchable<{ clear(): void }>;
+}
+
+/** Start-up names the gift and zakat holders here once those programmes exist. */
+export const paymentOutcomeHoldersProvider = provider<PaymentOutcomeHolders>(() => ({ giftReset: [] }), {
+  name: 'paymentOutcomeHoldersProvider',
+});

@@ -1,0 +1,46 @@
+import { PaymentModel } from '../../../core/models/PaymentModel';
+import type { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
+import { endpointsProvider, type Endpoints } from '../../../data/remote/endpoints';
+import type { OvraClient } from '../../../data/remote/OvraClient';
+import { ovraClientProvider } from '../../../data/remote/ovraClientProvider';
+import { debugPrint } from '../../../platform/log/log';
+import { provider } from '../../../platform/state/handles';
+import type { PaymentRepository } from './PaymentRepository';
+
+export class RemotePaymentRepository implements PaymentRepository {
+  constructor(
+    private readonly client: OvraClient,
+    private readonly endpoints: Pick<Endpoints, 'createDonationTransaction' | 'mobilePaymentAccessInsertEndpoint'>,
+  ) {}
+
+  async createTransaction(request: PaymentTransactionRequest): Promise<PaymentModel | undefined> {
+    try {
+      const reply = await this.client.post(this.endpoints.createDonationTransaction, { data: request.toJson() });
+      return PaymentModel.fromJson(reply);
+    } catch (error) {
+      debugPrint(`Error fetching the payment transaction: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The body is the record's text as one JSON string; the reply says nothing more than that it arrived. */
+  async mobilePaymentAccessInsert(encryptedRecord: string): Promise<boolean> {
+    try {
+      await this.client.post(this.endpoints.mobilePaymentAccessInsertEndpoint, {
+        data: JSON.stringify(encryptedRecord),
+        options: { headers: { 'content-type': 'application/json' } },
+      });
+      return true;
+    } catch (error) {
+      // The error's text only: its cause holds the request, whose body is the access record.
+      debugPrint(`Error fetching the payment access registration: ${String(error)}`);
+      return false;
+    }
+  }
+}
+
+/** Read afresh for each request: the client behind it is rebuilt whenever a token is stored. */
+export const paymentRepositoryProvider = provider<PaymentRepository>(
+  (ref) => new RemotePaymentRepository(ref.watch(ovraClientProvider), ref.read(endpointsProvider)),
+  { name: 'paymentRepositoryProvider' },
+);

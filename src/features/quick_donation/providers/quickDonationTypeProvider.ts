@@ -1,0 +1,7 @@
+import { InitiativeType } from '../../../core/enums/InitiativeType';
+import { stateProvider } from '../../../platform/state/handles';
+
+/** The chosen kind; it outlives the sheet, so the next opening shows the last choice. */
+export const quickDonationTypeProvider = stateProvider<InitiativeType>(() => InitiativeType.publicOpportunity, {
+  name: 'quickDonationTypeProvider',
+});
