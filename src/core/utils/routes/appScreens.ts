@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { LoadingDetailsScreen } from '../../../features/donation_chances/core/views';
+import { DonationsCartScreen } from '../../../features/cart';
 import { HomeScreen } from '../../../features/home';
+import { InvoiceScreen } from '../../../features/invoice';
 import { OnboardingScreen } from '../../../features/onboarding';
+import { PaymentWebviewScreen } from '../../../features/payment';
 import { CardDetailsScreen } from '../../views/settings/CardDetailsScreen';
 import { LanguageSelectionScreen } from '../../views/settings/LanguageSelectionScreen';
 import { NotificationsSettingScreen } from '../../views/settings/NotificationsSettingScreen';
@@ -27,4 +31,8 @@ export const appScreens: ScreenTable = {
   CardDetailsRoute: CardDetailsScreen,
   NotificationsSettingRoute: NotificationsSettingScreen,
   QuickAccessSettingRoute: QuickAccessSettingScreen,
+  DonationsCartRoute: DonationsCartScreen,
+  InvoiceRoute: InvoiceScreen,
+  LoadingDetailsRoute: LoadingDetailsScreen,
+  PaymentWebviewRoute: PaymentWebviewScreen,
 };

@@ -1,6 +1,8 @@
 // Every page of the app's one page stack, with its fixed path (the page's address in the browser).
 // Every export of this module is a route: the route list is read off it.
-import { dialogPage, route } from './route';
+import type { InvoiceRouteArgs } from '../../../features/invoice/views/InvoiceRouteArgs';
+import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
+import { dialogPage, ordinaryPage, route } from './route';
 
 export const SplashRoute = route('SplashRoute', '/');
 export const HomeRoute = route('HomeRoute', '/home-screen');
@@ -25,7 +27,11 @@ export const DonationsCartRoute = route('DonationsCartRoute', '/donations-cart-s
 export const CardDetailsRoute = route('CardDetailsRoute', '/card-details-screen');
 export const SavedCardsRoute = route('SavedCardsRoute', '/saved-cards-screen');
 export const OnboardingRoute = route('OnboardingRoute', '/onboarding-screen');
-export const LoadingDetailsRoute = route('LoadingDetailsRoute', '/loading-details-screen', dialogPage());
+export const LoadingDetailsRoute = route(
+  'LoadingDetailsRoute',
+  '/loading-details-screen',
+  dialogPage<LoadingDetailsRouteArgs>(),
+);
 export const CreateOrViewPeriodicDonationRoute = route(
   'CreateOrViewPeriodicDonationRoute',
   '/create-or-view-periodic-donation-screen',
@@ -80,7 +86,7 @@ export const ReportCampaignRoute = route('ReportCampaignRoute', '/report-campaig
 export const OtpReportCampaignRoute = route('OtpReportCampaignRoute', '/otp-report-campaign-screen');
 export const SettingsRoute = route('SettingsRoute', '/settings-screen');
 export const AccountDeletionRoute = route('AccountDeletionRoute', '/account-deletion-screen');
-export const InvoiceRoute = route('InvoiceRoute', '/invoice-screen');
+export const InvoiceRoute = route('InvoiceRoute', '/invoice-screen', ordinaryPage<InvoiceRouteArgs>());
 export const ShariaCommitteeRoute = route('ShariaCommitteeRoute', '/sharia-committee-screen');
 export const PeriodicDonationRoute = route('PeriodicDonationRoute', '/periodic-donation-screen');
 export const AdahiOrderDetailRoute = route('AdahiOrderDetailRoute', '/adahi-order-detail-screen');

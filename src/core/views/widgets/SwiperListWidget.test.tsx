@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
+
+import { donationProjectJson } from '../../../../test/fixtures/donationProject';
+import { quorelJson } from '../../../../test/fixtures/quorel';
+import { DonationProject } from '../../../features/donation_chances/general_projects';
+import { Quorel } from '../../../features/donation_chances/judicial';
+import type { PagedCarouselProps } from '../../../platform/carousel/PagedCarousel';
+import type { DonationChance } from '../../models/DonationChance';
+import { isFilteredProvider } from '../../providers/isFilteredProvider';
+import type { ListPager } from './donation_chance/listPaging';
+import { renderWithCardActions } from './donation_chance/testing/renderWithCardActions';
+import { SwiperListWidget } from './SwiperListWidget';
+
+// The completion rings and image placeholders animate; fake timers keep their frames inside the test.
+jest.useFakeTimers();
+
+// A carousel that lays out every page and lets the test bring one into focus.
+const mockCarousel: { props?: PagedCarouselProps<unknown>; scrollTo: jest.Mock } = { scrollTo: jest.fn() };
+jest.mock('../../../platform/carousel/PagedCarousel', () => ({
+  PagedCarousel: (props: PagedCarouselProps<unknown>) => {
+    const { createElement, useImperativeHandle } = jest.requireActual<typeof React>('react');
+    const { View } = jest.requireActual<typeof ReactNative>('react-native');
+    mockCarousel.props = props;
+    useImperativeHandle(props.handleRef, () => ({ scrollTo: mockCarousel.scrollTo }));
+    return createElement(
+      View,
+      null,
+      props.data.map((page, index) =>
+        createElement(View, { key: props.keyOf(page, index) }, props.renderPage(page, index)),
+      ),
+    );
+  },
+}));
+
+const projects = (count: number) =>
+  Array.from({ length: count }, (_, index) => DonationProject.fromJson({ ...donationProjectJson, id: index + 1 }));
+const pagerWith = (hasMore: boolean) => ({ hasMore, loadMore: jest.fn(async () => undefined) }) satisfies ListPager;
+const carousel = () => mockCarousel.props!;
+const focus = (index: number) => act(() => carousel().onPageChange?.(index));
+
+function renderSwiper(
+  items: readonly DonationChance[],
+  pager?: ListPager,
+  options?: Parameters<typeof renderWithCardActions>[1],
+) {
+  const rendered = renderWithCardActions(
+    <SwiperListWidget items={items} paginatedProvider={pager} storageKey="projects" />,
+    options,
+  );
+  fireEvent(screen.getByTestId('projects-carousel'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 420 } },
+  });
+  return rendered;
+}
+
+beforeEach(() => {
+  mockCarousel.props = undefined;
+  mockCarousel.scrollTo.mockClear();
+});
+
+describe('SwiperListWidget', () => {
+  it('has an extra last page while more pages exist, and coming to it asks for the next page', () => {
+    const pager = pagerWith(true);
+    renderSwiper(projects(10), pager);
+    expect(carousel().data).toHaveLength(11);
+    expect(screen.getByText('جاري تحميل المزيد ...')).toBeOnTheScreen();
+    focus(5);
+    expect(pager.loadMore).not.toHaveBeenCalled();
+    focus(10);
+    expect(pager.loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: '9 entries with more pages', count: 9, pager: pagerWith(true) },
+    { name: '10 entries on the last page', count: 10, pager: pagerWith(false) },
+    { name: '10 entries without a holder', count: 10, pager: undefined },
+  ])('$name have no extra page and never ask for more', ({ count, pager }) => {
+    renderSwiper(projects(count), pager);
+    expect(carousel().data).toHaveLength(count);
+    focus(count - 1);
+    focus(count);
+    expect(pager?.loadMore.mock.calls ?? []).toHaveLength(0);
+  });
+
+  it('brings the first card back into focus after a filter is applied, and clears the flag', () => {
+    const { container } = renderSwiper(projects(10), pagerWith(true));
+    focus(4);
+    act(() => {
+      container.read(isFilteredProvider.notifier).state = true;
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(mockCarousel.scrollTo).toHaveBeenCalledWith(0);
+    expect(container.read(isFilteredProvider)).toBe(false);
+  });
+
+  it('comes back to the page it was left on', () => {
+    const { container, unmount } = renderSwiper(projects(10));
+    focus(3);
+    unmount();
+    renderSwiper(projects(10), undefined, { container });
+    expect(carousel().defaultIndex).toBe(3);
+  });
+
+  it('shows case cards for a list of debt cases', () => {
+    renderSwiper([1, 2].map((id) => Quorel.fromJson({ ...quorelJson, id })));
+    expect(screen.getAllByText('رقم الفاتورة : ')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,96 @@
+import { StyleSheet, View } from 'react-native';
+
+import MosqueTag from '../../../../../assets/icons/mosque/mosque_tag.svg';
+import { TextScaleFactor } from '../../../enums/TextScaleFactor';
+import type { DonationChance } from '../../../models/DonationChance';
+import { DonationUtility } from '../../../utils/DonationUtility';
+import { StringExt } from '../../../utils/extensions/StringExt';
+import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
+import { useTheme } from '../../theme/useTheme';
+import { CircularPercentageIndicator } from '../CircularPercentageIndicator';
+import { ChanceImage } from '../donation_chance/ChanceImage';
+import { GradientPictureBox } from '../donation_chance/GradientPictureBox';
+import { wholePercent } from '../donation_chance/wholePercent';
+import { TavelText } from '../TavelText';
+import { ChanceActionsView } from './ChanceActionsView';
+import { isHousingCase, isMosqueCase } from './cardReadings';
+
+/** The body of a carousel card for a housing case or a mosque case. */
+export function CustomChanceDescriptionView({ chance }: { readonly chance: DonationChance }) {
+  const theme = useTheme();
+  const progress = DonationUtility.getDonationProgress(chance);
+  const mosque = isMosqueCase(chance) ? chance : undefined;
+  const remaining = NumberFormattingUtility.withoutDecimal(chance.donationRemaining);
+  return (
+    <View style={styles.column}>
+      <View style={styles.upper}>
+        {mosque ? (
+          <>
+            <ChanceImage url={mosque.imageUrl} />
+            <View style={styles.tag}>
+              <View style={StyleSheet.absoluteFill}>
+                <MosqueTag width="100%" height="100%" color={theme.colorScheme.primary} />
+              </View>
+              <TavelText
+                text={`بحاجة ${mosque.mainServiceName}`}
+                textScaleFactor={TextScaleFactor.large}
+                numberOfLines={1}
+                style={[theme.text.titleLarge, styles.tagText]}
+              />
+            </View>
+          </>
+        ) : (
+          <GradientPictureBox>
+            <View style={styles.descriptionBox}>
+              <TavelText
+                text={StringExt.advancedTrim(isHousingCase(chance) ? (chance.caseDescription ?? '') : '')}
+                textScaleFactor={TextScaleFactor.large}
+                textAlign="center"
+                numberOfLines={4}
+                ellipsizeMode="tail"
+                style={theme.text.bodyMedium}
+              />
+            </View>
+          </GradientPictureBox>
+        )}
+      </View>
+      <View style={styles.information}>
+        {mosque && (
+          <TavelText text={mosque.name} textScaleFactor={TextScaleFactor.huge} style={theme.text.headlineSmall} />
+        )}
+        <View style={styles.figures}>
+          <View accessible accessibilityLabel={`المبلغ المتبقي ${remaining} ريال سعودي`}>
+            <TavelText text="المبلغ المتبقي" textScaleFactor={TextScaleFactor.large} style={theme.text.titleLarge} />
+            <TavelText
+              text={`${remaining} ر.س`}
+              textScaleFactor={TextScaleFactor.large}
+              style={[theme.text.headlineSmall, { color: theme.colorScheme.primary }]}
+            />
+          </View>
+          <View
+            accessible
+            accessibilityLabel={`نسبة الاكتمال ${wholePercent(progress)}%`}
+            testID="completion"
+            style={[styles.completion, mosque && styles.completionBox]}
+          >
+            <TavelText text={'نسبة\nالاكتمال'} textScaleFactor={TextScaleFactor.large} style={theme.text.titleMedium} />
+            <CircularPercentageIndicator progress={progress} emphasised />
+          </View>
+        </View>
+      </View>
+      <ChanceActionsView chance={chance} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  upper: { flex: 1 },
+  tag: { position: 'absolute', top: 12, start: 0, paddingVertical: 4, paddingStart: 10, paddingEnd: 18 },
+  tagText: { color: '#FFFFFF' },
+  descriptionBox: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginHorizontal: 20, minHeight: 48 },
+  information: { paddingHorizontal: 12, paddingTop: 8, gap: 6 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  completion: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  completionBox: { backgroundColor: '#F1F1F1', borderRadius: 12, padding: 6 },
+});

@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { donationProjectJson } from '../../../../../test/fixtures/donationProject';
+import { matjarDonationJson } from '../../../../../test/fixtures/matjarDonation';
+import { organizationChanceJson } from '../../../../../test/fixtures/organizationChance';
+import { orphanagesDonationJson } from '../../../../../test/fixtures/orphanagesDonation';
+import { DonationProject } from '../../../../features/donation_chances/general_projects';
+import { OrphanagesDonation } from '../../../../features/donation_chances/orphanages';
+import { MatjarDonation } from '../../../../features/donation_chances/store';
+import { OrganizationChance } from '../../../../features/statistics';
+import { renderWithCardActions } from '../donation_chance/testing/renderWithCardActions';
+import { DonationCardActions } from './DonationCardActions';
+import { DonationSliderCard } from './DonationSliderCard';
+import { HorizontalDonationCard } from './HorizontalDonationCard';
+
+const project = DonationProject.fromJson(donationProjectJson);
+const fundedProject = DonationProject.fromJson({ ...donationProjectJson, balanceToTarget: 0 });
+const storeItem = MatjarDonation.fromJson(matjarDonationJson);
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('DonationCardActions', () => {
+  const renderRow = (chance: DonationProject | OrphanagesDonation | OrganizationChance, onDonate?: () => void) =>
+    renderWithCardActions(
+      <DonationCardActions chance={chance} showAddToCart showShare={false} padded onDonate={onDonate} />,
+    );
+
+  it('donates and adds to the cart through the screen', () => {
+    const { actions } = renderRow(project);
+    fireEvent.press(button('تبرع الآن'));
+    fireEvent.press(button('أضف للسلة'));
+    expect(actions.onDonate).toHaveBeenCalledWith(project);
+    expect(actions.onAddToCart).toHaveBeenCalledWith(project);
+  });
+
+  it('switches both off for a case with nothing remaining', () => {
+    const { actions } = renderRow(fundedProject);
+    for (const name of ['تبرع الآن', 'أضف للسلة']) {
+      expect(button(name)).toBeDisabled();
+      fireEvent.press(button(name));
+    }
+    expect(actions.onDonate).not.toHaveBeenCalled();
+    expect(actions.onAddToCart).not.toHaveBeenCalled();
+  });
+
+  it('runs a given donate action even for a case with nothing remaining', () => {
+    const onDonate = jest.fn();
+    const { actions } = renderRow(fundedProject, onDonate);
+    fireEvent.press(button('تبرع الآن'));
+    expect(onDonate).toHaveBeenCalledTimes(1);
+    expect(actions.onDonate).not.toHaveBeenCalled();
+  });
+
+  it('says "اكفلني" for an orphan sponsorship and offers no cart for a partner project', () => {
+    renderRow(OrphanagesDonation.fromJson(orphanagesDonationJson));
+    expect(button('اكفلني')).toBeEnabled();
+    screen.unmount();
+    renderRow(OrganizationChance.fromJson(organizationChanceJson));
+    expect(screen.queryByRole('button', { name: 'أضف للسلة' })).toBeNull();
+  });
+});
+
+describe('HorizontalDonationCard', () => {
+  it('shows a store item with its unit price and its figures in units', () => {
+    renderWithCardActions(<HorizontalDonationCard chance={storeItem} />);
+    expect(screen.getByLabelText('سعر الوحدة: 250 ريال سعودي')).toHaveTextContent('سعر الوحدة: 250 ر.س');
+    expect(screen.getByLabelText('تم دعم 70 وحدة')).toBeOnTheScreen();
+    expect(screen.getByLabelText('المتبقي 30 وحدة')).toBeOnTheScreen();
+  });
+
+  it('shows a project with its city and figures in riyals, and opens its details when tapped', () => {
+    const { actions } = renderWithCardActions(<HorizontalDonationCard chance={project} />);
+    expect(screen.getByText('الرياض')).toBeOnTheScreen();
+    expect(screen.getByLabelText('المبلغ المتبقي 61,250 ريال سعودي')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(project.title));
+    expect(actions.onOpenDetails).toHaveBeenCalledWith(project);
+  });
+});
+
+describe('DonationSliderCard', () => {
+  it.each([
+    { name: 'an open project donates', chance: project, donated: [project] },
+    { name: 'a funded project does nothing', chance: fundedProject, donated: [] },
+  ])('the reader action "تَبَرَّعْ الآن" of $name', ({ chance, donated }) => {
+    const { actions } = renderWithCardActions(<DonationSliderCard chance={chance} />);
+    const card = screen.getByRole('button', { name: new RegExp(`^${chance.title}`) });
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'تَبَرَّعْ الآن' } });
+    expect(actions.onDonate.mock.calls).toEqual(donated.map((it) => [it]));
+  });
+});

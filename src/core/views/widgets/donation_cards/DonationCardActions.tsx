@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import AddToCartIcon from '../../../../../assets/icons/add_to_cart.svg';
+import type { DonationChance } from '../../../models/DonationChance';
+import { CircleButton } from '../CircleButton';
+import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
+import { MirvoShareButton } from '../MirvoShareButton';
+import { RoundedButton } from '../RoundedButton';
+import { isCartDonation, isOrphanSponsorship } from './cardReadings';
+
+const brandGreen = 0xff0d8e74;
+
+export interface DonationCardActionsProps {
+  readonly chance: DonationChance;
+  readonly showAddToCart: boolean;
+  readonly showShare: boolean;
+  readonly padded: boolean;
+  /** Runs in place of donate now, and is never switched off. */
+  readonly onDonate?: () => void;
+  readonly shareIconColor?: number;
+}
+
+/** The donate, share and add-to-cart row of a case. */
+export function DonationCardActions({
+  chance,
+  showAddToCart,
+  showShare,
+  padded,
+  onDonate,
+  shareIconColor,
+}: DonationCardActionsProps) {
+  const actions = useChanceCardActions();
+  const canGive = chance.donationRemaining !== 0;
+  return (
+    <View style={[styles.row, padded && styles.padded]}>
+      <View style={styles.donate}>
+        <RoundedButton
+          text={isOrphanSponsorship(chance) ? 'اكفلني' : 'تبرع الآن'}
+          onPressed={onDonate ?? (canGive ? () => actions.onDonate(chance) : undefined)}
+        />
+      </View>
+      {showShare && <MirvoShareButton shareModel={chance} iconColor={shareIconColor} />}
+      {showAddToCart && isCartDonation(chance) && (
+        <CircleButton
+          icon={<AddToCartIcon width={20} height={20} color="#FFFFFF" />}
+          color={brandGreen}
+          label="أضف للسلة"
+          onPressed={canGive ? () => actions.onAddToCart(chance) : undefined}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  padded: { paddingHorizontal: 12 },
+  donate: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextScaleFactor } from '../../../enums/TextScaleFactor';
+import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
+import { useTheme } from '../../theme/useTheme';
+import { TavelText } from '../TavelText';
+
+/** The unit-price tag of a store item. */
+export function UnitPriceWidget({ unitPrice }: { readonly unitPrice: number }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.tag, { backgroundColor: theme.primaryColor }]}>
+      <TavelText
+        text={`سعر الوحدة: ${NumberFormattingUtility.withoutDecimal(unitPrice)} ر.س`}
+        semanticsLabel={`سعر الوحدة: ${unitPrice} ريال سعودي`}
+        textScaleFactor={TextScaleFactor.large}
+        textAlign="center"
+        style={[theme.text.titleLarge, styles.text]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Top-right and bottom-left: the start and end corners of the right-to-left layout.
+  tag: { borderTopStartRadius: 12, borderBottomEndRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  text: { color: '#FFFFFF' },
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ContentCopyIcon from '../../../../../assets/icons/content_copy_icon.svg';
+import { useReader } from '../../../../platform/state/useReader';
+import { TextScaleFactor } from '../../../enums/TextScaleFactor';
+import { UiHelper, withOpacity } from '../../../helpers/UiHelper';
+import { HexColor } from '../../../utils/extensions/HexColor';
+import { clipboardProvider } from '../../dialogs/clipboardProvider';
+import { SemanticIconButton } from '../SemanticIconButton';
+import { TavelText } from '../TavelText';
+import { useTheme } from '../../theme/useTheme';
+
+const navy = 0xff214570;
+
+/** The number as it goes on the clipboard: a final ".0" is dropped, nothing else. */
+export const copiedCodeText = (value: string | undefined): string =>
+  value === undefined ? '' : value.endsWith('.0') ? value.slice(0, -2) : value;
+
+export interface DontaionChanceCodeProps {
+  /** "رقم الحالة", "رقم الفاتورة" … */
+  readonly label: string;
+  readonly value?: string;
+  /** The share button at the strip's far end. */
+  readonly shareButton: ReactNode;
+  readonly padding?: number;
+  readonly backgroundColor?: number;
+  readonly labelColor?: number;
+  readonly valueColor?: number;
+  readonly showCopyButton: boolean;
+}
+
+/** The strip with a case's number, an optional copy button and the share button. */
+export function DontaionChanceCode({
+  label,
+  value,
+  shareButton,
+  padding = 12,
+  backgroundColor = withOpacity(navy, 0.08),
+  labelColor = navy,
+  valueColor = navy,
+  showCopyButton,
+}: DontaionChanceCodeProps) {
+  const theme = useTheme();
+  const read = useReader();
+  const copy = async () => {
+    await read(clipboardProvider).setString(copiedCodeText(value));
+    UiHelper.showNotification(`تم نسخ ${label}`, { durationInSeconds: 1 });
+  };
+  return (
+    <View style={[styles.strip, { padding, backgroundColor: HexColor.toCss(backgroundColor) }]}>
+      <TavelText
+        text={`${label}:  `}
+        semanticsLabel={`${label} ${value ?? ''}`}
+        textScaleFactor={TextScaleFactor.large}
+        style={[theme.text.titleLarge, { color: HexColor.toCss(labelColor) }]}
+      />
+      {value !== undefined && (
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <TavelText
+            text={value}
+            textScaleFactor={TextScaleFactor.large}
+            style={[theme.text.headlineSmall, styles.leftToRight, { color: HexColor.toCss(valueColor) }]}
+          />
+        </View>
+      )}
+      {showCopyButton && (
+        <SemanticIconButton
+          label="نسخ رقم الفاتورة"
+          onPress={() => void copy()}
+          icon={<ContentCopyIcon width={20} height={20} color={HexColor.toCss(valueColor)} />}
+        />
+      )}
+      <View style={styles.gap} />
+      {shareButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 4 },
+  // Digits keep their order on the right-to-left page.
+  leftToRight: { writingDirection: 'ltr' },
+  gap: { flex: 1 },
+});

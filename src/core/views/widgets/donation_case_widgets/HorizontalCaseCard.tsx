@@ -1,0 +1,117 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '../../../../platform/device/useScreenSize';
+import { TextScaleFactor } from '../../../enums/TextScaleFactor';
+import { UiHelper } from '../../../helpers/UiHelper';
+import type { BaseCase } from '../../../models/BaseCase';
+import { DonationUtility } from '../../../utils/DonationUtility';
+import { HexColor } from '../../../utils/extensions/HexColor';
+import { StringExt } from '../../../utils/extensions/StringExt';
+import { SugarExt } from '../../../utils/extensions/SugarExt';
+import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
+import { useTheme } from '../../theme/useTheme';
+import { DonationCardActions } from '../donation_cards/DonationCardActions';
+import { isDebtInitiative } from '../donation_cards/cardReadings';
+import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
+import { CompletedPercentageWidget } from '../donation_chance/CompletedPercentageWidget';
+import { DetailsHintRow } from '../donation_chance/DetailsHintRow';
+import { GradientPictureBox } from '../donation_chance/GradientPictureBox';
+import { TavelText } from '../TavelText';
+import { caseDescriptionText, caseNumberText, serviceColorOf } from './caseCardReadings';
+
+/** The tall carousel card of a debt case; its donate button and a tap anywhere open the details. */
+export function HorizontalCaseCard({ chance }: { readonly chance: BaseCase }) {
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const { onOpenDetails } = useChanceCardActions();
+  const serviceColor = serviceColorOf(chance.caseType);
+  const openDetails = () => onOpenDetails(chance);
+  const remaining = NumberFormattingUtility.withoutDecimal(chance.remainingAmount ?? 0);
+  const inner = SugarExt.defaultSize(screen) * (SugarExt.isLargeMobile(screen) ? 3 : 1);
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={openDetails}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.header}>
+        <GradientPictureBox>
+          <View style={styles.headerContent}>
+            <View style={[styles.descriptionBox, { padding: inner }]}>
+              <TavelText
+                text={StringExt.advancedTrim(caseDescriptionText(chance))}
+                textScaleFactor={TextScaleFactor.large}
+                textAlign="center"
+                numberOfLines={4}
+                ellipsizeMode="tail"
+                style={theme.text.bodyMedium}
+              />
+            </View>
+            <View
+              style={[
+                styles.numberStrip,
+                { backgroundColor: HexColor.toCss(UiHelper.donationBackgroundColor(chance.caseType)) },
+              ]}
+            >
+              <TavelText text="رقم الفاتورة : " textScaleFactor={TextScaleFactor.large} style={styles.numberText} />
+              <TavelText
+                text={caseNumberText(chance)}
+                textScaleFactor={TextScaleFactor.large}
+                style={[styles.numberText, styles.leftToRight]}
+              />
+            </View>
+          </View>
+        </GradientPictureBox>
+      </View>
+      <View style={styles.figures}>
+        <View accessible accessibilityLabel={`المبلغ المتبقي ${remaining} ريال سعودي`}>
+          <TavelText text="المبلغ المتبقي" textScaleFactor={TextScaleFactor.large} style={theme.text.titleLarge} />
+          <TavelText
+            text={`${remaining} ر.س`}
+            textScaleFactor={TextScaleFactor.large}
+            style={[theme.text.headlineSmall, { color: HexColor.toCss(serviceColor) }]}
+          />
+        </View>
+        <CompletedPercentageWidget
+          emphasised
+          progress={DonationUtility.getDonationProgress(chance)}
+          color={serviceColor}
+        />
+      </View>
+      <DonationCardActions
+        chance={chance}
+        showAddToCart={false}
+        showShare
+        padded
+        shareIconColor={serviceColor}
+        onDonate={isDebtInitiative(chance.initiativeType) ? openDetails : undefined}
+      />
+      <DetailsHintRow />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  pressed: { opacity: 0.92 },
+  header: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  headerContent: { alignSelf: 'stretch', marginHorizontal: 20 },
+  descriptionBox: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  numberStrip: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  numberText: { color: '#FFFFFF', fontSize: 11 },
+  leftToRight: { writingDirection: 'ltr' },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+});

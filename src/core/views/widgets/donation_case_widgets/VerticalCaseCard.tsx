@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+import { useScreenSize } from '../../../../platform/device/useScreenSize';
+import type { BaseCase } from '../../../models/BaseCase';
+import { DonationUtility } from '../../../utils/DonationUtility';
+import { SugarExt } from '../../../utils/extensions/SugarExt';
+import { SwipeActionCell } from '../../images/SwipeActionCell';
+import { useTheme } from '../../theme/useTheme';
+import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
+import { CardPictureSide } from '../donation_chance/CardPictureSide';
+import { SwipeShareButton } from '../SwipeShareButton';
+import { TavelProgressBarWidget } from '../TavelProgressBarWidget';
+import { useShareLink } from '../useShareLink';
+import { caseCompletionDate, caseRemaining, verticalCaseCardLabel } from './caseCardReadings';
+import { VerticalCaseCardInformationWidget } from './VerticalCaseCardInformationWidget';
+
+const reportAction = 'التقرير';
+const shareAction = 'مشاركة';
+
+/** The wide card of the debt-case lists, for open and completed cases; it opens the case's details. */
+export function VerticalCaseCard({ chance }: { readonly chance: BaseCase }) {
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const actions = useChanceCardActions();
+  const { share } = useShareLink();
+  const { remaining, isCompleted } = caseRemaining(chance);
+  const readerActions = isCompleted ? [reportAction, shareAction] : [shareAction];
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === reportAction && isCompleted) actions.onOpenReport(chance);
+    if (nativeEvent.actionName === shareAction) void share(chance);
+  };
+
+  return (
+    <SwipeActionCell testID={`case-card-${chance.id}`} actions={<SwipeShareButton donationChance={chance} />}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={verticalCaseCardLabel(chance)}
+        accessibilityActions={readerActions.map((name) => ({ name, label: name }))}
+        onAccessibilityAction={onAccessibilityAction}
+        onPress={() => actions.onOpenDetails(chance)}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <CardPictureSide
+            width={SugarExt.widthR(screen, 0.25)}
+            isCompleted={isCompleted}
+            badge={<TavelProgressBarWidget progress={DonationUtility.getDonationProgress(chance)} />}
+          />
+          <VerticalCaseCardInformationWidget
+            chance={chance}
+            isCompleted={isCompleted}
+            completionDate={caseCompletionDate(chance)}
+            remaining={remaining}
+          />
+          <View style={[styles.strip, { backgroundColor: theme.primaryColor }]} />
+        </View>
+      </Pressable>
+    </SwipeActionCell>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  pressed: { opacity: 0.92 },
+  row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 120 },
+  strip: { width: 6 },
+});

@@ -1,0 +1,55 @@
+import { CaseType } from '../../../enums/CaseType';
+import type { BaseCase } from '../../../models/BaseCase';
+import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
+import { Electricity } from '../../../../features/donation_chances/electricity';
+import { Quorel } from '../../../../features/donation_chances/judicial';
+import { KelsaCase } from '../../../../features/donation_chances/kelsa';
+import { DonationUtility } from '../../../utils/DonationUtility';
+import { cardRemaining } from '../donation_cards/cardReadings';
+import { dateOnlyText } from '../donation_chance/dateOnlyText';
+import { wholePercent } from '../donation_chance/wholePercent';
+
+/** The colour of each debt service in the carousel: its ring and its share icon. */
+export function serviceColorOf(caseType: CaseType): number {
+  if (caseType === CaseType.quorel) return 0xff47b477;
+  if (caseType === CaseType.kelsa) return 0xff214570;
+  if (caseType === CaseType.electricity) return 0xff409da0;
+  return 0xff0d8e74;
+}
+
+/** The day a debt case was paid off, as "yyyy-MM-dd"; "" when it has none or it cannot be read. */
+export function caseCompletionDate(chance: BaseCase): string {
+  if (chance instanceof Quorel) return dateOnlyText(chance.completionDateHjiri);
+  if (chance instanceof KelsaCase) return dateOnlyText(chance.completionDate);
+  return '';
+}
+
+/** What remains of a debt and whether it is paid off; a case with nothing left counts as completed. */
+export function caseRemaining(chance: BaseCase): { readonly remaining: number; readonly isCompleted: boolean } {
+  const remaining = cardRemaining(chance);
+  return remaining <= 0 ? { remaining: 0, isCompleted: true } : { remaining, isCompleted: false };
+}
+
+/** What a screen reader says for a vertical case card. */
+export function verticalCaseCardLabel(chance: BaseCase): string {
+  const description = chance.description ?? '';
+  const { remaining, isCompleted } = caseRemaining(chance);
+  if (isCompleted) return `${description}, تاريخ الاكتمال ${caseCompletionDate(chance)}`;
+  const percent = wholePercent(DonationUtility.getDonationProgress(chance));
+  return `${description} .. المبلغ المتبقي ${NumberFormattingUtility.withoutDecimal(remaining)} .. نسبة الاكتمال ${percent}%`;
+}
+
+/** The bill or account number a carousel case card shows, up to its first ".". */
+export function caseNumberText(chance: BaseCase): string {
+  const number =
+    chance instanceof KelsaCase
+      ? String(Math.trunc(chance.billingNumber))
+      : chance instanceof Electricity
+        ? chance.maskedAccountNo
+        : chance.billNumber;
+  return number.split('.')[0] ?? '';
+}
+
+/** The description a carousel case card shows. */
+export const caseDescriptionText = (chance: BaseCase): string =>
+  chance instanceof KelsaCase ? chance.caseDescription : (chance.description ?? '');

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextScaleFactor } from '../../../enums/TextScaleFactor';
+import { withOpacity } from '../../../helpers/UiHelper';
+import { HexColor } from '../../../utils/extensions/HexColor';
+import { useTheme } from '../../theme/useTheme';
+import { CircularPercentageIndicator, type CircularPercentageIndicatorProps } from '../CircularPercentageIndicator';
+import { TavelText } from '../TavelText';
+
+/** "نسبة الاكتمال" over the completion ring, in a lightly tinted box. */
+export function CompletedPercentageWidget({ emphasised, progress, color }: CircularPercentageIndicatorProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: HexColor.toCss(withOpacity(color ?? 0xff214570, 0.06)) }]}>
+      <TavelText
+        text="نسبة الاكتمال"
+        textScaleFactor={TextScaleFactor.large}
+        numberOfLines={2}
+        textAlign="center"
+        style={[
+          theme.text.titleMedium,
+          { color: emphasised ? theme.colorScheme.secondary : HexColor.toCss(0xff9e9e9e) },
+        ]}
+      />
+      <CircularPercentageIndicator emphasised={emphasised} progress={progress} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, padding: 8, gap: 6, alignItems: 'center', maxWidth: 96 },
+});

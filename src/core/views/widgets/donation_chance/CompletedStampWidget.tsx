@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import DonationPaidStamp from '../../../../../assets/icons/donation_paid.svg';
+import { useScreenSize } from '../../../../platform/device/useScreenSize';
+import { useTheme } from '../../theme/useTheme';
+
+/** The "paid" stamp band that a details screen lays over the top of a completed case's image. */
+export function CompletedStampWidget({ compact = false }: { readonly compact?: boolean }) {
+  const screen = useScreenSize();
+  const { colorScheme } = useTheme();
+  return (
+    <View
+      style={[styles.band, { width: screen.width }, compact ? styles.compact : styles.roomy]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <DonationPaidStamp width={96} height={96} color={colorScheme.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: 'rgba(255, 255, 255, 0.5)', alignItems: 'center', paddingVertical: 8 },
+  roomy: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  compact: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+});

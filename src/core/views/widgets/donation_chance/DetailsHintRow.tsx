@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import ArrowLeft from '../../../../../assets/icons/arrow_left.svg';
+import { TextScaleFactor } from '../../../enums/TextScaleFactor';
+import { useTheme } from '../../theme/useTheme';
+import { TavelText } from '../TavelText';
+
+const hintGrey = '#9E9E9E';
+
+/**
+ * The quiet "تفاصيل الحالة" line under a divider at the foot of a carousel card; the tap on the whole card
+ * opens the details.
+ */
+export function DetailsHintRow() {
+  const theme = useTheme();
+  return (
+    <View pointerEvents="none">
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <TavelText
+          text="تفاصيل الحالة  "
+          textScaleFactor={TextScaleFactor.large}
+          style={[theme.text.titleLarge, { color: hintGrey }]}
+        />
+        <ArrowLeft width={16} height={16} color={hintGrey} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+});

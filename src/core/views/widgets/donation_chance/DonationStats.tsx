@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextScaleFactor } from '../../../enums/TextScaleFactor';
+import { HexColor } from '../../../utils/extensions/HexColor';
+import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
+import { useTheme } from '../../theme/useTheme';
+import { TavelText } from '../TavelText';
+
+const cardValueGrey = 0xff4e4e4e;
+
+export interface DonationStatsProps {
+  readonly collected: number;
+  readonly remaining: number;
+  /** The dark grey figures of the cards; details screens pass their own colours instead. */
+  readonly cardStyle: boolean;
+  /** Store items count units; everything else riyals. */
+  readonly inUnits: boolean;
+  readonly labelColor?: number;
+  readonly valueColor?: number;
+}
+
+/** "Collected" and "remaining" side by side, each read as one phrase. */
+export function DonationStats({
+  collected,
+  remaining,
+  cardStyle,
+  inUnits,
+  labelColor,
+  valueColor,
+}: DonationStatsProps) {
+  const collectedFigure = NumberFormattingUtility.withoutDecimal(Math.trunc(collected));
+  const remainingWhole = Math.trunc(remaining);
+  const remainingFigure = inUnits ? String(remainingWhole) : NumberFormattingUtility.withoutDecimal(remainingWhole);
+  const value = cardStyle ? cardValueGrey : valueColor;
+  return (
+    <View style={styles.row}>
+      <Figure
+        label={inUnits ? 'تم دعم' : 'تم جمع'}
+        figure={collectedFigure}
+        inUnits={inUnits}
+        labelColor={labelColor}
+        valueColor={value}
+      />
+      <View style={styles.gap} />
+      <Figure
+        label={inUnits ? 'المتبقي' : 'المبلغ المتبقي'}
+        figure={remainingFigure}
+        inUnits={inUnits}
+        labelColor={labelColor}
+        valueColor={value}
+      />
+    </View>
+  );
+}
+
+interface FigureProps {
+  readonly label: string;
+  readonly figure: string;
+  readonly inUnits: boolean;
+  readonly labelColor?: number;
+  readonly valueColor?: number;
+}
+
+function Figure({ label, figure, inUnits, labelColor, valueColor }: FigureProps) {
+  const theme = useTheme();
+  const shownUnit = inUnits ? 'وحدة' : 'ر.س';
+  const spokenUnit = inUnits ? 'وحدة' : 'ريال سعودي';
+  return (
+    <View accessible accessibilityLabel={`${label} ${figure} ${spokenUnit}`}>
+      <TavelText
+        text={label}
+        textScaleFactor={TextScaleFactor.large}
+        style={[theme.text.titleLarge, labelColor !== undefined && { color: HexColor.toCss(labelColor) }]}
+      />
+      <TavelText
+        text={`${figure} ${shownUnit}`}
+        textScaleFactor={TextScaleFactor.large}
+        style={[
+          theme.text.headlineSmall,
+          { color: valueColor === undefined ? theme.colorScheme.secondary : HexColor.toCss(valueColor) },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  gap: { flex: 1 },
+});

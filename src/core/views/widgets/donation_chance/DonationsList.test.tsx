@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { donationProjectJson } from '../../../../../test/fixtures/donationProject';
+import { quorelJson } from '../../../../../test/fixtures/quorel';
+import { DonationProject } from '../../../../features/donation_chances/general_projects';
+import { Quorel } from '../../../../features/donation_chances/judicial';
+import { DonationsList } from './DonationsList';
+import type { ListPager } from './listPaging';
+import { renderWithCardActions } from './testing/renderWithCardActions';
+
+const projects = (count: number) =>
+  Array.from({ length: count }, (_, index) => DonationProject.fromJson({ ...donationProjectJson, id: index + 1 }));
+const pagerWith = (hasMore: boolean) => ({ hasMore, loadMore: jest.fn(async () => undefined) }) satisfies ListPager;
+const reachEnd = () => fireEvent(screen.getByTestId('projects-list'), 'endReached');
+const loadingMore = () => screen.queryByText('جاري تحميل المزيد ...');
+const endMarker = () => screen.queryByText('نهاية فرص التبرع');
+
+describe('DonationsList', () => {
+  it.each([
+    { name: '9 entries with more pages', count: 9, pager: pagerWith(true), loads: false, marker: true },
+    { name: '10 entries with more pages', count: 10, pager: pagerWith(true), loads: true, marker: false },
+    { name: '10 entries on the last page', count: 10, pager: pagerWith(false), loads: false, marker: true },
+    { name: '10 entries without a holder', count: 10, pager: undefined, loads: false, marker: false },
+  ])('$name: asks for more: $loads, shows the end marker: $marker', ({ count, pager, loads, marker }) => {
+    renderWithCardActions(<DonationsList items={projects(count)} paginatedProvider={pager} storageKey="projects" />);
+    reachEnd();
+    expect(pager?.loadMore.mock.calls.length ?? 0).toBe(loads ? 1 : 0);
+    expect(loadingMore() !== null).toBe(loads);
+    expect(endMarker() !== null).toBe(marker);
+  });
+
+  it('drops the loading line once a short page ends paging', () => {
+    const pager = pagerWith(true);
+    const { rerender } = renderWithCardActions(
+      <DonationsList items={projects(10)} paginatedProvider={pager} storageKey="projects" />,
+    );
+    expect(loadingMore()).toBeOnTheScreen();
+    pager.hasMore = false;
+    rerender(<DonationsList items={projects(15)} paginatedProvider={pager} storageKey="projects" />);
+    expect(loadingMore()).toBeNull();
+    expect(endMarker()).toBeOnTheScreen();
+  });
+
+  it('shows case cards for a list of debt cases', () => {
+    const cases = [1, 2].map((id) => Quorel.fromJson({ ...quorelJson, id }));
+    renderWithCardActions(<DonationsList items={cases} storageKey="quorel" />);
+    expect(screen.getAllByTestId(/^case-card-/)).toHaveLength(2);
+  });
+
+  it('builds only the first cards of a list of 1,000', async () => {
+    jest.useFakeTimers();
+    renderWithCardActions(
+      <DonationsList items={projects(1000)} paginatedProvider={pagerWith(true)} storageKey="projects" />,
+    );
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    expect(screen.getAllByTestId(/^vertical-card-/).length).toBeLessThanOrEqual(12);
+    jest.useRealTimers();
+  });
+});

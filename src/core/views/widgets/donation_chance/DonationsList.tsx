@@ -1,0 +1,103 @@
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { log } from '../../../../platform/log/log';
+import { useReader } from '../../../../platform/state/useReader';
+import { BaseCase } from '../../../models/BaseCase';
+import type { DonationChance } from '../../../models/DonationChance';
+import { LoadingWidget } from '../../state_views/LoadingWidget';
+import { NoMoreDataWidget } from '../../state_views/NoMoreDataWidget';
+import { VerticalCaseCard } from '../donation_case_widgets/VerticalCaseCard';
+import { VerticalDonationCard } from '../donation_cards/VerticalDonationCard';
+import { shouldPageOn, type ListPager } from './listPaging';
+import { CompletedChanceSwipeCell } from './CompletedChanceSwipeCell';
+import { listPositionsProvider } from './listPositionsProvider';
+
+export interface DonationsListProps<T extends DonationChance> {
+  /** The loaded entries, never empty: hosts show their empty view instead. */
+  readonly items: readonly T[];
+  /** Without one the list does not page. */
+  readonly paginatedProvider?: ListPager;
+  /** The completed-cases form. */
+  readonly isCompleted?: boolean;
+  /** The list comes back to where it was left under this key. */
+  readonly storageKey: string;
+}
+
+const keyOf = (chance: DonationChance): string => `${chance.initiativeType}-${chance.id}`;
+
+/**
+ * The vertical list of case cards; reaching its end asks the holder for the next page. Cards are built
+ * lazily, a few screens around the visible ones.
+ */
+export function DonationsList<T extends DonationChance>({
+  items,
+  paginatedProvider,
+  isCompleted = false,
+  storageKey,
+}: DonationsListProps<T>) {
+  const read = useReader();
+  const list = useRef<FlatList<T>>(null);
+  const isRestored = useRef(false);
+  const positionKey = `list:${storageKey}`;
+  const isPaging = shouldPageOn(paginatedProvider, items.length);
+
+  // A list holds one class of record, so each entry's class picks the card of the whole list.
+  const renderItem = ({ item }: { item: T }) => {
+    if (item instanceof BaseCase) return <VerticalCaseCard chance={item} />;
+    return isCompleted ? <CompletedChanceSwipeCell chance={item} /> : <VerticalDonationCard chance={item} />;
+  };
+  const onEndReached = () => {
+    if (!shouldPageOn(paginatedProvider, items.length)) return;
+    log('Load more data ..');
+    void paginatedProvider.loadMore();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    read(listPositionsProvider).set(positionKey, nativeEvent.contentOffset.y);
+  const restorePosition = () => {
+    if (isRestored.current) return;
+    isRestored.current = true;
+    const offset = read(listPositionsProvider).get(positionKey);
+    if (offset) list.current?.scrollToOffset({ offset, animated: false });
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      testID={`${storageKey}-list`}
+      data={items}
+      extraData={isPaging}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={
+        isPaging ? (
+          <View style={styles.more}>
+            <LoadingWidget showText message="جاري تحميل المزيد ..." />
+          </View>
+        ) : paginatedProvider ? (
+          <NoMoreDataWidget />
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onContentSizeChange={restorePosition}
+      bounces={false}
+      overScrollMode="never"
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 4 },
+  more: { padding: 8 },
+});

@@ -1,0 +1,2 @@
+// Native platforms report the app's right-to-left layout themselves.
+export {};
