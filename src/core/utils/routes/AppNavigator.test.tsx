@@ -1,3 +1,4 @@
+import { InitiativeType } from '../../enums/InitiativeType';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../views/widgets/AppText';
@@ -142,7 +143,7 @@ describe('AppNavigator and AppRouter', () => {
     const router = await renderNavigator();
     await openPages(router, HomeRoute);
     expect(presentationOf('الرئيسية')).toBe('push');
-    await openPages(router, LoadingDetailsRoute);
+    await openPages(router, LoadingDetailsRoute({ id: '7', initiativeType: InitiativeType.project }));
     expect(presentationOf('تفاصيل الحالة')).toBe('fullScreenModal');
   });
 

@@ -1,6 +1,7 @@
 // Every page of the app's one page stack, with its fixed path (the page's address in the browser).
 // Every export of this module is a route: the route list is read off it.
 import type { InvoiceRouteArgs } from '../../../features/invoice/views/InvoiceRouteArgs';
+import type { PaymentWebviewRouteArgs } from '../../../features/payment/models/PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 
@@ -22,7 +23,11 @@ export const ContactRoute = route('ContactRoute', '/contact-screen');
 export const AboutRoute = route('AboutRoute', '/about-screen');
 export const MirvoLogRoute = route('MirvoLogRoute', '/mirvo-log-screen');
 export const DonationsLogRoute = route('DonationsLogRoute', '/donations-log-screen');
-export const PaymentWebviewRoute = route('PaymentWebviewRoute', '/payment-webview-screen', dialogPage());
+export const PaymentWebviewRoute = route(
+  'PaymentWebviewRoute',
+  '/payment-webview-screen',
+  dialogPage<PaymentWebviewRouteArgs>(),
+);
 export const DonationsCartRoute = route('DonationsCartRoute', '/donations-cart-screen');
 export const CardDetailsRoute = route('CardDetailsRoute', '/card-details-screen');
 export const SavedCardsRoute = route('SavedCardsRoute', '/saved-cards-screen');
