@@ -11,3 +11,6 @@ export { Zakat, ZakatData } from './models/Zakat';
 export { InvoiceProvider, invoiceProvider, type InvoiceViewState } from './providers/InvoiceProvider';
 export type { InvoiceRepository } from './repositories/InvoiceRepository';
 export { invoiceRepositoryProvider } from './repositories/RemoteInvoiceRepository';
+export { InvoiceReferenceContainer } from './views/InvoiceReferenceContainer';
+export type { InvoiceRouteArgs } from './views/InvoiceRouteArgs';
+export { InvoiceScreen } from './views/InvoiceScreen';

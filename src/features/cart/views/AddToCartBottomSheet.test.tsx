@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { donationProjectJson } from '../../../../test/fixtures/donationProject';
+import { matjarDonationJson } from '../../../../test/fixtures/matjarDonation';
+import { orphanagesDonationJson } from '../../../../test/fixtures/orphanagesDonation';
+import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { FixedAmountType } from '../../../core/enums/FixedAmountType';
+import { setToaster } from '../../../core/helpers/showNotification';
+import { fixedAmountProvider } from '../../../core/providers/fixedAmountProvider';
+import { LoadedViewState } from '../../../core/providers/ViewState';
+import type { AppRouter } from '../../../core/utils/routes/AppRouter';
+import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
+import { DialogHost } from '../../../core/views/dialogs/DialogHost';
+import { boxDatabaseProvider } from '../../../platform/boxes/boxDatabaseProvider';
+import { MemoryBoxDatabase } from '../../../platform/boxes/MemoryBoxDatabase';
+import { ProviderContainer } from '../../../platform/state/ProviderContainer';
+import type { ToastRequest } from '../../../platform/toast/Toaster';
+import { DonationProject } from '../../donation_chances/general_projects';
+import { OrphanagesDonation } from '../../donation_chances/orphanages';
+import { MatjarDonation } from '../../donation_chances/store';
+import { CartItem, type CartDonation } from '../models/CartItem';
+import { cartViewProvider } from '../providers/CartViewProvider';
+import { openAddToCartSheet } from './openAddToCartSheet';
+
+const project = (balanceToTarget: number) => DonationProject.fromJson({ ...donationProjectJson, balanceToTarget });
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  setToaster({ show: (request: ToastRequest) => void toasts.push(request.message), showPushCard: () => undefined });
+});
+afterEach(() => setToaster(undefined));
+
+/** The app's dialog layer over a loaded cart, ready for a card to open the sheet. */
+async function start(cartEntries: readonly CartItem[] = []) {
+  const router = { stack: [] } as unknown as AppRouter;
+  const container = new ProviderContainer({
+    overrides: [
+      boxDatabaseProvider.overrideWithValue(new MemoryBoxDatabase()),
+      autoRouteProvider.overrideWithValue(router),
+    ],
+  });
+  const cart = container.read(cartViewProvider.notifier);
+  await cart.init();
+  for (const entry of cartEntries) await cart.addItem(entry);
+  renderWithContainer(<DialogHost />, { container });
+  const open = async (chance: CartDonation) => {
+    await act(async () => openAddToCartSheet((handle) => container.read(handle), chance));
+  };
+  const entries = () => (cart.state instanceof LoadedViewState ? (cart.state.data as CartItem[]) : []);
+  return { container, open, entries };
+}
+
+const add = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'إضافة' })));
+const isSheetOpen = () => screen.queryByText('إضافة للسلة') !== null;
+
+describe('AddToCartBottomSheet', () => {
+  it('never opens for a case that takes nothing more', async () => {
+    const { open } = await start();
+    await open(project(0));
+    expect(toasts).toEqual(['لا يمكنك التبرع لهذه الفرصة']);
+    expect(isSheetOpen()).toBe(false);
+  });
+
+  it('adds a preset amount within the limit, and the sheet closes', async () => {
+    const { open, entries } = await start();
+    await open(project(500));
+    expect(screen.getByText('حدد قيمة التبرع')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^50 ريال سعودي/ }));
+    await add();
+    expect(entries().map((item) => [item.caseId, item.donationAmount])).toEqual([['1207', 50]]);
+    expect(isSheetOpen()).toBe(false);
+  });
+
+  it.each([
+    ['a preset above the limit', (press: () => void) => press(), 'أعلى قيمة يمكنك التبرع بها هي 30 ر.س'],
+    [
+      'a typed 0',
+      () => fireEvent.changeText(screen.getByLabelText('أو أدخل مبلغ آخر'), '0'),
+      'أقل قيمة يمكنك التبرع بها 1 ر.س',
+    ],
+  ])('refuses %s and says why', async (_, choose, message) => {
+    const { open, entries } = await start();
+    await open(project(30));
+    choose(() => fireEvent.press(screen.getByRole('button', { name: /^50 ريال سعودي/ })));
+    await add();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(entries()).toEqual([]);
+    expect(isSheetOpen()).toBe(true);
+  });
+
+  it('adds to the equal entry already in the cart', async () => {
+    const water = project(500);
+    const { open, entries } = await start([CartItem.fromDonation(water).copyWith({ donationAmount: 70 })]);
+    await open(water);
+    fireEvent.changeText(screen.getByLabelText('أو أدخل مبلغ آخر'), '50');
+    await add();
+    expect(entries().map((item) => item.donationAmount)).toEqual([120]);
+  });
+
+  it('opens a sponsorship at one month, which can be added at once', async () => {
+    const { open, entries } = await start();
+    await open(OrphanagesDonation.fromJson(orphanagesDonationJson));
+    expect(await screen.findByText('1 أشهر')).toBeOnTheScreen();
+    expect(screen.getByText('400 ر.س')).toBeOnTheScreen();
+    await add();
+    expect(entries().map((item) => [item.caseId, item.donationAmount])).toEqual([['731', 400]]);
+  });
+
+  it('counts store units, each adding its price', async () => {
+    const { open, entries } = await start();
+    await open(MatjarDonation.fromJson(matjarDonationJson));
+    fireEvent.press(screen.getByRole('button', { name: 'زيادة العدد' }));
+    fireEvent.press(screen.getByRole('button', { name: 'زيادة العدد' }));
+    await add();
+    expect(entries().map((item) => [item.caseId, item.donationAmount])).toEqual([['88', 500]]);
+  });
+
+  it('forgets the chosen amount when left without adding, and keeps it after adding', async () => {
+    const { open, container } = await start();
+    const chosen = () => container.read(fixedAmountProvider(FixedAmountType.cart));
+    await open(project(500));
+    fireEvent.press(screen.getByRole('button', { name: /^100 ريال سعودي/ }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'اِستبعاد' })));
+    expect(isSheetOpen()).toBe(false);
+    expect(chosen()).toBe(0);
+
+    await open(project(500));
+    fireEvent.press(screen.getByRole('button', { name: /^100 ريال سعودي/ }));
+    await add();
+    expect(chosen()).toBe(100);
+  });
+});

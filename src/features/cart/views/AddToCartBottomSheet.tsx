@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FixedAmountType } from '../../../core/enums/FixedAmountType';
+import { InitiativeType } from '../../../core/enums/InitiativeType';
+import { UiHelper } from '../../../core/helpers/UiHelper';
+import { fixedAmountProvider } from '../../../core/providers/fixedAmountProvider';
+import { DashedDivider } from '../../../core/views/containers/DashedDivider';
+import { useDialog } from '../../../core/views/dialogs/useDialog';
+import { DonationAmountForm } from '../../../core/views/forms/DonationAmountForm';
+import { StoreDonationAmountForm } from '../../../core/views/forms/StoreDonationAmountForm';
+import { useFormKey } from '../../../core/views/forms/TavelForm';
+import { useTheme } from '../../../core/views/theme/useTheme';
+import { AppText } from '../../../core/views/widgets/AppText';
+import { BarIndicator } from '../../../core/views/widgets/BarIndicator';
+import { RoundedButton } from '../../../core/views/widgets/RoundedButton';
+import { useReader } from '../../../platform/state/useReader';
+import type { CartItem } from '../models/CartItem';
+import { cartViewProvider } from '../providers/CartViewProvider';
+
+/** What the sheet closes with when the entry went into the cart; any other closing leaves it out. */
+export const addedToCart = 'added';
+
+/** The amount slot of an entry's sheet: sponsorships count months in their own. */
+export const amountTypeOf = (item: CartItem): FixedAmountType =>
+  item.initiativeType === InitiativeType.orphanages ? FixedAmountType.orphanage : FixedAmountType.cart;
+
+/** How much to give to one case before it joins the cart: an amount, store units or months of sponsorship. */
+export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
+  const theme = useTheme();
+  const read = useReader();
+  const sheet = useDialog<typeof addedToCart>();
+  const formKey = useFormKey();
+  const amountType = amountTypeOf(item);
+  const isOrphanSponsorship = amountType === FixedAmountType.orphanage;
+  const unitPrice = item.pricePerUnit;
+
+  useEffect(() => {
+    // A sponsorship opens at one month.
+    if (isOrphanSponsorship)
+      UiHelper.postBuildCallback(() => (read(fixedAmountProvider(amountType).notifier).state = unitPrice));
+  }, [isOrphanSponsorship, read, amountType, unitPrice]);
+
+  const add = () => {
+    const amount = read(fixedAmountProvider(amountType));
+    // A sponsorship's form has no field, so it has no form to validate either.
+    const isValid = formKey.currentState?.validate() ?? true;
+    if (amount < 1 || !isValid || amount > item.donationMaxLimit) return;
+    void read(cartViewProvider.notifier).addItem(item.copyWith({ donationAmount: amount }));
+    sheet.close(addedToCart);
+  };
+  const dismiss = () => sheet.close();
+
+  return (
+    <View onAccessibilityEscape={dismiss}>
+      <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
+          <BarIndicator />
+          <View style={[styles.inset, styles.heading]}>
+            <AppText accessibilityRole="header" style={[theme.text.displaySmall, styles.title]}>
+              إضافة للسلة
+            </AppText>
+            <AppText style={[theme.text.bodyLarge, { color: theme.colorScheme.secondary }]}>حدد قيمة التبرع</AppText>
+          </View>
+          <AmountForm item={item} amountType={amountType} formKey={formKey} />
+          <View style={styles.inset}>
+            <DashedDivider dashHeight={1} />
+            <RoundedButton text="إضافة" onPressed={add} height={44} />
+          </View>
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+interface AmountFormProps {
+  readonly item: CartItem;
+  readonly amountType: FixedAmountType;
+  readonly formKey: ReturnType<typeof useFormKey>;
+}
+
+/** What a unit form says: store items count units and take a typed amount, sponsorships count months. */
+const unitForms = {
+  store: { showAmountField: true, amountLabel: 'المبلغ', quantityLabel: 'العدد', unitLabel: '' },
+  sponsorship: {
+    showAmountField: false,
+    amountLabel: 'تكلفة الكفالة',
+    quantityLabel: 'مدة الكفالة',
+    unitLabel: 'أشهر',
+  },
+} as const;
+
+function AmountForm({ item, amountType, formKey }: AmountFormProps) {
+  const isSponsorship = amountType === FixedAmountType.orphanage;
+  if (!isSponsorship && item.initiativeType !== InitiativeType.specialNeeds) {
+    return (
+      <DonationAmountForm
+        amountType={amountType}
+        maxAmount={item.donationMaxLimit}
+        horizontalPadding={24}
+        formKey={formKey}
+      />
+    );
+  }
+  return (
+    <View style={styles.inset}>
+      <StoreDonationAmountForm
+        {...unitForms[isSponsorship ? 'sponsorship' : 'store']}
+        unitPrice={item.pricePerUnit}
+        maxQuantity={item.pricePerUnit > 0 ? item.donationMaxLimit / item.pricePerUnit : 0}
+        formKey={formKey}
+        amountType={amountType}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dismissNode: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden' },
+  panel: { paddingTop: 8, paddingBottom: 32, gap: 16 },
+  inset: { paddingHorizontal: 24 },
+  heading: { gap: 4 },
+  title: { color: '#0D8E74', fontWeight: '700' },
+});

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cartItemJson } from '../../../../test/fixtures/cartItem';
+import { renderWithContainer } from '../../../../test/renderWithContainer';
+import type { AppRouter } from '../../../core/utils/routes/AppRouter';
+import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
+import type { AnyRouteValue } from '../../../core/utils/routes/routeList';
+import { boxDatabaseProvider } from '../../../platform/boxes/boxDatabaseProvider';
+import { MemoryBoxDatabase } from '../../../platform/boxes/MemoryBoxDatabase';
+import { CartItem } from '../models/CartItem';
+import { cartViewProvider } from '../providers/CartViewProvider';
+import { CartButton } from './CartButton';
+
+describe('CartButton', () => {
+  it('shows no badge until the cart holds entries, then their number, and opens the cart', async () => {
+    const pushed: string[] = [];
+    const router = { push: async (route: AnyRouteValue) => void pushed.push(route.routeName) };
+    const { container } = renderWithContainer(<CartButton />, {
+      overrides: [
+        boxDatabaseProvider.overrideWithValue(new MemoryBoxDatabase()),
+        autoRouteProvider.overrideWithValue(router as unknown as AppRouter),
+      ],
+    });
+    const cart = container.read(cartViewProvider.notifier);
+    expect(screen.queryByLabelText(/^السلة تحتوي على/)).toBeNull();
+
+    await act(async () => {
+      await cart.init();
+      await cart.fetchCart();
+    });
+    expect(screen.queryByLabelText(/^السلة تحتوي على/)).toBeNull();
+
+    const basket = CartItem.fromJson(cartItemJson);
+    await act(() => cart.addItem(basket));
+    await act(() => cart.addItem(CartItem.fromJson({ ...cartItemJson, caseId: '89' })));
+    expect(screen.getByLabelText('السلة تحتوي على 2 عَناصر')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'عرض السلة' }));
+    expect(pushed).toEqual(['DonationsCartRoute']);
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UiHelper } from '../../../core/helpers/UiHelper';
+import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '../../../core/providers/ViewState';
+import { TavelGreenAppBar } from '../../../core/views/app_bars/TavelGreenAppBar';
+import { ErrorViewWidget } from '../../../core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '../../../core/views/state_views/LoadingWidget';
+import { useTheme } from '../../../core/views/theme/useTheme';
+import { CustomCloseIconButton } from '../../../core/views/widgets/CustomCloseIconButton';
+import { log } from '../../../platform/log/log';
+import { useReader } from '../../../platform/state/useReader';
+import { useWatch } from '../../../platform/state/useWatch';
+import { invoiceProvider } from '../providers/InvoiceProvider';
+import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
+import { InvoiceTicket } from './InvoiceTicket';
+
+const white = 0xffffffff;
+
+/**
+ * The read-only invoice of one donation. The screen watches the holder of its own receipt, so it never
+ * shows another receipt's invoice while its own loads.
+ */
+export function InvoiceScreen({ receiptNumber }: InvoiceRouteArgs) {
+  const theme = useTheme();
+  const read = useReader();
+  const holder = invoiceProvider(receiptNumber);
+  const state = useWatch(holder);
+  const refresh = () => void read(holder.notifier).fetchItems();
+
+  useEffect(() => {
+    let isShown = true;
+    UiHelper.postBuildCallback(() => {
+      if (!isShown) return;
+      log(`widget.receiptNumber ${receiptNumber}`);
+      void read(holder.notifier).fetchItems();
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [read, holder, receiptNumber]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      <TavelGreenAppBar
+        title="فاتورة التبرع"
+        isCentered
+        height={56}
+        backgroundColor={white}
+        titleColor={0xff214570}
+        isDarkStatusBar
+        leading={
+          <View style={styles.close}>
+            <CustomCloseIconButton backgroundColor={white} />
+          </View>
+        }
+      />
+      <View style={[styles.body, !(state instanceof LoadedViewState) && styles.centre]}>
+        {state instanceof LoadingViewState && <LoadingWidget showText />}
+        {state instanceof ErrorViewState && (
+          <ErrorViewWidget
+            message="حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة"
+            showRetryText
+            onTap={refresh}
+          />
+        )}
+        {state instanceof EmptyViewState && (
+          <ErrorViewWidget message="لا توجد بيانات لعرضها" showRetryText onTap={refresh} />
+        )}
+        {state instanceof LoadedViewState && state.data.donTransaction[0] !== undefined && (
+          <InvoiceTicket invoice={state.data.donTransaction[0]} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  close: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 16 },
+  body: { flex: 1, padding: 16 },
+  centre: { justifyContent: 'center' },
+});
