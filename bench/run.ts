@@ -5,7 +5,8 @@
  * static server. For each app it measures:
  *   - Web JS, gzip: the sum of every bundle under _expo/static/js, each gzipped at zlib's default level;
  *   - first contentful paint in headless Chromium on a 390×844 phone screen, median of 5 fresh page loads,
- *     without and with a 4× CPU slowdown (CDP Emulation.setCPUThrottlingRate).
+ *     without and with a 4× CPU slowdown (CDP Emulation.setCPUThrottlingRate);
+ *   - the API requests of a first start up to a settled home page, against the least the page needs.
  * It prints one row per figure with ours/blank. A figure that cannot be taken shows as "–"; only a failed
  * build fails the run. Each figure is one module under bench/measurements; add a row by adding one there.
  */
@@ -17,9 +18,16 @@ import { launchChromium } from './launchChromium';
 import type { BenchContext, Measurement, Target } from './measurement';
 import { bundleGzipSize } from './measurements/bundleGzipSize';
 import { firstContentfulPaint } from './measurements/firstContentfulPaint';
+import { listScrolling } from './measurements/listScrolling';
+import { homeRequests } from './measurements/homeRequests';
 import { serveStatic } from './serveStatic';
 
-const measurements: readonly Measurement[] = [bundleGzipSize, firstContentfulPaint(1), firstContentfulPaint(4)];
+const measurements: readonly Measurement[] = [
+  bundleGzipSize,
+  firstContentfulPaint(1),
+  firstContentfulPaint(4),
+  homeRequests,
+];
 
 const ourApp = { projectDir: path.resolve(__dirname, '..'), distDir: path.resolve(__dirname, 'dist/app') };
 const blankApp = { projectDir: path.resolve(__dirname, 'blank'), distDir: path.resolve(__dirname, 'dist/blank') };
@@ -66,6 +74,7 @@ async function main(): Promise<void> {
       rows.push(row(measurement, await take(measurement, ours, context), await take(measurement, blank, context)));
     }
     console.log(`\n${formatTable(['metric', 'ours', 'blank', 'ours/blank'], rows)}`);
+    console.log(`\n${await listScrolling(context.browser)}`);
   } finally {
     await context.browser.close();
     await Promise.all([ourServer.close(), blankServer.close()]);

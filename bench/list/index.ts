@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { BenchList } from './BenchList';
+
+registerRootComponent(BenchList);

@@ -1,0 +1,131 @@
+import path from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { exportWeb } from '../exportWeb';
+import { formatTable } from '../formatTable';
+import { median } from '../median';
+import { phoneContext } from '../phoneContext';
+import { serveStatic } from '../serveStatic';
+
+/*
+ * Main-thread blocking while scrolling 1,000 case cards with a 6× CPU slowdown: the app's own case list
+ * against a plain FlatList of the same cards. Both come from the bench-only page in bench/list, built
+ * here with `expo export` like the apps; `?list=flat` picks the plain FlatList. Blocking is the sum over
+ * the long tasks seen while scrolling of their time past 50 ms.
+ */
+
+const benchPage = { projectDir: path.resolve(__dirname, '../list'), distDir: path.resolve(__dirname, '../dist/list') };
+const cpuSlowdown = 6;
+const scrollMs = 8_000;
+const wheelStepPx = 200;
+const wheelEveryMs = 50;
+const settleMs = 1_000;
+const runs = 3;
+const longTaskMs = 50;
+
+type Variant = 'ours' | 'flat';
+
+interface Scroll {
+  blockingMs: number;
+  distancePx: number;
+}
+
+// Installed before the page's own scripts, as text so that nothing of the bundler's output reaches the page.
+const recordLongTasks = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+const scrollTopOfList = `
+  [...document.querySelectorAll('[data-testid="bench-list"] *')]
+    .filter((element) => element.scrollHeight > element.clientHeight + 1)
+    .reduce((top, element) => Math.max(top, element.scrollTop), 0)
+`;
+
+async function scrollOnce(browser: Browser, url: string, variant: Variant): Promise<Scroll> {
+  const context = await browser.newContext(phoneContext);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(recordLongTasks);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(variant === 'flat' ? `${url}?list=flat` : url);
+    await page
+      .getByRole('button', { name: /المبلغ المتبقي/ })
+      .first()
+      .waitFor({ timeout: 60_000 });
+    // Start-up work is not scrolling: let it finish, then count from zero.
+    await page.waitForTimeout(settleMs);
+    await page.evaluate('window.__longTasks = []');
+    await wheelFor(page, scrollMs);
+    await page.waitForTimeout(settleMs);
+    const durations = (await page.evaluate('window.__longTasks')) as number[];
+    const blockingMs = durations.reduce((sum, duration) => sum + Math.max(0, duration - longTaskMs), 0);
+    return { blockingMs, distancePx: (await page.evaluate(scrollTopOfList)) as number };
+  } finally {
+    await context.close();
+  }
+}
+
+async function wheelFor(page: Page, durationMs: number): Promise<void> {
+  const { width, height } = page.viewportSize() ?? phoneContext.viewport ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height / 2);
+  const started = Date.now();
+  while (Date.now() - started < durationMs) {
+    await page.mouse.wheel(0, wheelStepPx);
+    await page.waitForTimeout(wheelEveryMs);
+  }
+}
+
+async function measure(browser: Browser, url: string, variant: Variant): Promise<Scroll> {
+  try {
+    const scrolls: Scroll[] = [];
+    for (let run = 0; run < runs; run++) scrolls.push(await scrollOnce(browser, url, variant));
+    return {
+      blockingMs: median(scrolls.map((scroll) => scroll.blockingMs)),
+      distancePx: median(scrolls.map((scroll) => scroll.distancePx)),
+    };
+  } catch (error) {
+    console.warn(`List scrolling (${variant}): ${error instanceof Error ? error.message : String(error)}`);
+    return { blockingMs: Number.NaN, distancePx: Number.NaN };
+  }
+}
+
+const show = (value: number) => (Number.isFinite(value) ? value.toFixed(0) : '–');
+const ratio = (ours: number, flat: number) => {
+  const value = ours / flat;
+  return Number.isFinite(value) ? `${value.toFixed(2)}×` : '–';
+};
+
+/** Builds the bench page, scrolls both lists (median of three runs each) and gives the table of figures. */
+export async function listScrolling(browser: Browser): Promise<string> {
+  const ms = await exportWeb(benchPage.projectDir, benchPage.distDir);
+  console.log(`Exported the list bench page in ${(ms / 1000).toFixed(1)} s`);
+  const server = await serveStatic(benchPage.distDir);
+  try {
+    const ours = await measure(browser, server.url, 'ours');
+    const flat = await measure(browser, server.url, 'flat');
+    return formatTable(
+      ['metric', 'ours', 'plain FlatList', 'ours/FlatList'],
+      [
+        [
+          `List scrolling, blocking (ms)`,
+          show(ours.blockingMs),
+          show(flat.blockingMs),
+          ratio(ours.blockingMs, flat.blockingMs),
+        ],
+        [
+          `List scrolling, distance (px)`,
+          show(ours.distancePx),
+          show(flat.distancePx),
+          ratio(ours.distancePx, flat.distancePx),
+        ],
+      ],
+    );
+  } finally {
+    await server.close();
+  }
+}

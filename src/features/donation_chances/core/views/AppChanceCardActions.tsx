@@ -1,0 +1,38 @@
+import { useMemo, type ReactNode } from 'react';
+
+import type { DonationChance } from '../../../../core/models/DonationChance';
+import { autoRouteProvider } from '../../../../core/utils/routes/autoRouteProvider';
+import { DonationChanceReportRoute, LoadingDetailsRoute } from '../../../../core/utils/routes/routes';
+import {
+  ChanceCardActionsProvider,
+  type ChanceCardActions,
+} from '../../../../core/views/widgets/donation_chance/ChanceCardActions';
+import { useIsScreenReaderActive } from '../../../../core/views/widgets/useIsScreenReaderActive';
+import { useReader } from '../../../../platform/state/useReader';
+import { openAddToCartSheet } from '../../../cart';
+
+// The donate-now sheet is not in the app yet: its button does nothing until it is.
+const notYetOffered = () => undefined;
+
+/** What the case cards of the app's screens do: open the case's details or its report, add it to the cart. */
+export function useAppChanceCardActions(): ChanceCardActions {
+  const read = useReader();
+  const isScreenReaderActive = useIsScreenReaderActive();
+  return useMemo(
+    () => ({
+      onOpenDetails: (chance: DonationChance) =>
+        void read(autoRouteProvider).push(
+          LoadingDetailsRoute({ id: String(chance.id), initiativeType: chance.initiativeType }),
+        ),
+      onDonate: notYetOffered,
+      onAddToCart: (chance) => openAddToCartSheet(read, chance, { isScreenReaderActive }),
+      onOpenReport: () => void read(autoRouteProvider).push(DonationChanceReportRoute),
+    }),
+    [read, isScreenReaderActive],
+  );
+}
+
+/** Gives the case cards under it the app's card actions. */
+export function AppChanceCardActions({ children }: { readonly children: ReactNode }) {
+  return <ChanceCardActionsProvider actions={useAppChanceCardActions()}>{children}</ChanceCardActionsProvider>;
+}

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeDonationProjectsRepository, sampleDetails } from '../../../../../test/FakeDonationProjectsRepository';
+import { renderWithContainer } from '../../../../../test/renderWithContainer';
+import { settle } from '../../../../../test/settle';
+import { testContainer } from '../../../../../test/testContainer';
+import { InitiativeType } from '../../../../core/enums/InitiativeType';
+import { setToaster } from '../../../../core/helpers/showNotification';
+import { AppNavigator } from '../../../../core/utils/routes/AppNavigator';
+import { AppRouter } from '../../../../core/utils/routes/AppRouter';
+import { autoRouteProvider } from '../../../../core/utils/routes/autoRouteProvider';
+import type { LoadingDetailsRouteArgs } from '../../../../core/utils/routes/LoadingDetailsRouteArgs';
+import { LoadingDetailsRoute } from '../../../../core/utils/routes/routes';
+import { AppText } from '../../../../core/views/widgets/AppText';
+import { donationProjectsRepositoryProvider } from '../../general_projects';
+import { LoadingDetailsScreen } from './LoadingDetailsScreen';
+
+jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+
+const project = sampleDetails({ id: 1101, initiativeType: 1, title: 'سقيا الماء', countries: null });
+const relief = sampleDetails({ id: 3212, title: 'إغاثة المتضررين' });
+const failureToast = 'حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة';
+
+let toasts: string[];
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  toasts = [];
+  setToaster({ show: (request) => void toasts.push(request.message), showPushCard: () => undefined });
+});
+afterEach(() => {
+  setToaster(undefined);
+  jest.useRealTimers();
+});
+
+/** Opens the details page over a first page, as a card does. */
+async function openDetails(
+  args: LoadingDetailsRouteArgs,
+  repository = new FakeDonationProjectsRepository([], [project, relief]),
+) {
+  const router = new AppRouter();
+  const container = testContainer({
+    overrides: [
+      donationProjectsRepositoryProvider.overrideWithValue(repository),
+      autoRouteProvider.overrideWithValue(router),
+    ],
+  });
+  renderWithContainer(
+    <AppNavigator
+      router={router}
+      screens={{ SplashRoute: () => <AppText>الصفحة السابقة</AppText>, LoadingDetailsRoute: LoadingDetailsScreen }}
+    />,
+    { container },
+  );
+  await act(async () => undefined);
+  await act(async () => void router.push(LoadingDetailsRoute(args)));
+  return { repository, router };
+}
+
+const closeButton = () => screen.queryByRole('button', { name: 'إغلاق' });
+
+describe('LoadingDetailsScreen', () => {
+  it.each([
+    ['a general project', InitiativeType.project, '1101', 'سقيا الماء'],
+    ['a relief appeal', InitiativeType.rescue, '3212', 'إغاثة المتضررين'],
+  ])('shows %s on the project details screen, under its close bar', async (_case, initiativeType, id, title) => {
+    const { repository } = await openDetails({ id, initiativeType });
+    expect(screen.getByText('جاري التحميل ...')).toBeOnTheScreen();
+    expect(closeButton()).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(closeButton()).toBeOnTheScreen();
+    expect(repository.detailsAsked).toEqual([id]);
+  });
+
+  it.each([InitiativeType.mosques, InitiativeType.kelsa, InitiativeType.adahi, InitiativeType.userCampaign])(
+    'opens the placeholder page for kind %i, asking nothing, and goes back from it',
+    async (initiativeType) => {
+      const { repository, router } = await openDetails({ id: '44', initiativeType });
+      await settle();
+      expect(screen.getByText('هذه الصفحة غير متاحة بعد')).toBeOnTheScreen();
+      expect(repository.detailsAsked).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'رجوع' })));
+      expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+    },
+  );
+
+  it('hides the close bar of loaded details when asked, never while loading', async () => {
+    await openDetails({ id: '1101', initiativeType: InitiativeType.project, showAppBar: false });
+    expect(closeButton()).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByRole('header', { name: 'سقيا الماء' })).toBeOnTheScreen();
+    expect(closeButton()).not.toBeOnTheScreen();
+  });
+
+  it('closes with the toast when the case cannot be loaded', async () => {
+    const { router } = await openDetails({ id: '999', initiativeType: InitiativeType.project });
+    await settle();
+    expect(toasts).toEqual([failureToast]);
+    expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+    expect(screen.getByText('الصفحة السابقة')).toBeOnTheScreen();
+  });
+
+  it('offers a retry where the page cannot close', async () => {
+    const known = [project];
+    const repository = new FakeDonationProjectsRepository([], known);
+    const container = testContainer({ overrides: [donationProjectsRepositoryProvider.overrideWithValue(repository)] });
+    renderWithContainer(<LoadingDetailsScreen id="3212" initiativeType={InitiativeType.rescue} />, { container });
+    await settle();
+    expect(toasts).toEqual([failureToast]);
+    known.push(relief);
+    fireEvent.press(screen.getByRole('button', { name: `${failureToast} إعادة التحميل` }));
+    await settle();
+    expect(repository.detailsAsked).toEqual(['3212', '3212']);
+    expect(screen.getByRole('header', { name: 'إغاثة المتضررين' })).toBeOnTheScreen();
+  });
+});

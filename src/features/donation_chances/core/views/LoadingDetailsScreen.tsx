@@ -1,0 +1,106 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { InitiativeType } from '../../../../core/enums/InitiativeType';
+import { UiHelper } from '../../../../core/helpers/UiHelper';
+import type { DonationChance } from '../../../../core/models/DonationChance';
+import { ErrorViewState, LoadedViewState, type ViewState } from '../../../../core/providers/ViewState';
+import { autoRouteProvider } from '../../../../core/utils/routes/autoRouteProvider';
+import type { LoadingDetailsRouteArgs } from '../../../../core/utils/routes/LoadingDetailsRouteArgs';
+import { PlaceholderScreen } from '../../../../core/utils/routes/PlaceholderScreen';
+import { ErrorViewWidget } from '../../../../core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '../../../../core/views/state_views/LoadingWidget';
+import { useTheme } from '../../../../core/views/theme/useTheme';
+import { CustomCloseIconButton } from '../../../../core/views/widgets/CustomCloseIconButton';
+import { log } from '../../../../platform/log/log';
+import { useListen } from '../../../../platform/state/useListen';
+import { useReader } from '../../../../platform/state/useReader';
+import { useWatch } from '../../../../platform/state/useWatch';
+import { DonationProjectDetails } from '../../general_projects';
+import { ProjectChanceDetailsScreen } from '../../general_projects/views/ProjectChanceDetailsScreen';
+import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
+import { AppChanceCardActions } from './AppChanceCardActions';
+
+const loadFailedMessage = 'حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة';
+
+type DetailsScreen = (record: DonationChance) => ReactNode;
+
+const projectDetails: DetailsScreen = (record) =>
+  record instanceof DonationProjectDetails ? <ProjectChanceDetailsScreen details={record} /> : null;
+
+/** The details screen of each kind of case the app can show; the other kinds open the placeholder page. */
+const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> = {
+  [InitiativeType.project]: projectDetails,
+  [InitiativeType.rescue]: projectDetails,
+};
+
+/** The one way into a case: loads it by its kind, counts the visit and shows the kind's details screen. */
+export function LoadingDetailsScreen(args: LoadingDetailsRouteArgs) {
+  const read = useReader();
+  const showDetails = detailsScreens[args.initiativeType];
+  if (!showDetails) return <PlaceholderScreen onBack={() => read(autoRouteProvider).pop()} />;
+  return <ChanceDetailsLoader {...args} showDetails={showDetails} />;
+}
+
+function ChanceDetailsLoader({
+  id,
+  initiativeType,
+  showAppBar = true,
+  showDetails,
+}: LoadingDetailsRouteArgs & { readonly showDetails: DetailsScreen }) {
+  const read = useReader();
+  const handle = chanceDetailsViewProvider({ initiativeType, id });
+  const state = useWatch(handle);
+  const { scaffoldBackground } = useTheme();
+  const retry = () => void read(handle.notifier).fetchChanceDetails();
+
+  useEffect(() => {
+    let isMounted = true;
+    UiHelper.postBuildCallback(() => {
+      if (isMounted) void read(handle.notifier).fetchChanceDetails();
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [read, handle]);
+
+  useListen(handle, (next: ViewState) => {
+    // A prisoners' debt that fails stays on its page; any other case goes back where the user came from.
+    if (!(next instanceof ErrorViewState) || initiativeType === InitiativeType.kelsa) return;
+    UiHelper.showNotification(loadFailedMessage);
+    log(`Error while fetching deatils for ${id}`, 'LoadingDetailsScreen');
+    read(autoRouteProvider).pop();
+  });
+
+  const isLoaded = state instanceof LoadedViewState;
+  return (
+    <View style={[styles.page, { backgroundColor: scaffoldBackground }]}>
+      {(!isLoaded || showAppBar) && (
+        <View style={styles.bar}>
+          <CustomCloseIconButton backgroundColor={0x00000000} />
+        </View>
+      )}
+      <View style={styles.body}>
+        {isLoaded ? (
+          <AppChanceCardActions>{showDetails((state as LoadedViewState<DonationChance>).data)}</AppChanceCardActions>
+        ) : state instanceof ErrorViewState ? (
+          // Seen only where the page cannot close: the user may try again.
+          <View style={styles.centre}>
+            <ErrorViewWidget message={loadFailedMessage} showRetryText onTap={retry} />
+          </View>
+        ) : (
+          <View style={styles.centre}>
+            <LoadingWidget showText />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  body: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', padding: 16 },
+});

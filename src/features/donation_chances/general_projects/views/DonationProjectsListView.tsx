@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UiHelper } from '../../../../core/helpers/UiHelper';
+import {
+  EmptyViewState,
+  ErrorViewState,
+  InitialViewState,
+  LoadedViewState,
+  LoadingViewState,
+} from '../../../../core/providers/ViewState';
+import { ErrorViewWidget } from '../../../../core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '../../../../core/views/state_views/LoadingWidget';
+import { DonationsListOrSwiper } from '../../../../core/views/widgets/donation_chance/DonationsListOrSwiper';
+import { useReader } from '../../../../platform/state/useReader';
+import { useWatch } from '../../../../platform/state/useWatch';
+import type { DonationProject } from '../models/DonationProject';
+import type { donationProjectsViewProvider } from '../providers/DonationProjectsViewProvider';
+
+export interface DonationProjectsListViewProps {
+  /** The paged holder whose list is shown: the general projects or the relief appeals. */
+  readonly handle: typeof donationProjectsViewProvider;
+  readonly storageKey: string;
+  /** The host keeps the plain list where its carousel cards would not fit. */
+  readonly canShowCarousel: boolean;
+  /** The carousel's height; half the screen height when absent. */
+  readonly carouselHeight?: number;
+}
+
+/**
+ * A project list by its holder's state: nothing until the first frame has been drawn, then the first
+ * page; the loading, failure and empty views; and the cards in the form the user chose.
+ */
+export function DonationProjectsListView({
+  handle,
+  storageKey,
+  canShowCarousel,
+  carouselHeight,
+}: DonationProjectsListViewProps) {
+  const read = useReader();
+  const state = useWatch(handle);
+  const isInitial = state instanceof InitialViewState;
+  const refresh = () => void read(handle.notifier).fetchDonationProjects();
+
+  useEffect(() => {
+    if (!isInitial) return;
+    let isMounted = true;
+    UiHelper.postBuildCallback(() => {
+      if (isMounted) void read(handle.notifier).fetchDonationProjects();
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isInitial, read, handle]);
+
+  if (state instanceof LoadedViewState) {
+    return (
+      <DonationsListOrSwiper
+        items={state.data as readonly DonationProject[]}
+        paginatedProvider={read(handle.notifier)}
+        storageKey={storageKey}
+        canShowCarousel={canShowCarousel}
+        carouselHeight={carouselHeight}
+      />
+    );
+  }
+  if (state instanceof LoadingViewState) {
+    return (
+      <View style={styles.fill}>
+        <LoadingWidget showText />
+      </View>
+    );
+  }
+  if (state instanceof ErrorViewState || state instanceof EmptyViewState) {
+    return (
+      <View style={styles.fill}>
+        <ErrorViewWidget
+          message={state instanceof ErrorViewState ? 'تعذر عرض فرص التبرع' : 'لا توجد بيانات لعرضها'}
+          showRetryText
+          onTap={refresh}
+        />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center', padding: 16 } });

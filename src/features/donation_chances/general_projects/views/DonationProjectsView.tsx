@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ProjectsType } from '../../../../core/enums/ProjectsType';
+import { TextScaleFactor } from '../../../../core/enums/TextScaleFactor';
+import { projectTypeTabs } from '../../../../core/models/ProjectTypeTab';
+import { textScaleFactorProvider } from '../../../../core/providers/textScaleFactorProvider';
+import { TextScaleFactorUtils } from '../../../../core/utils/TextScaleFactorUtils';
+import { CardViewChoiceBar } from '../../../../core/views/widgets/CardViewChoiceBar';
+import { TavelTabs } from '../../../../core/views/widgets/TavelTabs';
+import { useIsScreenReaderActive } from '../../../../core/views/widgets/useIsScreenReaderActive';
+import { useReader } from '../../../../platform/state/useReader';
+import { useWatch } from '../../../../platform/state/useWatch';
+import { CasesComingSoon } from '../../core/views/CasesComingSoon';
+import { projectTypeProvider } from '../providers/projectTypeProvider';
+import { selectProjectsTab } from '../providers/selectProjectsTab';
+import { GeneralProjectsView } from './GeneralProjectsView';
+
+/** The projects tab: the kinds of project as chips, the layout switch, and the chosen kind's list. */
+export function DonationProjectsView() {
+  const read = useReader();
+  const projectsType = useWatch(projectTypeProvider);
+  const isScreenReaderActive = useIsScreenReaderActive();
+  const isHugeText = TextScaleFactorUtils.currentScaleType(useWatch(textScaleFactorProvider)) === TextScaleFactor.huge;
+  const selected = projectTypeTabs.findIndex((tab) => tab.projectsType === projectsType);
+  return (
+    <View style={styles.column}>
+      <View style={styles.chips} accessibilityRole="tablist">
+        <TavelTabs
+          items={projectTypeTabs}
+          selectedIndex={selected}
+          onTap={(tab) => selectProjectsTab(read, tab.projectsType)}
+          label={(index) => projectTypeTabs[index]?.title ?? ''}
+          isNew={(index) => projectTypeTabs[index]?.isNew ?? false}
+        />
+      </View>
+      <View style={styles.bar}>{!isScreenReaderActive && !isHugeText && <CardViewChoiceBar />}</View>
+      {projectsType === ProjectsType.general ? (
+        <GeneralProjectsView />
+      ) : (
+        <CasesComingSoon label={projectTypeTabs[selected]?.title ?? ''} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingTop: 16 },
+  // The chips keep their height; the list takes what is left.
+  chips: { flexShrink: 0 },
+  bar: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+});

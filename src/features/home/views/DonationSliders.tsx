@@ -1,0 +1,127 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { topProjectViewIndicatorIndexProvider } from '../../../core/providers/topProjectViewIndicatorIndexProvider';
+import {
+  EmptyViewState,
+  ErrorViewState,
+  InitialViewState,
+  LoadedViewState,
+  LoadingViewState,
+} from '../../../core/providers/ViewState';
+import { SugarExt } from '../../../core/utils/extensions/SugarExt';
+import { ErrorViewWidget } from '../../../core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '../../../core/views/state_views/LoadingWidget';
+import { DonationSliderCard } from '../../../core/views/widgets/donation_cards/DonationSliderCard';
+import {
+  ChanceCardActionsProvider,
+  type ChanceCardActions,
+} from '../../../core/views/widgets/donation_chance/ChanceCardActions';
+import { DonationSliderError } from '../../../core/views/widgets/donation_chance/DonationSliderError';
+import { DonationsList } from '../../../core/views/widgets/donation_chance/DonationsList';
+import { useIsScreenReaderActive } from '../../../core/views/widgets/useIsScreenReaderActive';
+import { PagedCarousel } from '../../../platform/carousel/PagedCarousel';
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { useReader } from '../../../platform/state/useReader';
+import { useWatch } from '../../../platform/state/useWatch';
+import { AppChanceCardActions, useAppChanceCardActions } from '../../donation_chances/core/views';
+import { type DonationProject, topDonationProjectsViewProvider } from '../../donation_chances/general_projects';
+import { PageDots } from './PageDots';
+import { useAfterFrame } from './useAfterFrame';
+import { useTapGuard } from './useTapGuard';
+
+const dotsHeight = 26;
+
+/**
+ * The platform's top projects. The holder never fetches by itself: whenever it is back at its initial
+ * state (it is on every visit of the home page), the fetch runs after the next frame.
+ */
+export function DonationSliders() {
+  const read = useReader();
+  const screen = useScreenSize();
+  const isScreenReaderActive = useIsScreenReaderActive();
+  const state = useWatch(topDonationProjectsViewProvider);
+  const refresh = useAfterFrame(() => void read(topDonationProjectsViewProvider.notifier).fetchTopDonationProjects());
+  useEffect(() => {
+    if (state instanceof InitialViewState) refresh();
+  }, [state, refresh]);
+
+  const height = SugarExt.heightR(screen, SugarExt.isLargeMobile(screen) ? 0.42 : 0.5);
+  const content = () => {
+    if (state instanceof LoadingViewState) return <LoadingWidget showText />;
+    if (state instanceof EmptyViewState) {
+      return <ErrorViewWidget message="لا توجد بيانات لعرضها" showRetryText onTap={refresh} />;
+    }
+    if (state instanceof ErrorViewState) return <DonationSliderError onRetry={refresh} />;
+    if (!(state instanceof LoadedViewState)) return null;
+    const projects = state.data as readonly DonationProject[];
+    if (isScreenReaderActive) {
+      return (
+        <AppChanceCardActions>
+          <DonationsList items={projects} storageKey="home_donation_list_scroll" />
+        </AppChanceCardActions>
+      );
+    }
+    return <TopProjectsCarousel projects={projects} height={height - dotsHeight} />;
+  };
+  return <View style={[styles.box, { height }]}>{content()}</View>;
+}
+
+function TopProjectsCarousel({
+  projects,
+  height,
+}: {
+  readonly projects: readonly DonationProject[];
+  readonly height: number;
+}) {
+  const read = useReader();
+  const screen = useScreenSize();
+  // The home page opens the carousel on the project it was left on.
+  const [firstPage] = useState(() => Math.min(read(topProjectViewIndicatorIndexProvider), projects.length - 1));
+  const [page, setPage] = useState(firstPage);
+  const appActions = useAppChanceCardActions();
+  const { areaProps, whenTapped } = useTapGuard();
+  // A swipe across a card opens nothing.
+  const actions = useMemo<ChanceCardActions>(
+    () => ({
+      onOpenDetails: (chance) => whenTapped(() => appActions.onOpenDetails(chance)),
+      onDonate: (chance) => whenTapped(() => appActions.onDonate(chance)),
+      onAddToCart: (chance) => whenTapped(() => appActions.onAddToCart(chance)),
+      onOpenReport: (chance) => whenTapped(() => appActions.onOpenReport(chance)),
+    }),
+    [appActions, whenTapped],
+  );
+  const onPageChange = (index: number) => {
+    setPage(index);
+    read(topProjectViewIndicatorIndexProvider.notifier).state = index;
+  };
+  return (
+    <View {...areaProps}>
+      <ChanceCardActionsProvider actions={actions}>
+        <PagedCarousel
+          testID="top-projects"
+          data={projects}
+          keyOf={(project) => String(project.id)}
+          renderPage={(project) => (
+            <View style={styles.page}>
+              <DonationSliderCard chance={project} />
+            </View>
+          )}
+          width={screen.width}
+          height={height}
+          pageFraction={0.85}
+          neighbourScale={0.9}
+          animationMs={300}
+          defaultIndex={firstPage}
+          onPageChange={onPageChange}
+        />
+      </ChanceCardActionsProvider>
+      <PageDots count={projects.length} current={page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  page: { flex: 1, paddingVertical: 8, paddingHorizontal: 4 },
+});

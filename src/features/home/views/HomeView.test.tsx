@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeDonationProjectsRepository, sampleProjects } from '../../../../test/FakeDonationProjectsRepository';
+import { mainSliderItemJson } from '../../../../test/fixtures/mainSliderItem';
+import { tavelDashboardJson } from '../../../../test/fixtures/tavelDashboard';
+import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { testContainer } from '../../../../test/testContainer';
+import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
+import { tabBarIndexProvider } from '../../../core/providers/tabBarIndexProvider';
+import { textScaleFactorProvider } from '../../../core/providers/textScaleFactorProvider';
+import { navigatorDestinationProvider } from '../../../core/utils/controllers/navigatorDestinationProvider';
+import { AppRouter } from '../../../core/utils/routes/AppRouter';
+import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
+import {
+  HomeRoute,
+  MajorDonorsRoute,
+  MirvoLeaderboardRoute,
+  TavelPartnersRoute,
+} from '../../../core/utils/routes/routes';
+import { donationProjectsRepositoryProvider } from '../../donation_chances/general_projects';
+import { TavelDashboard, TavelInfoRepository, tavelInfoRepositoryProvider } from '../../statistics';
+import { MainSliderItem } from '../models/MainSliderItem';
+import { MainSliderRepository } from '../repositories/MainSliderRepository';
+import { mainSliderRepositoryProvider } from '../repositories/RemoteMainSliderRepository';
+import { HomeView } from './HomeView';
+
+/** How often each of the page's three requests went out. */
+const calls = { slider: 0, topProjects: 0, dashboard: 0 };
+
+class CountingSliderRepository extends MainSliderRepository {
+  async fetchMainSliderItems() {
+    calls.slider += 1;
+    return [MainSliderItem.fromJson(mainSliderItemJson)];
+  }
+}
+
+class CountingProjectsRepository extends FakeDonationProjectsRepository {
+  override async fetchTopDonationProjects() {
+    calls.topProjects += 1;
+    return sampleProjects(5);
+  }
+}
+
+class CountingInfoRepository extends TavelInfoRepository {
+  async fetchDashboard() {
+    calls.dashboard += 1;
+    return TavelDashboard.fromJson(tavelDashboardJson);
+  }
+}
+
+let router: AppRouter;
+beforeEach(() => {
+  Object.assign(calls, { slider: 0, topProjects: 0, dashboard: 0 });
+  router = new AppRouter();
+});
+
+const newContainer = () =>
+  testContainer({
+    overrides: [
+      mainSliderRepositoryProvider.overrideWithValue(new CountingSliderRepository()),
+      donationProjectsRepositoryProvider.overrideWithValue(new CountingProjectsRepository()),
+      tavelInfoRepositoryProvider.overrideWithValue(new CountingInfoRepository()),
+      autoRouteProvider.overrideWithValue(router),
+    ],
+  });
+
+/** One visit of the home page; the page is ready once the figures and the first project show. */
+async function visit(container = newContainer()) {
+  renderWithContainer(<HomeView />, { container });
+  expect(await screen.findByText('2,904,118')).toBeOnTheScreen();
+  expect(await screen.findByText('مشروع 1')).toBeOnTheScreen();
+  expect(await screen.findByText('سقيا الماء')).toBeOnTheScreen();
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  return container;
+}
+
+describe('HomeView', () => {
+  it('asks for the banners, the top projects and the figures once a visit, the first visit included', async () => {
+    const container = await visit();
+    expect(calls).toEqual({ slider: 1, topProjects: 1, dashboard: 1 });
+
+    screen.unmount();
+    await visit(container);
+    expect(calls).toEqual({ slider: 2, topProjects: 2, dashboard: 2 });
+  });
+
+  it('announces its three sections as headers', async () => {
+    await visit();
+    for (const name of ['جديد تافل', 'فرص التبرع', 'تافلكم مستمر', 'تافل في أرقام']) {
+      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+    }
+  });
+
+  it('"المزيد >>" opens the projects tab of the opportunities page, with the shell in place', async () => {
+    const replace = jest.spyOn(router, 'replace').mockResolvedValue(undefined);
+    const container = await visit();
+    container.read(tabBarIndexProvider.notifier).state = 3;
+
+    fireEvent.press(screen.getByRole('button', { name: 'المزيد من فرص التبرع' }));
+    expect(container.read(tabBarIndexProvider)).toBe(0);
+    expect(container.read(navigatorDestinationProvider).bottomNavBarDestination).toBe(
+      BottomNavBarDestination.donationChances,
+    );
+    expect(replace).toHaveBeenCalledWith(HomeRoute);
+  });
+
+  it.each([
+    ['كبار  المحسنين', MajorDonorsRoute],
+    ['سفراء  ميرفو', MirvoLeaderboardRoute],
+    ['شركاء  التافل', TavelPartnersRoute],
+  ])('the tile %j opens its screen', async (name, route) => {
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    await visit();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(push).toHaveBeenCalledWith(route);
+  });
+
+  it.each<[number, 'row' | 'column']>([
+    [1, 'row'],
+    [1.3, 'row'],
+    [3.2, 'column'],
+  ])('at a text scale of %d the tiles stand in a %s', async (scale, direction) => {
+    const container = newContainer();
+    container.read(textScaleFactorProvider.notifier).state = scale;
+    await visit(container);
+    expect(screen.getByTestId('home-leaderboards')).toHaveStyle({ flexDirection: direction });
+  });
+});

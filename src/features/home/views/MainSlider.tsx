@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadedViewState } from '../../../core/providers/ViewState';
+import { SugarExt } from '../../../core/utils/extensions/SugarExt';
+import { PagedCarousel } from '../../../platform/carousel/PagedCarousel';
+import { useScreenSize } from '../../../platform/device/useScreenSize';
+import type { MainSliderItem } from '../models/MainSliderItem';
+import { MainSliderItemView } from './MainSliderItemView';
+import { MainSliderStatusCard } from './MainSliderStatusCard';
+import { PageDots } from './PageDots';
+import { ScreenReaderText } from './ScreenReaderText';
+import { useMainSlider } from './useMainSlider';
+import { useOpenBannerLink } from './useOpenBannerLink';
+import { useTapGuard } from './useTapGuard';
+
+const pageFraction = 0.86;
+const bannerGap = 12;
+
+/** The news slider for sighted use: a carousel of the banners with page dots. */
+export function MainSlider() {
+  const { state, retry } = useMainSlider();
+  if (state instanceof LoadedViewState) return <BannerCarousel items={state.data as readonly MainSliderItem[]} />;
+  return <MainSliderStatusCard state={state} onRetry={retry} />;
+}
+
+function BannerCarousel({ items }: { readonly items: readonly MainSliderItem[] }) {
+  const screen = useScreenSize();
+  const openLink = useOpenBannerLink();
+  const { areaProps, whenTapped } = useTapGuard();
+  const [page, setPage] = useState(0);
+  // Empty until the first page change; then what the banner in focus says.
+  const [announcement, setAnnouncement] = useState('');
+  const height = SugarExt.heightR(screen, 0.22);
+  const bannerWidth = screen.width * pageFraction - bannerGap;
+  const showPage = (index: number) => {
+    setPage(index);
+    setAnnouncement(items[index]?.announcement ?? '');
+  };
+  return (
+    <View accessibilityLiveRegion="polite" {...areaProps}>
+      {announcement !== '' && <ScreenReaderText text={announcement} />}
+      <PagedCarousel
+        testID="main-slider"
+        data={items}
+        keyOf={(item, index) => item.id ?? String(index)}
+        renderPage={(item) => (
+          <View style={styles.page}>
+            <MainSliderItemView
+              item={item}
+              width={bannerWidth}
+              height={height}
+              onOpen={() => whenTapped(() => openLink(item))}
+            />
+          </View>
+        )}
+        width={screen.width}
+        height={height}
+        pageFraction={pageFraction}
+        neighbourScale={1}
+        animationMs={300}
+        onPageChange={showPage}
+      />
+      <PageDots count={items.length} current={page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, paddingHorizontal: bannerGap / 2 } });

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+
+import type { ViewState } from '../../../core/providers/ViewState';
+import { useReader } from '../../../platform/state/useReader';
+import { useWatch } from '../../../platform/state/useWatch';
+import { mainSliderViewProvider } from '../providers/MainSliderViewProvider';
+import { useAfterFrame } from './useAfterFrame';
+
+/**
+ * The banners for a slider view: fetched once after the view's first frame, so on every visit of the
+ * home page, and again after the frame that follows a retry.
+ */
+export function useMainSlider(): { readonly state: ViewState; readonly retry: () => void } {
+  const read = useReader();
+  const state = useWatch(mainSliderViewProvider);
+  const retry = useAfterFrame(() => void read(mainSliderViewProvider.notifier).fetchItems());
+  useEffect(retry, [retry]);
+  return { state, retry };
+}

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UiHelper } from '../../../core/helpers/UiHelper';
+import { boxShadowCss } from '../../../core/views/containers/boxShadowCss';
+import { useTheme } from '../../../core/views/theme/useTheme';
+import { AppText } from '../../../core/views/widgets/AppText';
+import { statisticsIcons } from './statisticsIcons';
+
+const green = '#0D8E74';
+const navy = '#214570';
+
+export interface StatisticsWidgetProps {
+  /** The asset path of the tile's icon. */
+  readonly iconPath: string;
+  readonly title: string;
+  /** Already formatted by the caller. */
+  readonly value: string;
+  readonly unit: string;
+}
+
+/** One figure in a white card: the icon, the title, the value and its unit, read as one item. */
+export function StatisticsWidget({ iconPath, title, value, unit }: StatisticsWidgetProps) {
+  const { text } = useTheme();
+  const Icon = statisticsIcons[iconPath];
+  const spokenUnit = unit === 'ر.س' ? 'ريال سعودي' : unit;
+  return (
+    <View style={styles.card} accessible accessibilityLabel={[title, value, spokenUnit].filter(Boolean).join(' ')}>
+      {Icon && (
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Icon width={42} height={42} color={green} />
+        </View>
+      )}
+      <AppText style={[text.bodyLarge, styles.line, { color: navy }]}>{title}</AppText>
+      <AppText style={[text.headlineSmall, styles.line, { color: green }]}>{value}</AppText>
+      <AppText style={[text.bodyMedium, styles.line, { color: green }]}>{unit}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...UiHelper.allRoundedEdges(10),
+    backgroundColor: '#FFFFFF',
+    boxShadow: boxShadowCss(UiHelper.shadow()),
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    gap: 4,
+  },
+  line: { textAlign: 'center' },
+});

@@ -1,0 +1,13 @@
+import DonationsNumberIcon from '../../../../assets/icons/campains/donations_number.svg';
+import LastDonationDateIcon from '../../../../assets/icons/campains/last_donation_date.svg';
+import TotalBeneficiariesIcon from '../../../../assets/icons/campains/total_beneficiaries.svg';
+import VisitesNumberIcon from '../../../../assets/icons/campains/visites_number.svg';
+import type { VectorIcon } from '../../../core/views/widgets/VectorIcon';
+
+/** The icons of the statistics tiles by the asset path a tile names. */
+export const statisticsIcons: Readonly<Record<string, VectorIcon>> = {
+  'assets/icons/campains/visites_number.svg': VisitesNumberIcon,
+  'assets/icons/campains/last_donation_date.svg': LastDonationDateIcon,
+  'assets/icons/campains/donations_number.svg': DonationsNumberIcon,
+  'assets/icons/campains/total_beneficiaries.svg': TotalBeneficiariesIcon,
+};
