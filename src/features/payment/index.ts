@@ -14,3 +14,5 @@ export {
 export { paymentWebviewProvider, PaymentWebviewProvider, type PaymentScreen } from './providers/PaymentWebviewProvider';
 export type { PaymentRepository } from './repositories/PaymentRepository';
 export { paymentRepositoryProvider } from './repositories/RemotePaymentRepository';
+export { openDonateNowSheet, type DonateNowSheetOptions } from './views/openDonateNowSheet';
+export { PaymentWebviewScreen } from './views/PaymentWebviewScreen';

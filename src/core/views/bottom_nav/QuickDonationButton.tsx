@@ -1,23 +1,36 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import QuickDonationCircle from '../../../../assets/icons/quick_donation_circle.svg';
+import { openQuickDonateSheet } from '../../../features/quick_donation/views/openQuickDonateSheet';
+import { useReader } from '../../../platform/state/useReader';
 import { AppText } from '../widgets/AppText';
+import { useIsScreenReaderActive } from '../widgets/useIsScreenReaderActive';
 
 const size = 70;
 const border = 3;
 
 /**
- * The round quick-donation badge in the middle of the bottom bar. Screen readers skip it: the bar
- * labels its place. The quick-donation sheet it opens is not part of the app yet, so a tap does nothing.
+ * The round quick-donation badge in the middle of the bottom bar; a tap opens the quick-donation sheet.
+ * Screen readers skip the badge itself: the bar labels its place.
  */
 export function QuickDonationButton() {
+  const read = useReader();
+  const isScreenReaderActive = useIsScreenReaderActive();
   return (
-    <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Pressable
+      testID="quick-donation-button"
+      accessible={false}
+      focusable={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      onPress={() => openQuickDonateSheet(read, { isScreenReaderActive })}
+      style={styles.badge}
+    >
       <View style={StyleSheet.absoluteFill}>
         <QuickDonationCircle width={size - 2 * border} height={size - 2 * border} />
       </View>
       <AppText style={styles.label}>{'التــبرع\nالسريع'}</AppText>
-    </View>
+    </Pressable>
   );
 }
 

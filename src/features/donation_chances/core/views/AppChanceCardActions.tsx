@@ -10,11 +10,9 @@ import {
 import { useIsScreenReaderActive } from '../../../../core/views/widgets/useIsScreenReaderActive';
 import { useReader } from '../../../../platform/state/useReader';
 import { openAddToCartSheet } from '../../../cart';
+import { openDonateNowSheet } from '../../../payment';
 
-// The donate-now sheet is not in the app yet: its button does nothing until it is.
-const notYetOffered = () => undefined;
-
-/** What the case cards of the app's screens do: open the case's details or its report, add it to the cart. */
+/** What the case cards of the app's screens do: open the case's details or its report, donate, add it to the cart. */
 export function useAppChanceCardActions(): ChanceCardActions {
   const read = useReader();
   const isScreenReaderActive = useIsScreenReaderActive();
@@ -24,7 +22,7 @@ export function useAppChanceCardActions(): ChanceCardActions {
         void read(autoRouteProvider).push(
           LoadingDetailsRoute({ id: String(chance.id), initiativeType: chance.initiativeType }),
         ),
-      onDonate: notYetOffered,
+      onDonate: (chance) => openDonateNowSheet(read, chance, { isScreenReaderActive }),
       onAddToCart: (chance) => openAddToCartSheet(read, chance, { isScreenReaderActive }),
       onOpenReport: () => void read(autoRouteProvider).push(DonationChanceReportRoute),
     }),

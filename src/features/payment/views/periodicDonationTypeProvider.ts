@@ -1,0 +1,7 @@
+import { PeriodicDonationType } from '../../../core/enums/PeriodicDonationType';
+import { stateProvider } from '../../../platform/state/handles';
+
+/** The kind of periodic donation order being created; its creation screen sets it before paying. */
+export const periodicDonationTypeProvider = stateProvider<PeriodicDonationType>(() => PeriodicDonationType.monthly, {
+  name: 'periodicDonationTypeProvider',
+});
