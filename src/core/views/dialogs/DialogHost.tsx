@@ -27,13 +27,24 @@ export function DialogHost({ toastLayer }: { readonly toastLayer?: ReactNode }) 
   return dialogs.open.map((entry) => <OverlayModal key={entry.id} entry={entry} toastLayer={toastLayer} />);
 }
 
+// The browser announces a modal by its name; react-native-web passes this on to the dialog element.
+const dialogName = (kind: OpenOverlay['kind']) =>
+  ({ 'aria-label': kind === 'dialog' ? 'نافذة حوار' : 'نافذة منبثقة' }) as object;
+
 function OverlayModal({ entry, toastLayer }: { readonly entry: OpenOverlay; readonly toastLayer: ReactNode }) {
   const dismiss = () => {
     if (entry.isDismissible) entry.handle.close();
   };
   const content = entry.build(entry.handle);
   return (
-    <Modal transparent visible={!entry.isHidden} animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible={!entry.isHidden}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+      {...dialogName(entry.kind)}
+    >
       <DialogContext.Provider value={entry.handle}>
         {entry.kind === 'layer' ? (
           content
