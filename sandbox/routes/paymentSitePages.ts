@@ -15,7 +15,7 @@ const styles = `
   main { max-width: 420px; margin: 16px auto; padding: 0 16px; }
   section { background: #fff; border-radius: 16px; padding: 20px; box-shadow: 0 2px 6px rgba(33, 69, 112, 0.12); }
   .amount { font-size: 28px; font-weight: 700; margin: 4px 0 16px; }
-  .muted { color: #7588a5; font-size: 14px; }
+  .muted { color: #4f5f78; font-size: 14px; }
   label { display: block; margin: 12px 0 4px; font-size: 14px; }
   input { width: 100%; padding: 12px; font-size: 16px; border: 1px solid #ececef; border-radius: 8px; }
   .row { display: flex; gap: 12px; }
@@ -25,8 +25,8 @@ const styles = `
   button.pay { margin-top: 20px; border: none; background: linear-gradient(90deg, #0d8e74, #214570); color: #fff; }
   .outcome { text-align: center; }
   .outcome .mark { font-size: 48px; }
-  .success { color: #0d8f75; }
-  .failure { color: #e70000; }
+  .success { color: #0a6b58; }
+  .failure { color: #b30000; }
   bdi { font-family: monospace; direction: ltr; unicode-bidi: isolate; word-break: break-all; }
 `;
 
