@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 
 const tokenPath = '/api/app/connect/token';
 const firstTitle = 'فرص تبرع متنوعة';
-const homePage = 'الصفحة الرئيسية قريباً';
+const homeFigures = 'تافل في أرقام';
 
 const apiCalls = (sandbox: Sandbox) => sandbox.log.entries().filter((entry) => entry.path.startsWith('/api/'));
 const navButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -42,7 +42,7 @@ test('a first start goes from the splash through the onboarding to the home shel
   await expect(page.getByRole('heading', { name: 'طرق دفع آمنة وسهلة' })).toBeVisible();
   await page.getByRole('button', { name: 'تخطي' }).click();
 
-  await expect(page.getByText(homePage)).toBeVisible();
+  await expect(page.getByRole('heading', { name: homeFigures })).toBeVisible();
   await expect(navButton(page, 'الرئيسية')).toHaveAttribute('aria-current', 'page');
   // A browser tells no kind of connection; that is a connection all the same.
   await page.waitForTimeout(500);
@@ -53,7 +53,7 @@ test('a first start goes from the splash through the onboarding to the home shel
   const addresses = trackAddresses(page);
   await page.reload();
   await expect(page.getByRole('img', { name: 'تطبيق تافل' })).toBeVisible();
-  await expect(page.getByText(homePage)).toBeVisible();
+  await expect(page.getByRole('heading', { name: homeFigures })).toBeVisible();
   expect(addresses).not.toContain('/onboarding-screen');
   await expect(page.getByRole('heading', { name: firstTitle })).toHaveCount(0);
 });
@@ -72,7 +72,7 @@ test('the bottom bar switches the four pages and marks the current one', async (
   await expect(page.getByRole('heading', { name: 'متابعة الإحصائيات الخاصة' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تخطي' })).toHaveCount(0);
   await page.getByRole('button', { name: 'ابدأ رحلة التافل' }).click();
-  await expect(page.getByText(homePage)).toBeVisible();
+  await expect(page.getByRole('heading', { name: homeFigures })).toBeVisible();
 
   const pages = [
     ['فرص التبرع', 'فرص التبرع قريباً', 'donation-chances'],
@@ -95,7 +95,7 @@ test('the bottom bar switches the four pages and marks the current one', async (
 
   // The quick donation is a place of the bar, not a page.
   await navButton(page, 'التبرع السريع').click();
-  await expect(page.getByText(homePage)).toBeVisible();
+  await expect(page.getByRole('heading', { name: homeFigures })).toBeVisible();
 });
 
 test('a failed guest token shows the fixed toast, and the app still starts', async ({ page, sandbox }) => {

@@ -2,11 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { testContainer } from '../../../../test/testContainer';
 import { setToaster } from '../../../core/helpers/showNotification';
 import { connectivityProvider, type ConnectionType } from '../../../platform/connectivity/Connectivity';
 import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
 import type { ToastRequest } from '../../../platform/toast/Toaster';
 import { HomeScreen } from './HomeScreen';
+
+// The shell is under test, not its pages: the two that talk to the server stand in as plain texts.
+jest.mock('./HomeView', () => ({
+  HomeView: () => require('react').createElement(require('react-native').Text, null, 'الصفحة الرئيسية'),
+}));
+jest.mock('../../donation_chances/core/views', () => ({
+  DonationChancesView: () => require('react').createElement(require('react-native').Text, null, 'فرص التبرع'),
+}));
 
 let toasts: string[];
 let changeListeners: ((state: AppStateStatus) => void)[];
@@ -30,24 +39,24 @@ afterEach(() => {
 async function renderShell(connectionType: ConnectionType = 'wifi') {
   const connectivity = new FakeConnectivity(connectionType);
   const result = renderWithContainer(<HomeScreen />, {
-    overrides: [connectivityProvider.overrideWithValue(connectivity)],
+    container: testContainer({ overrides: [connectivityProvider.overrideWithValue(connectivity)] }),
   });
   await act(async () => undefined);
   return { connectivity, ...result };
 }
 
-const pageMessages = ['الصفحة الرئيسية قريباً', 'فرص التبرع قريباً', 'برامجنا قريباً', 'حسابي قريباً'];
+const pageMessages = ['الصفحة الرئيسية', 'فرص التبرع', 'برامجنا قريباً', 'حسابي قريباً'];
 
 describe('HomeScreen', () => {
   it('opens on the home page and shows only the page of the tapped button', async () => {
     await renderShell();
-    expect(screen.getByText('الصفحة الرئيسية قريباً')).toBeOnTheScreen();
+    expect(screen.getByText('الصفحة الرئيسية')).toBeOnTheScreen();
 
     for (const [label, message] of [
-      ['فرص التبرع', 'فرص التبرع قريباً'],
+      ['فرص التبرع', 'فرص التبرع'],
       ['حسابي', 'حسابي قريباً'],
       ['برامجنا', 'برامجنا قريباً'],
-      ['الرئيسية', 'الصفحة الرئيسية قريباً'],
+      ['الرئيسية', 'الصفحة الرئيسية'],
     ]) {
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(pageMessages.filter((text) => screen.queryByText(text))).toEqual([message]);
