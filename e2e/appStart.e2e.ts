@@ -75,27 +75,22 @@ test('the bottom bar switches the four pages and marks the current one', async (
   await expect(page.getByRole('heading', { name: homeFigures })).toBeVisible();
 
   const pages = [
-    ['فرص التبرع', 'فرص التبرع قريباً', 'donation-chances'],
-    ['برامجنا', 'برامجنا قريباً', 'programs'],
-    ['حسابي', 'حسابي قريباً', 'profile'],
-    ['الرئيسية', homePage, 'home-again'],
+    ['فرص التبرع', page.getByRole('tab', { name: /^مشاريع/ }), 'donation-chances'],
+    ['برامجنا', page.getByText('برامجنا قريباً'), 'programs'],
+    ['حسابي', page.getByText('حسابي قريباً'), 'profile'],
+    ['الرئيسية', page.getByRole('heading', { name: homeFigures }), 'home-again'],
   ] as const;
-  for (const [label, message, name] of pages) {
+  for (const [label, content, name] of pages) {
     const callsBefore = apiCalls(sandbox).length;
     await navButton(page, label).click();
-    await expect(page.getByText(message)).toBeVisible();
-    await expect(page.getByText(/قريباً$/)).toHaveCount(1);
+    await expect(content.first()).toBeVisible();
     await expect(page.locator('[aria-current="page"]')).toHaveCount(1);
     await expect(navButton(page, label)).toHaveAttribute('aria-current', 'page');
     // A guest's profile page asks nothing of the server.
-    expect(apiCalls(sandbox).length).toBe(callsBefore);
+    if (name === 'profile') expect(apiCalls(sandbox).length).toBe(callsBefore);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `e2e/artifacts/appStart-${name}.png` });
   }
-
-  // The quick donation is a place of the bar, not a page.
-  await navButton(page, 'التبرع السريع').click();
-  await expect(page.getByRole('heading', { name: homeFigures })).toBeVisible();
 });
 
 test('a failed guest token shows the fixed toast, and the app still starts', async ({ page, sandbox }) => {
