@@ -31,6 +31,8 @@ const role = (fontSize: number, lineHeight: number, fontWeight: '400' | '600' = 
 
 export const colorScheme = {
   primary: '#0D8E74',
+  /** The green of small text and of white text's backgrounds: 4.5:1 against white, where `primary` falls short. */
+  primaryText: '#0A7A63',
   onPrimary: '#FFFFFF',
   primaryContainer: '#409DA0',
   secondary: '#214570',

@@ -14,18 +14,25 @@ export interface LoadingWidgetProps {
 /** The loading indicator; it takes only the height it needs. */
 export function LoadingWidget({ message, showText }: LoadingWidgetProps) {
   const { colorScheme, text } = useTheme();
+  const spokenText = message ?? 'جاريِ التحميل';
   return (
     <View style={styles.column}>
-      <View style={styles.spinner} accessible accessibilityRole="progressbar">
-        <ActivityIndicator size={32} color={colorScheme.primary} />
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          size={32}
+          color={colorScheme.primary}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={spokenText}
+        />
       </View>
       {showText && (
         <TavelText
           text={message ?? 'جاري التحميل ...'}
-          semanticsLabel={message ?? 'جاريِ التحميل'}
+          semanticsLabel={spokenText}
           textScaleFactor={TextScaleFactor.normal}
           textAlign="center"
-          style={[text.bodyLarge, { color: colorScheme.primary }]}
+          style={[text.bodyLarge, { color: colorScheme.primaryText }]}
         />
       )}
     </View>

@@ -65,7 +65,7 @@ export function ProgressBar({
             styles.fill,
             {
               width: `${Math.min(progress, 1) * 100}%`,
-              backgroundColor: greyed ? HexColor.toCss(grey) : theme.colorScheme.primary,
+              backgroundColor: greyed ? HexColor.toCss(grey) : theme.colorScheme.primaryText,
               borderTopEndRadius: growingEnd,
               borderBottomEndRadius: growingEnd,
             },

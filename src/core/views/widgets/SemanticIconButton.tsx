@@ -11,6 +11,13 @@ export interface SemanticIconButtonProps {
   readonly isSelected?: boolean;
 }
 
+/**
+ * react-native-web leaves the selection out of the page, and a button may not carry `aria-selected`: the
+ * browser announces a chosen button as pressed. React Native's props have no `aria-pressed`, so it is
+ * given untyped; native reads the selection from `accessibilityState`.
+ */
+const pressedOnWeb = (isSelected: boolean): Record<string, unknown> => ({ 'aria-pressed': isSelected });
+
 /** An icon-only button that screen readers announce by its label and, for a choice, its selection. */
 export function SemanticIconButton({ onPress, label, icon, isSelected }: SemanticIconButtonProps) {
   return (
@@ -18,6 +25,7 @@ export function SemanticIconButton({ onPress, label, icon, isSelected }: Semanti
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !onPress, ...(isSelected !== undefined && { selected: isSelected }) }}
+      {...(isSelected !== undefined && pressedOnWeb(isSelected))}
       disabled={!onPress}
       onPress={onPress}
       hitSlop={8}

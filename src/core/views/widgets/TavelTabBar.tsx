@@ -98,6 +98,8 @@ function Tab({
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
+      // react-native-web leaves the selection out of the page; the browser reads it from here.
+      aria-selected={isSelected}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, widthStyle, pressed && styles.pressed]}
     >

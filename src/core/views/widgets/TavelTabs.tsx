@@ -66,6 +66,8 @@ function Chip({
       accessibilityRole="tab"
       accessibilityLabel={`${label}  ${position}`}
       accessibilityState={{ selected: isSelected }}
+      // react-native-web leaves the selection out of the page; the browser reads it from here.
+      aria-selected={isSelected}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >

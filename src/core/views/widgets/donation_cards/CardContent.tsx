@@ -82,7 +82,7 @@ export function CardContent(props: CardContentProps) {
                 <TavelText
                   text={`${NumberFormattingUtility.withoutDecimal(housing.remainingAmount ?? 0)} ر.س`}
                   textScaleFactor={TextScaleFactor.large}
-                  style={[theme.text.headlineSmall, { color: theme.colorScheme.primary }]}
+                  style={[theme.text.headlineSmall, { color: theme.colorScheme.primaryText }]}
                 />
               </View>
             </GradientPictureBox>
@@ -109,7 +109,7 @@ export function CardContent(props: CardContentProps) {
               <TavelText
                 text={amountText}
                 textScaleFactor={TextScaleFactor.huge}
-                style={[theme.text.headlineSmall, { color: theme.colorScheme.primary }]}
+                style={[theme.text.headlineSmall, { color: theme.colorScheme.primaryText }]}
               />
             </>
           )}

@@ -64,7 +64,7 @@ export function CustomChanceDescriptionView({ chance }: { readonly chance: Donat
             <TavelText
               text={`${remaining} ر.س`}
               textScaleFactor={TextScaleFactor.large}
-              style={[theme.text.headlineSmall, { color: theme.colorScheme.primary }]}
+              style={[theme.text.headlineSmall, { color: theme.colorScheme.primaryText }]}
             />
           </View>
           <View

@@ -54,7 +54,7 @@ export function DonationSliderCard({ chance }: { readonly chance: DonationProjec
               text={`${NumberFormattingUtility.withoutDecimal(remaining)}  ر.س`}
               semanticsLabel={`${remaining}  ريال سعودي`}
               textScaleFactor={TextScaleFactor.large}
-              style={[theme.text.headlineSmall, { color: theme.colorScheme.primary }]}
+              style={[theme.text.headlineSmall, { color: theme.colorScheme.primaryText }]}
             />
           </View>
           <RoundedButton text="تبرع الآن" width={SugarExt.widthR(screen, 0.3)} onPressed={donate} />

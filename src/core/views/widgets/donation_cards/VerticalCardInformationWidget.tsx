@@ -6,6 +6,7 @@ import { initiativeTypeText } from '../../../utils/constants/initiativeTypesText
 import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
 import { useTheme } from '../../theme/useTheme';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
+import { PointerOnlyTitle } from '../donation_chance/PointerOnlyTitle';
 import { useIsLargeTextScale } from '../donation_chance/useIsLargeTextScale';
 import { RoundedButton } from '../RoundedButton';
 import { TavelText } from '../TavelText';
@@ -36,14 +37,13 @@ function labelAndValue({
   return ['المبلغ المتبقي', `${NumberFormattingUtility.withoutDecimal(amount)} ر.س`];
 }
 
-/** The information column of a vertical card: title, one labelled figure and the card's buttons. */
+/** The information column of a vertical card: title, one labelled figure and the card's buttons, read on their own. */
 export function VerticalCardInformationWidget(props: VerticalCardInformationWidgetProps) {
   const { chance, hasCompletionDate, isCompleted } = props;
   const theme = useTheme();
   const actions = useChanceCardActions();
   const isLarge = useIsLargeTextScale();
   const [label, value] = labelAndValue(props);
-  const green = theme.colorScheme.primary;
 
   const completedButton = (
     <RoundedButton
@@ -60,7 +60,7 @@ export function VerticalCardInformationWidget(props: VerticalCardInformationWidg
   const cartBox = !isOrganization && (
     <View style={isLarge ? styles.narrowButton : undefined}>
       <AddToCartBox
-        color={green}
+        color={theme.colorScheme.primary}
         isCircle={isLarge}
         onPress={canGive && isCartDonation(chance) ? () => actions.onAddToCart(chance) : undefined}
       />
@@ -80,14 +80,14 @@ export function VerticalCardInformationWidget(props: VerticalCardInformationWidg
 
   return (
     <View style={styles.column}>
-      <TavelText text={cardTitle(chance)} textScaleFactor={TextScaleFactor.huge} style={theme.text.headlineSmall} />
+      <PointerOnlyTitle title={cardTitle(chance)} onPress={() => actions.onOpenDetails(chance)} />
       <View style={isLarge ? styles.stacked : styles.sideBySide}>
-        <View style={styles.figure}>
+        <View style={styles.figure} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <TavelText text={label} textScaleFactor={TextScaleFactor.huge} style={theme.text.titleLarge} />
           <TavelText
             text={value}
             textScaleFactor={TextScaleFactor.huge}
-            style={[theme.text.headlineSmall, { color: green }]}
+            style={[theme.text.headlineSmall, { color: theme.colorScheme.primaryText }]}
           />
         </View>
         <View style={[styles.buttons, isLarge ? styles.buttonsInRow : styles.buttonsStacked]}>

@@ -33,26 +33,31 @@ export function VerticalDonationCardContent({ chance, accessibilityActions = [] 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     accessibilityActions.find(({ label }) => label === nativeEvent.actionName)?.onPress();
 
+  // The picture is the card's button; the buttons of the information column stand beside it, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={verticalCardContentLabel(chance)}
-      accessibilityActions={accessibilityActions.map(({ label }) => ({ name: label, label }))}
-      onAccessibilityAction={onAccessibilityAction}
-      onPress={() => onOpenDetails(chance)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <CardPictureSide
-          width={SugarExt.widthR(screen, 0.25)}
-          picture={
-            isHousingCase(chance) ? undefined : (
-              <ChanceImage url={chance instanceof BaseDonation ? chance.attachmentUrl : undefined} />
-            )
-          }
-          isCompleted={isCompleted}
-          badge={<ProgressBadge chance={chance} progress={progress} />}
-        />
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={verticalCardContentLabel(chance)}
+          accessibilityActions={accessibilityActions.map(({ label }) => ({ name: label, label }))}
+          onAccessibilityAction={onAccessibilityAction}
+          onPress={() => onOpenDetails(chance)}
+          style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+        >
+          <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <CardPictureSide
+              width={SugarExt.widthR(screen, 0.25)}
+              picture={
+                isHousingCase(chance) ? undefined : (
+                  <ChanceImage url={chance instanceof BaseDonation ? chance.attachmentUrl : undefined} />
+                )
+              }
+              isCompleted={isCompleted}
+              badge={<ProgressBadge chance={chance} progress={progress} />}
+            />
+          </View>
+        </Pressable>
         <VerticalCardInformationWidget
           chance={chance}
           hasCompletionDate={completionDate !== undefined}
@@ -62,7 +67,7 @@ export function VerticalDonationCardContent({ chance, accessibilityActions = [] 
         />
         <View style={[styles.strip, { backgroundColor: theme.primaryColor }]} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -74,6 +79,7 @@ function ProgressBadge({ chance, progress }: { readonly chance: DonationChance; 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  picture: { flexDirection: 'row' },
   pressed: { opacity: 0.92 },
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 130 },
   // Along the left edge: the end side of the right-to-left layout.

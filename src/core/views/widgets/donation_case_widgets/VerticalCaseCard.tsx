@@ -32,20 +32,25 @@ export function VerticalCaseCard({ chance }: { readonly chance: BaseCase }) {
 
   return (
     <SwipeActionCell testID={`case-card-${chance.id}`} actions={<SwipeShareButton donationChance={chance} />}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={verticalCaseCardLabel(chance)}
-        accessibilityActions={readerActions.map((name) => ({ name, label: name }))}
-        onAccessibilityAction={onAccessibilityAction}
-        onPress={() => actions.onOpenDetails(chance)}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
-        <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <CardPictureSide
-            width={SugarExt.widthR(screen, 0.25)}
-            isCompleted={isCompleted}
-            badge={<TavelProgressBarWidget progress={DonationUtility.getDonationProgress(chance)} />}
-          />
+      {/* The picture is the card's button; the information column's button stands beside it, not inside it. */}
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={verticalCaseCardLabel(chance)}
+            accessibilityActions={readerActions.map((name) => ({ name, label: name }))}
+            onAccessibilityAction={onAccessibilityAction}
+            onPress={() => actions.onOpenDetails(chance)}
+            style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+          >
+            <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <CardPictureSide
+                width={SugarExt.widthR(screen, 0.25)}
+                isCompleted={isCompleted}
+                badge={<TavelProgressBarWidget progress={DonationUtility.getDonationProgress(chance)} />}
+              />
+            </View>
+          </Pressable>
           <VerticalCaseCardInformationWidget
             chance={chance}
             isCompleted={isCompleted}
@@ -54,13 +59,14 @@ export function VerticalCaseCard({ chance }: { readonly chance: BaseCase }) {
           />
           <View style={[styles.strip, { backgroundColor: theme.primaryColor }]} />
         </View>
-      </Pressable>
+      </View>
     </SwipeActionCell>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  picture: { flexDirection: 'row' },
   pressed: { opacity: 0.92 },
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 120 },
   strip: { width: 6 },

@@ -6,6 +6,7 @@ import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility'
 import { useTheme } from '../../theme/useTheme';
 import { cardTitle } from '../donation_cards/cardReadings';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
+import { PointerOnlyTitle } from '../donation_chance/PointerOnlyTitle';
 import { useIsLargeTextScale } from '../donation_chance/useIsLargeTextScale';
 import { RoundedButton } from '../RoundedButton';
 import { TavelText } from '../TavelText';
@@ -29,9 +30,9 @@ export function VerticalCaseCardInformationWidget({
   const isLarge = useIsLargeTextScale();
   return (
     <View style={styles.column}>
-      <TavelText text={cardTitle(chance)} textScaleFactor={TextScaleFactor.huge} style={theme.text.headlineSmall} />
+      <PointerOnlyTitle title={cardTitle(chance)} onPress={() => onOpenDetails(chance)} />
       <View style={isLarge ? styles.stacked : styles.sideBySide}>
-        <View style={styles.figure}>
+        <View style={styles.figure} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <TavelText
             text={isCompleted ? 'تاريخ الاكتمال' : 'المبلغ المتبقي'}
             textScaleFactor={TextScaleFactor.huge}
@@ -40,7 +41,7 @@ export function VerticalCaseCardInformationWidget({
           <TavelText
             text={isCompleted ? (completionDate ?? '') : `${NumberFormattingUtility.withoutDecimal(remaining)} ر.س`}
             textScaleFactor={TextScaleFactor.huge}
-            style={[theme.text.headlineSmall, !isCompleted && { color: theme.colorScheme.primary }]}
+            style={[theme.text.headlineSmall, !isCompleted && { color: theme.colorScheme.primaryText }]}
           />
         </View>
         {!isCompleted && (

@@ -21,7 +21,7 @@ export function DonationInfo({ label, value, spokenValue }: DonationInfoProps) {
         // A break opportunity before each thousands comma, so a long figure wraps between its groups.
         text={value.replaceAll(',', '\u200B,')}
         textScaleFactor={TextScaleFactor.large}
-        style={[theme.text.headlineSmall, { color: theme.colorScheme.primary }]}
+        style={[theme.text.headlineSmall, { color: theme.colorScheme.primaryText }]}
       />
     </View>
   );
