@@ -15,7 +15,7 @@ export interface CachedImageProps {
 
 /**
  * A picture kept in the memory and disk caches. When the address changes, the old picture stays until
- * the new one is decoded.
+ * the new one is decoded. It is decorative: whoever shows it names what it shows.
  */
 export function CachedImage({ uri, fit, style, onLoad, onError, testID }: CachedImageProps) {
   return (
@@ -27,6 +27,7 @@ export function CachedImage({ uri, fit, style, onLoad, onError, testID }: Cached
       onLoad={onLoad && (() => onLoad())}
       onError={onError && ((event) => onError(event.error))}
       accessible={false}
+      accessibilityLabel=""
       testID={testID}
     />
   );
