@@ -1,6 +1,6 @@
 import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
 import { Authorized, authenticationProvider, NotAuthorized } from '../../../features/authentication';
-import { cartViewProvider } from '../../../features/cart';
+import { cartViewProvider } from '../../../features/cart/providers/CartViewProvider';
 import { boxDatabaseProvider } from '../../../platform/boxes/boxDatabaseProvider';
 import { MemoryBoxDatabase } from '../../../platform/boxes/MemoryBoxDatabase';
 import { eventBusProvider } from '../../../platform/events/eventBusProvider';

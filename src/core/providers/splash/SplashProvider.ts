@@ -1,5 +1,5 @@
 import { authenticationProvider, type GuestTokenProvider, guestTokenProvider } from '../../../features/authentication';
-import { type CartViewProvider, cartViewProvider } from '../../../features/cart';
+import { type CartViewProvider, cartViewProvider } from '../../../features/cart/providers/CartViewProvider';
 import { log } from '../../../platform/log/log';
 import { fireAndEnsureListeners } from '../../../platform/state/fireAndEnsureListeners';
 import { type Reader, stateNotifierProvider } from '../../../platform/state/handles';
