@@ -34,7 +34,13 @@ async function openOpportunities(page: Page) {
 
 /** Adds a case to the cart from its card, with the amount typed in the sheet. */
 async function addFromCard(page: Page, title: string, amount: string) {
-  const card = page.getByRole('button', { name: new RegExp(`^${title},`) });
+  // The card's buttons stand beside its "open details" control: the innermost box holding both is the card.
+  const addButton = page.getByRole('button', { name: 'أضف للسلة' });
+  const card = page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${title},`) }) })
+    .filter({ has: addButton })
+    .last();
   await card.getByRole('button', { name: 'أضف للسلة' }).click();
   await expect(page.getByRole('heading', { name: 'إضافة للسلة' })).toBeVisible();
   await page.getByLabel('أو أدخل مبلغ آخر').fill(amount);

@@ -13,7 +13,8 @@ import { AppText } from '../widgets/AppText';
 import { amountText, amountUnit, riyalLabel } from './amountRules';
 import type { FormKey } from './FormKey';
 
-const green = 0xff0d8e74;
+// The darker green keeps the white amount readable (at least 4.5:1).
+const green = 0xff0a7a63;
 const navy = 0xff214570;
 const offWhite = 0xfff8f8f8;
 

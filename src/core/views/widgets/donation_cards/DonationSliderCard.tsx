@@ -25,50 +25,57 @@ export function DonationSliderCard({ chance }: { readonly chance: DonationProjec
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === donateAction) donate?.();
   };
+  // The card's one "open details" control holds the picture and the title; the donate button stands
+  // beside it, never inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${chance.title}, المتبقي ${remaining}  ريال سعودي`}
-      accessibilityActions={[{ name: donateAction, label: donateAction }]}
-      onAccessibilityAction={onAccessibilityAction}
-      onPress={() => actions.onOpenDetails(chance)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.picture}>
-        <ChanceImage url={chance.attachmentUrl} />
-        <View style={styles.bar}>
-          <ProgressBar progress={DonationUtility.getDonationProgress(chance)} roundBottom />
-        </View>
-      </View>
-      <View style={styles.body}>
-        <TavelText
-          text={chance.title}
-          textScaleFactor={TextScaleFactor.large}
-          numberOfLines={2}
-          style={theme.text.headlineSmall}
-        />
-        <View style={styles.row}>
-          <View>
-            <TavelText text="المتبقي" textScaleFactor={TextScaleFactor.large} style={theme.text.titleLarge} />
-            <TavelText
-              text={`${NumberFormattingUtility.withoutDecimal(remaining)}  ر.س`}
-              semanticsLabel={`${remaining}  ريال سعودي`}
-              textScaleFactor={TextScaleFactor.large}
-              style={[theme.text.headlineSmall, { color: theme.colorScheme.primaryText }]}
-            />
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${chance.title}, المتبقي ${remaining}  ريال سعودي`}
+        accessibilityActions={[{ name: donateAction, label: donateAction }]}
+        onAccessibilityAction={onAccessibilityAction}
+        onPress={() => actions.onOpenDetails(chance)}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <View style={styles.picture}>
+          <ChanceImage url={chance.attachmentUrl} />
+          <View style={styles.bar}>
+            <ProgressBar progress={DonationUtility.getDonationProgress(chance)} roundBottom />
           </View>
-          <RoundedButton text="تبرع الآن" width={SugarExt.widthR(screen, 0.3)} onPressed={donate} />
         </View>
+        <View style={styles.title}>
+          <TavelText
+            text={chance.title}
+            textScaleFactor={TextScaleFactor.large}
+            numberOfLines={2}
+            style={theme.text.headlineSmall}
+          />
+        </View>
+      </Pressable>
+      <View style={styles.row}>
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden {...hiddenOnWeb}>
+          <TavelText text="المتبقي" textScaleFactor={TextScaleFactor.large} style={theme.text.titleLarge} />
+          <TavelText
+            text={`${NumberFormattingUtility.withoutDecimal(remaining)}  ر.س`}
+            textScaleFactor={TextScaleFactor.large}
+            style={[theme.text.headlineSmall, { color: theme.colorScheme.primaryText }]}
+          />
+        </View>
+        <RoundedButton text="تبرع الآن" width={SugarExt.widthR(screen, 0.3)} onPressed={donate} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
+// The remaining amount is already in the card's label; the browser only reads aria-hidden.
+const hiddenOnWeb = { 'aria-hidden': true } as object;
+
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  open: { flex: 1 },
   pressed: { opacity: 0.92 },
   picture: { flex: 1 },
   bar: { position: 'absolute', start: 0, end: 0, bottom: 0 },
-  body: { padding: 12, gap: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { paddingHorizontal: 12, paddingTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12, paddingTop: 8 },
 });
