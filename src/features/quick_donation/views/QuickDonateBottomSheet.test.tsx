@@ -58,6 +58,8 @@ describe('QuickDonateBottomSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: '50 ريال سعودي 2 مِن 3' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'اِستبعاد' })));
     expect(isOpen()).toBe(false);
+    // The closed sheet's amount goes with its holders, on the next turn of the event loop.
+    await settle();
 
     await openSheet();
     expect(kind('وقف', 3)).toBeSelected();
