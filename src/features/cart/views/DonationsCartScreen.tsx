@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CartIcon from '../../../../assets/icons/cart_icon.svg';
 import DeleteCompletedIcon from '../../../../assets/icons/delete_completed_icon.svg';
 import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
-import { UiHelper, withOpacity } from '../../../core/helpers/UiHelper';
+import { withOpacity } from '../../../core/helpers/UiHelper';
 import {
   EmptyViewState,
   InitialViewState,
@@ -30,6 +30,7 @@ import { cartViewProvider } from '../providers/CartViewProvider';
 import { CartItemCard } from './CartItemCard';
 import { cartWarningLines, isCompletedItem } from './cartItemKinds';
 import { useCartCheckout, type CartCheckout } from './useCartCheckout';
+import { useAfterFrameEffect } from '../../../core/views/useAfterFrameEffect';
 
 const red = 0xffe04141;
 const navy = 0xff214570;
@@ -57,8 +58,8 @@ export function DonationsCartScreen() {
   const checkout = useCartCheckout(formKey);
 
   const isInitial = state instanceof InitialViewState;
-  useEffect(() => {
-    if (isInitial) UiHelper.postBuildCallback(() => void read(cartViewProvider.notifier).fetchCart());
+  useAfterFrameEffect(() => {
+    if (isInitial) void read(cartViewProvider.notifier).fetchCart();
   }, [isInitial, read]);
 
   const browseCases = () => {

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UiHelper } from '../../../core/helpers/UiHelper';
 import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '../../../core/providers/ViewState';
 import { TavelGreenAppBar } from '../../../core/views/app_bars/TavelGreenAppBar';
 import { ErrorViewWidget } from '../../../core/views/state_views/ErrorViewWidget';
@@ -14,6 +12,7 @@ import { useWatch } from '../../../platform/state/useWatch';
 import { invoiceProvider } from '../providers/InvoiceProvider';
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import { InvoiceTicket } from './InvoiceTicket';
+import { useAfterFrameEffect } from '../../../core/views/useAfterFrameEffect';
 
 const white = 0xffffffff;
 
@@ -28,16 +27,9 @@ export function InvoiceScreen({ receiptNumber }: InvoiceRouteArgs) {
   const state = useWatch(holder);
   const refresh = () => void read(holder.notifier).fetchItems();
 
-  useEffect(() => {
-    let isShown = true;
-    UiHelper.postBuildCallback(() => {
-      if (!isShown) return;
-      log(`widget.receiptNumber ${receiptNumber}`);
-      void read(holder.notifier).fetchItems();
-    });
-    return () => {
-      isShown = false;
-    };
+  useAfterFrameEffect(() => {
+    log(`widget.receiptNumber ${receiptNumber}`);
+    void read(holder.notifier).fetchItems();
   }, [read, holder, receiptNumber]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InitiativeType } from '../../../../core/enums/InitiativeType';
@@ -20,6 +20,7 @@ import { DonationProjectDetails } from '../../general_projects';
 import { ProjectChanceDetailsScreen } from '../../general_projects/views/ProjectChanceDetailsScreen';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
 import { AppChanceCardActions } from './AppChanceCardActions';
+import { useAfterFrameEffect } from '../../../../core/views/useAfterFrameEffect';
 
 const loadFailedMessage = 'حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة';
 
@@ -54,15 +55,7 @@ function ChanceDetailsLoader({
   const { scaffoldBackground } = useTheme();
   const retry = () => void read(handle.notifier).fetchChanceDetails();
 
-  useEffect(() => {
-    let isMounted = true;
-    UiHelper.postBuildCallback(() => {
-      if (isMounted) void read(handle.notifier).fetchChanceDetails();
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [read, handle]);
+  useAfterFrameEffect(() => void read(handle.notifier).fetchChanceDetails(), [read, handle]);
 
   useListen(handle, (next: ViewState) => {
     // A prisoners' debt that fails stays on its page; any other case goes back where the user came from.

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UiHelper } from '../../../../core/helpers/UiHelper';
 import {
   EmptyViewState,
   ErrorViewState,
@@ -16,6 +14,7 @@ import { useReader } from '../../../../platform/state/useReader';
 import { useWatch } from '../../../../platform/state/useWatch';
 import type { DonationProject } from '../models/DonationProject';
 import type { donationProjectsViewProvider } from '../providers/DonationProjectsViewProvider';
+import { useAfterFrameEffect } from '../../../../core/views/useAfterFrameEffect';
 
 export interface DonationProjectsListViewProps {
   /** The paged holder whose list is shown: the general projects or the relief appeals. */
@@ -42,15 +41,8 @@ export function DonationProjectsListView({
   const isInitial = state instanceof InitialViewState;
   const refresh = () => void read(handle.notifier).fetchDonationProjects();
 
-  useEffect(() => {
-    if (!isInitial) return;
-    let isMounted = true;
-    UiHelper.postBuildCallback(() => {
-      if (isMounted) void read(handle.notifier).fetchDonationProjects();
-    });
-    return () => {
-      isMounted = false;
-    };
+  useAfterFrameEffect(() => {
+    if (isInitial) void read(handle.notifier).fetchDonationProjects();
   }, [isInitial, read, handle]);
 
   if (state instanceof LoadedViewState) {
