@@ -4,6 +4,4 @@ export { cartRepository } from './repositories/CartRepository';
 export type { ICartRepository } from './repositories/ICartRepository';
 export { AddToCartBottomSheet } from './views/AddToCartBottomSheet';
 export { CartButton, CartCounterCircle } from './views/CartButton';
-export { CartItemCard } from './views/CartItemCard';
-export { DonationsCartScreen } from './views/DonationsCartScreen';
 export { openAddToCartSheet, type AddToCartSheetOptions } from './views/openAddToCartSheet';

@@ -13,4 +13,3 @@ export type { InvoiceRepository } from './repositories/InvoiceRepository';
 export { invoiceRepositoryProvider } from './repositories/RemoteInvoiceRepository';
 export { InvoiceReferenceContainer } from './views/InvoiceReferenceContainer';
 export type { InvoiceRouteArgs } from './views/InvoiceRouteArgs';
-export { InvoiceScreen } from './views/InvoiceScreen';

@@ -15,4 +15,3 @@ export { paymentWebviewProvider, PaymentWebviewProvider, type PaymentScreen } fr
 export type { PaymentRepository } from './repositories/PaymentRepository';
 export { paymentRepositoryProvider } from './repositories/RemotePaymentRepository';
 export { openDonateNowSheet, type DonateNowSheetOptions } from './views/openDonateNowSheet';
-export { PaymentWebviewScreen } from './views/PaymentWebviewScreen';

@@ -10,6 +10,7 @@ import type { GrantTypeRepository } from '../../repositories/GrantTypeRepository
 import { grantTypeRepositoryProvider } from '../../repositories/grantTypeRepositoryProvider';
 import type { TokenRepository } from '../../repositories/TokenRepository';
 import { tokenRepositoryProvider } from '../../repositories/tokenRepositoryProvider';
+import { afterStartUpProvider } from './afterStartUpProvider';
 import { durationText, InitComplete, InitLoading, InitStart, type SplashState } from './SplashState';
 
 export interface SplashDependencies {
@@ -18,6 +19,8 @@ export interface SplashDependencies {
   readonly cart: CartViewProvider;
   readonly guestToken: GuestTokenProvider;
   readonly read: Reader;
+  /** Runs once the work is done, while the splash still shows. */
+  readonly afterStart: () => void;
   /** Milliseconds from an arbitrary origin, with a fraction. */
   readonly now?: () => number;
 }
@@ -26,7 +29,8 @@ const componentName = 'Splash Provider';
 
 /**
  * The start-up work behind the splash screen: restores the user's session or fetches a guest token,
- * then opens and reads the cart. It starts when the holder is made and runs once per run of the app.
+ * then opens and reads the cart, and hands over to `afterStart`. It starts when the holder is made and
+ * runs once per run of the app.
  */
 export class SplashProvider extends StateNotifier<SplashState> {
   constructor(private readonly dependencies: SplashDependencies) {
@@ -41,6 +45,7 @@ export class SplashProvider extends StateNotifier<SplashState> {
       cart,
       guestToken,
       read,
+      afterStart,
       now = () => performance.now(),
     } = this.dependencies;
     this.state = new InitLoading();
@@ -61,6 +66,7 @@ export class SplashProvider extends StateNotifier<SplashState> {
     const elapsedMicroseconds = Math.round((now() - startedAt) * 1000);
     log(durationText(elapsedMicroseconds), 'Splash Loading Time');
     this.state = new InitComplete(elapsedMicroseconds);
+    afterStart();
   }
 }
 
@@ -73,6 +79,7 @@ export const splashProvider = stateNotifierProvider(
       cart: ref.read(cartViewProvider.notifier),
       guestToken: ref.read(guestTokenProvider),
       read: ref.read,
+      afterStart: ref.read(afterStartUpProvider),
     }),
   { name: 'splashProvider' },
 );

@@ -2,7 +2,7 @@ import { InitiativeType } from '../../enums/InitiativeType';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../views/widgets/AppText';
-import type { ScreenTable } from './appScreens';
+import type { ScreenTable } from './ScreenTable';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { ordinaryPage, route } from './route';

@@ -3,13 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, type ComponentType } from 'react';
 
 import { useTheme } from '../../views/theme/useTheme';
-import { appScreens, type ScreenTable } from './appScreens';
+import { appScreens } from './appScreens';
 import type { AppNavigation, AppRouter } from './AppRouter';
+import { LaterPage } from './LaterPage';
 import { linking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteArgs } from './route';
-import { routeList, type RouteParamList } from './routeList';
+import { routeList, type RouteName, type RouteParamList } from './routeList';
 import { SplashRoute } from './routes';
+import type { ScreenTable } from './ScreenTable';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -18,14 +20,17 @@ const startState: InitialState = { routes: [{ name: SplashRoute.routeName }] };
 
 const documentTitle = { formatter: () => 'Tavel' };
 
-/** The app's page stack: every route of the table, each page showing its route's screen. */
-export function AppNavigator({
-  router,
-  screens = appScreens,
-}: {
-  readonly router: AppRouter;
-  readonly screens?: ScreenTable;
-}) {
+/** A route's screen, or the placeholder page when the table has none. */
+function screenOf(table: ScreenTable, routeName: RouteName, args: RouteArgs, onBack: (() => void) | undefined) {
+  const Screen = table[routeName] as ComponentType<object> | undefined;
+  return Screen ? <Screen {...args} /> : <PlaceholderScreen onBack={onBack} />;
+}
+
+/**
+ * The app's page stack: every route of the table, each page showing its route's screen. `screens`, as
+ * tests give it, is the whole table; the app's own are the first page's screens and the later chunk's.
+ */
+export function AppNavigator({ router, screens }: { readonly router: AppRouter; readonly screens?: ScreenTable }) {
   const { colorScheme, scaffoldBackground } = useTheme();
   const theme = useMemo<Theme>(
     () => ({
@@ -46,22 +51,23 @@ export function AppNavigator({
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routeList.map(({ routeName, kind }) => {
-          const Screen = screens[routeName] as ComponentType<object> | undefined;
+          const table = screens ?? appScreens;
+          const isLater = !screens && !appScreens[routeName];
           return (
             <Stack.Screen
               key={routeName}
               name={routeName}
               options={{ presentation: kind === 'dialog' ? 'fullScreenModal' : 'card' }}
             >
-              {({ route, navigation }) =>
-                Screen ? (
-                  <Screen {...(route.params as RouteArgs)} />
+              {({ route, navigation }) => {
+                const args = route.params as RouteArgs;
+                const onBack = navigation.getState().routes[0]?.key === route.key ? undefined : () => router.pop();
+                return isLater ? (
+                  <LaterPage>{(later) => screenOf(later.screens, routeName, args, onBack)}</LaterPage>
                 ) : (
-                  <PlaceholderScreen
-                    onBack={navigation.getState().routes[0]?.key === route.key ? undefined : () => router.pop()}
-                  />
-                )
-              }
+                  screenOf(table, routeName, args, onBack)
+                );
+              }}
             </Stack.Screen>
           );
         })}

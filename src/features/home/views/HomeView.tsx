@@ -8,6 +8,7 @@ import { useTheme } from '../../../core/views/theme/useTheme';
 import { AppText } from '../../../core/views/widgets/AppText';
 import { useIsScreenReaderActive } from '../../../core/views/widgets/useIsScreenReaderActive';
 import { useReader } from '../../../platform/state/useReader';
+import { isHomePagePrefetchedProvider } from '../providers/isHomePagePrefetchedProvider';
 import { refreshHomePage } from '../providers/refreshHomePage';
 import { showMoreDonationChances } from '../providers/showMoreDonationChances';
 import { DonationSliders } from './DonationSliders';
@@ -21,7 +22,8 @@ import { VersePicture } from './VersePicture';
 
 /**
  * Page 0 of the home shell: the news slider, the top projects, the entry tiles and the platform's
- * figures. Each visit publishes the refresh of the top projects and the figures.
+ * figures. Each visit publishes the refresh of the top projects and the figures, except the one that
+ * follows the splash's prefetch: that visit shows what the prefetch brought.
  */
 export function HomeView() {
   const read = useReader();
@@ -30,11 +32,13 @@ export function HomeView() {
   // The sections that hear the refresh are built only after it was published: a holder made by them
   // then starts with its own first fetch instead of fetching a second time for the refresh.
   const [isRefreshed, setIsRefreshed] = useState(false);
+  const [isPrefetched] = useState(() => read(isHomePagePrefetchedProvider));
   useLayoutEffect(() => {
-    refreshHomePage(read);
+    if (isPrefetched) read(isHomePagePrefetchedProvider.notifier).state = false;
+    else refreshHomePage(read);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point: see above
     setIsRefreshed(true);
-  }, [read]);
+  }, [read, isPrefetched]);
 
   const showMore = () => {
     showMoreDonationChances(read);
@@ -46,7 +50,11 @@ export function HomeView() {
       <HomeAppBar />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <ScreenReaderText text="جديد تافل" isHeader />
-        {isScreenReaderActive ? <SemanticsMainSlider /> : <MainSlider />}
+        {isScreenReaderActive ? (
+          <SemanticsMainSlider isFetched={isPrefetched} />
+        ) : (
+          <MainSlider isFetched={isPrefetched} />
+        )}
         <View style={styles.inset}>
           <TitleRow title="فرص التبرع" onTap={showMore} />
         </View>

@@ -17,9 +17,9 @@ import { useTapGuard } from './useTapGuard';
 const pageFraction = 0.86;
 const bannerGap = 12;
 
-/** The news slider for sighted use: a carousel of the banners with page dots. */
-export function MainSlider() {
-  const { state, retry } = useMainSlider();
+/** The news slider for sighted use: a carousel of the banners with page dots. `isFetched`: see `useMainSlider`. */
+export function MainSlider({ isFetched = false }: { readonly isFetched?: boolean }) {
+  const { state, retry } = useMainSlider(isFetched);
   if (state instanceof LoadedViewState) return <BannerCarousel items={state.data as readonly MainSliderItem[]} />;
   return <MainSliderStatusCard state={state} onRetry={retry} />;
 }

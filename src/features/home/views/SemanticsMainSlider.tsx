@@ -17,9 +17,9 @@ const buttonLabel = (item: MainSliderItem) => `${item.buttonText ?? ''}  . ان�
 /** Where an entry stands among the banners, spoken only: " . الشريحة 2 من 5". */
 export const slidePosition = (index: number, count: number) => ` . الشريحة ${positionIndicatorLabel(index, count)}`;
 
-/** The news slider while a screen reader is on: a plain list of the banners, one button each. */
-export function SemanticsMainSlider() {
-  const { state, retry } = useMainSlider();
+/** The news slider while a screen reader is on: a plain list of the banners, one button each. `isFetched`: see `useMainSlider`. */
+export function SemanticsMainSlider({ isFetched = false }: { readonly isFetched?: boolean }) {
+  const { state, retry } = useMainSlider(isFetched);
   if (!(state instanceof LoadedViewState)) return <MainSliderStatusCard state={state} onRetry={retry} />;
   const items = state.data as readonly MainSliderItem[];
   return (

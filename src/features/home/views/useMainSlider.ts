@@ -8,12 +8,15 @@ import { useAfterFrame } from './useAfterFrame';
 
 /**
  * The banners for a slider view: fetched once after the view's first frame, so on every visit of the
- * home page, and again after the frame that follows a retry.
+ * home page unless `isFetched` (the holder's fetch went out for this visit already), and again after
+ * the frame that follows a retry.
  */
-export function useMainSlider(): { readonly state: ViewState; readonly retry: () => void } {
+export function useMainSlider(isFetched: boolean): { readonly state: ViewState; readonly retry: () => void } {
   const read = useReader();
   const state = useWatch(mainSliderViewProvider);
   const retry = useAfterFrame(() => void read(mainSliderViewProvider.notifier).fetchItems());
-  useEffect(retry, [retry]);
+  useEffect(() => {
+    if (!isFetched) retry();
+  }, [isFetched, retry]);
   return { state, retry };
 }

@@ -1,0 +1,20 @@
+import { prefetchHomePage } from '../../../features/home/providers/prefetchHomePage';
+import { onboardingProvider } from '../../../features/onboarding/providers/OnboardingProvider';
+import { provider } from '../../../platform/state/handles';
+import { tokenRepositoryProvider } from '../../repositories/tokenRepositoryProvider';
+import { laterScreensProvider } from '../../utils/routes/LaterScreensProvider';
+
+/**
+ * What the splash starts once its start-up work is done, while it still shows (neither may slow that
+ * work down): the later screens' chunk, and the home page's first requests when the splash leads
+ * straight home and a token is there to send them with.
+ */
+export const afterStartUpProvider = provider(
+  (ref) => () => {
+    void ref.read(laterScreensProvider.notifier).load();
+    if (ref.read(onboardingProvider).isDone && ref.read(tokenRepositoryProvider).token !== undefined) {
+      prefetchHomePage(ref.read);
+    }
+  },
+  { name: 'afterStartUpProvider' },
+);

@@ -1,0 +1,41 @@
+import { debugPrint } from '../../../platform/log/log';
+import { stateNotifierProvider } from '../../../platform/state/handles';
+import { StateNotifier } from '../../../platform/state/StateNotifier';
+import {
+  ErrorViewState,
+  InitialViewState,
+  LoadedViewState,
+  LoadingViewState,
+  type ViewState,
+} from '../../providers/ViewState';
+import type { LaterScreens } from './ScreenTable';
+
+/**
+ * The screens of the later chunk: initial until the splash asks for them, then loading, loaded with
+ * the chunk's `LaterScreens`, or an error that a retry (another `load`) clears.
+ */
+export class LaterScreensProvider extends StateNotifier<ViewState> {
+  constructor(private readonly fetchChunk: () => Promise<LaterScreens>) {
+    super(new InitialViewState());
+  }
+
+  /** Fetches the chunk unless it has arrived or is on its way. */
+  async load(): Promise<void> {
+    if (this.state instanceof LoadingViewState || this.state instanceof LoadedViewState) return;
+    this.state = new LoadingViewState();
+    try {
+      this.state = new LoadedViewState<LaterScreens>(await this.fetchChunk());
+    } catch (error) {
+      debugPrint('Error loading the later screens', error);
+      this.state = new ErrorViewState();
+    }
+  }
+}
+
+// On the web the chunk is a script of its own, fetched when asked for; on the phone it is in the app's bundle.
+const fetchLaterScreens = (): Promise<LaterScreens> => import('./laterScreens').then((chunk) => chunk.laterScreens);
+
+/** Lives for the app's life: the chunk is fetched once. */
+export const laterScreensProvider = stateNotifierProvider(() => new LaterScreensProvider(fetchLaterScreens), {
+  name: 'laterScreensProvider',
+});

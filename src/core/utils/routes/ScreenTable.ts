@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
+import type { RouteName, RouteParamList } from './routeList';
+
+/** A screen gets the fields of its route's argument record as its props. */
+export type ScreenProps<Args> = [Args] extends [undefined] ? object : Args;
+
+export type ScreenTable = { readonly [Name in RouteName]?: ComponentType<ScreenProps<RouteParamList[Name]>> };
+
+/** Pages of the home shell, by the bottom bar's destination. */
+export type ShellPageTable = { readonly [Destination in BottomNavBarDestination]?: ComponentType };
+
+/** What a feature adds to the screens that load after the first page: its routes' screens, its shell pages. */
+export interface ScreensFragment {
+  readonly screens?: ScreenTable;
+  readonly shellPages?: ShellPageTable;
+}
+
+/** Everything the later chunk brings. */
+export type LaterScreens = Required<ScreensFragment>;
