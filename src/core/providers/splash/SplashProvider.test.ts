@@ -10,6 +10,7 @@ import { EmptyViewState } from '../ViewState';
 import { grantTypeKey } from '../../repositories/GrantTypeRepository';
 import { authenticationTokenKey } from '../../repositories/TokenRepository';
 import { log } from '../../../platform/log/log';
+import { afterStartUpProvider } from './afterStartUpProvider';
 import { splashProvider } from './SplashProvider';
 import { durationText, InitComplete, InitLoading, type SplashState } from './SplashState';
 
@@ -31,6 +32,8 @@ class WatchedBoxDatabase extends MemoryBoxDatabase {
 
 let session: SandboxSession;
 let database: WatchedBoxDatabase;
+/** What the holder showed and which token was stored each time it handed over. */
+let handOvers: { state: SplashState; token: string | undefined }[];
 
 const storedToken = () => session.secureStore.entries.get(authenticationTokenKey);
 const tokenRequests = () => session.sandbox.log.entries().filter((entry) => entry.path === tokenPath).length;
@@ -58,7 +61,14 @@ function storeUserToken(grantType: string | undefined): string {
 describe('SplashProvider', () => {
   beforeEach(async () => {
     database = new WatchedBoxDatabase(() => session.secureStore.entries.get(authenticationTokenKey));
-    session = await startSandboxSession({ overrides: [boxDatabaseProvider.overrideWithValue(database)] });
+    handOvers = [];
+    const afterStartUp = () => handOvers.push({ state: session.container.read(splashProvider), token: storedToken() });
+    session = await startSandboxSession({
+      overrides: [
+        boxDatabaseProvider.overrideWithValue(database),
+        afterStartUpProvider.overrideWithValue(afterStartUp),
+      ],
+    });
   });
   afterEach(async () => {
     expect(session.printedSecrets()).toEqual([]);
@@ -91,6 +101,8 @@ describe('SplashProvider', () => {
     expect(session.container.read(authenticationProvider)).toBeInstanceOf(isSignedIn ? Authorized : NotAuthorized);
     if (isSignedIn) expect(storedToken()).toBe(before);
     else expect(session.sandbox.store.tokens.has(storedToken() ?? '') && storedToken() !== before).toBe(true);
+    // Handed over once, after the work: the session's token stored, the holder complete.
+    expect(handOvers).toEqual([{ state: last, token: storedToken() }]);
   });
 
   it('completes without a token when the token request fails, and the user is told to restart', async () => {

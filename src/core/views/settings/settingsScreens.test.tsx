@@ -5,17 +5,17 @@ import { Switch } from 'react-native';
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { AppNavigator } from '../../utils/routes/AppNavigator';
 import { AppRouter } from '../../utils/routes/AppRouter';
-import { appScreens } from '../../utils/routes/appScreens';
 import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
 import { SavedCardsScreen } from './SavedCardsScreen';
 import { SettingScreen } from './SettingScreen';
+import { settingsScreens } from './settingsScreens';
 
 jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 /** The app's page stack with `first` as its first page and the real settings screens behind the routes. */
 async function start(first: ComponentType) {
   const router = new AppRouter();
-  renderWithContainer(<AppNavigator router={router} screens={{ ...appScreens, SplashRoute: first }} />, {
+  renderWithContainer(<AppNavigator router={router} screens={{ ...settingsScreens.screens, SplashRoute: first }} />, {
     overrides: [autoRouteProvider.overrideWithValue(router)],
   });
   await act(async () => undefined);

@@ -20,6 +20,7 @@ import {
 import { donationProjectsRepositoryProvider } from '../../donation_chances/general_projects';
 import { TavelDashboard, TavelInfoRepository, tavelInfoRepositoryProvider } from '../../statistics';
 import { MainSliderItem } from '../models/MainSliderItem';
+import { prefetchHomePage } from '../providers/prefetchHomePage';
 import { MainSliderRepository } from '../repositories/MainSliderRepository';
 import { mainSliderRepositoryProvider } from '../repositories/RemoteMainSliderRepository';
 import { HomeView } from './HomeView';
@@ -42,8 +43,11 @@ class CountingProjectsRepository extends FakeDonationProjectsRepository {
 }
 
 class CountingInfoRepository extends TavelInfoRepository {
+  /** How many of the next fetches fail. */
+  failures = 0;
   async fetchDashboard() {
     calls.dashboard += 1;
+    if (this.failures-- > 0) return undefined;
     return TavelDashboard.fromJson(tavelDashboardJson);
   }
 }
@@ -54,12 +58,12 @@ beforeEach(() => {
   router = new AppRouter();
 });
 
-const newContainer = () =>
+const newContainer = (info = new CountingInfoRepository()) =>
   testContainer({
     overrides: [
       mainSliderRepositoryProvider.overrideWithValue(new CountingSliderRepository()),
       donationProjectsRepositoryProvider.overrideWithValue(new CountingProjectsRepository()),
-      tavelInfoRepositoryProvider.overrideWithValue(new CountingInfoRepository()),
+      tavelInfoRepositoryProvider.overrideWithValue(info),
       autoRouteProvider.overrideWithValue(router),
     ],
   });
@@ -82,6 +86,31 @@ describe('HomeView', () => {
     screen.unmount();
     await visit(container);
     expect(calls).toEqual({ slider: 2, topProjects: 2, dashboard: 2 });
+  });
+
+  it("after the splash's prefetch, the first visit shows its replies without asking again; the next one asks", async () => {
+    const container = newContainer();
+    prefetchHomePage(container.read.bind(container));
+    expect(calls).toEqual({ slider: 1, topProjects: 1, dashboard: 1 });
+
+    await visit(container);
+    expect(calls).toEqual({ slider: 1, topProjects: 1, dashboard: 1 });
+
+    screen.unmount();
+    await visit(container);
+    expect(calls).toEqual({ slider: 2, topProjects: 2, dashboard: 2 });
+  });
+
+  it('shows a prefetch that failed as its error view, whose retry asks again', async () => {
+    const info = new CountingInfoRepository();
+    info.failures = 1;
+    const container = newContainer(info);
+    prefetchHomePage(container.read.bind(container));
+    renderWithContainer(<HomeView />, { container });
+
+    fireEvent.press(await screen.findByRole('button', { name: /إعادة التحميل$/ }));
+    expect(await screen.findByText('2,904,118')).toBeOnTheScreen();
+    expect(calls.dashboard).toBe(2);
   });
 
   it('announces its three sections as headers', async () => {
