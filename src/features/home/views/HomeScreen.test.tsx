@@ -3,7 +3,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { testContainer } from '../../../../test/testContainer';
+import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
 import { setToaster } from '../../../core/helpers/showNotification';
+import { LaterScreensProvider, laterScreensProvider } from '../../../core/utils/routes/LaterScreensProvider';
+import { AppText } from '../../../core/views/widgets/AppText';
 import { connectivityProvider, type ConnectionType } from '../../../platform/connectivity/Connectivity';
 import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
 import type { ToastRequest } from '../../../platform/toast/Toaster';
@@ -13,9 +16,10 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('./HomeView', () => ({
   HomeView: () => require('react').createElement(require('react-native').Text, null, 'الصفحة الرئيسية'),
 }));
-jest.mock('../../donation_chances/core/views', () => ({
-  DonationChancesView: () => require('react').createElement(require('react-native').Text, null, 'فرص التبرع'),
-}));
+const laterChunk = async () => ({
+  screens: {},
+  shellPages: { [BottomNavBarDestination.donationChances]: () => <AppText>فرص التبرع</AppText> },
+});
 
 let toasts: string[];
 let changeListeners: ((state: AppStateStatus) => void)[];
@@ -38,8 +42,15 @@ afterEach(() => {
 
 async function renderShell(connectionType: ConnectionType = 'wifi') {
   const connectivity = new FakeConnectivity(connectionType);
+  const laterScreens = new LaterScreensProvider(laterChunk);
+  await laterScreens.load();
   const result = renderWithContainer(<HomeScreen />, {
-    container: testContainer({ overrides: [connectivityProvider.overrideWithValue(connectivity)] }),
+    container: testContainer({
+      overrides: [
+        connectivityProvider.overrideWithValue(connectivity),
+        laterScreensProvider.overrideWithValue(laterScreens),
+      ],
+    }),
   });
   await act(async () => undefined);
   return { connectivity, ...result };
