@@ -182,6 +182,27 @@ test("an amount above what a case still lacks is capped there, with the server's
   await expect(page.getByLabel('40 ريال سعودي')).toBeVisible();
 });
 
+test('an entry stays where it is while its amount is typed; only a swipe moves it aside', async ({ page }) => {
+  await openOpportunities(page);
+  await addFromCard(page, water, '50');
+  // A fresh page leaves the cart alone on it: the opportunities page shows the case's title as well.
+  await page.reload();
+  await openCart(page);
+  const card = page.getByLabel(new RegExp(`^${water} \\.\\.`)).locator('xpath=../../..');
+  const before = await card.boundingBox();
+
+  await amountOf(page, water).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('0');
+  await expect(page.getByLabel('500 ريال سعودي', { exact: true })).toBeVisible();
+  expect(await card.boundingBox()).toEqual(before);
+  await page.screenshot({ path: 'e2e/artifacts/cartAndInvoice-typing.png' });
+
+  await swipeOpen(page, water);
+  await expect(deleteActionOf(page, water)).toBeInViewport();
+  await expect.poll(async () => (await card.boundingBox())?.x).toBeGreaterThan((before?.x ?? 0) + 40);
+});
+
 /**
  * Opens the invoice of a receipt the way the donation log does: the app's router pushes `InvoiceRoute`
  * with the receipt number. A page's address never carries its arguments, so the route value is handed
