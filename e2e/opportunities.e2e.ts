@@ -107,8 +107,8 @@ test('the list-or-carousel choice switches the view, and a tapped card opens its
   await expect(page.getByRole('heading', { name: first })).toBeVisible();
   await expect(page.getByLabel(/^نسبة الاكتمال \d+%$/)).toBeVisible();
   await expect(page.getByLabel(/^رقم الحالة PRJ-2025-1101$/)).toBeVisible();
-  await expect(page.getByLabel(/^الزيارات \d+ زيارة$/)).toBeVisible();
-  await expect(page.getByLabel(/^عدد عمليات التبرع \d+ عملية$/)).toBeVisible();
+  await expect(page.getByLabel(/^الزيارات [\d,]+ زيارة$/)).toBeVisible();
+  await expect(page.getByLabel(/^عدد عمليات التبرع [\d,]+ عملية$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'تبرع الآن' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'أضف للسلة' })).toBeVisible();
   expect(
