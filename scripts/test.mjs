@@ -17,7 +17,9 @@ const steps = [
   ['Format', 'prettier', '--check', '.'],
   ['Dependency rules', 'depcruise', 'src', '--config', '.dependency-cruiser.cjs'],
   ['Unit tests', 'jest'],
+  ['Native bundles', 'tsx', 'scripts/bundleNative.ts'],
   ['Web build', 'tsx', 'scripts/buildWeb.ts'],
+  ['Build settings', 'tsx', 'scripts/checkBuildSettings.ts'],
   ['Browser tests', 'playwright', 'test'],
 ];
 
