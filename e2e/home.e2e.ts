@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { pageSettled } from './pageSettled';
 
 const sliderPath = '/api/app/MainSlider/enduser';
 const topProjectsPath = '/api/app/donationProject/top/1/5';
@@ -86,7 +87,7 @@ test('a cold start shows the news, the top projects and the figures, asking the 
   await page.screenshot({ path: 'e2e/artifacts/home-figures.png' });
 
   // Settled means settled: nothing more goes out while the page stays.
-  await page.waitForTimeout(1000);
+  await pageSettled(page);
   expect(apiCalls(sandbox).sort()).toEqual(
     [`GET ${dashboardPath}`, `GET ${topProjectsPath}`, `POST ${sliderPath}`, `POST ${tokenPath}`].sort(),
   );
@@ -128,7 +129,7 @@ test('the home page opens its top projects on the last one shown, and a visit as
   await expect.poll(() => apiCalls(sandbox).slice(before)).toContain(`GET ${topProjectsPath}`);
   await expectHomeSettled(page);
   await expect.poll(() => currentDot(page, 'top-projects')).toBe(1);
-  await page.waitForTimeout(1000);
+  await pageSettled(page);
   expect(apiCalls(sandbox).slice(before).sort()).toEqual(
     [`GET ${dashboardPath}`, `GET ${topProjectsPath}`, `POST ${sliderPath}`].sort(),
   );
