@@ -49,11 +49,14 @@ async function currentDot(page: Page, carousel: Carousel): Promise<number> {
  * was not ready for yet is made again.
  */
 async function swipeToNext(page: Page, carousel: Carousel, atHeight = 0.5) {
-  const box = await page.getByTestId(carousel).boundingBox();
-  if (!box) throw new Error('the carousel is not on the screen');
   const next = (await currentDot(page, carousel)) + 1;
-  const y = box.y + box.height * atHeight;
   await expect(async () => {
+    // A drag that took but showed late must not be made twice: the carousel would pass its page.
+    if ((await currentDot(page, carousel)) >= next) return;
+    // Read anew each time: the page may have moved while it was getting ready.
+    const box = await page.getByTestId(carousel).boundingBox();
+    if (!box) throw new Error('the carousel is not on the screen');
+    const y = box.y + box.height * atHeight;
     await page.mouse.move(box.x + 60, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 160, y, { steps: 8 });
@@ -61,6 +64,7 @@ async function swipeToNext(page: Page, carousel: Carousel, atHeight = 0.5) {
     await page.mouse.up();
     await expect.poll(() => currentDot(page, carousel), { timeout: 2_000 }).toBe(next);
   }).toPass();
+  expect(await currentDot(page, carousel)).toBe(next);
 }
 
 test('a cold start shows the news, the top projects and the figures, asking the API once for each', async ({
