@@ -208,6 +208,27 @@ test('an entry stays where it is while its amount is typed; only a swipe moves i
  * with the receipt number. A page's address never carries its arguments, so the route value is handed
  * to the router that the app's navigator was given.
  */
+/** Whether no box around the element within its page clips it and none changes size any more: unfolding has ended. */
+const isUnfolded = (element: Locator) =>
+  element.evaluate(async (node) => {
+    // Up to the scrolling page: what lies below the fold is clipped by the screen, not by a fold.
+    const around: HTMLElement[] = [];
+    for (
+      let box = node.parentElement;
+      box && !/auto|scroll/.test(getComputedStyle(box).overflowY);
+      box = box.parentElement
+    )
+      around.push(box);
+    const heights = () => around.map((box) => box.getBoundingClientRect().height).join(' ');
+    const before = heights();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const bottom = node.getBoundingClientRect().bottom;
+    const isWhole = around.every(
+      (box) => getComputedStyle(box).overflow !== 'hidden' || bottom <= box.getBoundingClientRect().bottom + 0.5,
+    );
+    return isWhole && heights() === before;
+  });
+
 async function openInvoice(page: Page, receiptNumber: string) {
   await page.evaluate((receipt) => {
     type Fiber = { memoizedProps?: { router?: { push(route: object): unknown } }; child?: Fiber; sibling?: Fiber };
@@ -254,9 +275,7 @@ test('an invoice of each kind of section shows its ticket and, unfolded, its lin
         .or(page.getByRole('button', { name: line }))
         .first(),
     ).toBeVisible();
-    await expect(page.getByText('الرقم المرجعي للعملية')).toBeVisible();
-    // The details unfold in 300 ms.
-    await page.waitForTimeout(400);
+    await expect.poll(() => isUnfolded(page.getByText('الرقم المرجعي للعملية'))).toBe(true);
     await page.screenshot({ path: `e2e/artifacts/cartAndInvoice-invoice-${name}.png` });
     await page.getByRole('button', { name: 'إغلاق' }).click();
     await expect(page.getByRole('heading', { name: 'فاتورة التبرع' })).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { pageSettled } from './pageSettled';
 
 const sliderPath = '/api/app/MainSlider/enduser';
 const topProjectsPath = '/api/app/donationProject/top/1/5';
@@ -57,11 +58,14 @@ async function swipeToNext(
   carousel: Carousel,
   { atHeight = 0.5, next }: { atHeight?: number; next?: number } = {},
 ) {
-  const box = await page.getByTestId(carousel).boundingBox();
-  if (!box) throw new Error('the carousel is not on the screen');
   const target = next ?? (await currentDot(page, carousel)) + 1;
-  const y = box.y + box.height * atHeight;
   await expect(async () => {
+    // A drag that took but showed late must not be made twice: the carousel would pass its page.
+    if ((await currentDot(page, carousel)) === target) return;
+    // Read anew each time: the page may have moved while it was getting ready.
+    const box = await page.getByTestId(carousel).boundingBox();
+    if (!box) throw new Error('the carousel is not on the screen');
+    const y = box.y + box.height * atHeight;
     await page.mouse.move(box.x + 60, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 160, y, { steps: 8 });
@@ -69,6 +73,7 @@ async function swipeToNext(
     await page.mouse.up();
     await expect.poll(() => currentDot(page, carousel), { timeout: 2_000 }).toBe(target);
   }).toPass();
+  expect(await currentDot(page, carousel)).toBe(target);
 }
 
 test('a cold start shows the news, the top projects and the figures, asking the API once for each', async ({
@@ -95,7 +100,7 @@ test('a cold start shows the news, the top projects and the figures, asking the 
   await page.screenshot({ path: 'e2e/artifacts/home-figures.png' });
 
   // Settled means settled: nothing more goes out while the page stays.
-  await page.waitForTimeout(1000);
+  await pageSettled(page);
   expect(apiCalls(sandbox).sort()).toEqual(
     [`GET ${dashboardPath}`, `GET ${topProjectsPath}`, `POST ${sliderPath}`, `POST ${tokenPath}`].sort(),
   );
@@ -144,7 +149,7 @@ test('the home page opens its top projects on the last one shown, and a visit as
   await expect.poll(() => apiCalls(sandbox).slice(before)).toContain(`GET ${topProjectsPath}`);
   await expectHomeSettled(page);
   await expect.poll(() => currentDot(page, 'top-projects')).toBe(1);
-  await page.waitForTimeout(1000);
+  await pageSettled(page);
   expect(apiCalls(sandbox).slice(before).sort()).toEqual(
     [`GET ${dashboardPath}`, `GET ${topProjectsPath}`, `POST ${sliderPath}`].sort(),
   );

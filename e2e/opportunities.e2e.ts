@@ -46,14 +46,19 @@ async function openOpportunities(page: Page) {
   await expect(page.getByRole('heading', { name: 'فرص التبرع' })).toBeVisible();
 }
 
+/** Where the list is scrolled to, and how long it is. */
+const scrollState = (list: Locator) => list.evaluate((node) => `${node.scrollTop} ${node.scrollHeight}`);
+
 /** Scrolls the list under the pointer until `end` is on the screen. */
 async function scrollUntil(page: Page, list: Locator, end: Locator) {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 60 && !(await isInViewport(end)); step++) {
+    const before = await scrollState(list);
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(150);
+    // The wheel moves the list; at its bottom, the list grows once its next page has come.
+    await expect.poll(async () => (await scrollState(list)) !== before || (await isInViewport(end))).toBe(true);
   }
   await expect(end).toBeInViewport();
 }

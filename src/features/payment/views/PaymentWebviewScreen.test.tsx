@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { firstFrameDone } from '../../../../test/firstFrameDone';
 import { RecordingWebCookies } from '../../../../test/RecordingWebCookies';
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { testContainer } from '../../../../test/testContainer';
@@ -58,8 +59,6 @@ class PendingTransactions implements PaymentRepository {
   }
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 async function start() {
   const transactions = new PendingTransactions();
   const cookies = new RecordingWebCookies();
@@ -85,12 +84,12 @@ async function start() {
       </>,
       { container },
     );
-    await settle();
+    await firstFrameDone();
     return rendered;
   };
   const answer = async (id: string | undefined) => {
     await act(async () => transactions.asked.at(-1)?.(id));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('جاري التحميل ...')).toBeNull());
   };
   const clearings = () => cookies.calls.filter(([call]) => call === 'clearAll').length;
   return { transactions, closings, open, answer, clearings };
@@ -154,7 +153,7 @@ describe('PaymentWebviewScreen', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'خطأ أثناء محاولة الدفع إعادة التحميل' })),
     );
-    expect(transactions.asked).toHaveLength(2);
+    await waitFor(() => expect(transactions.asked).toHaveLength(2));
     await answer('T-2');
     expect(webview().props.source).toEqual({ uri: `${site}/PaymentApp?TransactionId=T-2` });
   });
