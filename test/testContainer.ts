@@ -4,6 +4,7 @@ import { platformOSProvider } from '../src/core/services/platformOSProvider';
 import type { PlatformOS } from '../src/platform/device/platformOS';
 import { boxDatabaseProvider } from '../src/platform/boxes/boxDatabaseProvider';
 import { MemoryBoxDatabase } from '../src/platform/boxes/MemoryBoxDatabase';
+import { packageInfoProvider } from '../src/platform/packageInfo/PackageInfo';
 import { randomUuidProvider } from '../src/platform/randomUuidProvider';
 import type { Override } from '../src/platform/state/handles';
 import { ProviderContainer } from '../src/platform/state/ProviderContainer';
@@ -48,6 +49,11 @@ export function testContainer({
       preferencesProvider.overrideWithValue(device.preferences),
       boxDatabaseProvider.overrideWithValue(device.boxes),
       randomUuidProvider.overrideWithValue(randomUUID),
+      packageInfoProvider.overrideWithValue(async () => ({
+        packageName: 'sa.tavel.app',
+        version: '1.0.0',
+        buildNumber: '1',
+      })),
       ...overrides,
     ],
   });
