@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { platformOSProvider } from '../src/core/services/platformOSProvider';
+import { webCookiesProvider } from '../src/core/services/webCookiesProvider';
 import type { PlatformOS } from '../src/platform/device/platformOS';
 import { boxDatabaseProvider } from '../src/platform/boxes/boxDatabaseProvider';
 import { MemoryBoxDatabase } from '../src/platform/boxes/MemoryBoxDatabase';
@@ -12,6 +13,7 @@ import { MemoryPreferences } from '../src/platform/storage/MemoryPreferences';
 import { preferencesProvider } from '../src/platform/storage/Preferences';
 import { MemorySecureStore } from '../src/platform/storage/MemorySecureStore';
 import { secureStoreProvider } from '../src/platform/storage/SecureStore';
+import { RecordingWebCookies } from './RecordingWebCookies';
 import { testFlavorOverride } from './testFlavor';
 
 export interface TestDevice {
@@ -54,6 +56,7 @@ export function testContainer({
         version: '1.0.0',
         buildNumber: '1',
       })),
+      webCookiesProvider.overrideWithValue(new RecordingWebCookies()),
       ...overrides,
     ],
   });

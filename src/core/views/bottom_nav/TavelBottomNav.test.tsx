@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { RecordingWebCookies } from '../../../../test/RecordingWebCookies';
 import { testContainer } from '../../../../test/testContainer';
 import { eventBusProvider } from '../../../platform/events/eventBusProvider';
 import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
 import { RefreshData } from '../../enums/RefreshData';
 import { AuthorizedUserEvent } from '../../events/AuthorizedUserEvent';
 import { RefreshDataEvent } from '../../events/RefreshDataEvent';
-import { webCookiesProvider } from '../../services/webCookiesProvider';
 import { authenticationProvider } from '../../../features/authentication';
 import { navigatorDestinationProvider } from '../../utils/controllers/navigatorDestinationProvider';
 import { TavelBottomNav } from './TavelBottomNav';
@@ -24,10 +22,7 @@ const places = [
 const selected = () =>
   screen.getAllByRole('button').flatMap((button) => (button.props.accessibilityState?.selected ? [button] : []));
 
-const renderBar = () =>
-  renderWithContainer(<TavelBottomNav />, {
-    container: testContainer({ overrides: [webCookiesProvider.overrideWithValue(new RecordingWebCookies())] }),
-  });
+const renderBar = () => renderWithContainer(<TavelBottomNav />, { container: testContainer() });
 
 describe('TavelBottomNav', () => {
   it('reads out each of the five places by its label and its place in the bar, in order', () => {
