@@ -69,7 +69,7 @@ describe('InvoiceScreen', () => {
   });
 
   it.each([
-    ['a reply already decoded into an object', () => sandboxInvoices['2403051001']],
+    ['a reply that is a list', () => [sandboxInvoices['2403051001']]],
     ['a payment method outside its table', () => JSON.stringify({ DonTransaction: [{ PaymentMethod: 5 }] })],
     ['a failed request', () => Promise.reject(new Error('500'))],
   ])('shows the error view, never a ticket, for %s; the retry fetches again', async (_, failing) => {
