@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FixedAmountType } from '../../../core/enums/FixedAmountType';
 import { InitiativeType } from '../../../core/enums/InitiativeType';
@@ -13,6 +13,7 @@ import { useFormKey } from '../../../core/views/forms/TavelForm';
 import { useTheme } from '../../../core/views/theme/useTheme';
 import { AppText } from '../../../core/views/widgets/AppText';
 import { BarIndicator } from '../../../core/views/widgets/BarIndicator';
+import { KeyboardDismissArea } from '../../../core/views/widgets/KeyboardDismissArea';
 import { RoundedButton } from '../../../core/views/widgets/RoundedButton';
 import { log } from '../../../platform/log/log';
 import { useReader } from '../../../platform/state/useReader';
@@ -69,7 +70,7 @@ export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
   return (
     <View onAccessibilityEscape={dismiss}>
       <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
           <BarIndicator />
           <View style={[styles.inset, styles.heading]}>
@@ -84,7 +85,7 @@ export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
             <RoundedButton text="إضافة" onPressed={() => void add()} height={44} />
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }
