@@ -94,7 +94,7 @@ describe('faults', () => {
     const { app, faults } = setUp();
     const hold = faults.holdNext({ path: '/api/app/echo' });
     let isAnswered = false;
-    const held = app.request('/api/app/echo', { method: 'POST', body: '{"a":1}' }).then((response) => {
+    const held = Promise.resolve(app.request('/api/app/echo', { method: 'POST', body: '{"a":1}' })).then((response) => {
       isAnswered = true;
       return response;
     });
