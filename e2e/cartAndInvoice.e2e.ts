@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { donationProjectsOf } from '../sandbox/routes/donationProjects';
 import type { Sandbox } from '../sandbox/startSandbox';
+import { cardButton } from './cards';
 import { expect, test } from './fixtures';
+import { payByTestCard, typeInto } from './typing';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
 const schoolBag = 'حقيبة الطالب المتفوق';
@@ -34,16 +36,9 @@ async function openOpportunities(page: Page) {
 
 /** Adds a case to the cart from its card, with the amount typed in the sheet. */
 async function addFromCard(page: Page, title: string, amount: string) {
-  // The card's buttons stand beside its "open details" control: the innermost box holding both is the card.
-  const addButton = page.getByRole('button', { name: 'أضف للسلة' });
-  const card = page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: new RegExp(`^${title},`) }) })
-    .filter({ has: addButton })
-    .last();
-  await card.getByRole('button', { name: 'أضف للسلة' }).click();
+  await cardButton(page, title, 'أضف للسلة').click();
   await expect(page.getByRole('heading', { name: 'إضافة للسلة' })).toBeVisible();
-  await page.getByLabel('أو أدخل مبلغ آخر').fill(amount);
+  await typeInto(page.getByLabel('أو أدخل مبلغ آخر'), amount);
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'إضافة للسلة' })).toHaveCount(0);
 }
@@ -81,16 +76,6 @@ const deleteActionOf = (page: Page, title: string): Locator => {
   return cell.getByRole('button', { name: 'حذف', exact: true });
 };
 
-/** Pays the open payment page with a test card. */
-async function payWithTestCard(page: Page) {
-  const site = page.frameLocator('iframe');
-  await site.getByLabel('اسم حامل البطاقة').fill('متبرع تجريبي');
-  await site.getByLabel('رقم البطاقة').fill('4111 1111 1111 1111');
-  await site.getByLabel('تاريخ الانتهاء').fill('12/30');
-  await site.getByLabel('رمز التحقق').fill('123');
-  await site.getByRole('button', { name: /^ادفع/ }).click();
-}
-
 test('cases added from their cards stay in the cart, change, go, and are paid for together', async ({
   page,
   sandbox,
@@ -108,7 +93,7 @@ test('cases added from their cards stay in the cart, change, go, and are paid fo
   await expect(page.getByLabel('125 ريال سعودي')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cartAndInvoice-cart.png' });
 
-  await amountOf(page, water).fill('120');
+  await typeInto(amountOf(page, water), '120', { isReplacing: true });
   await expect(page.getByLabel('195 ريال سعودي')).toBeVisible();
   await swipeOpen(page, flood);
   await deleteActionOf(page, flood).click();
@@ -117,7 +102,7 @@ test('cases added from their cards stay in the cart, change, go, and are paid fo
 
   sandbox.log.clear();
   await page.getByRole('button', { name: 'تبرع الآن' }).click();
-  await payWithTestCard(page);
+  await payByTestCard(page.frameLocator('iframe'), 'متبرع تجريبي');
   await expect(page.getByText('شكرًا لتبرعكم\nتمت العملية بنجاح')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cartAndInvoice-paid.png' });
   expect(postedPayments(sandbox)).toEqual([
@@ -156,7 +141,7 @@ test('a case completed meanwhile is marked, and the others are paid at their own
   const [, resent] = postedPayments(sandbox);
   expect(resent?.total).toBe(175);
   expect(resent?.donations.map((line) => line.donationAmount)).toEqual([100, 75]);
-  await payWithTestCard(page);
+  await payByTestCard(page.frameLocator('iframe'), 'متبرع تجريبي');
   await expect(page.getByText('شكرًا لتبرعكم\nتمت العملية بنجاح')).toBeVisible();
 });
 
@@ -177,7 +162,7 @@ test("an amount above what a case still lacks is capped there, with the server's
   await expect(page.getByText('المبلغ أكبر من المبلغ المتبقي للفرصة.')).toBeVisible();
   await expect(page.getByText('- مبلغ تبرعك أعلى من المبلغ المتبقي لبعض الفرص المضافة.')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cartAndInvoice-over-remaining.png' });
-  await amountOf(page, flood).fill('40');
+  await typeInto(amountOf(page, flood), '40', { isReplacing: true });
   await expect(page.getByText('المبلغ أكبر من المبلغ المتبقي للفرصة.')).toHaveCount(0);
   await expect(page.getByLabel('40 ريال سعودي')).toBeVisible();
 });

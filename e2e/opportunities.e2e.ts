@@ -135,6 +135,31 @@ test('the list-or-carousel choice switches the view, and a tapped card opens its
   await expect(card(page, first)).toBeVisible();
 });
 
+test("a case's share button says no link could be made, and can be tapped again", async ({ page, sandbox }) => {
+  const [first] = openTitles(sandbox, 1) as [string];
+  await openOpportunities(page);
+  await card(page, first).click();
+  await expect(page.getByRole('heading', { name: first })).toBeVisible();
+  const share = page.getByRole('button', { name: 'مشاركة', exact: true });
+  await share.click();
+  const toast = page.getByText('حدث خطأ ما');
+  await expect(toast).toBeVisible();
+  // The toast fades in: its screenshot waits until it is fully drawn.
+  await expect
+    .poll(() =>
+      toast.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+  await page.screenshot({ path: 'e2e/artifacts/opportunities-share-no-link.png' });
+  await expect(share).toBeEnabled();
+});
+
 test('"إغاثة" lists the relief appeals, whose details name their countries', async ({ page, sandbox }) => {
   const [first] = openTitles(sandbox, 4) as [string];
   await openOpportunities(page);

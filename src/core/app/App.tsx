@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { eventBusProvider } from '../../platform/events/eventBusProvider';
 import { useAppFonts } from '../../platform/fonts/appFonts';
@@ -15,16 +15,11 @@ import { registerNotification, type PushRegistration } from '../services/registe
 import { AppNavigator } from '../utils/routes/AppNavigator';
 import { autoRouteProvider } from '../utils/routes/autoRouteProvider';
 import { DialogHost } from '../views/dialogs/DialogHost';
+import { keyboardDismissingTouches } from '../views/widgets/KeyboardDismissArea';
 import { NotificationCard } from '../views/widgets/NotificationCard';
 import { PushCard } from '../views/widgets/PushCard';
 
 export const uiErrorMessage = 'حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق';
-
-// Any tap that no control takes closes the keyboard.
-const dropFocus = (): boolean => {
-  Keyboard.dismiss();
-  return false;
-};
 
 /** The root view: the page stack, the toast overlay above it, and the reactions that live as long as the app. */
 export function App() {
@@ -56,13 +51,7 @@ export function App() {
   }, [read]);
 
   return (
-    <View
-      testID="app-root"
-      {...rightToLeft}
-      style={styles.root}
-      onStartShouldSetResponder={dropFocus}
-      accessible={false}
-    >
+    <View testID="app-root" {...rightToLeft} style={styles.root} {...keyboardDismissingTouches} accessible={false}>
       {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
       <DialogHost toastLayer={toastLayer} />
       {toastLayer}

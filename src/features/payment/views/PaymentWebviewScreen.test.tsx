@@ -138,6 +138,42 @@ describe('PaymentWebviewScreen', () => {
     },
   );
 
+  it('keeps the loading view over the payment page until its first page has loaded', async () => {
+    const { open } = await start();
+    await open({ transactionID: 'T-1' });
+    expect(webview().props.source).toEqual({ uri: `${site}/PaymentApp?TransactionId=T-1` });
+    expect(screen.getByText('جاري التحميل ...')).toBeOnTheScreen();
+
+    await finishPage('/PaymentApp?TransactionId=T-1');
+    expect(screen.queryByText('جاري التحميل ...')).toBeNull();
+  });
+
+  it.each<[string, string, object]>([
+    ['an HTTP error', 'httpError', { url: `${site}/PaymentApp?TransactionId=T-1`, statusCode: 500 }],
+    ['no page at all', 'error', { url: `${site}/PaymentApp?TransactionId=T-1`, code: -2, description: 'offline' }],
+  ])('ends the payment as a lost connection when its page meets %s', async (_, event, nativeEvent) => {
+    const { open, closings, clearings } = await start();
+    const { unmount } = await open({ transactionID: 'T-1' });
+
+    await act(async () => fireEvent(webview(), event, { nativeEvent }));
+
+    expect(closings).toEqual(['pop -']);
+    expect(screen.getByText('عذراً، حدث خطأ أثناء عملية الدفع')).toBeOnTheScreen();
+    expect(screen.getByText('T-1')).toBeOnTheScreen();
+    unmount();
+    expect(clearings()).toBe(0);
+  });
+
+  it("leaves another site's error page to that site", async () => {
+    const { open, closings } = await start();
+    await open({ transactionID: 'T-1' });
+    await act(async () =>
+      fireEvent(webview(), 'httpError', { nativeEvent: { url: 'https://bank.example/3ds', statusCode: 404 } }),
+    );
+    expect(closings).toEqual([]);
+    expect(screen.queryByText('عذراً، حدث خطأ أثناء عملية الدفع')).toBeNull();
+  });
+
   it('clears the web view cookies when left by the back control', async () => {
     const { open, answer, clearings } = await start();
     const { unmount } = await open({ paymentTransactionRequest: request });
