@@ -89,7 +89,13 @@ async function start() {
   };
   const answer = async (id: string | undefined) => {
     await act(async () => transactions.asked.at(-1)?.(id));
-    await waitFor(() => expect(screen.queryByText('جاري التحميل ...')).toBeNull());
+    // The loading view stays over the page until its first page has loaded: wait for the page, or the retry.
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('webview') ??
+          screen.queryByRole('button', { name: 'خطأ أثناء محاولة الدفع إعادة التحميل' }),
+      ).not.toBeNull(),
+    );
   };
   const clearings = () => cookies.calls.filter(([call]) => call === 'clearAll').length;
   return { transactions, closings, open, answer, clearings };
