@@ -4,6 +4,7 @@ import { transactionsOf } from '../sandbox/data/paymentTransactions';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { openHome } from './flows';
 
 const donationPath = '/api/app/donation';
 const projectsListPath = '/api/app/donationProject/withOneAttachPaginated';
@@ -13,13 +14,6 @@ const paymentSiteName = '127.0.0.1';
 const firstCase = 'سقيا الماء في قرى وادي الدواسر';
 const successTitle = 'شكرًا لتبرعكم\nتمت العملية بنجاح';
 const failureTitle = 'عذراً، حدث خطأ أثناء عملية الدفع';
-
-/** The home shell, past the onboarding. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-  await expect(page.getByRole('button', { name: 'التبرع السريع', exact: true })).toBeVisible();
-}
 
 /** The transactions the app asked the sandbox for, as it sent them. */
 const transactionRequests = (sandbox: Sandbox) =>
