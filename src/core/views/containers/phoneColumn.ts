@@ -1,18 +1,7 @@
-import { Platform, type ViewStyle } from 'react-native';
+// The app's own area; in a browser (phoneColumn.web.ts) a phone-wide column centred in the window.
 
-import { phoneColumnWidth } from '../../../platform/device/phoneColumnWidth';
+/** The area the root, the dialogs and the sheets keep to: the whole screen on a phone. */
+export const phoneColumn = { flex: 1 };
 
-/**
- * The app's own area: the whole screen on a phone; in a browser, a phone-wide column centred in the
- * window, which the root, the dialogs and the sheets keep to.
- */
-export const phoneColumn: ViewStyle = Platform.select({
-  web: { flex: 1, width: '100%', maxWidth: phoneColumnWidth, alignSelf: 'center' },
-  default: { flex: 1 },
-});
-
-/** What a browser window shows around the column. */
-export const aroundPhoneColumn: ViewStyle = Platform.select({
-  web: { flex: 1, backgroundColor: '#D5DDE3' },
-  default: { flex: 1 },
-});
+/** What shows around the column: nothing on a phone. */
+export const aroundPhoneColumn = { flex: 1 };
