@@ -4,6 +4,7 @@ import { donationProjectsOf } from '../sandbox/routes/donationProjects';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { cardButton } from './cards';
 import { expect, test } from './fixtures';
+import { openCart, openOpportunities } from './flows';
 import { payByTestCard, typeInto } from './typing';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
@@ -22,17 +23,6 @@ const postedPayments = (sandbox: Sandbox) =>
     .entries()
     .filter((entry) => entry.method === 'POST' && entry.path === '/api/app/donation')
     .map((entry) => entry.body as { total: number; donations: { caseId: string; donationAmount: number }[] });
-
-async function openCart(page: Page) {
-  await page.getByRole('button', { name: 'عرض السلة' }).first().click();
-  await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
-}
-
-async function openOpportunities(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-  await page.getByRole('button', { name: 'فرص التبرع', exact: true }).click();
-}
 
 /** Adds a case to the cart from its card, with the amount typed in the sheet. */
 async function addFromCard(page: Page, title: string, amount: string) {

@@ -5,6 +5,7 @@ import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { cardButton } from './cards';
 import { expect, test } from './fixtures';
+import { openHome } from './flows';
 import { payByTestCard, typeInto } from './typing';
 
 const donationPath = '/api/app/donation';
@@ -15,13 +16,6 @@ const paymentSiteName = '127.0.0.1';
 const firstCase = 'سقيا الماء في قرى وادي الدواسر';
 const successTitle = 'شكرًا لتبرعكم\nتمت العملية بنجاح';
 const failureTitle = 'عذراً، حدث خطأ أثناء عملية الدفع';
-
-/** The home shell, past the onboarding. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-  await expect(page.getByRole('button', { name: 'التبرع السريع', exact: true })).toBeVisible();
-}
 
 /** The transactions the app asked the sandbox for, as it sent them. */
 const transactionRequests = (sandbox: Sandbox) =>

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { openHome } from './flows';
 import { pageSettled } from './pageSettled';
 
 const sliderPath = '/api/app/MainSlider/enduser';
@@ -18,12 +19,6 @@ const apiCalls = (sandbox: Sandbox) =>
     .map((entry) => `${entry.method} ${entry.path}`);
 
 const callsOf = (sandbox: Sandbox, path: string) => sandbox.log.entries().filter((entry) => entry.path === path);
-
-/** A first start, past the onboarding, to the home page. */
-async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-}
 
 /** The home page has settled once each of its three sections shows what it fetched. */
 async function expectHomeSettled(page: Page) {

@@ -4,6 +4,7 @@ import { donationProjectsOf, isCompleted } from '../sandbox/routes/donationProje
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { openOpportunities } from './flows';
 
 const listPath = '/api/app/donationProject/withOneAttachPaginated';
 const failedList = { error: { code: 0, message: 'تعذر', details: 'تعذر', validationErrors: null } };
@@ -38,13 +39,6 @@ const isInViewport = (locator: Locator) =>
     .toBeInViewport({ timeout: 1 })
     .then(() => true)
     .catch(() => false);
-
-async function openOpportunities(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-  await page.getByRole('button', { name: 'فرص التبرع', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'فرص التبرع' })).toBeVisible();
-}
 
 /** Where the list is scrolled to, and how long it is. */
 const scrollState = (list: Locator) => list.evaluate((node) => `${node.scrollTop} ${node.scrollHeight}`);

@@ -14,6 +14,7 @@ import { appSharedPrefsProvider } from '../repositories/appSharedPrefsProvider';
 import { registerNotification, type PushRegistration } from '../services/registerNotification';
 import { AppNavigator } from '../utils/routes/AppNavigator';
 import { autoRouteProvider } from '../utils/routes/autoRouteProvider';
+import { aroundPhoneColumn, phoneColumn } from '../views/containers/phoneColumn';
 import { DialogHost } from '../views/dialogs/DialogHost';
 import { keyboardDismissingTouches } from '../views/widgets/KeyboardDismissArea';
 import { NotificationCard } from '../views/widgets/NotificationCard';
@@ -51,10 +52,18 @@ export function App() {
   }, [read]);
 
   return (
-    <View testID="app-root" {...rightToLeft} style={styles.root} {...keyboardDismissingTouches} accessible={false}>
-      {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
-      <DialogHost toastLayer={toastLayer} />
-      {toastLayer}
+    <View style={aroundPhoneColumn}>
+      <View
+        testID="app-root"
+        {...rightToLeft}
+        style={[phoneColumn, styles.root]}
+        {...keyboardDismissingTouches}
+        accessible={false}
+      >
+        {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
+        <DialogHost toastLayer={toastLayer} />
+        {toastLayer}
+      </View>
     </View>
   );
 }
@@ -70,4 +79,4 @@ const toastLayer = (
 // react-native-web lays out start/end from the nearest `dir`; native takes the direction from the platform.
 const rightToLeft = { dir: 'rtl' } as object;
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#EEF2F5' } });
+const styles = StyleSheet.create({ root: { backgroundColor: '#EEF2F5' } });

@@ -75,7 +75,8 @@ export function NavBarButton({ icon: Icon, label, accessibilityValue, destinatio
 }
 
 const styles = StyleSheet.create({
-  button: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  // A fifth of the screen each, narrowed where the bar's middle badge leaves less (320 wide screens).
+  button: { height: 56, flexShrink: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   content: { alignItems: 'center', gap: 4 },
   pressed: Platform.select({ android: {}, default: { opacity: 0.7 } }),
 });
