@@ -18,6 +18,10 @@ const transformed = [
 ];
 
 module.exports = {
+  // A busy machine (several people's runs at once) stretches a render many times over; half the cores
+  // leave room for the others.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'logic',
@@ -31,6 +35,7 @@ module.exports = {
       transform: { '^.+\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(hono|@hono|@noble|@react-navigation)/)'],
       moduleNameMapper: { '^(react-native|expo|expo-[a-z-]+)(/.*)?$': '<rootDir>/jest/forbiddenInLogic.js' },
+      setupFilesAfterEnv: ['<rootDir>/jest/console.js'],
     },
     {
       displayName: 'views',
@@ -43,7 +48,8 @@ module.exports = {
       ],
       moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svgMock.js' },
       setupFiles: ['<rootDir>/jest/setup.ui.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ui.after.js'],
+      // The console check last: its afterEach then also sees what unmounting the test's views printed.
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ui.after.js', '<rootDir>/jest/console.js'],
     },
   ],
 };

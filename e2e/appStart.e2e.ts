@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { pageSettled } from './pageSettled';
 
 const tokenPath = '/api/app/connect/token';
 const firstTitle = 'فرص تبرع متنوعة';
@@ -45,7 +46,7 @@ test('a first start goes from the splash through the onboarding to the home shel
   await expect(page.getByRole('heading', { name: homeFigures })).toBeVisible();
   await expect(navButton(page, 'الرئيسية')).toHaveAttribute('aria-current', 'page');
   // A browser tells no kind of connection; that is a connection all the same.
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await expect(page.getByText('لا يوجد إتصال بالانترنت')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/appStart-home.png' });

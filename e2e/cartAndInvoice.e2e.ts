@@ -2,7 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { donationProjectsOf } from '../sandbox/routes/donationProjects';
 import type { Sandbox } from '../sandbox/startSandbox';
+import { cardButton } from './cards';
 import { expect, test } from './fixtures';
+import { openCart, openOpportunities } from './flows';
+import { payByTestCard, typeInto } from './typing';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
 const schoolBag = 'حقيبة الطالب المتفوق';
@@ -21,29 +24,11 @@ const postedPayments = (sandbox: Sandbox) =>
     .filter((entry) => entry.method === 'POST' && entry.path === '/api/app/donation')
     .map((entry) => entry.body as { total: number; donations: { caseId: string; donationAmount: number }[] });
 
-async function openCart(page: Page) {
-  await page.getByRole('button', { name: 'عرض السلة' }).first().click();
-  await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
-}
-
-async function openOpportunities(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-  await page.getByRole('button', { name: 'فرص التبرع', exact: true }).click();
-}
-
 /** Adds a case to the cart from its card, with the amount typed in the sheet. */
 async function addFromCard(page: Page, title: string, amount: string) {
-  // The card's buttons stand beside its "open details" control: the innermost box holding both is the card.
-  const addButton = page.getByRole('button', { name: 'أضف للسلة' });
-  const card = page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: new RegExp(`^${title},`) }) })
-    .filter({ has: addButton })
-    .last();
-  await card.getByRole('button', { name: 'أضف للسلة' }).click();
+  await cardButton(page, title, 'أضف للسلة').click();
   await expect(page.getByRole('heading', { name: 'إضافة للسلة' })).toBeVisible();
-  await page.getByLabel('أو أدخل مبلغ آخر').fill(amount);
+  await typeInto(page.getByLabel('أو أدخل مبلغ آخر'), amount);
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'إضافة للسلة' })).toHaveCount(0);
 }
@@ -81,16 +66,6 @@ const deleteActionOf = (page: Page, title: string): Locator => {
   return cell.getByRole('button', { name: 'حذف', exact: true });
 };
 
-/** Pays the open payment page with a test card. */
-async function payWithTestCard(page: Page) {
-  const site = page.frameLocator('iframe');
-  await site.getByLabel('اسم حامل البطاقة').fill('متبرع تجريبي');
-  await site.getByLabel('رقم البطاقة').fill('4111 1111 1111 1111');
-  await site.getByLabel('تاريخ الانتهاء').fill('12/30');
-  await site.getByLabel('رمز التحقق').fill('123');
-  await site.getByRole('button', { name: /^ادفع/ }).click();
-}
-
 test('cases added from their cards stay in the cart, change, go, and are paid for together', async ({
   page,
   sandbox,
@@ -108,7 +83,7 @@ test('cases added from their cards stay in the cart, change, go, and are paid fo
   await expect(page.getByLabel('125 ريال سعودي')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cartAndInvoice-cart.png' });
 
-  await amountOf(page, water).fill('120');
+  await typeInto(amountOf(page, water), '120', { isReplacing: true });
   await expect(page.getByLabel('195 ريال سعودي')).toBeVisible();
   await swipeOpen(page, flood);
   await deleteActionOf(page, flood).click();
@@ -117,7 +92,7 @@ test('cases added from their cards stay in the cart, change, go, and are paid fo
 
   sandbox.log.clear();
   await page.getByRole('button', { name: 'تبرع الآن' }).click();
-  await payWithTestCard(page);
+  await payByTestCard(page.frameLocator('iframe'), 'متبرع تجريبي');
   await expect(page.getByText('شكرًا لتبرعكم\nتمت العملية بنجاح')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cartAndInvoice-paid.png' });
   expect(postedPayments(sandbox)).toEqual([
@@ -156,7 +131,7 @@ test('a case completed meanwhile is marked, and the others are paid at their own
   const [, resent] = postedPayments(sandbox);
   expect(resent?.total).toBe(175);
   expect(resent?.donations.map((line) => line.donationAmount)).toEqual([100, 75]);
-  await payWithTestCard(page);
+  await payByTestCard(page.frameLocator('iframe'), 'متبرع تجريبي');
   await expect(page.getByText('شكرًا لتبرعكم\nتمت العملية بنجاح')).toBeVisible();
 });
 
@@ -177,9 +152,30 @@ test("an amount above what a case still lacks is capped there, with the server's
   await expect(page.getByText('المبلغ أكبر من المبلغ المتبقي للفرصة.')).toBeVisible();
   await expect(page.getByText('- مبلغ تبرعك أعلى من المبلغ المتبقي لبعض الفرص المضافة.')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cartAndInvoice-over-remaining.png' });
-  await amountOf(page, flood).fill('40');
+  await typeInto(amountOf(page, flood), '40', { isReplacing: true });
   await expect(page.getByText('المبلغ أكبر من المبلغ المتبقي للفرصة.')).toHaveCount(0);
   await expect(page.getByLabel('40 ريال سعودي')).toBeVisible();
+});
+
+test('an entry stays where it is while its amount is typed; only a swipe moves it aside', async ({ page }) => {
+  await openOpportunities(page);
+  await addFromCard(page, water, '50');
+  // A fresh page leaves the cart alone on it: the opportunities page shows the case's title as well.
+  await page.reload();
+  await openCart(page);
+  const card = page.getByLabel(new RegExp(`^${water} \\.\\.`)).locator('xpath=../../..');
+  const before = await card.boundingBox();
+
+  await amountOf(page, water).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('0');
+  await expect(page.getByLabel('500 ريال سعودي', { exact: true })).toBeVisible();
+  expect(await card.boundingBox()).toEqual(before);
+  await page.screenshot({ path: 'e2e/artifacts/cartAndInvoice-typing.png' });
+
+  await swipeOpen(page, water);
+  await expect(deleteActionOf(page, water)).toBeInViewport();
+  await expect.poll(async () => (await card.boundingBox())?.x).toBeGreaterThan((before?.x ?? 0) + 40);
 });
 
 /**
@@ -187,6 +183,27 @@ test("an amount above what a case still lacks is capped there, with the server's
  * with the receipt number. A page's address never carries its arguments, so the route value is handed
  * to the router that the app's navigator was given.
  */
+/** Whether no box around the element within its page clips it and none changes size any more: unfolding has ended. */
+const isUnfolded = (element: Locator) =>
+  element.evaluate(async (node) => {
+    // Up to the scrolling page: what lies below the fold is clipped by the screen, not by a fold.
+    const around: HTMLElement[] = [];
+    for (
+      let box = node.parentElement;
+      box && !/auto|scroll/.test(getComputedStyle(box).overflowY);
+      box = box.parentElement
+    )
+      around.push(box);
+    const heights = () => around.map((box) => box.getBoundingClientRect().height).join(' ');
+    const before = heights();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const bottom = node.getBoundingClientRect().bottom;
+    const isWhole = around.every(
+      (box) => getComputedStyle(box).overflow !== 'hidden' || bottom <= box.getBoundingClientRect().bottom + 0.5,
+    );
+    return isWhole && heights() === before;
+  });
+
 async function openInvoice(page: Page, receiptNumber: string) {
   await page.evaluate((receipt) => {
     type Fiber = { memoizedProps?: { router?: { push(route: object): unknown } }; child?: Fiber; sibling?: Fiber };
@@ -233,9 +250,7 @@ test('an invoice of each kind of section shows its ticket and, unfolded, its lin
         .or(page.getByRole('button', { name: line }))
         .first(),
     ).toBeVisible();
-    await expect(page.getByText('الرقم المرجعي للعملية')).toBeVisible();
-    // The details unfold in 300 ms.
-    await page.waitForTimeout(400);
+    await expect.poll(() => isUnfolded(page.getByText('الرقم المرجعي للعملية'))).toBe(true);
     await page.screenshot({ path: `e2e/artifacts/cartAndInvoice-invoice-${name}.png` });
     await page.getByRole('button', { name: 'إغلاق' }).click();
     await expect(page.getByRole('heading', { name: 'فاتورة التبرع' })).toHaveCount(0);

@@ -3,7 +3,10 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { transactionsOf } from '../sandbox/data/paymentTransactions';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
+import { cardButton } from './cards';
 import { expect, test } from './fixtures';
+import { openHome } from './flows';
+import { payByTestCard, typeInto } from './typing';
 
 const donationPath = '/api/app/donation';
 const projectsListPath = '/api/app/donationProject/withOneAttachPaginated';
@@ -13,13 +16,6 @@ const paymentSiteName = '127.0.0.1';
 const firstCase = 'سقيا الماء في قرى وادي الدواسر';
 const successTitle = 'شكرًا لتبرعكم\nتمت العملية بنجاح';
 const failureTitle = 'عذراً، حدث خطأ أثناء عملية الدفع';
-
-/** The home shell, past the onboarding. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-  await expect(page.getByRole('button', { name: 'التبرع السريع', exact: true })).toBeVisible();
-}
 
 /** The transactions the app asked the sandbox for, as it sent them. */
 const transactionRequests = (sandbox: Sandbox) =>
@@ -42,14 +38,6 @@ async function paymentPage(page: Page, amount: string): Promise<FrameLocator> {
   const site = page.frameLocator('iframe[title="صفحة الدفع"]');
   await expect(site.getByText(`${amount} ر.س`, { exact: true })).toBeVisible();
   return site;
-}
-
-async function payByCard(site: FrameLocator): Promise<void> {
-  await site.getByLabel('اسم حامل البطاقة').fill('محمد العتيبي');
-  await site.getByLabel('رقم البطاقة').fill('4111 1111 1111 1111');
-  await site.getByLabel('تاريخ الانتهاء').fill('12/30');
-  await site.getByLabel('رمز التحقق').fill('123');
-  await site.getByRole('button', { name: /^ادفع/ }).click();
 }
 
 /** The result dialog over the page the payment started from, the payment page gone. */
@@ -100,7 +88,7 @@ test('a donation from a case: the payment page, a success, the result dialog and
   await page.screenshot({ path: 'e2e/artifacts/donate-payment-page.png' });
   const listsBefore = sandbox.log.entries().filter((entry) => entry.path === projectsListPath).length;
 
-  await payByCard(site);
+  await payByTestCard(site, 'محمد العتيبي');
 
   await resultDialog(page, successTitle, id);
   await expect
@@ -136,10 +124,10 @@ test('quick donation from the middle button pays the chosen kind and amount', as
   await sheet.getByRole('button', { name: 'وقف .. 3 من 4' }).click();
   await expect(kind('وقف .. 3 من 4')).toBeVisible();
   await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(1);
-  await sheet.getByLabel('أو أدخل مبلغ آخر').fill('0');
+  await typeInto(sheet.getByLabel('أو أدخل مبلغ آخر'), '0');
   await sheet.getByRole('button', { name: 'تبرع الآن' }).click();
   await expect(sheet.getByText('أقل قيمة يمكنك التبرع بها 1.00')).toBeVisible();
-  await sheet.getByLabel('أو أدخل مبلغ آخر').fill('75');
+  await typeInto(sheet.getByLabel('أو أدخل مبلغ آخر'), '75', { isReplacing: true });
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/donate-quick-sheet.png' });
   await sheet.getByRole('button', { name: 'تبرع الآن' }).click();
@@ -156,7 +144,7 @@ test('quick donation from the middle button pays the chosen kind and amount', as
       ],
     }),
   ]);
-  await payByCard(site);
+  await payByTestCard(site, 'محمد العتيبي');
   await resultDialog(page, successTitle, onlyTransactionId(sandbox));
   await page.screenshot({ path: 'e2e/artifacts/donate-quick-success.png' });
 });
@@ -179,4 +167,76 @@ test("leaving the payment page by its back control clears the web view's cookies
   await expect
     .poll(async () => (await context.cookies()).map((cookie) => cookie.name))
     .not.toContain('tavel.mob.access');
+});
+
+/** Opens the quick-donation sheet from the bottom bar's middle button and goes on with 100 riyals. */
+async function quickDonateHundred(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('button', { name: 'التبرع السريع', exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: '100 ريال سعودي 3 مِن 3' }).click();
+  await sheet.getByRole('button', { name: 'تبرع الآن' }).click();
+}
+
+test('a slow payment page shows the loading view until its page has loaded', async ({ page, sandbox }) => {
+  const slowPage = sandbox.faults.holdNext({ path: '/PaymentApp' });
+  await quickDonateHundred(page);
+
+  await expect(page.locator('iframe[title="صفحة الدفع"]')).toBeAttached();
+  await expect(page.getByText('جاري التحميل ...')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/donate-payment-loading.png' });
+  slowPage.release();
+
+  await paymentPage(page, '100.00');
+  await expect(page.getByText('جاري التحميل ...')).toHaveCount(0);
+});
+
+test('a payment page the site fails to serve ends as a lost connection, with the reference number', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.faults.failNext({ path: '/PaymentApp', status: 500, body: 'Internal Server Error' });
+  await quickDonateHundred(page);
+
+  const dialog = await resultDialog(page, failureTitle, onlyTransactionId(sandbox));
+  await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/donate-payment-server-error.png' });
+  await dialog.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(page.getByRole('button', { name: 'التبرع السريع', exact: true })).toBeVisible();
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('an amount typed into each sheet after a click on its field is the amount used', async ({ page, sandbox }) => {
+    const amountField = () => page.getByRole('dialog').getByLabel('أو أدخل مبلغ آخر');
+    await openHome(page);
+
+    await page.getByRole('button', { name: 'التبرع السريع', exact: true }).click();
+    await typeInto(amountField(), '35');
+    await expect(amountField()).toHaveValue('35');
+    await page.screenshot({ path: 'e2e/artifacts/donate-typed-quick-320.png' });
+    await page.getByRole('dialog').getByRole('button', { name: 'تبرع الآن' }).click();
+    await paymentPage(page, '35.00');
+    await page.getByRole('button', { name: 'رجوع' }).click();
+
+    await page.getByRole('button', { name: 'فرص التبرع', exact: true }).click();
+    await expect(caseCard(page, 127800)).toBeVisible();
+    await page.getByRole('button', { name: 'تبرع الآن' }).first().click();
+    // Typed in Arabic-Indic digits.
+    await typeInto(amountField(), '٦٠');
+    await page.screenshot({ path: 'e2e/artifacts/donate-typed-donate-now-320.png' });
+    await page.getByRole('dialog').getByRole('button', { name: 'تبرع الآن' }).click();
+    await paymentPage(page, '60.00');
+    await page.getByRole('button', { name: 'رجوع' }).click();
+
+    await cardButton(page, firstCase, 'أضف للسلة').click();
+    await typeInto(amountField(), '45');
+    await page.screenshot({ path: 'e2e/artifacts/donate-typed-add-to-cart-320.png' });
+    await page.getByRole('dialog').getByRole('button', { name: 'إضافة', exact: true }).click();
+    await page.getByRole('button', { name: 'عرض السلة' }).first().click();
+    await expect(page.getByLabel('45 ريال سعودي')).toBeVisible();
+
+    expect(transactionRequests(sandbox).map((request) => request.total)).toEqual([35, 60]);
+  });
 });

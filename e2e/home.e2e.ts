@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { openHome } from './flows';
+import { pageSettled } from './pageSettled';
 
 const sliderPath = '/api/app/MainSlider/enduser';
 const topProjectsPath = '/api/app/donationProject/top/1/5';
@@ -18,12 +20,6 @@ const apiCalls = (sandbox: Sandbox) =>
 
 const callsOf = (sandbox: Sandbox, path: string) => sandbox.log.entries().filter((entry) => entry.path === path);
 
-/** A first start, past the onboarding, to the home page. */
-async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-}
-
 /** The home page has settled once each of its three sections shows what it fetched. */
 async function expectHomeSettled(page: Page) {
   await expect(page.getByText('سقيا الماء', { exact: true })).toBeVisible();
@@ -35,31 +31,44 @@ async function expectHomeSettled(page: Page) {
 const carousels = ['main-slider', 'top-projects'] as const;
 type Carousel = (typeof carousels)[number];
 
+/** The test ids of a carousel's dots, in reading order. */
+const dotIds = (page: Page, carousel: Carousel) =>
+  page
+    .getByTestId('page-dots')
+    .nth(carousels.indexOf(carousel))
+    .locator('[data-testid^="page-dot"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
 /** Which of a carousel's dots is the current one. */
-async function currentDot(page: Page, carousel: Carousel): Promise<number> {
-  const dots = page.getByTestId('page-dots').nth(carousels.indexOf(carousel)).locator('[data-testid^="page-dot"]');
-  const ids = await dots.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  return ids.indexOf('page-dot-current');
-}
+const currentDot = async (page: Page, carousel: Carousel): Promise<number> =>
+  (await dotIds(page, carousel)).indexOf('page-dot-current');
 
 /**
  * Brings the next page of a carousel into focus by dragging across it toward the end side: the pages run
  * right to left. `atHeight` is where across the carousel's height the drag runs. A drag that the page
- * was not ready for yet is made again.
+ * was not ready for yet is made again. Past the last page, a looping carousel comes to its first.
  */
-async function swipeToNext(page: Page, carousel: Carousel, atHeight = 0.5) {
-  const box = await page.getByTestId(carousel).boundingBox();
-  if (!box) throw new Error('the carousel is not on the screen');
-  const next = (await currentDot(page, carousel)) + 1;
-  const y = box.y + box.height * atHeight;
+async function swipeToNext(
+  page: Page,
+  carousel: Carousel,
+  { atHeight = 0.5, next }: { atHeight?: number; next?: number } = {},
+) {
+  const target = next ?? (await currentDot(page, carousel)) + 1;
   await expect(async () => {
+    // A drag that took but showed late must not be made twice: the carousel would pass its page.
+    if ((await currentDot(page, carousel)) === target) return;
+    // Read anew each time: the page may have moved while it was getting ready.
+    const box = await page.getByTestId(carousel).boundingBox();
+    if (!box) throw new Error('the carousel is not on the screen');
+    const y = box.y + box.height * atHeight;
     await page.mouse.move(box.x + 60, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 160, y, { steps: 8 });
     await page.mouse.move(box.x + 280, y, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(() => currentDot(page, carousel), { timeout: 2_000 }).toBe(next);
+    await expect.poll(() => currentDot(page, carousel), { timeout: 2_000 }).toBe(target);
   }).toPass();
+  expect(await currentDot(page, carousel)).toBe(target);
 }
 
 test('a cold start shows the news, the top projects and the figures, asking the API once for each', async ({
@@ -86,7 +95,7 @@ test('a cold start shows the news, the top projects and the figures, asking the 
   await page.screenshot({ path: 'e2e/artifacts/home-figures.png' });
 
   // Settled means settled: nothing more goes out while the page stays.
-  await page.waitForTimeout(1000);
+  await pageSettled(page);
   expect(apiCalls(sandbox).sort()).toEqual(
     [`GET ${dashboardPath}`, `GET ${topProjectsPath}`, `POST ${sliderPath}`, `POST ${tokenPath}`].sort(),
   );
@@ -108,6 +117,13 @@ test('swiping the news slider announces the banner in focus and moves its dot', 
   await page.screenshot({ path: 'e2e/artifacts/home-slider-second.png' });
   // A swipe is no tap: the banner it started on opened nothing.
   await expect(page).toHaveURL(/\/home-screen/);
+
+  // The news loops: after the last banner the first comes again, announced, with its dot current.
+  const banners = (await dotIds(page, 'main-slider')).length;
+  while ((await currentDot(page, 'main-slider')) < banners - 1) await swipeToNext(page, 'main-slider');
+  await page.screenshot({ path: 'e2e/artifacts/home-slider-last.png' });
+  await swipeToNext(page, 'main-slider', { next: 0 });
+  await expect(liveRegion.getByText('سقيا الماء قطرة ماء تحيي قرية بأكملها تبرع الآن')).toHaveCount(1);
 });
 
 test('the home page opens its top projects on the last one shown, and a visit asks for each section once more', async ({
@@ -118,7 +134,7 @@ test('the home page opens its top projects on the last one shown, and a visit as
   await expectHomeSettled(page);
   // Across the card's title, clear of its picture (a browser drags a picture away as a file when a mouse
   // drag starts on it) and of its button.
-  await swipeToNext(page, 'top-projects', 0.8);
+  await swipeToNext(page, 'top-projects', { atHeight: 0.8 });
   const before = apiCalls(sandbox).length;
 
   await page.getByRole('button', { name: 'حسابي', exact: true }).click();
@@ -128,7 +144,7 @@ test('the home page opens its top projects on the last one shown, and a visit as
   await expect.poll(() => apiCalls(sandbox).slice(before)).toContain(`GET ${topProjectsPath}`);
   await expectHomeSettled(page);
   await expect.poll(() => currentDot(page, 'top-projects')).toBe(1);
-  await page.waitForTimeout(1000);
+  await pageSettled(page);
   expect(apiCalls(sandbox).slice(before).sort()).toEqual(
     [`GET ${dashboardPath}`, `GET ${topProjectsPath}`, `POST ${sliderPath}`].sort(),
   );

@@ -4,6 +4,7 @@ import { donationProjectsOf, isCompleted } from '../sandbox/routes/donationProje
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { openOpportunities } from './flows';
 
 const listPath = '/api/app/donationProject/withOneAttachPaginated';
 const failedList = { error: { code: 0, message: 'تعذر', details: 'تعذر', validationErrors: null } };
@@ -39,12 +40,8 @@ const isInViewport = (locator: Locator) =>
     .then(() => true)
     .catch(() => false);
 
-async function openOpportunities(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-  await page.getByRole('button', { name: 'فرص التبرع', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'فرص التبرع' })).toBeVisible();
-}
+/** Where the list is scrolled to, and how long it is. */
+const scrollState = (list: Locator) => list.evaluate((node) => `${node.scrollTop} ${node.scrollHeight}`);
 
 /** Scrolls the list under the pointer until `end` is on the screen. */
 async function scrollUntil(page: Page, list: Locator, end: Locator) {
@@ -52,8 +49,10 @@ async function scrollUntil(page: Page, list: Locator, end: Locator) {
   if (!box) throw new Error('the list is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 60 && !(await isInViewport(end)); step++) {
+    const before = await scrollState(list);
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(150);
+    // The wheel moves the list; at its bottom, the list grows once its next page has come.
+    await expect.poll(async () => (await scrollState(list)) !== before || (await isInViewport(end))).toBe(true);
   }
   await expect(end).toBeInViewport();
 }
@@ -107,8 +106,8 @@ test('the list-or-carousel choice switches the view, and a tapped card opens its
   await expect(page.getByRole('heading', { name: first })).toBeVisible();
   await expect(page.getByLabel(/^نسبة الاكتمال \d+%$/)).toBeVisible();
   await expect(page.getByLabel(/^رقم الحالة PRJ-2025-1101$/)).toBeVisible();
-  await expect(page.getByLabel(/^الزيارات \d+ زيارة$/)).toBeVisible();
-  await expect(page.getByLabel(/^عدد عمليات التبرع \d+ عملية$/)).toBeVisible();
+  await expect(page.getByLabel(/^الزيارات [\d,]+ زيارة$/)).toBeVisible();
+  await expect(page.getByLabel(/^عدد عمليات التبرع [\d,]+ عملية$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'تبرع الآن' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'أضف للسلة' })).toBeVisible();
   expect(
@@ -128,6 +127,31 @@ test('the list-or-carousel choice switches the view, and a tapped card opens its
 
   await page.getByRole('button', { name: 'إغلاق' }).click();
   await expect(card(page, first)).toBeVisible();
+});
+
+test("a case's share button says no link could be made, and can be tapped again", async ({ page, sandbox }) => {
+  const [first] = openTitles(sandbox, 1) as [string];
+  await openOpportunities(page);
+  await card(page, first).click();
+  await expect(page.getByRole('heading', { name: first })).toBeVisible();
+  const share = page.getByRole('button', { name: 'مشاركة', exact: true });
+  await share.click();
+  const toast = page.getByText('حدث خطأ ما');
+  await expect(toast).toBeVisible();
+  // The toast fades in: its screenshot waits until it is fully drawn.
+  await expect
+    .poll(() =>
+      toast.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+  await page.screenshot({ path: 'e2e/artifacts/opportunities-share-no-link.png' });
+  await expect(share).toBeEnabled();
 });
 
 test('"إغاثة" lists the relief appeals, whose details name their countries', async ({ page, sandbox }) => {

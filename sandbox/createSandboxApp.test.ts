@@ -90,6 +90,22 @@ describe('faults', () => {
     expect([second.status, await second.text()]).toEqual([500, 'down']);
   });
 
+  it('holds the next matching call back until released, then answers it as usual', async () => {
+    const { app, faults } = setUp();
+    const hold = faults.holdNext({ path: '/api/app/echo' });
+    let isAnswered = false;
+    const held = Promise.resolve(app.request('/api/app/echo', { method: 'POST', body: '{"a":1}' })).then((response) => {
+      isAnswered = true;
+      return response;
+    });
+    const other = await app.request('/api/app/echo', { method: 'POST', body: '{"b":2}' });
+    expect([isAnswered, await other.json()]).toEqual([false, { b: 2 }]);
+
+    hold.release();
+    const response = await held;
+    expect([response.status, await response.json()]).toEqual([200, { a: 1 }]);
+  });
+
   it('is not used up by a CORS preflight, and clear drops what is pending', async () => {
     const { app, faults } = setUp();
     faults.failNext({ path: '/api/app/broken', status: 418, body: {} });

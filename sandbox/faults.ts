@@ -11,17 +11,27 @@ export type Fault = {
   readonly body?: unknown;
 };
 
+/** A call held back: it is answered as usual once released. */
+type Hold = Omit<Fault, 'status' | 'body'> & { readonly released: Promise<void> };
+
 export type Faults = {
   /** The next call that matches fails with this status and body; each fault is used once. */
   failNext(fault: Fault): void;
+  /** The next call that matches gets no answer until `release` is called, as from a slow server. */
+  holdNext(match: Omit<Fault, 'status' | 'body'>): { release(): void };
   clear(): void;
 };
 
-export function createFaults(): Faults & { take(method: string, path: string): Fault | undefined } {
-  let pending: Fault[] = [];
+export function createFaults(): Faults & { take(method: string, path: string): Fault | Hold | undefined } {
+  let pending: (Fault | Hold)[] = [];
   return {
     failNext: (fault) => {
       pending.push(fault);
+    },
+    holdNext: (match) => {
+      let release = () => {};
+      pending.push({ ...match, released: new Promise<void>((resolve) => (release = resolve)) });
+      return { release: () => release() };
     },
     clear: () => {
       pending = [];
@@ -39,6 +49,10 @@ export function applyFaults(faults: ReturnType<typeof createFaults>) {
   return createMiddleware(async (c, next) => {
     const fault = faults.take(c.req.method, c.req.path);
     if (!fault) {
+      return next();
+    }
+    if ('released' in fault) {
+      await fault.released;
       return next();
     }
     if (fault.body === undefined) {

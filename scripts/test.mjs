@@ -17,7 +17,9 @@ const steps = [
   ['Format', 'prettier', '--check', '.'],
   ['Dependency rules', 'depcruise', 'src', '--config', '.dependency-cruiser.cjs'],
   ['Unit tests', 'jest'],
+  ['Native bundles', 'tsx', 'scripts/bundleNative.ts'],
   ['Web build', 'tsx', 'scripts/buildWeb.ts'],
+  ['Build settings', 'tsx', 'scripts/checkBuildSettings.ts'],
   ['Browser tests', 'playwright', 'test'],
 ];
 
@@ -25,6 +27,7 @@ for (const [index, [title, ...command]] of steps.entries()) {
   console.log(`\n=== [${index + 1}/${steps.length}] ${title}: ${command.join(' ')}`);
   // The installed binaries themselves: npx would take a flag like --check as its own.
   const [bin, ...args] = command;
+  const started = Date.now();
   const code = await run(path.join('node_modules', '.bin', bin), args, {
     env: { ...process.env, CHROMIUM_PATH: chromium },
   });
@@ -32,5 +35,8 @@ for (const [index, [title, ...command]] of steps.entries()) {
     console.error(`\n✖ Step ${index + 1}/${steps.length} failed: ${title} (${command.join(' ')}), exit code ${code}.`);
     process.exit(code);
   }
+  console.log(
+    `\n✔ Step ${index + 1}/${steps.length} passed: ${title} (${((Date.now() - started) / 1000).toFixed(1)} s).`,
+  );
 }
 console.log(`\n✔ All ${steps.length} steps passed.`);

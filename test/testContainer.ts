@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
 import { platformOSProvider } from '../src/core/services/platformOSProvider';
+import { webCookiesProvider } from '../src/core/services/webCookiesProvider';
 import type { PlatformOS } from '../src/platform/device/platformOS';
 import { boxDatabaseProvider } from '../src/platform/boxes/boxDatabaseProvider';
 import { MemoryBoxDatabase } from '../src/platform/boxes/MemoryBoxDatabase';
+import { packageInfoProvider } from '../src/platform/packageInfo/PackageInfo';
 import { randomUuidProvider } from '../src/platform/randomUuidProvider';
 import type { Override } from '../src/platform/state/handles';
 import { ProviderContainer } from '../src/platform/state/ProviderContainer';
@@ -11,6 +13,7 @@ import { MemoryPreferences } from '../src/platform/storage/MemoryPreferences';
 import { preferencesProvider } from '../src/platform/storage/Preferences';
 import { MemorySecureStore } from '../src/platform/storage/MemorySecureStore';
 import { secureStoreProvider } from '../src/platform/storage/SecureStore';
+import { RecordingWebCookies } from './RecordingWebCookies';
 import { testFlavorOverride } from './testFlavor';
 
 export interface TestDevice {
@@ -48,6 +51,12 @@ export function testContainer({
       preferencesProvider.overrideWithValue(device.preferences),
       boxDatabaseProvider.overrideWithValue(device.boxes),
       randomUuidProvider.overrideWithValue(randomUUID),
+      packageInfoProvider.overrideWithValue(async () => ({
+        packageName: 'sa.tavel.app',
+        version: '1.0.0',
+        buildNumber: '1',
+      })),
+      webCookiesProvider.overrideWithValue(new RecordingWebCookies()),
       ...overrides,
     ],
   });

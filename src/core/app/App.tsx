@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { eventBusProvider } from '../../platform/events/eventBusProvider';
 import { useAppFonts } from '../../platform/fonts/appFonts';
@@ -14,17 +14,13 @@ import { appSharedPrefsProvider } from '../repositories/appSharedPrefsProvider';
 import { registerNotification, type PushRegistration } from '../services/registerNotification';
 import { AppNavigator } from '../utils/routes/AppNavigator';
 import { autoRouteProvider } from '../utils/routes/autoRouteProvider';
+import { aroundPhoneColumn, phoneColumn } from '../views/containers/phoneColumn';
 import { DialogHost } from '../views/dialogs/DialogHost';
+import { keyboardDismissingTouches } from '../views/widgets/KeyboardDismissArea';
 import { NotificationCard } from '../views/widgets/NotificationCard';
 import { PushCard } from '../views/widgets/PushCard';
 
 export const uiErrorMessage = 'حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق';
-
-// Any tap that no control takes closes the keyboard.
-const dropFocus = (): boolean => {
-  Keyboard.dismiss();
-  return false;
-};
 
 /** The root view: the page stack, the toast overlay above it, and the reactions that live as long as the app. */
 export function App() {
@@ -56,16 +52,18 @@ export function App() {
   }, [read]);
 
   return (
-    <View
-      testID="app-root"
-      {...rightToLeft}
-      style={styles.root}
-      onStartShouldSetResponder={dropFocus}
-      accessible={false}
-    >
-      {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
-      <DialogHost toastLayer={toastLayer} />
-      {toastLayer}
+    <View style={aroundPhoneColumn}>
+      <View
+        testID="app-root"
+        {...rightToLeft}
+        style={[phoneColumn, styles.root]}
+        {...keyboardDismissingTouches}
+        accessible={false}
+      >
+        {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
+        <DialogHost toastLayer={toastLayer} />
+        {toastLayer}
+      </View>
     </View>
   );
 }
@@ -81,4 +79,4 @@ const toastLayer = (
 // react-native-web lays out start/end from the nearest `dir`; native takes the direction from the platform.
 const rightToLeft = { dir: 'rtl' } as object;
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#EEF2F5' } });
+const styles = StyleSheet.create({ root: { backgroundColor: '#EEF2F5' } });

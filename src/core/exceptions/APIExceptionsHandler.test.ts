@@ -141,7 +141,7 @@ describe('handleAuthenticationExceptions', () => {
     expect(await mapped(handle)).toMatchObject({ statusCode: 1, message: 'الرقم غير مسجل' });
   });
 
-  it("reads the token endpoint's refusal", async () => {
+  it("reads the token endpoint's refusal as no message, its text kept as the error description", async () => {
     const endpoints = container.read(endpointsProvider);
     const form = new URLSearchParams({ grant_type: 'otp', scope: 'mobile_Access', username: '0500000000', code: '1' });
     const error = await container
@@ -153,7 +153,7 @@ describe('handleAuthenticationExceptions', () => {
       .catch((failure: unknown) => failure);
     expect(thrownBy(handle, error)).toMatchObject({
       statusCode: undefined,
-      message: 'رمز التحقق غير صحيح.',
+      message: '',
       errorDescription: 'رمز التحقق غير صحيح.',
     });
   });

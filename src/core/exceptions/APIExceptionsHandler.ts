@@ -1,7 +1,7 @@
 import { log } from '../../platform/log/log';
 import { redactBody } from '../../platform/reporting/redactSecrets';
 import { RecordParseError } from '../models/parseRecord';
-import { ErrorModel, genericErrorMessage, isJsonObject } from './ErrorModel';
+import { ErrorModel, genericErrorMessage, isJsonObject, presentText } from './ErrorModel';
 import { OvraError } from './OvraError';
 import { ServerErrorResponse } from './ServerErrorResponse';
 
@@ -37,7 +37,7 @@ export const APIExceptionsHandler = {
     if (!(error instanceof OvraError) || !error.hasReply) throw generic();
     if (error.status !== 500) throw ErrorModel.fromOvraError(error);
     const body = readBody(() => ServerErrorResponse.fromJson(error.data));
-    throw new ErrorModel({ statusCode: 500, message: body?.error.message });
+    throw new ErrorModel({ statusCode: 500, message: presentText(body?.error.message) ?? genericErrorMessage });
   },
 
   /** The token and sign-in calls: the reply's own "statusCode", "description" and "error_description". */

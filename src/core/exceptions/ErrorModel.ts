@@ -19,26 +19,31 @@ const errorModelSchema = z.object({
   error_description: optionalField(z.string()),
 });
 
-const presentText = (text: unknown): string | undefined =>
+/** The text when it holds more than blanks. */
+export const presentText = (text: unknown): string | undefined =>
   typeof text === 'string' && text.trim() !== '' ? text : undefined;
 
 /**
- * The failure of an API call as the user is to read it. `message` is always a text to show: the
- * server's description, else its error description, else "حدث خطأ ما"; never the HTTP client's own
- * (English) text or a status code.
+ * The failure of an API call as the user is to read it. `message` is the server's text to show, or the
+ * empty text when it gave none (the sign-in steps then show their own text); it is never the HTTP
+ * client's own (English) text or a status code. The text form falls back to `errorDescription`, then
+ * to "حدث خطأ ما".
  */
 export class ErrorModel extends Error {
   readonly statusCode: number | undefined;
   readonly errorDescription: string | undefined;
 
   constructor(fields: ErrorModelFields) {
-    super(presentText(fields.message) ?? presentText(fields.errorDescription) ?? genericErrorMessage);
+    super(presentText(fields.message) ?? '');
     this.name = 'ErrorModel';
     this.statusCode = fields.statusCode;
     this.errorDescription = fields.errorDescription;
   }
 
-  /** Reads an error body of the token and sign-in calls: "statusCode", "description", "error_description". */
+  /**
+   * Reads an error body of the token and sign-in calls: "statusCode", "description" as the message and
+   * "error_description" as the error description only.
+   */
   static fromJson(json: unknown): ErrorModel {
     const body = parseRecord('ErrorModel', errorModelSchema, json);
     return new ErrorModel({
@@ -48,17 +53,18 @@ export class ErrorModel extends Error {
     });
   }
 
-  /** The reply's status with its body's "description", else its "error_description". */
+  /** The reply's status with its body's "description", else its "error_description", else "حدث خطأ ما". */
   static fromOvraError(error: OvraError): ErrorModel {
     const body = isJsonObject(error.data) ? error.data : {};
     return new ErrorModel({
       statusCode: error.status,
-      message: presentText(body.description) ?? presentText(body.error_description),
+      message: presentText(body.description) ?? presentText(body.error_description) ?? genericErrorMessage,
     });
   }
 
   override toString(): string {
-    return `Error Code: ${this.statusCode ?? 'null'}, Error Message: ${this.message}`;
+    const text = presentText(this.message) ?? presentText(this.errorDescription) ?? genericErrorMessage;
+    return `Error Code: ${this.statusCode ?? 'null'}, Error Message: ${text}`;
   }
 }
 

@@ -24,9 +24,19 @@ describe('error bodies', () => {
     expectRoundTrip(models, (record) => record.toJson(), ServerErrorResponse.fromJson);
   });
 
-  it('read the token endpoint error body', () => {
-    expect(ErrorModel.fromJson({ error: 'invalid_grant', error_description: 'مرفوض', statusCode: null })).toMatchObject(
-      { statusCode: undefined, message: 'مرفوض', errorDescription: 'مرفوض' },
-    );
+  it.each<[string, unknown, object]>([
+    [
+      "the token endpoint's refusal: no message, its text kept as the description",
+      { error: 'invalid_grant', error_description: 'مرفوض', statusCode: null },
+      { statusCode: undefined, message: '', errorDescription: 'مرفوض' },
+    ],
+    [
+      'a description with an error description',
+      { statusCode: 1, description: 'الرقم غير مسجل', error_description: 'مرفوض' },
+      { statusCode: 1, message: 'الرقم غير مسجل', errorDescription: 'مرفوض' },
+    ],
+    ['an empty body', {}, { statusCode: undefined, message: '', errorDescription: undefined }],
+  ])('read %s', (_case, body, expected) => {
+    expect(ErrorModel.fromJson(body)).toMatchObject(expected);
   });
 });

@@ -184,19 +184,24 @@ describe('reading what is stored', () => {
 });
 
 describe('changes to the session, one at a time', () => {
+  // The store's latencies run on a fake clock, so their order never depends on how busy the machine is.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+  const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
   it('keeps the guest token fetched on GuestTokenEvent while the old token is still being deleted', async () => {
     const store = new SlowStore([0, 30]);
     const app = startApp(store);
     // What the guest-token holder does: it hears the same event and stores its new token.
     app.container.read(eventBusProvider).on(GuestTokenEvent, () => void app.tokens.persistToken(guestToken));
-    await settle();
+    await pass(0);
 
     app.fire(new GuestTokenEvent());
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await pass(60);
 
     expect(app.tokens.token).toBe(guestToken);
-    expect(await store.getItem(authenticationTokenKey)).toBe(guestToken);
-    expect(await store.getItem(grantTypeKey)).toBe('1');
+    expect(await store.memory.getItem(authenticationTokenKey)).toBe(guestToken);
+    expect(await store.memory.getItem(grantTypeKey)).toBe('1');
   });
 
   it('does not let a slow read at start undo a token or user id stored meanwhile', async () => {
@@ -206,11 +211,12 @@ describe('changes to the session, one at a time', () => {
     const app = startApp(store);
     const reading = app.tokens.readToken();
     const storing = Promise.all([app.tokens.persistToken(guestToken), app.userIds.persistUserId('1042')]);
+    await pass(60);
 
     expect(await reading).toBe(guestToken);
     await storing;
     expect([app.tokens.token, app.userIds.userId]).toEqual([guestToken, '1042']);
-    expect(await store.getItem(authenticationTokenKey)).toBe(guestToken);
+    expect(await store.memory.getItem(authenticationTokenKey)).toBe(guestToken);
   });
 
   it('writes the grant types of quick successive events in their order', async () => {
@@ -218,8 +224,10 @@ describe('changes to the session, one at a time', () => {
     const app = startApp(store);
     app.fire(new UserSignedInEvent(userToken));
     app.fire(new GuestTokenEvent());
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    expect(await app.grantTypes.readGrantType()).toBe(GrantType.client_credentials);
+    await pass(120);
+    const grantType = app.grantTypes.readGrantType();
+    await pass(0);
+    expect(await grantType).toBe(GrantType.client_credentials);
     expect(app.tokens.token).toBeUndefined();
   });
 });

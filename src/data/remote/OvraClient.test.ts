@@ -168,18 +168,27 @@ describe('the re-authentication rule', () => {
     expect(await failure(client().get(`${host.url}${path}`))).toBeInstanceOf(OvraError);
   }
 
-  it('turns a burst of empty 401 replies into one GuestTokenEvent, 3 s after the last', async () => {
+  it('turns a burst of empty 401 replies into one GuestTokenEvent, 3 s after the first', async () => {
     const start = Date.now();
     for (let index = 0; index < 5; index += 1) {
       if (index > 0) await advance(500);
       await reply('/api/app/serverHash', 401);
     }
-    await advance(2_999);
+    await advance(999);
     expect(published).toEqual([]);
     await advance(1);
-    expect(published).toEqual([start + 2_000 + 3_000]);
+    expect(published).toEqual([start + 3_000]);
     await advance(10_000);
     expect(published).toHaveLength(1);
+  });
+
+  it('is not put off by a client that retries every 2 s: each burst ends 3 s after its first refusal', async () => {
+    const start = Date.now();
+    for (let second = 0; second < 24; second += 1) {
+      if (second % 2 === 0 && second <= 20) await reply('/api/app/serverHash', 401);
+      await advance(1_000);
+    }
+    expect(published.map((at) => at - start)).toEqual([3_000, 7_000, 11_000, 15_000, 19_000, 23_000]);
   });
 
   it('publishes once per burst: two replies 4 s apart give two events', async () => {

@@ -15,7 +15,10 @@ import { productionPins } from './productionPins';
 /** Connect and receive time-out of every request. */
 export const ovraTimeoutMs = 60_000;
 
-/** How long after the last unauthorised reply of a burst the session ends. */
+/**
+ * How long after the last unauthorised reply of a burst the session ends, and at most how long after
+ * its first: a client retrying every two seconds still gets its new token.
+ */
 export const reauthenticationDelayMs = 3_000;
 
 export interface OvraHttpDependencies extends OvraInterceptorDependencies {
@@ -59,7 +62,7 @@ function readPinning(ref: Ref, baseUrl: string): (() => Promise<void>) | undefin
 export function readOvraDependencies(ref: Ref): OvraHttpDependencies {
   const endpoints = ref.read(endpointsProvider);
   const tokens = ref.read(tokenRepositoryProvider);
-  const debouncer = new Debouncer(reauthenticationDelayMs);
+  const debouncer = new Debouncer(reauthenticationDelayMs, reauthenticationDelayMs);
   ref.onDispose(() => debouncer.dispose());
   return {
     timeoutMs: ovraTimeoutMs,

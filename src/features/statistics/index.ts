@@ -8,4 +8,4 @@ export {
   type ChanceDetailStatisticsInput,
   type ChanceDetailStatisticsLayout,
 } from './models/chanceDetailStatistics';
-export { statisticsTiles, type StatisticsTile } from './models/StatisticsTile';
+export { groupedStatisticsTiles, statisticsTiles, type StatisticsTile } from './models/StatisticsTile';

@@ -25,6 +25,8 @@ export interface PagedCarouselProps<T> {
   readonly animationMs: number;
   /** The page in focus at first. */
   readonly defaultIndex?: number;
+  /** After the last page comes the first again, and before the first the last. */
+  readonly isLooping?: boolean;
   /** Called with the page that has come into focus. */
   readonly onPageChange?: (index: number) => void;
   readonly handleRef?: Ref<PagedCarouselHandle>;
@@ -33,7 +35,7 @@ export interface PagedCarouselProps<T> {
 
 /**
  * A horizontal carousel with one page in focus and its neighbours peeking in at both sides, laid out in
- * the page's reading direction, without looping, autoplay or page dots.
+ * the page's reading direction, without autoplay or page dots; it loops only when asked to.
  */
 export function PagedCarousel<T>({
   data,
@@ -45,6 +47,7 @@ export function PagedCarousel<T>({
   neighbourScale,
   animationMs,
   defaultIndex,
+  isLooping = false,
   onPageChange,
   handleRef,
   testID,
@@ -75,7 +78,7 @@ export function PagedCarousel<T>({
           defaultIndex={defaultIndex}
           style={{ width, height }}
           itemSize={pageSize}
-          loop={false}
+          loop={isLooping}
           autoplay={false}
           itemAnimation={pageAnimation}
           animation={{ type: 'timing', duration: animationMs, easing: Easing.ease }}

@@ -1,4 +1,6 @@
-import { redactBody, redactHeaders, redactText } from './redactSecrets';
+import { redactBody, redactHeaders, redactText, redactValue } from './redactSecrets';
+
+const webToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 
 describe('redaction', () => {
   it.each<[string, unknown, unknown]>([
@@ -21,6 +23,39 @@ describe('redaction', () => {
     ],
   ])('clears %s', (_case, body, expected) => {
     expect(redactBody(body)).toEqual(expected);
+  });
+
+  it.each<[string, string, string]>([
+    ['a phone number in groups', 'اتصل على 055 123 4567 الآن', 'اتصل على [redacted] الآن'],
+    ['an international number in groups', 'phone +966 55 123 4567.', 'phone [redacted].'],
+    ['a number with dashes', 'call 055-123-4567', 'call [redacted]'],
+    ['a number in brackets', 'call (055) 123-4567', 'call [redacted]'],
+    ['Arabic-Indic groups', 'رقم ٠٥٥ ١٢٣ ٤٥٦٧', 'رقم [redacted]'],
+    ['a six-digit code in text', 'رمز التحقق 482916 صالح', 'رمز التحقق [redacted] صالح'],
+    ['a six-digit code in a path', '/api/app/user/otp/482916/verify', '/api/app/user/otp/[redacted]/verify'],
+    ['a bearer credential in text', 'sent Bearer abc.DEF-12_x/y== upstream', 'sent [redacted] upstream'],
+    ['a web token in text', `token was ${webToken}`, 'token was [redacted]'],
+  ])('clears %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it.each<[string, string]>([
+    ['amounts', 'المبلغ 1500 ر.س من 250000 ر.س، 150000.50 و 1 500 000'],
+    ['dates and times', 'at 2024-05-01 12:30:45 or 2024-05-01T12:30'],
+    ['case and page ids', '/api/app/donationProjects/1234?skipCount=10&maxResultCount=10'],
+    ['transaction ids', '/Payment/Success/3f2a9c1e-4829-16ab-9c1e-0a1b2c3d4e5f'],
+    ['an id that ends in six digits', 'receipt INV482916'],
+  ])('keeps %s readable', (_case, text) => {
+    expect(redactText(text)).toBe(text);
+  });
+
+  it('clears a web token under an innocent key and keeps the numbers of amounts', () => {
+    expect(redactValue({ data: webToken, note: 'Bearer xyz', amount: 250000, count: 3 })).toEqual({
+      data: '[redacted]',
+      note: '[redacted]',
+      amount: 250000,
+      count: 3,
+    });
   });
 
   it('clears known secret values and secret query fields from a URL, keeping the rest', () => {

@@ -3,8 +3,40 @@ const redacted = '[redacted]';
 /** Keys whose values are secrets or personal numbers: tokens, signatures, codes, cookies, phone numbers. */
 const secretKey = /token|code|otp|password|secret|phone|mobile|msisdn|username|cookie|signature|authorization/i;
 
+const digit = '[0-9٠-٩۰-۹]';
+
 /** Phone numbers and other long digit runs, in ASCII or Arabic-Indic digits. */
-const digitRun = /\+?[0-9٠-٩۰-۹]{7,}/g;
+const digitRun = new RegExp(`\\+?${digit}{7,}`, 'g');
+
+/**
+ * Digit groups joined by single spaces or dashes ("055 123 4567", "+966-55-123-4567"); a group that a
+ * colon follows is a time, not part of the number.
+ */
+const digitGroups = new RegExp(
+  `(?<!${digit})\\+?\\(?${digit}{1,5}\\)?(?:[ \\u00A0-]${digit}{1,5}){1,5}(?!${digit}|:)`,
+  'g',
+);
+
+/** Enough digits for a phone number; dates, times and spaced amounts have fewer. */
+const phoneDigitCount = 9;
+
+/**
+ * A one-time code: six digits on their own, not part of a longer number or an id, and not an amount
+ * (a decimal fraction or a currency after it).
+ */
+const sixDigitCode = new RegExp(
+  `(?<![0-9A-Za-z٠-٩۰-۹.,])${digit}{6}(?![0-9A-Za-z٠-٩۰-۹]|[.,]${digit}|\\s*(?:ر\\.س|ريال|SAR))`,
+  'g',
+);
+
+const bearerCredential = /\bBearer\s+[\w\-.~+/]+=*/gi;
+
+/** A JSON web token: base64url header, payload and signature. */
+const webToken = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+
+function countDigits(text: string): number {
+  return text.replace(/[^0-9٠-٩۰-۹]/g, '').length;
+}
 
 const formField = /(^|[?&])([^=&?#]+)=([^&#]*)/g;
 
@@ -23,19 +55,30 @@ function decodeURIComponentSafely(text: string): string {
 }
 
 /**
- * A text with the given secret values, the values of secret form or query fields and long digit runs
- * replaced by a marker.
+ * A text with the given secret values, the values of secret form or query fields, bearer credentials,
+ * web tokens, phone numbers (written whole or in groups), long digit runs and six-digit codes replaced
+ * by a marker. Shorter numbers (amounts, counts, case ids) stay readable.
  */
 export function redactText(text: string, secrets: readonly string[] = []): string {
   let result = text;
   for (const secret of secrets) if (secret !== '') result = result.split(secret).join(redacted);
-  return redactFormFields(result).replace(digitRun, redacted);
+  return redactFormFields(result)
+    .replace(bearerCredential, redacted)
+    .replace(webToken, redacted)
+    .replace(digitGroups, (groups) => (countDigits(groups) >= phoneDigitCount ? redacted : groups))
+    .replace(digitRun, redacted)
+    .replace(sixDigitCode, redacted);
+}
+
+/** A number of a JSON value: an amount or an id unless it is long enough to be a phone number. */
+function redactNumber(value: number): number | string {
+  return String(value).replace(digitRun, redacted) === String(value) ? value : redacted;
 }
 
 /** A copy of a JSON-like value with every secret field and secret-looking text redacted. */
 export function redactValue(value: unknown, secrets: readonly string[] = []): unknown {
   if (typeof value === 'string') return redactText(value, secrets);
-  if (typeof value === 'number') return redactText(String(value)) === String(value) ? value : redacted;
+  if (typeof value === 'number') return redactNumber(value);
   if (Array.isArray(value)) return value.map((entry) => redactValue(entry, secrets));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(

@@ -29,7 +29,11 @@ export function ToastHost({
 }) {
   return (
     <Toast
+      // The layer draws its type even while nothing shows; the library's own default is a fixed 340 wide
+      // card, wider than a small screen.
+      type="idle"
       config={{
+        idle: () => null,
         tavel: ({ props }: { props: ToastRequest }) => renderToast(props),
         push: ({ props }: { props: PushCardRequest }) => renderPushCard(props),
       }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 // The two platforms' files side by side; the linter's resolver takes both paths for the web one.
 /* eslint-disable import/no-duplicates */
@@ -68,6 +69,39 @@ describe('PaymentWebView in the browser', () => {
       },
     });
     expect(onPageFinished.mock.calls).toEqual([[`${site}/Payment/Success/T1`]]);
+  });
+
+  it('covers the frame until its first page, and reports a page of its own origin that answered an error', () => {
+    const onHttpError = jest.fn();
+    const onPageFinished = jest.fn();
+    render(
+      <BrowserPaymentWebView
+        url={`${site}/PaymentApp?TransactionId=T1`}
+        shouldStartLoad={isOnSite}
+        onPageFinished={onPageFinished}
+        onHttpError={onHttpError}
+        loadingView={<Text>جاري التحميل ...</Text>}
+      />,
+    );
+    expect(screen.getByText('جاري التحميل ...')).toBeOnTheScreen();
+    const load = (path: string, responseStatus: number) =>
+      act(() =>
+        frameOf().props.onLoad({
+          currentTarget: {
+            contentWindow: {
+              location: { href: site + path },
+              performance: { getEntriesByType: () => [{ responseStatus }] },
+            },
+          },
+        }),
+      );
+    load('/PaymentApp?TransactionId=T1', 500);
+    expect(screen.queryByText('جاري التحميل ...')).toBeNull();
+    load('/PaymentApp/Card', 200);
+    // A browser that keeps the status to itself says 0.
+    load('/PaymentApp/Other', 0);
+    expect(onHttpError.mock.calls).toEqual([[`${site}/PaymentApp?TransactionId=T1`, 500]]);
+    expect(onPageFinished).toHaveBeenCalledTimes(3);
   });
 
   it('opens nothing when the first address breaks the rule', () => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { LoadingCover } from './LoadingCover';
 import type { PaymentWebViewProps } from './PaymentWebViewProps';
 
 export type { PaymentWebViewProps };
@@ -20,33 +21,45 @@ export function PaymentWebView({
   shouldStartLoad,
   onPageStarted,
   onPageFinished,
+  onHttpError,
   onLoadError,
+  loadingView,
   accessibilityLabel,
 }: PaymentWebViewProps) {
   const [uri, setUri] = useState(url);
+  const [isLoading, setIsLoading] = useState(true);
   return (
-    <WebView
-      style={styles.page}
-      source={{ uri }}
-      originWhitelist={everyOrigin}
-      javaScriptEnabled
-      setSupportMultipleWindows
-      onOpenWindow={({ nativeEvent }) => {
-        if (shouldStartLoad(nativeEvent.targetUrl)) setUri(nativeEvent.targetUrl);
-      }}
-      onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
-      onLoadStart={({ nativeEvent }) => onPageStarted?.(nativeEvent.url)}
-      onLoadEnd={({ nativeEvent }) => onPageFinished(nativeEvent.url)}
-      onError={({ nativeEvent }) => onLoadError?.(nativeEvent.code, nativeEvent.description)}
-      allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserAction={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      webviewDebuggingEnabled={false}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <View style={styles.page}>
+      <WebView
+        style={styles.page}
+        source={{ uri }}
+        originWhitelist={everyOrigin}
+        javaScriptEnabled
+        setSupportMultipleWindows
+        onOpenWindow={({ nativeEvent }) => {
+          if (shouldStartLoad(nativeEvent.targetUrl)) setUri(nativeEvent.targetUrl);
+        }}
+        onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
+        onLoadStart={({ nativeEvent }) => onPageStarted?.(nativeEvent.url)}
+        onLoadEnd={({ nativeEvent }) => {
+          setIsLoading(false);
+          onPageFinished(nativeEvent.url);
+        }}
+        onHttpError={({ nativeEvent }) => onHttpError?.(nativeEvent.url, nativeEvent.statusCode)}
+        onError={({ nativeEvent }) => onLoadError?.(nativeEvent.url, nativeEvent.code, nativeEvent.description)}
+        // The library's own error page is in English; the screen answers a failed load itself.
+        renderError={() => <View />}
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+        webviewDebuggingEnabled={false}
+        accessibilityLabel={accessibilityLabel}
+      />
+      <LoadingCover isLoading={isLoading}>{loadingView}</LoadingCover>
+    </View>
   );
 }
 

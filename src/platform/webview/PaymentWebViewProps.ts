@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The embedded payment page: it opens `url` and reports each page that starts and finishes loading. */
 export interface PaymentWebViewProps {
   readonly url: string;
@@ -6,7 +8,12 @@ export interface PaymentWebViewProps {
   readonly onPageStarted?: (url: string) => void;
   /** The address of each page that has finished loading, in order. */
   readonly onPageFinished: (url: string) => void;
-  readonly onLoadError?: (code: number, description: string) => void;
+  /** A page (never one of its parts) that answered with an HTTP error status, 400 or above. */
+  readonly onHttpError?: (url: string, statusCode: number) => void;
+  /** A page that could not be loaded at all. */
+  readonly onLoadError?: (url: string, code: number, description: string) => void;
+  /** Shown in the page's place until the first page has finished loading. */
+  readonly loadingView?: ReactNode;
   /** The screen reader's name of the page. */
   readonly accessibilityLabel?: string;
 }

@@ -6,6 +6,7 @@ import { debugPrint } from '../../../platform/log/log';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { UiHelper } from '../../helpers/UiHelper';
 import { arabicNumberConverter } from '../arabicNumberConverter';
+import { flagEmoji } from '../flagEmoji';
 import { kPhoneRegex, kPhoneRegex2 } from '../validators/patterns';
 
 /** One country the phone number field offers. */
@@ -20,6 +21,11 @@ export class CountryCodeModel {
     this.name = fields.name;
     this.code = fields.code;
     this.dialCode = fields.dialCode;
+  }
+
+  /** The flag drawn from `code`; "" when the code is not two letters. */
+  get flag(): string {
+    return flagEmoji(this.code);
   }
 
   static fromMap(map: Readonly<Record<string, string | undefined>>): CountryCodeModel {

@@ -92,7 +92,7 @@ describe('a page of the later chunk', () => {
     const chunk = chunkFetch();
     const OpportunitiesPage = homePages[BottomNavBarDestination.donationChances];
     renderWithContainer(<OpportunitiesPage />, { overrides: [laterScreensProvider.overrideWithValue(chunk.holder)] });
-    void chunk.holder.load();
+    await act(async () => void chunk.holder.load());
     expect(loadingView()).toBeOnTheScreen();
 
     await chunk.arrive();

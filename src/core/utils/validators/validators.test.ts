@@ -16,6 +16,18 @@ describe('donationAmountValidator', () => {
     ['a closed case with a zero preset', '100', { fixedValue: 0, maxValue: 0 }, closed],
     ['a closed case with a preset', '', { fixedValue: 10, maxValue: 0 }, 'أعلى قيمة يمكنك التبرع بها هي 0 ر.س'],
     ['a typed amount above a fractional maximum', '40', { maxValue: 30.5 }, 'أعلى قيمة يمكنك التبرع بها هي 30'],
+    [
+      'a preset above a large maximum',
+      '',
+      { fixedValue: 200000, maxValue: 127645.9 },
+      'أعلى قيمة يمكنك التبرع بها هي 127,645 ر.س',
+    ],
+    [
+      'a typed amount above a large maximum',
+      '2000000',
+      { maxValue: 1234567.8 },
+      'أعلى قيمة يمكنك التبرع بها هي 1,234,567',
+    ],
     ['no text', undefined, {}, enterAmount],
     ['an empty text', '', { maxValue: 100 }, enterAmount],
     ['a preset below 1 and no text', '', { fixedValue: 0.5, maxValue: 100 }, enterAmount],

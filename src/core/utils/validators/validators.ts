@@ -1,4 +1,5 @@
 import { arabicNumberConverter, parseTypedNumber } from '../arabicNumberConverter';
+import { NumberFormattingUtility } from '../NumberFormattingUtility';
 import { kPhoneRegex } from './patterns';
 
 /** A validator's verdict: nothing when the input is valid, else the message shown under the field. */
@@ -8,7 +9,9 @@ type FieldText = string | null | undefined;
 
 const minimumAmount = 1;
 const enterAmount = 'الرجاء إدخال مبلغ التبرع';
-const maximumAmount = (maxValue: number): string => `أعلى قيمة يمكنك التبرع بها هي ${Math.trunc(maxValue)}`;
+// Grouped in thousands like the remaining amount printed beside the field.
+const maximumAmount = (maxValue: number): string =>
+  `أعلى قيمة يمكنك التبرع بها هي ${NumberFormattingUtility.withoutDecimal(Math.trunc(maxValue))}`;
 const currency = ' ر.س';
 
 export interface DonationAmountLimits {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import RightSolidLeaves from '../../../../assets/icons/right_solid_leaves.svg';
@@ -16,6 +16,7 @@ import { TitleBackButton } from './TitleBackButton';
 import { useCanGoBack } from './useCanGoBack';
 
 const toolbarHeight = 56;
+const titleInset = 16;
 const brandGradient = ['#0D8F75', '#166C73', '#166C73'] as const;
 const brandGradientStops = [0, 0.6, 1] as const;
 
@@ -70,6 +71,18 @@ export function TavelGreenAppBar({
   const screen = useScreenSize();
   const theme = useTheme();
   const canGoBack = useCanGoBack();
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const hasLeading = leading !== undefined || canGoBack;
+  const leadingWidth = SugarExt.widthR(screen, 0.25);
+  const ordinaryTitle = titlePosition === undefined && (
+    <AppText
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[theme.text.headlineSmall, styles.titleText, { color: HexColor.toCss(titleColor) }]}
+    >
+      {title}
+    </AppText>
+  );
 
   return (
     <View style={{ height }}>
@@ -109,23 +122,30 @@ export function TavelGreenAppBar({
         </AppText>
       )}
       <View style={styles.toolbar}>
-        {(leading !== undefined || canGoBack) && (
-          <View style={[styles.leading, { width: SugarExt.widthR(screen, 0.25) }]}>
+        {hasLeading && (
+          <View style={[styles.leading, { width: leadingWidth }]}>
             {leading ?? <TitleBackButton color={iconColor} padding={styles.backPadding} />}
           </View>
         )}
-        <View style={[styles.title, isCentered && styles.centered]}>
-          {titlePosition === undefined && (
-            <AppText
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[theme.text.headlineSmall, { color: HexColor.toCss(titleColor) }]}
-            >
-              {title}
-            </AppText>
-          )}
-        </View>
-        {actions !== undefined && <View style={styles.actions}>{actions}</View>}
+        {isCentered && (
+          // Centred on the whole bar, not on what the leading view and the actions leave: as far in from
+          // both sides as the wider of the two.
+          <View
+            pointerEvents="box-none"
+            style={[
+              styles.centredTitle,
+              { paddingHorizontal: Math.max(hasLeading ? leadingWidth : 0, actionsWidth) + titleInset },
+            ]}
+          >
+            {ordinaryTitle}
+          </View>
+        )}
+        <View style={styles.title}>{!isCentered && ordinaryTitle}</View>
+        {actions !== undefined && (
+          <View style={styles.actions} onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}>
+            {actions}
+          </View>
+        )}
       </View>
       {tabBar}
     </View>
@@ -144,7 +164,8 @@ const styles = StyleSheet.create({
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { height: '100%', justifyContent: 'center' },
   backPadding: { paddingHorizontal: 12 },
-  title: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start' },
-  centered: { alignItems: 'center' },
+  title: { flex: 1, paddingHorizontal: titleInset, alignItems: 'flex-start' },
+  centredTitle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  titleText: { maxWidth: '100%' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
 });

@@ -1,13 +1,17 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { eventBusProvider } from '../../../platform/events/eventBusProvider';
 import { useReader } from '../../../platform/state/useReader';
 import { useWatch } from '../../../platform/state/useWatch';
-import type { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
+import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
+import { RefreshData } from '../../enums/RefreshData';
+import { RefreshDataEvent } from '../../events/RefreshDataEvent';
 import { navigatorDestinationProvider } from '../../utils/controllers/navigatorDestinationProvider';
 import { SugarExt } from '../../utils/extensions/SugarExt';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
+import { authenticationProvider } from '../../../features/authentication';
 import type { VectorIcon } from '../widgets/VectorIcon';
 
 export interface NavBarButtonProps {
@@ -33,6 +37,14 @@ export function NavBarButton({ icon: Icon, label, accessibilityValue, destinatio
   const { colorScheme, text } = useTheme();
   const isSelected = controller.bottomNavBarDestination === destination;
 
+  const onPress = () => {
+    // A signed-in user's profile page opens with fresh dashboard figures.
+    if (destination === BottomNavBarDestination.userProfile && read(authenticationProvider.notifier).isAuthenticated) {
+      read(eventBusProvider).fire(new RefreshDataEvent(RefreshData.userData));
+    }
+    read(navigatorDestinationProvider).navigateTo(destination);
+  };
+
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,7 +52,7 @@ export function NavBarButton({ icon: Icon, label, accessibilityValue, destinatio
       accessibilityValue={{ text: accessibilityValue }}
       accessibilityState={{ selected: isSelected }}
       {...currentPageMark(isSelected)}
-      onPress={() => read(navigatorDestinationProvider).navigateTo(destination)}
+      onPress={onPress}
       android_ripple={{ borderless: true }}
       style={({ pressed }) => [styles.button, { width: SugarExt.widthR(screenSize, 0.2) }, pressed && styles.pressed]}
     >
@@ -63,7 +75,8 @@ export function NavBarButton({ icon: Icon, label, accessibilityValue, destinatio
 }
 
 const styles = StyleSheet.create({
-  button: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  // A fifth of the screen each, narrowed where the bar's middle badge leaves less (320 wide screens).
+  button: { height: 56, flexShrink: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   content: { alignItems: 'center', gap: 4 },
   pressed: Platform.select({ android: {}, default: { opacity: 0.7 } }),
 });

@@ -1,7 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { testContainer } from '../../../../test/testContainer';
+import { eventBusProvider } from '../../../platform/events/eventBusProvider';
 import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
+import { RefreshData } from '../../enums/RefreshData';
+import { AuthorizedUserEvent } from '../../events/AuthorizedUserEvent';
+import { RefreshDataEvent } from '../../events/RefreshDataEvent';
+import { authenticationProvider } from '../../../features/authentication';
 import { navigatorDestinationProvider } from '../../utils/controllers/navigatorDestinationProvider';
 import { TavelBottomNav } from './TavelBottomNav';
 
@@ -16,9 +22,11 @@ const places = [
 const selected = () =>
   screen.getAllByRole('button').flatMap((button) => (button.props.accessibilityState?.selected ? [button] : []));
 
+const renderBar = () => renderWithContainer(<TavelBottomNav />, { container: testContainer() });
+
 describe('TavelBottomNav', () => {
   it('reads out each of the five places by its label and its place in the bar, in order', () => {
-    renderWithContainer(<TavelBottomNav />);
+    renderBar();
     expect(
       screen
         .getAllByRole('button')
@@ -31,7 +39,7 @@ describe('TavelBottomNav', () => {
     ['برامجنا', BottomNavBarDestination.tavelPrograms],
     ['حسابي', BottomNavBarDestination.userProfile],
   ])('starts on the home page; a tap on %s selects its page', (label, destination) => {
-    const { container } = renderWithContainer(<TavelBottomNav />);
+    const { container } = renderBar();
     expect(selected()).toEqual([screen.getByRole('button', { name: 'الرئيسية' })]);
 
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -41,7 +49,7 @@ describe('TavelBottomNav', () => {
   });
 
   it('leaves the page alone on a tap of the selected button or of the quick donation', () => {
-    const { container } = renderWithContainer(<TavelBottomNav />);
+    const { container } = renderBar();
     let notifications = 0;
     container.read(navigatorDestinationProvider).addListener(() => (notifications += 1));
 
@@ -50,5 +58,30 @@ describe('TavelBottomNav', () => {
 
     expect(notifications).toBe(0);
     expect(selected()).toEqual([screen.getByRole('button', { name: 'الرئيسية' })]);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['a guest', false, 0],
+    ['a signed-in user', true, 2],
+  ])('refreshes the dashboard of %s on each tap of the profile button: %p', async (_who, isSignedIn, refreshes) => {
+    const { container } = renderBar();
+    const bus = container.read(eventBusProvider);
+    if (isSignedIn) {
+      container.read(authenticationProvider);
+      bus.fire(new AuthorizedUserEvent());
+      await act(async () => undefined);
+    }
+    const refreshed: RefreshData[] = [];
+    bus.on(RefreshDataEvent, (event) => refreshed.push(event.refreshData));
+
+    fireEvent.press(screen.getByRole('button', { name: 'حسابي' }));
+    fireEvent.press(screen.getByRole('button', { name: 'الرئيسية' }));
+    fireEvent.press(screen.getByRole('button', { name: 'حسابي' }));
+    await act(async () => undefined);
+
+    expect(refreshed).toEqual(Array<RefreshData>(refreshes).fill(RefreshData.userData));
+    expect(container.read(navigatorDestinationProvider).bottomNavBarDestination).toBe(
+      BottomNavBarDestination.userProfile,
+    );
   });
 });

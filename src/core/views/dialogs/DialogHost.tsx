@@ -12,6 +12,7 @@ import {
 
 import { useWatch } from '../../../platform/state/useWatch';
 import { HexColor } from '../../utils/extensions/HexColor';
+import { phoneColumn } from '../containers/phoneColumn';
 import { useTheme } from '../theme/useTheme';
 import { appDialogsProvider, type OpenOverlay } from './AppDialogs';
 import { DialogContext } from './useDialog';
@@ -47,7 +48,10 @@ function OverlayModal({ entry, toastLayer }: { readonly entry: OpenOverlay; read
     >
       <DialogContext.Provider value={entry.handle}>
         {entry.kind === 'layer' ? (
-          content
+          <>
+            {content}
+            {toastLayer}
+          </>
         ) : (
           <View style={styles.fill}>
             <Pressable
@@ -57,16 +61,18 @@ function OverlayModal({ entry, toastLayer }: { readonly entry: OpenOverlay; read
               onPress={dismiss}
               style={[StyleSheet.absoluteFill, { backgroundColor: HexColor.toCss(entry.barrierColor) }]}
             />
-            {entry.kind === 'dialog' ? (
-              <View style={styles.centre} pointerEvents="box-none">
-                {content}
-              </View>
-            ) : (
-              <SheetPanel>{content}</SheetPanel>
-            )}
+            <View style={phoneColumn} pointerEvents="box-none">
+              {entry.kind === 'dialog' ? (
+                <View style={styles.centre} pointerEvents="box-none">
+                  {content}
+                </View>
+              ) : (
+                <SheetPanel>{content}</SheetPanel>
+              )}
+              {toastLayer}
+            </View>
           </View>
         )}
-        {toastLayer}
       </DialogContext.Provider>
     </Modal>
   );

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '../../helpers/UiHelper';
 import { HexColor } from '../../utils/extensions/HexColor';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { BarIndicator } from '../widgets/BarIndicator';
+import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { useDialog } from './useDialog';
 
 const medalsIntroduction =
@@ -19,8 +20,7 @@ export function TavelBottomSheet({ medalsView }: { readonly medalsView: ReactNod
   return (
     <View onAccessibilityEscape={close}>
       <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={close} style={styles.dismissNode} />
-      {/* A tap on blank space only drops the keyboard; screen readers skip this area. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.panel}>
+      <KeyboardDismissArea style={styles.panel}>
         <ScrollView bounces={false} overScrollMode="never">
           <View style={styles.handle}>
             <BarIndicator />
@@ -29,7 +29,7 @@ export function TavelBottomSheet({ medalsView }: { readonly medalsView: ReactNod
           <AppText style={[theme.text.bodyLarge, styles.text]}>{medalsIntroduction}</AppText>
           {medalsView}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { donationProjectJson } from '../../../../test/fixtures/donationProject';
 import { electricityJson } from '../../../../test/fixtures/electricity';
+import { firstFrameDone } from '../../../../test/firstFrameDone';
 import { matjarDonationJson } from '../../../../test/fixtures/matjarDonation';
 import { orphanagesDonationJson } from '../../../../test/fixtures/orphanagesDonation';
 import { userCampaignJson } from '../../../../test/fixtures/userCampaign';
@@ -37,11 +38,7 @@ beforeEach(() => {
   toasts = [];
   setToaster({ show: (request: ToastRequest) => void toasts.push(request.message), showPushCard: () => undefined });
 });
-afterEach(async () => {
-  setToaster(undefined);
-  // The shared field's controller is disposed a macrotask after its form goes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-});
+afterEach(() => setToaster(undefined));
 
 /** The dialog layer of an iOS app whose router records the pages pushed. */
 function start() {
@@ -58,7 +55,7 @@ function start() {
   const open = async (chance: DonationChance) => {
     await act(async () => openDonateNowSheet((handle) => container.read(handle), chance));
     // The sheet sets its start amount after its first frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await firstFrameDone();
   };
   const payments = () =>
     pushed.flatMap((route) =>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import CheckIcon from '../../../../assets/icons/check_rounded_icon.svg';
 import { useReader } from '../../../platform/state/useReader';
@@ -21,6 +21,7 @@ import { useFormKey } from '../forms/TavelForm';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { BarIndicator } from '../widgets/BarIndicator';
+import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { donateNowSheetKindOf, type DonateNowSheetKind } from '../../providers/donateNowSheetKind';
 import { donateNowStep } from '../../providers/donateNowStep';
@@ -73,8 +74,7 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
   return (
     <View onAccessibilityEscape={dismiss}>
       <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
-      {/* A tap on blank space only drops the keyboard; screen readers skip this area. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
           <BarIndicator color={0xffd9d9d9} />
           <View style={[styles.inset, styles.heading]}>
@@ -96,7 +96,7 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
             />
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

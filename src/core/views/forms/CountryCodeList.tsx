@@ -9,6 +9,7 @@ import { useDialog } from '../dialogs/useDialog';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { SemanticIconButton } from '../widgets/SemanticIconButton';
+import { CountryFlag } from './CountryFlag';
 import { TavelTextFormField } from './TavelTextFormField';
 
 /** The searchable list of offered countries, in the sheet the country selector opens. */
@@ -47,6 +48,7 @@ export function CountryCodeList({ controller }: { readonly controller: PhoneNumb
             onPress={() => choose(item)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
+            <CountryFlag country={item} width={24} />
             <AppText style={[theme.text.bodyLarge, styles.dialCode]}>{item.dialCode}</AppText>
             <AppText style={[theme.text.bodyLarge, styles.name]}>{item.name}</AppText>
           </Pressable>

@@ -99,6 +99,19 @@ describe('PhoneNumberInput', () => {
     expect(errorLine()).toBeNull();
   });
 
+  it("shows the chosen country's flag in the selector and a flag on every row of the list", async () => {
+    await renderField({ countries: ['SA', 'EG', 'AE'] });
+    // Screen readers skip the flags: the country's name is read out beside them.
+    const flags = () =>
+      screen.getAllByTestId(/^flag-/, { includeHiddenElements: true }).map((node) => node.props.children);
+    expect(flags()).toEqual(['🇸🇦']);
+    fireEvent.press(selector('+966', 'المملكة العربية السعودية'));
+    expect(flags()).toEqual(['🇸🇦', '🇸🇦', '🇪🇬', '🇦🇪']);
+    fireEvent.press(screen.getByRole('button', { name: 'مصر +20' }));
+    await settle();
+    expect(flags()).toEqual(['🇪🇬']);
+  });
+
   it.each([
     ['a number written with 00 and blanks', '00966 50 123 4567', '501234567', []],
     ['a number the parser refuses even as a Saudi one', '0579912345', '', ['رقم الجوال غير صحيح']],

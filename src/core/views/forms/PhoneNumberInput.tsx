@@ -16,6 +16,7 @@ import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { CountryCodeList } from './CountryCodeList';
+import { CountryFlag } from './CountryFlag';
 import { TavelTextFormField } from './TavelTextFormField';
 import { allowFormatter, lengthLimitingFormatter } from './TextInputFormatter';
 
@@ -121,7 +122,7 @@ interface CountrySelectorProps {
   readonly onPress: () => void;
 }
 
-/** The arrow and the dial code before the number (the country's name is read out with it). */
+/** The arrow, the flag and the dial code before the number (the country's name is read out with it). */
 function CountrySelector({ country, onPress }: CountrySelectorProps) {
   const theme = useTheme();
   const screen = useScreenSize();
@@ -133,6 +134,7 @@ function CountrySelector({ country, onPress }: CountrySelectorProps) {
       style={[styles.selector, { width: SugarExt.widthR(screen, 0.28) }]}
     >
       <ArrowDownIcon width={16} height={16} color={theme.colorScheme.secondary} />
+      <CountryFlag country={country} width={16} />
       <AppText style={[theme.text.bodyLarge, styles.dialCode]}>{country.dialCode}</AppText>
       <View style={[styles.divider, { backgroundColor: theme.input.border }]} />
     </Pressable>

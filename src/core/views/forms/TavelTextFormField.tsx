@@ -144,7 +144,8 @@ function useTextSource(controller: TextEditingController | undefined, initialVal
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
   ltr: { direction: 'ltr' },
-  input: { flex: 1, paddingVertical: 8, minHeight: 40 },
+  // A browser's field is as wide as some twenty characters unless let shrink, which pushes the suffix out.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, minHeight: 40 },
   ltrText: { textAlign: 'left', writingDirection: 'ltr' },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   error: { fontSize: 12, lineHeight: 16, marginTop: 4, marginHorizontal: 8 },

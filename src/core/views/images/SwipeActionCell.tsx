@@ -1,5 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, I18nManager, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  I18nManager,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type PanResponderInstance,
+  type ViewStyle,
+} from 'react-native';
 
 export interface SwipeActionCellProps {
   readonly children: ReactNode;
@@ -48,7 +57,15 @@ export function SwipeActionCell({ children, actions, testID }: SwipeActionCellPr
   );
 }
 
+// A browser scrolls a focused field into view inside any box that hides its overflow, so focusing a
+// field of the content would slide it aside with no swipe. `clip` cuts the overflow off without making
+// the cell scrollable; only the swipe moves the content.
+const clipped = Platform.select<ViewStyle>({
+  web: { overflow: 'clip' as ViewStyle['overflow'] },
+  default: { overflow: 'hidden' },
+});
+
 const styles = StyleSheet.create({
-  cell: { overflow: 'hidden' },
+  cell: clipped,
   actions: { position: 'absolute', top: 0, bottom: 0, end: 0, flexDirection: 'row' },
 });

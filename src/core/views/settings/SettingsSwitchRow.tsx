@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
@@ -18,25 +18,31 @@ export function SettingsSwitchRow({ label, isOn, onToggle, labelStyle }: Setting
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: isOn }}
+      // react-native-web leaves the state out of the page; the browser reads it from here.
+      aria-checked={isOn}
       onPress={onToggle}
       style={styles.row}
     >
       <AppText style={[theme.text.bodyMedium, styles.label, labelStyle]}>{label}</AppText>
-      <View style={styles.switch} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View pointerEvents={switchTaps} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Switch
           value={isOn}
           onValueChange={onToggle}
           trackColor={{ true: theme.colorScheme.primary, false: theme.unselectedControl }}
           thumbColor="#FFFFFF"
+          {...whiteThumbWhenOn}
         />
       </View>
     </Pressable>
   );
 }
 
+// In a browser a tap on the switch reaches the row too and would flip it twice: there the row takes them all.
+const switchTaps = Platform.OS === 'web' ? 'none' : 'auto';
+// The web switch tints its thumb when on unless told otherwise; the phone's keeps `thumbColor`.
+const whiteThumbWhenOn = { activeThumbColor: '#FFFFFF' } as object;
+
 const styles = StyleSheet.create({
   row: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 16, lineHeight: 20 },
-  // The web switch misplaces its thumb in a right-to-left layout.
-  switch: { direction: 'ltr' },
 });

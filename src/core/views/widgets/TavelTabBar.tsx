@@ -130,10 +130,10 @@ function Tab({
 }
 
 const styles = StyleSheet.create({
-  // The row is 28 high; the scroll view reaches below it by the indicator's height, so that the
-  // selected tab's half circle is not cut off.
+  // The bar takes 28 in its parent's layout; its row reaches below that by the indicator's height and
+  // must not be squeezed back to 28: a scroll view clips what hangs out of it, the selected tab's mark.
   box: { height: rowHeight, overflow: 'visible' },
-  row: { height: rowHeight + hangingRoom, flexGrow: 0 },
+  row: { height: rowHeight + hangingRoom, flexGrow: 0, flexShrink: 0 },
   rowContent: { flexGrow: 1, justifyContent: 'center' },
   tab: { height: rowHeight + hangingRoom, alignItems: 'center' },
   paddedTab: { paddingHorizontal: 16 },

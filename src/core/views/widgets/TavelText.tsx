@@ -3,10 +3,7 @@ import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { useWatch } from '../../../platform/state/useWatch';
 import { TextScaleFactor, textScaleFactorFactors } from '../../enums/TextScaleFactor';
 import { textScaleFactorProvider } from '../../providers/textScaleFactorProvider';
-import { AppText } from './AppText';
-
-/** The size a text takes when its style gives none. */
-const defaultFontSize = 14;
+import { AppText, defaultFontSize } from './AppText';
 
 export interface TavelTextProps extends Omit<TextProps, 'children' | 'accessibilityLabel' | 'allowFontScaling'> {
   readonly text: string;

@@ -54,8 +54,19 @@ describe.each(buttons)('%s', (_, button, label, isLogged) => {
     return fake.createSharedLink;
   }
 
-  it('shows "حدث خطأ ما" for an empty link, opens no share sheet and can be used again', async () => {
-    renderButton(async () => '');
+  it.each([
+    ['an empty link', [mirvoSharedLinkProvider.overrideWithValue({ createSharedLink: async () => '' })]],
+    ['the app as it is built, with no sharing service yet', []],
+    [
+      'a sharing service that cannot be made',
+      [
+        mirvoSharedLinkProvider.overrideWith(() => {
+          throw new Error('no service');
+        }),
+      ],
+    ],
+  ])('says "حدث خطأ ما" for %s, opens no share sheet and can be used again', async (_, overrides) => {
+    renderWithContainer(button, { overrides });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(toasts).toEqual(['حدث خطأ ما']);
     expect(share).not.toHaveBeenCalled();

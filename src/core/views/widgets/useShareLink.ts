@@ -28,8 +28,9 @@ export function useShareLink(): ShareLink {
     isSharing.current = true;
     loading.setLoading();
     try {
-      const link = await read(mirvoSharedLinkProvider)
-        .createSharedLink(shareModel)
+      // A sharing service that fails in any way, even before its request, makes no link.
+      const link = await Promise.resolve()
+        .then(() => read(mirvoSharedLinkProvider).createSharedLink(shareModel))
         .catch(() => '');
       if (link === '') {
         UiHelper.showNotification('حدث خطأ ما');

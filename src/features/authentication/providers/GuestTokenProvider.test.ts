@@ -1,13 +1,16 @@
 import { GuestTokenEvent } from '../../../core/events/GuestTokenEvent';
 import { UiErrorEvent } from '../../../core/events/UiErrorEvent';
 import { UserSignedInEvent } from '../../../core/events/UserSignedInEvent';
+import { tokenRepositoryProvider } from '../../../core/repositories/tokenRepositoryProvider';
 import { grantTypeKey } from '../../../core/repositories/GrantTypeRepository';
 import { grantTypeRepositoryProvider } from '../../../core/repositories/grantTypeRepositoryProvider';
 import { authenticationTokenKey } from '../../../core/repositories/TokenRepository';
 import { visitCountRepositoryProvider } from '../../../core/repositories/VisitCountRepository';
 import { eventBusProvider } from '../../../platform/events/eventBusProvider';
 import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
-import { guestTokenErrorMessage, guestTokenProvider } from './GuestTokenProvider';
+import { AuthResponse } from '../models/AuthResponse';
+import { guestTokenErrorMessage, GuestTokenProvider, guestTokenProvider } from './GuestTokenProvider';
+import { quickRefusalWindowMs } from './ReauthenticationBackoff';
 
 jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
@@ -117,5 +120,67 @@ describe('a guest token that cannot be had', () => {
 
     expect(storedToken()).toBeUndefined();
     expect(uiErrors).toEqual(reported);
+  });
+});
+
+describe('a session refused again and again', () => {
+  /** When each token request went out, in ms from the start; `isGranted` says how it is answered. */
+  let requestedAt: number[];
+  let isGranted: boolean;
+  let tokens: GuestTokenProvider;
+  let start: number;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    start = Date.now();
+    requestedAt = [];
+    isGranted = true;
+    tokens = new GuestTokenProvider({
+      authRepository: () => ({
+        validateOTP: async () => {
+          requestedAt.push(Date.now() - start);
+          return new AuthResponse({ tokenOrErrorMessage: `guest-${requestedAt.length}`, isSuccess: isGranted });
+        },
+      }),
+      tokenRepository: session.container.read(tokenRepositoryProvider),
+      bus: session.container.read(eventBusProvider),
+      clientCredentials: () => ({ clientId: 'app', clientSecret: 'secret' }),
+    });
+  });
+  afterEach(() => tokens.dispose());
+
+  /** Runs the clock while each new token is refused 3 s after it arrives, until `count` requests went out. */
+  async function refuseEachTokenUntil(count: number): Promise<void> {
+    let refuseAt = 0;
+    while (requestedAt.length < count) {
+      if (Date.now() - start === refuseAt) fire(new GuestTokenEvent());
+      const before = requestedAt.length;
+      await jest.advanceTimersByTimeAsync(1_000);
+      if (requestedAt.length > before) refuseAt = (requestedAt.at(-1) ?? 0) + 3_000;
+    }
+  }
+
+  it('waits twice as long before each new token, up to a minute; a token that holds starts over', async () => {
+    await refuseEachTokenUntil(7);
+    // Waits of 5, 10, 20, 40, 60 and 60 s after each refusal, 3 s after each token.
+    expect(requestedAt).toEqual([0, 8_000, 21_000, 44_000, 87_000, 150_000, 213_000]);
+
+    await jest.advanceTimersByTimeAsync(quickRefusalWindowMs);
+    fire(new GuestTokenEvent());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requestedAt.at(-1)).toBe(Date.now() - start);
+  });
+
+  it('counts a failed token request as a refusal, and lets a caller who waits on a token cut the wait', async () => {
+    isGranted = false;
+    await refuseEachTokenUntil(2);
+    expect(requestedAt).toEqual([0, 8_000]);
+
+    await jest.advanceTimersByTimeAsync(3_000);
+    fire(new GuestTokenEvent());
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(requestedAt).toHaveLength(2);
+    await tokens.getGuestToken();
+    expect(requestedAt).toEqual([0, 8_000, 12_000]);
   });
 });

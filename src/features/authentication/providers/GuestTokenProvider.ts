@@ -11,6 +11,7 @@ import { log } from '../../../platform/log/log';
 import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
 import { changeNotifierProvider } from '../../../platform/state/handles';
 import { authRepositoryProvider, type IAuthRepository } from '../repositories/AuthRepository';
+import { ReauthenticationBackoff } from './ReauthenticationBackoff';
 
 export const guestTokenErrorMessage = 'حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق';
 
@@ -26,42 +27,79 @@ export interface GuestTokenDependencies {
 /**
  * Fetches and stores the guest token whenever nobody is signed in: at start, before a payment
  * without a token, and on every `GuestTokenEvent`. The triggers of one moment (a burst of refused
- * replies, a logout during start-up) share one request.
+ * replies, a logout during start-up) share one request. A session that keeps being refused makes the
+ * event's requests wait longer and longer (`ReauthenticationBackoff`).
  */
 export class GuestTokenProvider extends ChangeNotifier {
   private pending: Promise<void> | undefined;
   /** Counts sign-ins, so a guest token that arrives after one is not stored over the user's token. */
   private signIns = 0;
+  private readonly backoff = new ReauthenticationBackoff();
+  /** Ends the wait of a pending re-authentication at once. */
+  private endWait: (() => void) | undefined;
   private readonly cancelSubscriptions: readonly (() => void)[];
 
   constructor(private readonly dependencies: GuestTokenDependencies) {
     super();
     this.cancelSubscriptions = [
-      dependencies.bus.on(GuestTokenEvent, () => void this.getGuestToken()),
+      dependencies.bus.on(GuestTokenEvent, () => void this.reauthenticate()),
       dependencies.bus.on(UserSignedInEvent, () => {
         this.signIns += 1;
         this.pending = undefined;
+        this.backoff.reset();
+        this.endWait?.();
       }),
     ];
   }
 
-  /** Never rejects: a failure is told to the user through `UiErrorEvent`, and nothing is stored. */
+  /**
+   * Never rejects: a failure is told to the user through `UiErrorEvent`, and nothing is stored. Someone
+   * waits on this call (the start, a payment), so a re-authentication waiting out its backoff goes now.
+   */
   getGuestToken(): Promise<void> {
+    this.endWait?.();
+    return this.request(0);
+  }
+
+  override dispose(): void {
+    for (const cancel of this.cancelSubscriptions) cancel();
+    super.dispose();
+    this.endWait?.();
+  }
+
+  private reauthenticate(): Promise<void> {
+    return this.pending ?? this.request(this.backoff.nextWait(Date.now()));
+  }
+
+  private request(waitMs: number): Promise<void> {
     if (this.pending) return this.pending;
-    const request: Promise<void> = this.fetchGuestToken().finally(() => {
+    const request: Promise<void> = this.waitThenFetch(waitMs).finally(() => {
       if (this.pending === request) this.pending = undefined;
     });
     this.pending = request;
     return request;
   }
 
-  override dispose(): void {
-    for (const cancel of this.cancelSubscriptions) cancel();
-    super.dispose();
+  private async waitThenFetch(waitMs: number): Promise<void> {
+    const signIns = this.signIns;
+    if (waitMs > 0) await this.wait(waitMs);
+    if (this.isDisposed || signIns !== this.signIns) return;
+    await this.fetchGuestToken(signIns);
+    this.backoff.attemptEnded(Date.now());
   }
 
-  private async fetchGuestToken(): Promise<void> {
-    const signIns = this.signIns;
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => this.endWait?.(), ms);
+      this.endWait = () => {
+        clearTimeout(timer);
+        this.endWait = undefined;
+        resolve();
+      };
+    });
+  }
+
+  private async fetchGuestToken(signIns: number): Promise<void> {
     log('Fetch NEW Guest Token');
     try {
       const { clientId, clientSecret } = this.dependencies.clientCredentials();

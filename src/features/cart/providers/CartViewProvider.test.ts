@@ -57,12 +57,6 @@ afterEach(() => debug.mockRestore());
 describe('CartViewProvider changes', () => {
   type Row = [string, readonly CartItem[], (cart: CartViewProvider) => Promise<void>, readonly object[] | 'empty'];
   const rows: Row[] = [
-    [
-      'adding an equal entry sums the amounts, taking the new limit',
-      [water],
-      (cart) => cart.addItem(water.copyWith({ donationAmount: 50, donationMaxLimit: 100 })),
-      [{ key: '1:1203', donationAmount: 120, donationMaxLimit: 100 }],
-    ],
     ['adding to an empty cart lists the entry', [], (cart) => cart.addItem(basket), [{ key: '2:88' }]],
     [
       'a new entry goes last',
@@ -137,6 +131,25 @@ describe('CartViewProvider changes', () => {
     if (expected === 'empty') expect(items).toBe('empty');
     else expect(items).toEqual(expected.map((fields) => expect.objectContaining(fields)));
     expect(byKey(stored(database))).toEqual(items === 'empty' ? [] : byKey(items));
+  });
+
+  it('adds an equal entry to the listed one, which it shows as it was, and stores the new entry', async () => {
+    const listed = water.copyWith({ donationMaxLimit: 300, errorString: 'المتبقي 300 ريال' });
+    const added = CartItem.fromJson({
+      ...refusedCartItemJson,
+      donationAmount: 50,
+      donationMaxLimit: 100,
+      creationTime: '2024-06-02T10:00:00.000',
+    });
+    const database = seeded([listed, basket]);
+    const { cart } = await startCart(database);
+    await cart.addItem(added);
+
+    const sameFields = (item: CartItem, donationAmount: number) => expect.objectContaining({ ...item, donationAmount });
+    expect(shown(cart.state)).toEqual([sameFields(listed, 120), basket]);
+    expect(byKey(stored(database))).toEqual(byKey([sameFields(added, 120), basket]));
+    await cart.fetchCart();
+    expect(shown(cart.state)).toEqual([sameFields(added, 120), basket]);
   });
 
   it('publishes a new list with every change', async () => {

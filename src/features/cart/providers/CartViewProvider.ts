@@ -22,8 +22,8 @@ const byAmountHighestFirst = (a: CartItem, b: CartItem): number => b.donationAmo
 
 /**
  * The donation cart. Every change is written to the store first and published only once the write
- * landed, so the cart on screen is always the cart a restart brings back; a failed write changes
- * nothing and fails the call. Writes are synchronous, so each call has published before it returns and
+ * landed, so the cart on screen is the cart a restart brings back (only an entry added to an equal one
+ * shows its listed fields until the next fetch); a failed write changes nothing and fails the call. Writes are synchronous, so each call has published before it returns and
  * calls made back to back build on one another.
  */
 export class CartViewProvider extends StateNotifier<ViewState> {
@@ -77,17 +77,23 @@ export class CartViewProvider extends StateNotifier<ViewState> {
   }
 
   /**
-   * Adds the entry's amount to an equal entry of the cart, which takes the new entry's other fields in
-   * its place; otherwise the entry goes last, in place of a changed entry of the same case.
+   * Adds the entry's amount to an equal entry of the cart: the list keeps the listed entry with the sum,
+   * its limit, time, explanation and mark as they were, while the store takes the new entry with the
+   * sum (the next fetch shows that one). Otherwise the entry goes last, in place of a changed entry of
+   * the same case.
    */
   async addItem(item: CartItem): Promise<void> {
     const items = this.items;
-    const equal = items.find((entry) => entry.equals(item));
-    const stored = equal ? item.copyWith({ donationAmount: equal.donationAmount + item.donationAmount }) : item;
-    const next = equal
-      ? items.map((entry) => (entry.key === item.key ? stored : entry))
-      : [...items.filter((entry) => entry.key !== item.key), stored];
-    this.repository.addItem(stored);
+    if (!items.some((entry) => entry.equals(item))) {
+      this.repository.addItem(item);
+      this.publish([...items.filter((entry) => entry.key !== item.key), item]);
+      return;
+    }
+    const next = items.map((entry) =>
+      entry.key === item.key ? entry.copyWith({ donationAmount: entry.donationAmount + item.donationAmount }) : entry,
+    );
+    const sum = next.find((entry) => entry.key === item.key)?.donationAmount ?? item.donationAmount;
+    this.repository.addItem(item.copyWith({ donationAmount: sum }));
     this.publish(next);
   }
 

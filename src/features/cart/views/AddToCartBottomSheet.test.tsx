@@ -20,6 +20,7 @@ import { OrphanagesDonation } from '../../donation_chances/orphanages';
 import { MatjarDonation } from '../../donation_chances/store';
 import { CartItem, type CartDonation } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
+import { cartRepository } from '../repositories/CartRepository';
 import { openAddToCartSheet } from './openAddToCartSheet';
 
 const project = (balanceToTarget: number) => DonationProject.fromJson({ ...donationProjectJson, balanceToTarget });
@@ -96,6 +97,23 @@ describe('AddToCartBottomSheet', () => {
     fireEvent.changeText(screen.getByLabelText('أو أدخل مبلغ آخر'), '50');
     await add();
     expect(entries().map((item) => item.donationAmount)).toEqual([120]);
+  });
+
+  it('says so and stays open when the cart store is not open, and adds once it is', async () => {
+    const { open, entries, container } = await start();
+    const store = container.read(cartRepository);
+    store.dispose();
+    await open(project(500));
+    fireEvent.press(screen.getByRole('button', { name: /^50 ريال سعودي/ }));
+    await add();
+    expect(toasts).toEqual(['حدث خطأ ما']);
+    expect(entries()).toEqual([]);
+    expect(isSheetOpen()).toBe(true);
+
+    await store.init();
+    await add();
+    expect(entries().map((item) => [item.caseId, item.donationAmount])).toEqual([['1207', 50]]);
+    expect(isSheetOpen()).toBe(false);
   });
 
   it('opens a sponsorship at one month, which can be added at once', async () => {

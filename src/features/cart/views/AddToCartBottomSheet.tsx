@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FixedAmountType } from '../../../core/enums/FixedAmountType';
 import { InitiativeType } from '../../../core/enums/InitiativeType';
@@ -13,13 +13,17 @@ import { useFormKey } from '../../../core/views/forms/TavelForm';
 import { useTheme } from '../../../core/views/theme/useTheme';
 import { AppText } from '../../../core/views/widgets/AppText';
 import { BarIndicator } from '../../../core/views/widgets/BarIndicator';
+import { KeyboardDismissArea } from '../../../core/views/widgets/KeyboardDismissArea';
 import { RoundedButton } from '../../../core/views/widgets/RoundedButton';
+import { log } from '../../../platform/log/log';
 import { useReader } from '../../../platform/state/useReader';
 import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 
 /** What the sheet closes with when the entry went into the cart; any other closing leaves it out. */
 export const addedToCart = 'added';
+
+const addFailedMessage = 'حدث خطأ ما';
 
 /** The amount slot of an entry's sheet: sponsorships count months in their own. */
 export const amountTypeOf = (item: CartItem): FixedAmountType =>
@@ -34,6 +38,8 @@ export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
   const amountType = amountTypeOf(item);
   const isOrphanSponsorship = amountType === FixedAmountType.orphanage;
   const unitPrice = item.pricePerUnit;
+  // The sheet adds once; a second tap while it closes must not add the amount again.
+  const isAdding = useRef(false);
 
   useEffect(() => {
     // A sponsorship opens at one month.
@@ -41,12 +47,22 @@ export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
       UiHelper.postBuildCallback(() => (read(fixedAmountProvider(amountType).notifier).state = unitPrice));
   }, [isOrphanSponsorship, read, amountType, unitPrice]);
 
-  const add = () => {
+  const add = async () => {
+    if (isAdding.current) return;
     const amount = read(fixedAmountProvider(amountType));
     // A sponsorship's form has no field, so it has no form to validate either.
     const isValid = formKey.currentState?.validate() ?? true;
     if (amount < 1 || !isValid || amount > item.donationMaxLimit) return;
-    void read(cartViewProvider.notifier).addItem(item.copyWith({ donationAmount: amount }));
+    isAdding.current = true;
+    try {
+      await read(cartViewProvider.notifier).addItem(item.copyWith({ donationAmount: amount }));
+    } catch (error) {
+      // The cart is as it was: the donor keeps the sheet and the chosen amount, to try again.
+      log(`Could not add to the cart: ${String(error)}`, 'Cart');
+      UiHelper.showNotification(addFailedMessage, { isError: true });
+      isAdding.current = false;
+      return;
+    }
     sheet.close(addedToCart);
   };
   const dismiss = () => sheet.close();
@@ -54,7 +70,7 @@ export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
   return (
     <View onAccessibilityEscape={dismiss}>
       <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
           <BarIndicator />
           <View style={[styles.inset, styles.heading]}>
@@ -66,10 +82,10 @@ export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
           <AmountForm item={item} amountType={amountType} formKey={formKey} />
           <View style={styles.inset}>
             <DashedDivider dashHeight={1} />
-            <RoundedButton text="إضافة" onPressed={add} height={44} />
+            <RoundedButton text="إضافة" onPressed={() => void add()} height={44} />
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -4,8 +4,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { testContainer } from '../../../../test/testContainer';
 import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
+import type { UpgraderRepository } from '../../../core/features/upgrader/repositories/UpgraderRepository';
+import { upgraderRepositoryProvider } from '../../../core/features/upgrader/repositories/UpgraderRepository';
 import { setToaster } from '../../../core/helpers/showNotification';
 import { LaterScreensProvider, laterScreensProvider } from '../../../core/utils/routes/LaterScreensProvider';
+import { DialogHost } from '../../../core/views/dialogs/DialogHost';
 import { AppText } from '../../../core/views/widgets/AppText';
 import { connectivityProvider, type ConnectionType } from '../../../platform/connectivity/Connectivity';
 import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
@@ -97,5 +100,54 @@ describe('HomeScreen', () => {
 
     unmount();
     expect(changeListeners).toEqual([]);
+  });
+});
+
+describe('HomeScreen update check', () => {
+  const storeUrl = 'https://store.example/app/tavel';
+  const prompt = 'حمل التحديث الجديد من تطبيق تافل لتتمتع بتجربة أفضل';
+
+  // The step after the first frame: the frame callback, then a task.
+  const drawFrame = () => act(async () => jest.advanceTimersByTime(100));
+
+  async function renderShellWithStore(storeVersion: string) {
+    const checks: number[] = [];
+    const repository: UpgraderRepository = {
+      checkUpdate: async () => {
+        checks.push(Date.now());
+        return { storeVersion, storeUrl, installedVersion: '1.0.0' };
+      },
+    };
+    const container = testContainer({
+      overrides: [
+        connectivityProvider.overrideWithValue(new FakeConnectivity('wifi')),
+        upgraderRepositoryProvider.overrideWithValue(repository),
+      ],
+    });
+    renderWithContainer(
+      <>
+        <HomeScreen />
+        <DialogHost />
+      </>,
+      { container },
+    );
+    expect(checks).toEqual([]);
+    await drawFrame();
+    return { checks };
+  }
+
+  it.each<[string, boolean]>([
+    ['2.0.0', true],
+    ['1.0.0', false],
+  ])('runs once after the first frame; store version %s shows the prompt: %p', async (storeVersion, isShown) => {
+    const { checks } = await renderShellWithStore(storeVersion);
+    expect(checks).toHaveLength(1);
+    expect(screen.queryByText(prompt) !== null).toBe(isShown);
+
+    // Switching pages builds the shell again, which starts no second check.
+    fireEvent.press(screen.getByRole('button', { name: 'فرص التبرع', hidden: true }));
+    await drawFrame();
+    expect(screen.queryByText('الصفحة الرئيسية', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(checks).toHaveLength(1);
   });
 });

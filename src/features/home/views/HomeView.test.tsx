@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeDonationProjectsRepository, sampleProjects } from '../../../../test/FakeDonationProjectsRepository';
+import { firstFrameDone } from '../../../../test/firstFrameDone';
 import { mainSliderItemJson } from '../../../../test/fixtures/mainSliderItem';
 import { tavelDashboardJson } from '../../../../test/fixtures/tavelDashboard';
 import { renderWithContainer } from '../../../../test/renderWithContainer';
@@ -74,7 +75,7 @@ async function visit(container = newContainer()) {
   expect(await screen.findByText('2,904,118')).toBeOnTheScreen();
   expect(await screen.findByText('مشروع 1')).toBeOnTheScreen();
   expect(await screen.findByText('سقيا الماء')).toBeOnTheScreen();
-  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  await firstFrameDone();
   return container;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { firstFrameDone } from '../../../../test/firstFrameDone';
 import { mainSliderItemJson } from '../../../../test/fixtures/mainSliderItem';
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { PagedCarousel } from '../../../platform/carousel/PagedCarousel';
@@ -52,7 +53,7 @@ describe('MainSlider', () => {
     expect(screen.getByText('إغاثة عاجلة', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('فرص الإغاثة', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(currentDots()).toEqual([true, false, false]);
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await firstFrameDone();
     expect(repository.calls).toBe(1);
   });
 
@@ -72,7 +73,7 @@ describe('MainSlider', () => {
 
   it('shows an empty list as a carousel without banners or dots', async () => {
     await renderSlider([[]]);
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await firstFrameDone();
     expect(screen.UNSAFE_getByType(PagedCarousel).props.data).toEqual([]);
     expect(currentDots()).toEqual([]);
     expect(screen.queryByRole('button')).toBeNull();

@@ -59,6 +59,8 @@ function BannerCarousel({ items }: { readonly items: readonly MainSliderItem[] }
         pageFraction={pageFraction}
         neighbourScale={1}
         animationMs={300}
+        // A lone banner would only meet copies of itself at both edges.
+        isLooping={items.length > 1}
         onPageChange={showPage}
       />
       <PageDots count={items.length} current={page} />

@@ -1,19 +1,25 @@
 import { useEffect } from 'react';
 import { AppState, useWindowDimensions } from 'react-native';
 
+import { upgraderProvider } from '../../../core/features/upgrader/providers/UpgraderProvider';
+import { useUpgradePrompt } from '../../../core/features/upgrader/views/useUpgradePrompt';
 import { textScaleFactorProvider } from '../../../core/providers/textScaleFactorProvider';
+import { useAfterFrameEffect } from '../../../core/views/useAfterFrameEffect';
 import { connectivityProvider } from '../../../platform/connectivity/Connectivity';
 import { useReader } from '../../../platform/state/useReader';
 import { checkConnectivity } from '../utils/checkConnectivity';
 
 /**
- * What the home shell starts while it is shown: the connectivity check at once and on every return to
- * the foreground, and the platform's text scale for the scaled texts. Work that must wait for the
- * shell's first frame is scheduled here through `UiHelper.postBuildCallback`.
+ * What the home shell starts while it is shown: the app-wide reactions (the update prompt), the
+ * connectivity check at once and on every return to the foreground, the platform's text scale for the
+ * scaled texts, and after its first frame the update check.
  */
 export function useHomeShellStart(): void {
   const read = useReader();
   const { fontScale } = useWindowDimensions();
+
+  useUpgradePrompt();
+  useAfterFrameEffect(() => void read(upgraderProvider.notifier).checkUpdate(), [read]);
 
   useEffect(() => {
     const check = () => void checkConnectivity(read(connectivityProvider));

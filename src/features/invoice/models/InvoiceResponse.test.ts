@@ -122,7 +122,6 @@ describe('InvoiceResponse.fromReply', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['an envelope already decoded into an object', invoiceResponseJson, 'InvoiceResponse: the value'],
     ['no reply', null, 'InvoiceResponse: the value'],
     ['a number', 12, 'InvoiceResponse: the value'],
     ['a text that is no JSON', '{"DonTransaction": [{"GifteeName": "منيرة', 'InvoiceResponse: the value is not JSON'],

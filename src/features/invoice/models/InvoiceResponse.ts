@@ -16,15 +16,15 @@ export class InvoiceResponse {
   }
 
   /**
-   * The endpoint's reply: the envelope written as JSON text and sent as one JSON string, so the
-   * client hands over a string. A reply already decoded into an object is refused like any other
-   * malformed reply, and so is a text that is no JSON.
+   * The endpoint's reply: the envelope written as JSON text, sent either as one JSON string (the client
+   * hands over the text) or under a content type other than JSON (the client has already decoded the
+   * text into the envelope). A text that is no JSON is refused like any other malformed reply.
    */
   static fromReply(reply: unknown): InvoiceResponse {
-    const text = parseRecord('InvoiceResponse', z.string(), reply);
+    if (typeof reply !== 'string') return InvoiceResponse.fromJson(reply);
     let json: unknown;
     try {
-      json = JSON.parse(text);
+      json = JSON.parse(reply);
     } catch {
       // The parser's own message quotes the text, names and mobile numbers included.
       throw new RecordParseError('InvoiceResponse', '', 'is not JSON text');

@@ -84,7 +84,6 @@ describe('InvoiceProvider against the sandbox', () => {
   it.each<[string, { status: number; body?: unknown }]>([
     ['a server failure', { status: 500, body: { error: { code: 0, message: 'تعذر', details: null } } }],
     ['an empty 401', { status: 401 }],
-    ['an envelope sent as an object instead of text', { status: 200, body: invoiceResponseJson }],
     // The JSON parser's message would quote this text, and with it the name.
     ['a text that is no JSON', { status: 200, body: '[منيرة السبيعي]' }],
     [

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandboxInvoices } from '../../../../sandbox/data/invoices';
+import { firstFrameDone } from '../../../../test/firstFrameDone';
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import type { AppRouter } from '../../../core/utils/routes/AppRouter';
 import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
@@ -36,7 +37,10 @@ function renderInvoice(receiptNumber: string, replies: Replies) {
 }
 
 /** The first frame is drawn and the fetch it starts has answered. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = async () => {
+  await firstFrameDone();
+  await waitFor(() => expect(screen.queryByText('جاري التحميل ...')).toBeNull());
+};
 
 const unfold = () => fireEvent.press(screen.getByRole('button', { name: 'تفاصيل عطائك' }));
 
@@ -65,7 +69,7 @@ describe('InvoiceScreen', () => {
   });
 
   it.each([
-    ['a reply already decoded into an object', () => sandboxInvoices['2403051001']],
+    ['a reply that is a list', () => [sandboxInvoices['2403051001']]],
     ['a payment method outside its table', () => JSON.stringify({ DonTransaction: [{ PaymentMethod: 5 }] })],
     ['a failed request', () => Promise.reject(new Error('500'))],
   ])('shows the error view, never a ticket, for %s; the retry fetches again', async (_, failing) => {
@@ -110,7 +114,7 @@ describe('InvoiceScreen', () => {
       </ProviderScope>,
     );
     expect(screen.queryByText('2403051001')).toBeNull();
-    await settle();
+    await firstFrameDone();
     expect(screen.getByText('جاري التحميل ...')).toBeOnTheScreen();
     expect(screen.queryByText('2403051001')).toBeNull();
   });

@@ -107,8 +107,26 @@ export class PaymentWebviewProvider extends StateNotifier<PaymentScreenState> {
       log('Not a payment callback link => Do nothing', componentName);
       return undefined;
     }
+    return this.finish(outcome, page);
+  }
+
+  /**
+   * A page that failed: an HTTP error status, or no page at all. On the payment site the payment can't
+   * go on, which ends it as the site's connection-error page does; another site's page (a bank's) is
+   * left to that site, and the user can still leave by the back control.
+   */
+  onPageFailed(address: string, reason: string): PaymentOutcome | undefined {
+    log(`${reason} on ${addressForLog(address)}`, componentName);
+    if (this.state.kind !== 'page') return undefined;
+    const { page } = this.state;
+    if (parseAddress(address)?.origin !== page.siteOrigin) return undefined;
+    const outcome = paymentOutcomeOf(PaymentStatus.failure, address, page);
+    return outcome && this.finish(outcome, page);
+  }
+
+  private finish(outcome: PaymentOutcome, page: PaymentPage): PaymentOutcome {
     this.state = { kind: 'finished', outcome };
-    this.publishOutcome(status, page);
+    this.publishOutcome(outcome.status, page);
     return outcome;
   }
 

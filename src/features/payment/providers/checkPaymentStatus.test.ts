@@ -14,7 +14,8 @@ describe('checkPaymentStatus', () => {
     [`${site}/PeriodicDonation/Success`, PaymentStatus.success],
     [`${site}/Payment/AdahiSuccess?RequestCode=9`, PaymentStatus.adahiSucess],
     [`${site}/Payment/AdahiPaymentSuccess/${id}?RequestCode=9`, PaymentStatus.adahiSucess],
-    [`${site}/MobilePayment/GiftSuccess/x`, PaymentStatus.giftSuccess],
+    [`${site}/MobilePayment/GiftSuccess/${id}`, PaymentStatus.giftSuccess],
+    [`${site}/MobilePayment/GiftSuccess/`, PaymentStatus.giftSuccess],
     [`${site}/Payment/GiftPaymentSuccess/${id}`, PaymentStatus.giftSuccess],
     [`${site}/Payment/PaymentFailed/${id}`, PaymentStatus.failure],
     [`${site}/payment/paymentfailed`, PaymentStatus.failure],
@@ -42,6 +43,22 @@ describe('checkPaymentStatus', () => {
     ['javascript:alert("/payment/success")', PaymentStatus.none],
     ['not an address /payment/success', PaymentStatus.none],
   ])('%s → %p', (address, status) => {
+    expect(PaymentStatus[checkPaymentStatus(address, id, site)]).toBe(PaymentStatus[status]);
+  });
+
+  it.each([
+    [`${site}/Payment/Success/OLD-7731`, PaymentStatus.none],
+    [`${site}/Payment/Success/${id}0`, PaymentStatus.none],
+    [`${site}/PaymentApp/Success/OLD-7731?lang=ar`, PaymentStatus.none],
+    [`${site}/Payment/AdahiSuccess/OLD-7731?RequestCode=9`, PaymentStatus.none],
+    [`${site}/MobilePayment/GiftSuccess/OLD-7731`, PaymentStatus.none],
+    [`${site}/Payment/GiftPaymentSuccess/${id}X`, PaymentStatus.none],
+    // The id of this transaction in another case, and the bare outcome pages, still count
+    [`${site}/payment/success/${id.toLowerCase()}`, PaymentStatus.success],
+    [`${site}/Payment/Success/${id}/receipt`, PaymentStatus.success],
+    [`${site}/Payment/Success/`, PaymentStatus.success],
+    [`${site}/Payment/AdahiSuccess?RequestCode=OLD-7731`, PaymentStatus.adahiSucess],
+  ])('takes a success page naming another transaction for no success: %s → %p', (address, status) => {
     expect(PaymentStatus[checkPaymentStatus(address, id, site)]).toBe(PaymentStatus[status]);
   });
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { firstFrameDone } from '../../../../test/firstFrameDone';
 import { RecordingWebCookies } from '../../../../test/RecordingWebCookies';
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { testContainer } from '../../../../test/testContainer';
@@ -58,8 +59,6 @@ class PendingTransactions implements PaymentRepository {
   }
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 async function start() {
   const transactions = new PendingTransactions();
   const cookies = new RecordingWebCookies();
@@ -85,12 +84,18 @@ async function start() {
       </>,
       { container },
     );
-    await settle();
+    await firstFrameDone();
     return rendered;
   };
   const answer = async (id: string | undefined) => {
     await act(async () => transactions.asked.at(-1)?.(id));
-    await settle();
+    // The loading view stays over the page until its first page has loaded: wait for the page, or the retry.
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('webview') ??
+          screen.queryByRole('button', { name: 'خطأ أثناء محاولة الدفع إعادة التحميل' }),
+      ).not.toBeNull(),
+    );
   };
   const clearings = () => cookies.calls.filter(([call]) => call === 'clearAll').length;
   return { transactions, closings, open, answer, clearings };
@@ -139,6 +144,42 @@ describe('PaymentWebviewScreen', () => {
     },
   );
 
+  it('keeps the loading view over the payment page until its first page has loaded', async () => {
+    const { open } = await start();
+    await open({ transactionID: 'T-1' });
+    expect(webview().props.source).toEqual({ uri: `${site}/PaymentApp?TransactionId=T-1` });
+    expect(screen.getByText('جاري التحميل ...')).toBeOnTheScreen();
+
+    await finishPage('/PaymentApp?TransactionId=T-1');
+    expect(screen.queryByText('جاري التحميل ...')).toBeNull();
+  });
+
+  it.each<[string, string, object]>([
+    ['an HTTP error', 'httpError', { url: `${site}/PaymentApp?TransactionId=T-1`, statusCode: 500 }],
+    ['no page at all', 'error', { url: `${site}/PaymentApp?TransactionId=T-1`, code: -2, description: 'offline' }],
+  ])('ends the payment as a lost connection when its page meets %s', async (_, event, nativeEvent) => {
+    const { open, closings, clearings } = await start();
+    const { unmount } = await open({ transactionID: 'T-1' });
+
+    await act(async () => fireEvent(webview(), event, { nativeEvent }));
+
+    expect(closings).toEqual(['pop -']);
+    expect(screen.getByText('عذراً، حدث خطأ أثناء عملية الدفع')).toBeOnTheScreen();
+    expect(screen.getByText('T-1')).toBeOnTheScreen();
+    unmount();
+    expect(clearings()).toBe(0);
+  });
+
+  it("leaves another site's error page to that site", async () => {
+    const { open, closings } = await start();
+    await open({ transactionID: 'T-1' });
+    await act(async () =>
+      fireEvent(webview(), 'httpError', { nativeEvent: { url: 'https://bank.example/3ds', statusCode: 404 } }),
+    );
+    expect(closings).toEqual([]);
+    expect(screen.queryByText('عذراً، حدث خطأ أثناء عملية الدفع')).toBeNull();
+  });
+
   it('clears the web view cookies when left by the back control', async () => {
     const { open, answer, clearings } = await start();
     const { unmount } = await open({ paymentTransactionRequest: request });
@@ -154,7 +195,7 @@ describe('PaymentWebviewScreen', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'خطأ أثناء محاولة الدفع إعادة التحميل' })),
     );
-    expect(transactions.asked).toHaveLength(2);
+    await waitFor(() => expect(transactions.asked).toHaveLength(2));
     await answer('T-2');
     expect(webview().props.source).toEqual({ uri: `${site}/PaymentApp?TransactionId=T-2` });
   });

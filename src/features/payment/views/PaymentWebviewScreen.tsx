@@ -48,7 +48,8 @@ export function PaymentWebviewScreen(args: PaymentWebviewRouteArgs) {
     };
   }, [read, handle]);
 
-  const finish = (outcome: PaymentOutcome) => {
+  const finishOn = (outcome: PaymentOutcome | undefined) => {
+    if (!outcome) return;
     const router = read(autoRouteProvider);
     if (outcome.closing.kind === 'pop') router.pop(outcome.closing.result);
     else router.popUntilRouteWithName(outcome.closing.routeName);
@@ -72,11 +73,17 @@ export function PaymentWebviewScreen(args: PaymentWebviewRouteArgs) {
             url={state.page.url}
             shouldStartLoad={(address) => webview.shouldStartLoad(address)}
             onPageStarted={(address) => webview.onPageStarted(address)}
-            onPageFinished={(address) => {
-              const outcome = webview.onPageFinished(address);
-              if (outcome) finish(outcome);
+            onPageFinished={(address) => finishOn(webview.onPageFinished(address))}
+            onHttpError={(address, status) => finishOn(webview.onPageFailed(address, `HTTP ${status}`))}
+            onLoadError={(address, code, description) => {
+              webview.onLoadError(code, description);
+              finishOn(webview.onPageFailed(address, 'No page'));
             }}
-            onLoadError={(code, description) => webview.onLoadError(code, description)}
+            loadingView={
+              <View style={[styles.centred, styles.cover, { backgroundColor: theme.scaffoldBackground }]}>
+                <LoadingWidget showText />
+              </View>
+            }
             accessibilityLabel="صفحة الدفع"
           />
         );
@@ -97,4 +104,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   centred: { justifyContent: 'center', padding: 24 },
+  cover: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { firstFrameDone } from '../../../../test/firstFrameDone';
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { testContainer } from '../../../../test/testContainer';
 import type { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
@@ -8,10 +9,6 @@ import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider'
 import type { AnyRouteValue } from '../../../core/utils/routes/routeList';
 import { TavelBottomNav } from '../../../core/views/bottom_nav/TavelBottomNav';
 import { DialogHost } from '../../../core/views/dialogs/DialogHost';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-afterEach(settle);
 
 /** The bottom bar over the dialog layer of an Android app whose router records the pages pushed. */
 function start() {
@@ -40,7 +37,7 @@ function start() {
 
 const openSheet = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('quick-donation-button', { includeHiddenElements: true })));
-  await settle();
+  await firstFrameDone();
 };
 const kind = (label: string, position: number) => screen.getByRole('button', { name: `${label} .. ${position} من 4` });
 const donate = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'تبرع الآن' })));
@@ -59,7 +56,7 @@ describe('QuickDonateBottomSheet', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'اِستبعاد' })));
     expect(isOpen()).toBe(false);
     // The closed sheet's amount goes with its holders, on the next turn of the event loop.
-    await settle();
+    await firstFrameDone();
 
     await openSheet();
     expect(kind('وقف', 3)).toBeSelected();

@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FixedAmountType } from '../../../core/enums/FixedAmountType';
 import { UiHelper } from '../../../core/helpers/UiHelper';
@@ -13,6 +13,7 @@ import { useFormKey } from '../../../core/views/forms/TavelForm';
 import { useTheme } from '../../../core/views/theme/useTheme';
 import { AppText } from '../../../core/views/widgets/AppText';
 import { BarIndicator } from '../../../core/views/widgets/BarIndicator';
+import { KeyboardDismissArea } from '../../../core/views/widgets/KeyboardDismissArea';
 import { RoundedButton } from '../../../core/views/widgets/RoundedButton';
 import { useScreenSize } from '../../../platform/device/useScreenSize';
 import { useReader } from '../../../platform/state/useReader';
@@ -48,8 +49,7 @@ export function QuickDonateBottomSheet() {
   return (
     <View onAccessibilityEscape={dismiss}>
       <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
-      {/* A tap on blank space only drops the keyboard; screen readers skip this area. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
           <BarIndicator color={0xffd9d9d9} />
           <AppText accessibilityRole="header" style={[theme.text.displaySmall, styles.inset, styles.title]}>
@@ -76,7 +76,7 @@ export function QuickDonateBottomSheet() {
             <RoundedButton text="تبرع الآن" onPressed={donate} gradient={UiHelper.appGradient()} height={48} />
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

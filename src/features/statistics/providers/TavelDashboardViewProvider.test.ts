@@ -1,5 +1,6 @@
 import { tavelDashboardJson } from '../../../../test/fixtures/tavelDashboard';
 import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
+import { stateWhere } from '../../../../test/stateWhere';
 import { RefreshData } from '../../../core/enums/RefreshData';
 import { RefreshDataEvent } from '../../../core/events/RefreshDataEvent';
 import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewState } from '../../../core/providers/ViewState';
@@ -21,16 +22,11 @@ afterEach(async () => {
   await session.close();
 });
 
-const settled = async () => {
-  for (
-    let tries = 0;
-    tries < 200 && session.container.read(tavelDashboardViewProvider) instanceof LoadingViewState;
-    tries += 1
-  ) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  return session.container.read(tavelDashboardViewProvider);
-};
+const settled = () =>
+  stateWhere(
+    session.container.read(tavelDashboardViewProvider.notifier),
+    (state) => !(state instanceof LoadingViewState),
+  );
 const requests = () => session.sandbox.log.entries().filter((entry) => entry.path === dashboardPath).length;
 
 describe('TavelDashboardViewProvider', () => {

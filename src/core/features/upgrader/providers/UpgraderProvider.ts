@@ -1,5 +1,6 @@
 import { lt } from 'semver';
 
+import { debugPrint } from '../../../../platform/log/log';
 import { stateNotifierProvider } from '../../../../platform/state/handles';
 import { StateNotifier } from '../../../../platform/state/StateNotifier';
 import { InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from '../../../providers/ViewState';
@@ -16,10 +17,15 @@ export class UpgraderProvider extends StateNotifier<ViewState> {
     super(new InitialViewState());
   }
 
+  /** Never rejects: it is started without waiting, and a failed check shows nothing. */
   async checkUpdate(): Promise<void> {
     this.state = new LoadingViewState();
-    const model = await this.repository.checkUpdate();
-    if (model) this.state = new LoadedViewState<UpgraderModel>(model);
+    try {
+      const model = await this.repository.checkUpdate();
+      if (model) this.state = new LoadedViewState<UpgraderModel>(model);
+    } catch (error) {
+      debugPrint('upgrader: checkUpdate exception: ', error);
+    }
   }
 
   /** Whether the store offers a newer version than the one running. */

@@ -1,6 +1,7 @@
 import { visitCountsOf } from '../../../../../sandbox/visitCounts';
 import { donationProjectDetailsJson } from '../../../../../test/fixtures/donationProjectDetails';
 import { startSandboxSession, type SandboxSession } from '../../../../../test/sandboxSession';
+import { stateWhere } from '../../../../../test/stateWhere';
 import { testContainer } from '../../../../../test/testContainer';
 import { InitiativeType } from '../../../../core/enums/InitiativeType';
 import { RefreshData } from '../../../../core/enums/RefreshData';
@@ -19,16 +20,18 @@ import { eventBusProvider } from '../../../../platform/events/eventBusProvider';
 import type { ProviderContainer } from '../../../../platform/state/ProviderContainer';
 import { DonationProjectDetails } from '../../general_projects';
 import { chanceDetailsLoadersProvider, type ChanceDetailsLoader } from './chanceDetailsLoadersProvider';
-import { type ChanceDetailsKey, chanceDetailsViewProvider } from './ChanceDetailsViewProvider';
+import {
+  type ChanceDetailsKey,
+  chanceDetailsViewProvider,
+  type ChanceDetailsViewProvider,
+} from './ChanceDetailsViewProvider';
 
 jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const project = { initiativeType: InitiativeType.project, id: '1101' };
 const relief = { initiativeType: InitiativeType.rescue, id: '3212' };
 const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const until = async (isDone: () => boolean) => {
-  for (let tries = 0; tries < 200 && !isDone(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-};
+const loaded = (holder: ChanceDetailsViewProvider) => stateWhere(holder, (state) => state instanceof LoadedViewState);
 /** The holder of a details screen that stays open: the screen watches it. */
 const holderIn = (container: ProviderContainer, key: ChanceDetailsKey) => {
   container.listen(chanceDetailsViewProvider(key), () => undefined);
@@ -109,7 +112,7 @@ describe('ChanceDetailsViewProvider against the sandbox', () => {
     await delivered();
     expect(first.state).toBeInstanceOf(LoadedViewState);
     expect(second.state).toBeInstanceOf(LoadingViewState);
-    await until(() => second.state instanceof LoadedViewState);
+    await loaded(second);
     expect(paths().filter((path) => path.startsWith('GET /api/app/donationProject'))).toEqual([
       'GET /api/app/donationProject/3212/withLastTransaction',
     ]);
@@ -117,7 +120,7 @@ describe('ChanceDetailsViewProvider against the sandbox', () => {
     bus.fire(new RefreshDataEvent(RefreshData.chanceDetails));
     await delivered();
     expect([first.state, second.state].every((state) => state instanceof LoadingViewState)).toBe(true);
-    await until(() => [first.state, second.state].every((state) => state instanceof LoadedViewState));
+    await Promise.all([loaded(first), loaded(second)]);
   });
 });
 

@@ -27,29 +27,43 @@ describe('projectDetailsFacts', () => {
     const completed = facts({ balanceToTarget: -150, completionDate: '2025-02-18T14:30:00Z' });
     expect(completed.isCompleted).toBe(true);
     expect(completed.statisticsTiles.map((tile) => [tile.title, tile.value])).toEqual([
-      ['الزيارات', '5120'],
+      ['الزيارات', '5,120'],
       ['تاريخ الاكتمال', '2025/02/18 '],
-      ['عدد عمليات التبرع', '2410'],
-      ['عدد المستفيدين', '3040'],
+      ['عدد عمليات التبرع', '2,410'],
+      ['عدد المستفيدين', '3,040'],
     ]);
     expect(facts({ balanceToTarget: 0, completionDate: 'قريباً' }).statisticsTiles[1]?.value).toBe('');
   });
 
-  it.each<[string, Record<string, unknown>, number, string]>([
+  it.each<[string, Record<string, unknown>, number, string, string]>([
     [
       '2500 of 10000 for 40 people',
       { collectedAmount: 2500, noOfBeneficiaries: 40, totalDonationAmount: 10000 },
       10,
+      '10',
       'المستهدف 40 مستفيد',
     ],
-    ['a target of 0', { totalDonationAmount: 0 }, 0, 'المستهدف 4000 مستفيد'],
-    ['no beneficiaries', { noOfBeneficiaries: 0 }, 0, 'المستهدف 0 مستفيد'],
-  ])('counts the people reached with %s', (_case, patch, reached, unit) => {
+    [
+      '380000 of 500000 for 1234567 people',
+      { noOfBeneficiaries: 1234567 },
+      938270,
+      '938,270',
+      'المستهدف 1,234,567 مستفيد',
+    ],
+    ['a target of 0', { totalDonationAmount: 0 }, 0, '0', 'المستهدف 4,000 مستفيد'],
+    ['no beneficiaries', { noOfBeneficiaries: 0 }, 0, '0', 'المستهدف 0 مستفيد'],
+  ])('counts the people reached with %s', (_case, patch, reached, value, unit) => {
     const { beneficiariesReached, statisticsTiles } = facts(patch);
-    expect([beneficiariesReached, statisticsTiles[2]?.value, statisticsTiles[2]?.unit]).toEqual([
-      reached,
-      String(reached),
-      unit,
+    expect([beneficiariesReached, statisticsTiles[2]?.value, statisticsTiles[2]?.unit]).toEqual([reached, value, unit]);
+  });
+
+  it('groups the counts in thousands, as the amounts beside them', () => {
+    const big = facts({ noOfVisits: 1234567, totalDonationTransactionCount: 1000, latestTransactionNumber: 1500 });
+    expect(big.statisticsTiles.map((tile) => `${tile.value} ${tile.unit}`)).toEqual([
+      '1,234,567 زيارة',
+      '1,000 عملية',
+      '3,040 المستهدف 4,000 مستفيد',
+      '1,500 دقيقة',
     ]);
   });
 

@@ -2,7 +2,8 @@ import { BeneficiariesTypes } from '../../../../core/enums/BeneficiariesTypes';
 import { InitiativeType } from '../../../../core/enums/InitiativeType';
 import { DonationUtility } from '../../../../core/utils/DonationUtility';
 import { StringExt } from '../../../../core/utils/extensions/StringExt';
-import { statisticsTiles, type StatisticsTile } from '../../../statistics';
+import { NumberFormattingUtility } from '../../../../core/utils/NumberFormattingUtility';
+import { groupedStatisticsTiles as tiles, type StatisticsTile } from '../../../statistics';
 import type { DonationProjectDetails } from './DonationProjectDetails';
 
 export const beneficiariesTypeLabels: Readonly<Record<BeneficiariesTypes, string>> = {
@@ -56,17 +57,18 @@ export function projectDetailsFacts(details: DonationProjectDetails): ProjectDet
   const beneficiariesReached = reachedShare(details);
   const kind = details.beneficiariesType ?? details.organization?.beneficiariesType;
   const organizationName = details.organization?.name || details.organization?.organizationName;
-  const tiles = [
-    statisticsTiles.visits(details.noOfVisits ?? 0),
-    ...(isCompleted ? [statisticsTiles.completionDate(completionDateText(details.completionDate))] : []),
-    statisticsTiles.donations(details.totalDonationTransactionCount ?? 0),
+  const { withoutDecimal } = NumberFormattingUtility;
+  const statisticsTiles = [
+    tiles.visits(details.noOfVisits ?? 0),
+    ...(isCompleted ? [tiles.completionDate(completionDateText(details.completionDate))] : []),
+    tiles.donations(details.totalDonationTransactionCount ?? 0),
     {
       iconPath: 'assets/icons/campains/total_beneficiaries.svg',
       title: 'عدد المستفيدين',
-      value: String(beneficiariesReached),
-      unit: `المستهدف ${details.noOfBeneficiaries} مستفيد`,
+      value: withoutDecimal(beneficiariesReached),
+      unit: `المستهدف ${withoutDecimal(details.noOfBeneficiaries)} مستفيد`,
     },
-    statisticsTiles.lastDonation(details.latestTransactionNumber ?? 0, details.latestTransactionText ?? ''),
+    tiles.lastDonation(details.latestTransactionNumber ?? 0, details.latestTransactionText ?? ''),
   ];
   const cityName = details.city?.name ?? details.cityName;
   return {
@@ -79,6 +81,6 @@ export function projectDetailsFacts(details: DonationProjectDetails): ProjectDet
     cityName: cityName === '' ? undefined : cityName,
     countries: isRelief && details.countries ? `${details.countries},وغيرها` : undefined,
     beneficiaryKind: !isRelief && kind !== undefined ? beneficiariesTypeLabels[kind] : undefined,
-    statisticsTiles: tiles.slice(0, 4),
+    statisticsTiles: statisticsTiles.slice(0, 4),
   };
 }

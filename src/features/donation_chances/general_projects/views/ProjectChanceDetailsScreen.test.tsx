@@ -45,9 +45,9 @@ describe('ProjectChanceDetailsScreen', () => {
     expect(screen.getByLabelText('نسبة الاكتمال 76%')).toBeOnTheScreen();
     expect(screen.getByLabelText('رقم الحالة RLF-2024-0009')).toBeOnTheScreen();
     expect(tiles()).toEqual([
-      'الزيارات 5120 زيارة',
-      'عدد عمليات التبرع 2410 عملية',
-      'عدد المستفيدين 3040 المستهدف 4000 مستفيد',
+      'الزيارات 5,120 زيارة',
+      'عدد عمليات التبرع 2,410 عملية',
+      'عدد المستفيدين 3,040 المستهدف 4,000 مستفيد',
       'آخر عملية تبرع قبل 12 دقيقة',
     ]);
     expect(screen.UNSAFE_queryByType(CompletedStampWidget)).toBeNull();
@@ -62,10 +62,10 @@ describe('ProjectChanceDetailsScreen', () => {
     const { actions, details } = renderDetails({ ...generalProject, ...completed });
     expect(screen.UNSAFE_getByType(CompletedStampWidget)).toBeTruthy();
     expect(tiles()).toEqual([
-      'الزيارات 5120 زيارة',
+      'الزيارات 5,120 زيارة',
       'تاريخ الاكتمال 2025/03/01  ميلادي',
-      'عدد عمليات التبرع 2410 عملية',
-      'عدد المستفيدين 3040 المستهدف 4000 مستفيد',
+      'عدد عمليات التبرع 2,410 عملية',
+      'عدد المستفيدين 3,040 المستهدف 4,000 مستفيد',
     ]);
     expect(screen.queryByRole('button', { name: 'تبرع الآن' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'تقرير الفرصة' }));
@@ -76,7 +76,7 @@ describe('ProjectChanceDetailsScreen', () => {
     [
       'a relief appeal names its countries, never the kind of beneficiaries',
       {},
-      ['الدول المستفيدة السودان، اليمن,وغيرها', 'عدد المستفيدين 4000 فرداً', 'الشريك المنفذ هيئة الإغاثة الإنسانية'],
+      ['الدول المستفيدة السودان، اليمن,وغيرها', 'عدد المستفيدين 4,000 فرداً', 'الشريك المنفذ هيئة الإغاثة الإنسانية'],
       ['نوع المستفيدين خارج الممكلة'],
     ],
     [
@@ -110,7 +110,7 @@ describe('ProjectChanceDetailsScreen', () => {
       ['عدد المستفيدين 10 المستهدف 40 مستفيد'],
       [],
     ],
-    ['a target of nothing reaches nobody', { totalDonationAmount: 0 }, ['عدد المستفيدين 0 المستهدف 4000 مستفيد'], []],
+    ['a target of nothing reaches nobody', { totalDonationAmount: 0 }, ['عدد المستفيدين 0 المستهدف 4,000 مستفيد'], []],
   ])('%s', (_case, patch, shown, absent) => {
     renderDetails(patch);
     expect(shown.filter((label) => !isLabelled(label))).toEqual([]);

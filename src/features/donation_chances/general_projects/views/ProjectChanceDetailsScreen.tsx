@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextScaleFactor } from '../../../../core/enums/TextScaleFactor';
 import { UiHelper } from '../../../../core/helpers/UiHelper';
 import { SugarExt } from '../../../../core/utils/extensions/SugarExt';
+import { NumberFormattingUtility } from '../../../../core/utils/NumberFormattingUtility';
 import { boxShadowCss } from '../../../../core/views/containers/boxShadowCss';
 import { DashedDivider } from '../../../../core/views/containers/DashedDivider';
 import { TavelGreyLogoWidget } from '../../../../core/views/containers/TavelGreyLogoWidget';
@@ -141,7 +142,10 @@ function PartnerCard({ details, facts }: { readonly details: DonationProjectDeta
       {SugarExt.isLargeMobile(screen) && <DashedDivider dashHeight={1} />}
       <View style={styles.spreadRow}>
         {details.noOfBeneficiaries > 0 && (
-          <DonationInfo label="عدد المستفيدين" value={`${details.noOfBeneficiaries} فرداً`} />
+          <DonationInfo
+            label="عدد المستفيدين"
+            value={`${NumberFormattingUtility.withoutDecimal(details.noOfBeneficiaries)} فرداً`}
+          />
         )}
         {facts.cityName !== undefined && <DonationInfo label="المدينة" value={facts.cityName} />}
       </View>

@@ -10,9 +10,9 @@ export interface MirvoSharedLinkProvider {
   createSharedLink(shareModel: ShareModel): Promise<string>;
 }
 
-export const mirvoSharedLinkProvider = provider<MirvoSharedLinkProvider>(
-  () => {
-    throw new Error('mirvoSharedLinkProvider is made by the sharing service');
-  },
-  { name: 'mirvoSharedLinkProvider' },
-);
+/** Until the sharing service is built in, no link can be made, so every share says so. */
+const noSharedLinks: MirvoSharedLinkProvider = { createSharedLink: async () => '' };
+
+export const mirvoSharedLinkProvider = provider<MirvoSharedLinkProvider>(() => noSharedLinks, {
+  name: 'mirvoSharedLinkProvider',
+});

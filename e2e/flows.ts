@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The home shell, past the onboarding. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'تخطي' }).click();
+  await expect(page.getByRole('button', { name: 'التبرع السريع', exact: true })).toBeVisible();
+}
+
+/** The opportunities tab of the home shell, on its first kind. */
+export async function openOpportunities(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('button', { name: 'فرص التبرع', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'فرص التبرع' })).toBeVisible();
+}
+
+export async function openCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'عرض السلة' }).first().click();
+  await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
+}

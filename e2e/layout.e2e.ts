@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { cardButton, caseCard } from './cards';
+import { expect, test } from './fixtures';
+import { openCart, openOpportunities } from './flows';
+import { layoutFaults } from './layoutFaults';
+
+const water = 'سقيا الماء في قرى وادي الدواسر';
+
+/**
+ * Writes the screen's picture and fails, softly so that one walk reports every screen, when the page
+ * (or the open sheet) shows a text cut or off the screen.
+ */
+async function checkScreen(page: Page, name: string, within: Locator = page.locator('body')): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  await page.screenshot({ path: `e2e/artifacts/layout-${name}-${width}.png` });
+  expect.soft(await layoutFaults(within), `layout faults of ${name} at ${width} px`).toEqual([]);
+}
+
+/** Closes the open sheet by a tap on the dimmed page above it. */
+async function closeSheet(page: Page): Promise<void> {
+  await page.getByTestId('dialog-barrier').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('the main screens and sheets show every text whole and on the screen', async ({ page }) => {
+      await openOpportunities(page);
+      await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+      await expect(page.getByText('سقيا الماء', { exact: true })).toBeVisible();
+      await expect(page.getByText(/^[\d,]+ ريال$/)).toBeVisible();
+      await checkScreen(page, 'home');
+
+      await page.getByRole('button', { name: 'فرص التبرع', exact: true }).click();
+      await expect(caseCard(page, water)).toBeVisible();
+      await checkScreen(page, 'opportunities');
+
+      const sheet = page.getByRole('dialog');
+      await cardButton(page, water, 'تبرع الآن').click();
+      await expect(sheet.getByText('مبلغ التبرع')).toBeVisible();
+      await checkScreen(page, 'donate-now-sheet', sheet);
+      await closeSheet(page);
+
+      await cardButton(page, water, 'أضف للسلة').click();
+      await expect(sheet.getByRole('heading', { name: 'إضافة للسلة' })).toBeVisible();
+      await sheet.getByRole('button', { name: '50 ريال سعودي 2 مِن 3' }).click();
+      await checkScreen(page, 'add-to-cart-sheet', sheet);
+      await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+
+      await page.getByRole('button', { name: new RegExp(`^${water},`) }).click();
+      await expect(page.getByRole('heading', { name: water })).toBeVisible();
+      await checkScreen(page, 'project-details');
+      await page.getByRole('button', { name: 'إغلاق' }).click();
+
+      await page.getByRole('button', { name: 'التبرع السريع', exact: true }).click();
+      await expect(sheet.getByRole('button', { pressed: true })).toBeVisible();
+      await checkScreen(page, 'quick-donation-sheet', sheet);
+      await closeSheet(page);
+
+      await openCart(page);
+      await expect(page.getByLabel(new RegExp(`^${water} \\.\\.`))).toBeVisible();
+      await checkScreen(page, 'cart');
+      await expectCentred(page.getByRole('heading', { name: 'السلة' }), { left: 0, right: viewport.width });
+    });
+  });
+}
+
+test.describe('on a window wider than a phone', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app, its sheets and its tabs keep to a centred phone-wide column', async ({ page }) => {
+    const column = { left: 400, right: 880 };
+    await openOpportunities(page);
+    await expect(caseCard(page, water)).toBeVisible();
+    await expectWithin(page.getByTestId('app-root'), column, { isExact: true });
+    await expectWithin(page.getByTestId('green-app-bar-background'), column, { isExact: true });
+    await expectCentred(page.getByRole('heading', { name: 'فرص التبرع' }), column);
+    await checkScreen(page, 'opportunities');
+
+    await page.getByRole('button', { name: 'التبرع السريع', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('button', { pressed: true })).toBeVisible();
+    await expectWithin(sheet.getByRole('button', { name: 'تبرع الآن' }), column);
+    await expectWithin(sheet.getByText('تبرع سريع', { exact: true }), column);
+    await checkScreen(page, 'quick-donation-sheet', sheet);
+  });
+});
+
+type Span = { readonly left: number; readonly right: number };
+
+async function spanOf(locator: Locator): Promise<Span> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not on the screen`);
+  return { left: box.x, right: box.x + box.width };
+}
+
+/** The element lies across `span` (exactly: fills it, to the pixel). */
+async function expectWithin(locator: Locator, span: Span, { isExact = false } = {}): Promise<void> {
+  const { left, right } = await spanOf(locator);
+  if (isExact) {
+    expect([Math.round(left), Math.round(right)]).toEqual([span.left, span.right]);
+  } else {
+    expect(left).toBeGreaterThanOrEqual(span.left);
+    expect(right).toBeLessThanOrEqual(span.right);
+  }
+}
+
+async function expectCentred(locator: Locator, span: Span): Promise<void> {
+  const { left, right } = await spanOf(locator);
+  expect(Math.abs((left + right) / 2 - (span.left + span.right) / 2)).toBeLessThanOrEqual(1);
+}

@@ -1,0 +1,18 @@
+import { useListen } from '../../../../platform/state/useListen';
+import { useReader } from '../../../../platform/state/useReader';
+import { LoadedViewState } from '../../../providers/ViewState';
+import { showAppDialog } from '../../../views/dialogs/showAppDialog';
+import type { UpgraderModel } from '../models/UpgraderModel';
+import { upgraderProvider } from '../providers/UpgraderProvider';
+import { UpgraderWidget } from './UpgraderWidget';
+
+/** While the calling view lives, each check that finds a newer version in the store shows the update prompt. */
+export function useUpgradePrompt(): void {
+  const read = useReader();
+  useListen(upgraderProvider, (state) => {
+    if (!(state instanceof LoadedViewState)) return;
+    const { storeUrl } = state.data as UpgraderModel;
+    if (!read(upgraderProvider.notifier).canUpdate || !storeUrl) return;
+    void showAppDialog(read, () => <UpgraderWidget storeUrl={storeUrl} />);
+  });
+}
