@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,5 +7,30 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// zod's namespaces re-export all of its message locales, which nothing here reads: the app's texts
+// are its own Arabic and zod falls back to English, which it imports directly. The two re-exports get
+// the English locale only. This leans on zod's file layout (its version is pinned exactly), so the
+// build stops when that layout moves rather than quietly shipping every locale again.
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const zodLocaleImporters = ['v4/classic/external.js', 'v4/core/index.js'].map((file) => path.join(zodRoot, file));
+const zodLocaleIndex = '../locales/index.js';
+const zodEnglishLocale = path.join(zodRoot, 'v4/locales/en.js');
+const readOrEmpty = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
+if (
+  !fs.existsSync(zodEnglishLocale) ||
+  zodLocaleImporters.some((file) => !readOrEmpty(file).includes(zodLocaleIndex))
+) {
+  throw new Error(
+    `metro.config.js: zod's locale files moved (zod ${require('zod/package.json').version}); revisit its rule`,
+  );
+}
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === zodLocaleIndex && zodLocaleImporters.includes(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodEnglishLocale };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
