@@ -1,7 +1,10 @@
 /**
  * @jest-environment jsdom
  */
+// The linter resolves both to the web file; Jest resolves the first to the native one.
+// eslint-disable-next-line import/no-duplicates
 import { parseHtml } from '../../../../platform/html/parseHtml';
+// eslint-disable-next-line import/no-duplicates
 import { parseHtml as parseHtmlWithDomParser } from '../../../../platform/html/parseHtml.web';
 import { PlayStoreResults } from './PlayStoreResults';
 
