@@ -5,7 +5,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const screen = { x: 0, y: 0, width: 390, height: 844 };
   return {
     ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-    measureParentSize: () => screen,
+    measureParentSize: jest.fn(() => screen),
     measureFirstChildLayout: () => screen,
     measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 300 }),
   };

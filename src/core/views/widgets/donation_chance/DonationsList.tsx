@@ -49,6 +49,8 @@ export function DonationsList<T extends DonationChance>({
     return isCompleted ? <CompletedChanceSwipeCell chance={item} /> : <VerticalDonationCard chance={item} />;
   };
   const onEndReached = () => {
+    // A list under another screen has no height, so its end always looks reached: it asks for nothing.
+    if (!list.current?.getWindowSize().height) return;
     if (!shouldPageOn(paginatedProvider, items.length)) return;
     log('Load more data ..');
     void paginatedProvider.loadMore();
