@@ -18,6 +18,7 @@ const steps = [
   ['Dependency rules', 'depcruise', 'src', '--config', '.dependency-cruiser.cjs'],
   ['Unit tests', 'jest'],
   ['Web build', 'tsx', 'scripts/buildWeb.ts'],
+  ['Bundle size', 'tsx', 'scripts/checkBundleSize.ts'],
   ['Browser tests', 'playwright', 'test'],
 ];
 
