@@ -1,4 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 import { startSandbox } from '../../sandbox/startSandbox';
 import { withCpuSlowdown, type Measurement } from '../measurement';
@@ -23,17 +25,28 @@ const caseCardOnScreen = `(() => {
   return card ? performance.now() : false;
 })()`;
 
-/** Past the onboarding once, then a load as a returning user, with an empty HTTP cache. */
-async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+/** A first start past the onboarding, for what it leaves in the page's storage. */
+async function firstStartStorage(browser: Browser, url: string): Promise<StorageState> {
   const context = await browser.newContext(phoneContext);
   try {
-    const page: Page = await context.newPage();
+    const page = await context.newPage();
     page.setDefaultTimeout(timeoutMs);
     await page.goto(url);
     await page.getByRole('button', { name: 'تخطي' }).click();
     await page.waitForFunction(caseCardOnScreen);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** A returning user's start: the storage of a first start, in a fresh context with an empty cache. */
+async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+  const storageState = await firstStartStorage(browser, url);
+  const context = await browser.newContext({ ...phoneContext, storageState });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(timeoutMs);
     await slowDownCpu(context, page, cpuSlowdown);
     await page.goto(url);
     const handle = await page.waitForFunction(caseCardOnScreen, undefined, { polling: 'raf' });
