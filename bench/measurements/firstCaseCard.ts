@@ -1,12 +1,12 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
 import { startSandbox } from '../../sandbox/startSandbox';
 import { withCpuSlowdown, type Measurement } from '../measurement';
 import { median } from '../median';
 import { phoneContext } from '../phoneContext';
 import { slowDownCpu } from '../slowDownCpu';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 const loads = 3;
 const timeoutMs = 60_000;
