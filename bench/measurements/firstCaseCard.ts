@@ -11,7 +11,7 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 const loads = 3;
 const timeoutMs = 60_000;
 /** The splash stays at least this long after a start that took under two seconds (SplashScreen). */
-export const splashMinimumWaitMs = 2_000;
+const splashMinimumWaitMs = 2_000;
 /** The budget: the first card within this many blank first paints, plus the splash's own wait. */
 const blankPaints = 3;
 
