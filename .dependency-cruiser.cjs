@@ -44,6 +44,35 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/', pathNot: ['^src/features/$1/', '/index[.]tsx?$'] },
     },
+    {
+      name: 'html-parser-behind-its-layer',
+      comment:
+        'The web build reads HTML with the browser (parseHtml.web.ts); only the native layer takes the JS parser.',
+      severity: 'error',
+      from: { pathNot: '^src/platform/html/parseHtml[.]ts$' },
+      to: { path: '^node_modules/node-html-parser/' },
+    },
+    {
+      name: 'phone-numbers-behind-the-phone-field',
+      comment: "libphonenumber-js's tables are heavy: only the phone field's controller reads them.",
+      severity: 'error',
+      from: { pathNot: '^src/core/utils/controllers/PhoneNumberInputController[.]ts$' },
+      to: { path: '^node_modules/libphonenumber-js/' },
+    },
+    {
+      name: 'encryption-loads-on-first-use',
+      comment:
+        'The ciphers load with encryptionProvider, which is only imported dynamically (encryptionLoaderProvider).',
+      severity: 'error',
+      from: { pathNot: '^src/core/utils/security/encryptionProvider[.]ts$' },
+      to: { path: '^src/core/utils/security/Encryption[.]ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'encryption-provider-imported-lazily',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/core/utils/security/encryptionProvider[.]ts$', dependencyTypesNot: ['dynamic-import'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -9,6 +9,8 @@ export interface Target {
 
 export interface BenchContext {
   browser: Browser;
+  /** A figure taken earlier in this run, NaN when it could not be taken. */
+  taken(metric: string, target: Target['name']): number;
 }
 
 /** One row of the table: a figure taken from each app, where smaller is better. */
@@ -18,3 +20,7 @@ export interface Measurement {
   digits: number;
   measure(target: Target, context: BenchContext): Promise<number>;
 }
+
+/** A metric's name, with the CPU slowdown it was taken under when there is one. */
+export const withCpuSlowdown = (metric: string, cpuSlowdown: number) =>
+  cpuSlowdown > 1 ? `${metric}, ${cpuSlowdown}× CPU` : metric;

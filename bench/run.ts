@@ -3,12 +3,19 @@
  *
  * Both apps are exported for web (`expo export --platform web`) into bench/dist and served by a small
  * static server. For each app it measures:
- *   - Web JS, gzip: the sum of every bundle under _expo/static/js, each gzipped at zlib's default level;
+ *   - the first web bundle (the scripts index.html loads) and all the web JS (later chunks too), each file
+ *     gzipped at zlib's default level;
  *   - first contentful paint in headless Chromium on a 390×844 phone screen, median of 5 fresh page loads,
  *     without and with a 4× CPU slowdown (CDP Emulation.setCPUThrottlingRate);
- *   - the API requests of a first start up to a settled home page, against the least the page needs.
+ *   - when the home page's first case card shows for a returning user, without and with the slowdown,
+ *     against the budget worked out from the blank app's first paint;
+ *   - the API requests of a first start up to a settled home page, against the least the page needs;
+ * then main-thread blocking while scrolling 1,000 cards, against a plain FlashList (listScrolling).
  * It prints one row per figure with ours/blank. A figure that cannot be taken shows as "–"; only a failed
  * build fails the run. Each figure is one module under bench/measurements; add a row by adding one there.
+ *
+ * `npm test` checks the first bundle's size against the blank app's recorded in bench/blank/firstBundle.json;
+ * `npm run bench -- --record-blank` records it anew (after an upgrade of Expo or React, say).
  */
 import path from 'node:path';
 
@@ -16,16 +23,23 @@ import { exportWeb } from './exportWeb';
 import { formatTable } from './formatTable';
 import { launchChromium } from './launchChromium';
 import type { BenchContext, Measurement, Target } from './measurement';
-import { bundleGzipSize } from './measurements/bundleGzipSize';
+import { installedBlankVersions, readBlankRecord, writeBlankRecord } from './blankRecord';
+import { firstBundleGzipBytes } from './firstBundle';
+import { allJsGzipSize } from './measurements/allJsGzipSize';
+import { firstBundleGzipSize } from './measurements/firstBundleGzipSize';
+import { firstCaseCard } from './measurements/firstCaseCard';
 import { firstContentfulPaint } from './measurements/firstContentfulPaint';
 import { listScrolling } from './measurements/listScrolling';
 import { homeRequests } from './measurements/homeRequests';
 import { serveStatic } from './serveStatic';
 
+const paints = [firstContentfulPaint(1), firstContentfulPaint(4)] as const;
 const measurements: readonly Measurement[] = [
-  bundleGzipSize,
-  firstContentfulPaint(1),
-  firstContentfulPaint(4),
+  firstBundleGzipSize,
+  allJsGzipSize,
+  ...paints,
+  firstCaseCard(1, paints[0]),
+  firstCaseCard(4, paints[1]),
   homeRequests,
 ];
 
@@ -60,18 +74,49 @@ async function build(name: Target['name'], app: typeof ourApp): Promise<void> {
   console.log(`Exported ${name} in ${(ms / 1000).toFixed(1)} s`);
 }
 
+/** Records the blank app's first bundle when asked to; otherwise says whether the record still holds. */
+async function checkBlankRecord(isRecording: boolean): Promise<void> {
+  const measured = await firstBundleGzipBytes(blankApp.distDir);
+  if (isRecording) {
+    writeBlankRecord(measured);
+    console.log(`Recorded the blank app's first bundle: ${measured} bytes gzip.`);
+    return;
+  }
+  const record = readBlankRecord();
+  const isSame =
+    record.firstBundleGzipBytes === measured &&
+    JSON.stringify(record.versions) === JSON.stringify(installedBlankVersions());
+  console.log(
+    isSame
+      ? `The blank app's recorded first bundle (${measured} bytes gzip) holds.`
+      : `The blank app's first bundle is ${measured} bytes gzip, recorded ${record.firstBundleGzipBytes}: ` +
+          'run `npm run bench -- --record-blank`.',
+  );
+}
+
 async function main(): Promise<void> {
   await build('ours', ourApp);
   await build('blank', blankApp);
+  await checkBlankRecord(process.argv.includes('--record-blank'));
 
   const [ourServer, blankServer] = await Promise.all([serveStatic(ourApp.distDir), serveStatic(blankApp.distDir)]);
   const ours: Target = { name: 'ours', distDir: ourApp.distDir, url: ourServer.url };
   const blank: Target = { name: 'blank', distDir: blankApp.distDir, url: blankServer.url };
-  const context: BenchContext = { browser: await launchChromium() };
+  const figures = new Map<string, number>();
+  const context: BenchContext = {
+    browser: await launchChromium(),
+    taken: (metric, name) => figures.get(`${metric} (${name})`) ?? Number.NaN,
+  };
   try {
     const rows: string[][] = [];
     for (const measurement of measurements) {
-      rows.push(row(measurement, await take(measurement, ours, context), await take(measurement, blank, context)));
+      const [oursFigure, blankFigure] = [
+        await take(measurement, ours, context),
+        await take(measurement, blank, context),
+      ];
+      figures.set(`${measurement.metric} (ours)`, oursFigure);
+      figures.set(`${measurement.metric} (blank)`, blankFigure);
+      rows.push(row(measurement, oursFigure, blankFigure));
     }
     console.log(`\n${formatTable(['metric', 'ours', 'blank', 'ours/blank'], rows)}`);
     console.log(`\n${await listScrolling(context.browser)}`);

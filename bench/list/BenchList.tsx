@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DonationProject } from '../../src/features/donation_chances/general_projects/models/DonationProject';
 import { DonationsList } from '../../src/core/views/widgets/donation_chance/DonationsList';
@@ -33,20 +34,20 @@ const actions: ChanceCardActions = {
   onOpenReport: noAction,
 };
 
-// The same cards in a FlatList left at its defaults, the baseline of the measurement.
+// The same cards in a FlashList left at its defaults, the baseline of the measurement.
 const keyOf = (chance: DonationProject) => String(chance.id);
 const renderCard = ({ item }: { item: DonationProject }) => <VerticalDonationCard chance={item} />;
 
-/** `?list=flat` shows the plain FlatList; anything else the app's own list. */
+/** `?list=flash` shows the plain FlashList; anything else the app's own list. */
 export function BenchList() {
   const [container] = useState(() => new ProviderContainer());
-  const isPlain = new URLSearchParams(globalThis.location?.search ?? '').get('list') === 'flat';
+  const isPlain = new URLSearchParams(globalThis.location?.search ?? '').get('list') === 'flash';
   return (
     <ProviderScope container={container}>
       <ChanceCardActionsProvider actions={actions}>
         <View style={styles.page} testID="bench-list">
           {isPlain ? (
-            <FlatList data={cases} keyExtractor={keyOf} renderItem={renderCard} />
+            <FlashList data={cases} keyExtractor={keyOf} renderItem={renderCard} />
           ) : (
             <DonationsList items={cases} storageKey="bench" />
           )}

@@ -1,8 +1,9 @@
 import type { Browser } from '@playwright/test';
 
-import type { Measurement } from '../measurement';
+import { withCpuSlowdown, type Measurement } from '../measurement';
 import { median } from '../median';
 import { phoneContext } from '../phoneContext';
+import { slowDownCpu } from '../slowDownCpu';
 
 const loads = 5;
 const paintTimeoutMs = 30_000;
@@ -30,10 +31,7 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
+    await slowDownCpu(context, page, cpuSlowdown);
     await page.goto(url);
     return await page.evaluate(awaitFirstContentfulPaint, paintTimeoutMs);
   } finally {
@@ -44,7 +42,7 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
 /** Median first contentful paint over fresh page loads (new context each: cold cache, empty storage). */
 export function firstContentfulPaint(cpuSlowdown: number): Measurement {
   return {
-    metric: cpuSlowdown > 1 ? `First contentful paint, ${cpuSlowdown}× CPU` : 'First contentful paint',
+    metric: withCpuSlowdown('First contentful paint', cpuSlowdown),
     unit: 'ms',
     digits: 0,
     async measure({ url }, { browser }) {

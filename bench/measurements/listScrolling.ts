@@ -7,11 +7,13 @@ import { formatTable } from '../formatTable';
 import { median } from '../median';
 import { phoneContext } from '../phoneContext';
 import { serveStatic } from '../serveStatic';
+import { slowDownCpu } from '../slowDownCpu';
 
 /*
  * Main-thread blocking while scrolling 1,000 case cards with a 6× CPU slowdown: the app's own case list
- * against a plain FlatList of the same cards. Both come from the bench-only page in bench/list, built
- * here with `expo export` like the apps; `?list=flat` picks the plain FlatList. Blocking is the sum over
+ * against a FlashList of the same cards left at its defaults, the budget's yardstick. Both come from the
+ * bench-only page in bench/list, built here with `expo export` like the apps; `?list=flash` picks the plain
+ * FlashList. Blocking is the sum over
  * the long tasks seen while scrolling of their time past 50 ms.
  */
 
@@ -24,7 +26,7 @@ const settleMs = 1_000;
 const runs = 3;
 const longTaskMs = 50;
 
-type Variant = 'ours' | 'flat';
+type Variant = 'ours' | 'flash';
 
 interface Scroll {
   blockingMs: number;
@@ -50,9 +52,8 @@ async function scrollOnce(browser: Browser, url: string, variant: Variant): Prom
   try {
     const page = await context.newPage();
     await page.addInitScript(recordLongTasks);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(variant === 'flat' ? `${url}?list=flat` : url);
+    await slowDownCpu(context, page, cpuSlowdown);
+    await page.goto(variant === 'flash' ? `${url}?list=flash` : url);
     await page
       .getByRole('button', { name: /المبلغ المتبقي/ })
       .first()
@@ -95,8 +96,8 @@ async function measure(browser: Browser, url: string, variant: Variant): Promise
 }
 
 const show = (value: number) => (Number.isFinite(value) ? value.toFixed(0) : '–');
-const ratio = (ours: number, flat: number) => {
-  const value = ours / flat;
+const ratio = (ours: number, flash: number) => {
+  const value = ours / flash;
   return Number.isFinite(value) ? `${value.toFixed(2)}×` : '–';
 };
 
@@ -107,21 +108,21 @@ export async function listScrolling(browser: Browser): Promise<string> {
   const server = await serveStatic(benchPage.distDir);
   try {
     const ours = await measure(browser, server.url, 'ours');
-    const flat = await measure(browser, server.url, 'flat');
+    const flash = await measure(browser, server.url, 'flash');
     return formatTable(
-      ['metric', 'ours', 'plain FlatList', 'ours/FlatList'],
+      ['metric', 'ours', 'plain FlashList', 'ours/FlashList'],
       [
         [
           `List scrolling, blocking (ms)`,
           show(ours.blockingMs),
-          show(flat.blockingMs),
-          ratio(ours.blockingMs, flat.blockingMs),
+          show(flash.blockingMs),
+          ratio(ours.blockingMs, flash.blockingMs),
         ],
         [
           `List scrolling, distance (px)`,
           show(ours.distancePx),
-          show(flat.distancePx),
-          ratio(ours.distancePx, flat.distancePx),
+          show(flash.distancePx),
+          ratio(ours.distancePx, flash.distancePx),
         ],
       ],
     );

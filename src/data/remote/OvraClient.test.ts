@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import diagnostics from 'node:diagnostics_channel';
 import type { ClientRequest, OutgoingHttpHeaders } from 'node:http';
 
+import { isValidSignature } from '../../../sandbox/signature';
 import { startSandbox, type Sandbox } from '../../../sandbox/startSandbox';
 import { testFlavorOverride } from '../../../test/testFlavor';
 import { flavorConfigProvider } from '../../core/app/FlavorConfig';
@@ -279,6 +280,23 @@ describe('the request signature', () => {
       signing.post(endpoints().canSignInEndpoint, { data: { phoneNumber: '0' }, requiredApiAuth: true }),
     );
     expect(headers?.apiauthorization).toBe('signed post /user/canSignIn');
+  });
+
+  it("is made by the app's own signer, loaded on the first signed request, in the form the server reads", async () => {
+    const { client_secret: clientSecret, signaturePrefix } = container.read(flavorConfigProvider).values;
+    const signedRequest = () =>
+      client().post(endpoints().canSignInEndpoint, { data: { phoneNumber: '0' }, requiredApiAuth: true });
+    const signatures = [...(await sentHeaders(signedRequest)), ...(await sentHeaders(signedRequest))].map(
+      (headers) => headers.apiauthorization as string,
+    );
+    const read = (signature: string | undefined) =>
+      isValidSignature(
+        signature,
+        { method: 'POST', path: '/user/canSignIn' },
+        { clientSecret, signaturePrefix },
+        Date.now(),
+      );
+    expect(signatures.map(read)).toEqual([true, true]);
   });
 
   it('is never made for another host', async () => {

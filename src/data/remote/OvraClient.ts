@@ -1,9 +1,11 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import { apiAuthorizationHeader } from '../../core/utils/security/Encryption';
 import { debugPrint } from '../../platform/log/log';
 import { isUnderApiRoot } from './apiRoot';
 import { toOvraError } from './toOvraError';
+
+/** The header that carries the signature of the two pre-sign-in checks. */
+const apiAuthorizationHeader = 'ApiAuthorization';
 
 /** Per-request options: headers that replace the client's own (a form's content type, say). */
 export interface RequestOptions {
@@ -12,7 +14,7 @@ export interface RequestOptions {
 
 /** Makes the `ApiAuthorization` value of a request below the API root (`Encryption`). */
 export interface RequestSigner {
-  hMac(path: string, method: string): string;
+  hMac(path: string, method: string): string | Promise<string>;
 }
 
 /**
@@ -44,7 +46,7 @@ export class OvraClient {
     }: { readonly data?: unknown; readonly options?: RequestOptions; readonly requiredApiAuth?: boolean } = {},
   ): Promise<unknown> {
     const headers = requiredApiAuth
-      ? { ...options?.headers, [apiAuthorizationHeader]: this.sign(url) }
+      ? { ...options?.headers, [apiAuthorizationHeader]: await this.sign(url) }
       : options?.headers;
     return this.send({ method: 'POST', url, data, headers });
   }
@@ -53,7 +55,7 @@ export class OvraClient {
     return this.send({ method: 'PUT', url, data });
   }
 
-  private sign(url: string): string {
+  private sign(url: string): string | Promise<string> {
     // The signature proves the app to the platform; it never goes to another host.
     if (!isUnderApiRoot(url, this.baseUrl)) throw new Error('Only requests to the API root are signed');
     return this.signer.hMac(url.slice(this.baseUrl.length), 'post');

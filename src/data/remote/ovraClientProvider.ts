@@ -1,5 +1,5 @@
 import { tokenRepositoryProvider } from '../../core/repositories/tokenRepositoryProvider';
-import { encryptionProvider } from '../../core/utils/security/encryptionProvider';
+import { encryptionLoaderProvider } from '../../core/utils/security/encryptionLoaderProvider';
 import { provider } from '../../platform/state/handles';
 import { endpointsProvider } from './endpoints';
 import { OvraClient } from './OvraClient';
@@ -12,7 +12,9 @@ import { ovraProvider } from './ovraProvider';
 export const ovraClientProvider = provider<OvraClient>(
   (ref) => {
     ref.watch(tokenRepositoryProvider);
-    return new OvraClient(ref.read(ovraProvider), ref.read(encryptionProvider), ref.read(endpointsProvider).baseUrl);
+    const loadEncryption = ref.read(encryptionLoaderProvider);
+    const signer = { hMac: async (path: string, method: string) => (await loadEncryption()).hMac(path, method) };
+    return new OvraClient(ref.read(ovraProvider), signer, ref.read(endpointsProvider).baseUrl);
   },
   { name: 'ovraClientProvider' },
 );

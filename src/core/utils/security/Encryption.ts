@@ -5,9 +5,6 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { utf8Bytes, utf8Text } from './utf8';
 
-/** The header that carries the signature of the two pre-sign-in checks. */
-export const apiAuthorizationHeader = 'ApiAuthorization';
-
 export interface EncryptionOptions {
   /** The OAuth client secret of the flavour; every key is derived from it when the app runs. */
   readonly clientSecret: string;

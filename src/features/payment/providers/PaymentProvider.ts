@@ -10,7 +10,7 @@ import { userIdProvider } from '../../../core/repositories/userIdProvider';
 import { platformOSProvider } from '../../../core/services/platformOSProvider';
 import { webCookiesProvider, type WebCookies } from '../../../core/services/webCookiesProvider';
 import type { Encryption } from '../../../core/utils/security/Encryption';
-import { encryptionProvider } from '../../../core/utils/security/encryptionProvider';
+import { encryptionLoaderProvider } from '../../../core/utils/security/encryptionLoaderProvider';
 import { endpointsProvider } from '../../../data/remote/endpoints';
 import type { PlatformOS } from '../../../platform/device/platformOS';
 import { debugPrint, log } from '../../../platform/log/log';
@@ -37,7 +37,7 @@ export interface CheckoutDependencies {
   /** The signed-in user's id at the moment of asking; nothing for a guest. */
   readonly userId: () => string | undefined;
   readonly os: PlatformOS;
-  readonly encryption: Encryption;
+  readonly encryption: () => Promise<Encryption>;
   readonly deviceIdentifier: () => string | undefined;
   readonly randomUuid: () => string;
   readonly webCookies: WebCookies;
@@ -108,7 +108,7 @@ export class PaymentProvider extends StateNotifier<CheckoutViewState> {
     const user = userId();
     if (!user || os !== 'android') return;
     const record = new PaymentWebCookie({ userId: user, transactionId, udId: deviceIdentifier() || randomUuid() });
-    const encrypted = encryption.sha256Encryption(JSON.stringify(record.toJson()));
+    const encrypted = (await encryption()).sha256Encryption(JSON.stringify(record.toJson()));
     if (!(await repository().mobilePaymentAccessInsert(encrypted))) return;
     const { paymentSiteUrl, cookieDomain } = this.dependencies;
     await webCookies.set(paymentSiteUrl, {
@@ -135,7 +135,7 @@ export const paymentProvider = family((screenKey: string) =>
         guestToken: () => ref.read(guestTokenProvider),
         userId: () => ref.read(userIdProvider).userId,
         os: ref.read(platformOSProvider),
-        encryption: ref.read(encryptionProvider),
+        encryption: ref.read(encryptionLoaderProvider),
         deviceIdentifier: () => ref.read(identifierForVendorProvider),
         randomUuid: ref.read(randomUuidProvider),
         webCookies: ref.read(webCookiesProvider),

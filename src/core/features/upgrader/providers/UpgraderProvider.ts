@@ -1,10 +1,9 @@
-import { lt } from 'semver';
-
 import { debugPrint } from '../../../../platform/log/log';
 import { stateNotifierProvider } from '../../../../platform/state/handles';
 import { StateNotifier } from '../../../../platform/state/StateNotifier';
 import { InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from '../../../providers/ViewState';
 import type { UpgraderModel } from '../models/UpgraderModel';
+import { compareSemanticVersions } from '../models/compareSemanticVersions';
 import { parseSemanticVersion } from '../models/parseSemanticVersion';
 import { upgraderRepositoryProvider, type UpgraderRepository } from '../repositories/UpgraderRepository';
 
@@ -35,7 +34,7 @@ export class UpgraderProvider extends StateNotifier<ViewState> {
     if (storeVersion === undefined) return false;
     const installed = parseSemanticVersion(installedVersion);
     const offered = parseSemanticVersion(storeVersion);
-    return installed !== undefined && offered !== undefined && lt(installed, offered);
+    return installed !== undefined && offered !== undefined && compareSemanticVersions(installed, offered) < 0;
   }
 }
 

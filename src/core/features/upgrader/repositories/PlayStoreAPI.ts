@@ -1,8 +1,8 @@
-import { parse, type HTMLElement } from 'node-html-parser';
-
 import { flavorConfigProvider } from '../../../app/FlavorConfig';
 import type { OvraClient } from '../../../../data/remote/OvraClient';
 import { ovraClientProvider } from '../../../../data/remote/ovraClientProvider';
+import type { HtmlNode } from '../../../../platform/html/HtmlNode';
+import { parseHtml } from '../../../../platform/html/parseHtml';
 import { debugPrint } from '../../../../platform/log/log';
 import { provider } from '../../../../platform/state/handles';
 
@@ -15,7 +15,7 @@ export class PlayStoreAPI {
   ) {}
 
   /** The parsed app page, or undefined when it could not be had. */
-  async lookupById(packageName: string): Promise<HTMLElement | undefined> {
+  async lookupById(packageName: string): Promise<HtmlNode | undefined> {
     if (packageName === '') return undefined;
     let body: unknown;
     try {
@@ -24,7 +24,7 @@ export class PlayStoreAPI {
       debugPrint(`upgrader: lookupById exception: ${String(error)}`);
       return undefined;
     }
-    return typeof body === 'string' && body !== '' ? parse(body) : undefined;
+    return typeof body === 'string' && body !== '' ? parseHtml(body) : undefined;
   }
 
   lookupURLById(packageName: string): string {

@@ -1,9 +1,8 @@
-import type { HTMLElement } from 'node-html-parser';
-
+import type { HtmlNode } from '../../../../platform/html/HtmlNode';
 import { debugPrint } from '../../../../platform/log/log';
 import { parseSemanticVersion } from '../models/parseSemanticVersion';
 
-function currentVersionText(page: HTMLElement): string {
+function currentVersionText(page: HtmlNode): string {
   for (const entry of page.querySelectorAll('.hAyfc')) {
     const label = entry.querySelector('.BgcNfc');
     if (!label) break;
@@ -18,12 +17,12 @@ function currentVersionText(page: HTMLElement): string {
 /** Reads the Android store's app page. */
 export const PlayStoreResults = {
   /** The version the page offers, in canonical form (1.2 becomes 1.2.0). */
-  version: (page: HTMLElement): string | undefined => {
+  version: (page: HtmlNode): string | undefined => {
     try {
       const text = currentVersionText(page);
       const version = parseSemanticVersion(text);
       if (!version) throw new Error(`not a version: ${text}`);
-      return version.format() + (version.build.length > 0 ? `+${version.build.join('.')}` : '');
+      return version.text;
     } catch (error) {
       debugPrint(`upgrader: PlayStoreResults.version exception: ${String(error)}`);
       return undefined;

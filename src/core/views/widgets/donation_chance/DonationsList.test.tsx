@@ -1,3 +1,4 @@
+import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { donationProjectJson } from '../../../../../test/fixtures/donationProject';
@@ -27,6 +28,20 @@ describe('DonationsList', () => {
     expect(pager?.loadMore.mock.calls.length ?? 0).toBe(loads ? 1 : 0);
     expect(loadingMore() !== null).toBe(loads);
     expect(endMarker() !== null).toBe(marker);
+  });
+
+  it('asks for nothing while it has no height, as under another screen', () => {
+    const pager = pagerWith(true);
+    const measure = jest.mocked(measureParentSize);
+    const phoneScreen = measure.getMockImplementation();
+    measure.mockImplementation(() => ({ x: 0, y: 0, width: 0, height: 0 }));
+    try {
+      renderWithCardActions(<DonationsList items={projects(10)} paginatedProvider={pager} storageKey="projects" />);
+      reachEnd();
+    } finally {
+      measure.mockImplementation(phoneScreen);
+    }
+    expect(pager.loadMore).not.toHaveBeenCalled();
   });
 
   it('drops the loading line once a short page ends paging', () => {

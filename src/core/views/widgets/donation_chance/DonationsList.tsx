@@ -1,5 +1,6 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '../../../../platform/log/log';
 import { useReader } from '../../../../platform/state/useReader';
@@ -28,7 +29,7 @@ const keyOf = (chance: DonationChance): string => `${chance.initiativeType}-${ch
 
 /**
  * The vertical list of case cards; reaching its end asks the holder for the next page. Cards are built
- * lazily, a few screens around the visible ones.
+ * only around the visible ones, and the cells that scroll out are reused for the ones that scroll in.
  */
 export function DonationsList<T extends DonationChance>({
   items,
@@ -37,7 +38,7 @@ export function DonationsList<T extends DonationChance>({
   storageKey,
 }: DonationsListProps<T>) {
   const read = useReader();
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<FlashListRef<T>>(null);
   const isRestored = useRef(false);
   const positionKey = `list:${storageKey}`;
   const isPaging = shouldPageOn(paginatedProvider, items.length);
@@ -48,6 +49,8 @@ export function DonationsList<T extends DonationChance>({
     return isCompleted ? <CompletedChanceSwipeCell chance={item} /> : <VerticalDonationCard chance={item} />;
   };
   const onEndReached = () => {
+    // A list under another screen has no height, so its end always looks reached: it asks for nothing.
+    if (!list.current?.getWindowSize().height) return;
     if (!shouldPageOn(paginatedProvider, items.length)) return;
     log('Load more data ..');
     void paginatedProvider.loadMore();
@@ -62,7 +65,7 @@ export function DonationsList<T extends DonationChance>({
   };
 
   return (
-    <FlatList
+    <FlashList
       ref={list}
       testID={`${storageKey}-list`}
       data={items}
@@ -86,9 +89,6 @@ export function DonationsList<T extends DonationChance>({
       onContentSizeChange={restorePosition}
       bounces={false}
       overScrollMode="never"
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { FakeDonationProjectsRepository, sampleProjects } from '../../../../../test/FakeDonationProjectsRepository';
 import { renderWithContainer } from '../../../../../test/renderWithContainer';
@@ -54,7 +54,7 @@ async function renderList(
 
 const listOf = ({ listKey }: ListCase) => screen.getByTestId(`${listKey}_list_scroll-list`);
 /** The entries the list holds; it builds cards only for those near the screen. */
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as DonationProject[]).length;
+const listed = () => (screen.UNSAFE_getByType(FlashList).props.data as DonationProject[]).length;
 const skipsAsked = (repository: FakeDonationProjectsRepository) => repository.pagesAsked.map((page) => page.skipCount);
 const reachEnd = async (list: ListCase) => {
   fireEvent(listOf(list), 'onEndReached', { distanceFromEnd: 0 });

@@ -1,0 +1,80 @@
+import type { Browser, BrowserContext } from '@playwright/test';
+
+import { startSandbox } from '../../sandbox/startSandbox';
+import { withCpuSlowdown, type Measurement } from '../measurement';
+import { median } from '../median';
+import { phoneContext } from '../phoneContext';
+import { slowDownCpu } from '../slowDownCpu';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+const loads = 3;
+const timeoutMs = 60_000;
+/** The splash stays at least this long after a start that took under two seconds (SplashScreen). */
+const splashMinimumWaitMs = 2_000;
+/** The budget: the first card within this many blank first paints, plus the splash's own wait. */
+const blankPaints = 3;
+
+// Runs in the page (as text, so nothing of tsx's output reaches it): the time since the navigation
+// began at which a case card first stands on the screen, a tappable card whose name tells what remains.
+const caseCardOnScreen = `(() => {
+  const card = [...document.querySelectorAll('[role="button"][aria-label*="المتبقي"]')].find((element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+  });
+  return card ? performance.now() : false;
+})()`;
+
+/** A first start past the onboarding, for what it leaves in the page's storage. */
+async function firstStartStorage(browser: Browser, url: string): Promise<StorageState> {
+  const context = await browser.newContext(phoneContext);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(timeoutMs);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'تخطي' }).click();
+    await page.waitForFunction(caseCardOnScreen);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** A returning user's start: the storage of a first start, in a fresh context with an empty cache. */
+async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+  const storageState = await firstStartStorage(browser, url);
+  const context = await browser.newContext({ ...phoneContext, storageState });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(timeoutMs);
+    await slowDownCpu(context, page, cpuSlowdown);
+    await page.goto(url);
+    const handle = await page.waitForFunction(caseCardOnScreen, undefined, { polling: 'raf' });
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * When the first case card of the home page shows for a returning user, served by the sandbox (the
+ * static server has no API). The blank app has no cards, so its column holds the budget.
+ */
+export function firstCaseCard(cpuSlowdown: number, blankPaint: Measurement): Measurement {
+  return {
+    metric: withCpuSlowdown('First case card', cpuSlowdown),
+    unit: `ms; blank column: ${blankPaints}× its first contentful paint + the splash's ${splashMinimumWaitMs} ms`,
+    digits: 0,
+    async measure({ name, distDir }, { browser, taken }) {
+      if (name === 'blank') return blankPaints * taken(blankPaint.metric, 'blank') + splashMinimumWaitMs;
+      const sandbox = await startSandbox({ port: 0, staticDir: distDir, quiet: true });
+      try {
+        const times: number[] = [];
+        for (let load = 0; load < loads; load++) times.push(await loadOnce(browser, `${sandbox.url}/`, cpuSlowdown));
+        return median(times);
+      } finally {
+        await sandbox.close();
+      }
+    },
+  };
+}

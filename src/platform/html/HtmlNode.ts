@@ -1,0 +1,7 @@
+/** The little of a parsed HTML page that the app reads: elements found by CSS selector, and their text. */
+export interface HtmlNode {
+  querySelector(selector: string): HtmlNode | undefined;
+  querySelectorAll(selector: string): readonly HtmlNode[];
+  /** The decoded text of the element and everything inside it. */
+  readonly text: string;
+}
