@@ -137,6 +137,15 @@ function findLayoutFaults(root: Element): string[] {
     // Whether a box around the text is translated sideways: a carousel's page, slid aside under the frames above.
     let hasSlid = false;
     let isHidden = false;
+    // The viewports of the scrollers passed so far: a frame that clips just where one of them ends (a list's
+    // wrapper) cuts only what is scrolled out of view, which is no fault.
+    const viewports: Box[] = [];
+    const framesViewport = (clip: Box, axis: 'x' | 'y') =>
+      viewports.some((viewport) =>
+        axis === 'x'
+          ? clip.left >= viewport.left - tolerance && clip.right <= viewport.right + tolerance
+          : clip.top >= viewport.top - tolerance && clip.bottom <= viewport.bottom + tolerance,
+      );
     for (
       let ancestor = element.parentElement;
       ancestor && ancestor !== document.body;
@@ -166,11 +175,13 @@ function findLayoutFaults(root: Element): string[] {
         faults.push(`${label} at ${round(text)} lies outside what its scroller ${round(visible)} can scroll to`);
         break;
       }
+      const cutsX = clipsX && !framesViewport(visible, 'x');
+      const cutsY = clipsY && !framesViewport(visible, 'y');
       const clip: Box = {
-        left: clipsX ? visible.left : -Infinity,
-        right: clipsX ? visible.right : Infinity,
-        top: clipsY ? visible.top : -Infinity,
-        bottom: clipsY ? visible.bottom : Infinity,
+        left: cutsX ? visible.left : -Infinity,
+        right: cutsX ? visible.right : Infinity,
+        top: cutsY ? visible.top : -Infinity,
+        bottom: cutsY ? visible.bottom : Infinity,
       };
       if (!intersects(text, clip)) {
         isHidden = true;
@@ -180,6 +191,7 @@ function findLayoutFaults(root: Element): string[] {
         faults.push(`${label} at ${round(text)} is cut by its clipping parent ${round(visible)}`);
         break;
       }
+      if (scrollsX || scrollsY) viewports.push(visible);
       isInHorizontalScroller ||= (scrollsX && ancestor.scrollWidth > ancestor.clientWidth) || hasSlid;
       hasSlid ||= slidHere;
     }
