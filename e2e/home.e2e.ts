@@ -126,6 +126,60 @@ test('swiping the news slider announces the banner in focus and moves its dot', 
   await expect(liveRegion.getByText('سقيا الماء قطرة ماء تحيي قرية بأكملها تبرع الآن')).toHaveCount(1);
 });
 
+test('the news moves one banner for each drag, finger swipe or trackpad scroll, and only a tap opens one', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expectHomeSettled(page);
+  const slider = page.getByTestId('main-slider');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the news slider is not on the screen');
+  const y = box.y + box.height / 2;
+  const expectBanner = (index: number) => expect.poll(() => currentDot(page, 'main-slider')).toBe(index);
+
+  // A mouse drag that starts on the banner's button brings the next banner and opens nothing.
+  const button = await slider.getByRole('button', { name: 'تبرع الآن' }).boundingBox();
+  if (!button) throw new Error('the banner has no button on the screen');
+  await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 4, y, { steps: 12 });
+  await page.mouse.up();
+  await expectBanner(1);
+  await expect(page).toHaveURL(/\/home-screen/);
+
+  // A quick finger swipe flung across the whole slider (right to left pages: toward the right is onward).
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (toward: 1 | -1) => {
+    const touchAt = (step: number) => [{ x: box.x + box.width / 2 + (toward * (box.width - 40) * (step - 2)) / 4, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchAt(0) });
+    for (let step = 1; step <= 4; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchAt(step) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await swipe(1);
+  await expectBanner(2);
+  await swipe(-1);
+  await expectBanner(1);
+
+  // A trackpad's sideways scroll snaps to the next banner back.
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.wheel(200, 0);
+  await expectBanner(0);
+
+  // A drag across the whole width of the top projects still moves one project on.
+  const projects = await page.getByTestId('top-projects').boundingBox();
+  if (!projects) throw new Error('the top projects are not on the screen');
+  await page.mouse.move(projects.x + 4, projects.y + projects.height * 0.8);
+  await page.mouse.down();
+  await page.mouse.move(projects.x + projects.width - 4, projects.y + projects.height * 0.8, { steps: 16 });
+  await page.mouse.up();
+  await expect.poll(() => currentDot(page, 'top-projects')).toBe(1);
+
+  await slider.getByRole('button', { name: 'تبرع الآن' }).click();
+  await expect(page).toHaveURL(/\/loading-details-screen/);
+});
+
 test('the home page opens its top projects on the last one shown, and a visit asks for each section once more', async ({
   page,
   sandbox,
