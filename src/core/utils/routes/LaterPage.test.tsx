@@ -25,6 +25,7 @@ class WaitingSplash extends StateNotifier<SplashState> {
 const later: LaterScreens = {
   screens: { DonationsCartRoute: () => <AppText>صفحة السلة</AppText> },
   shellPages: { [BottomNavBarDestination.donationChances]: () => <AppText>صفحة الفرص</AppText> },
+  caseList: () => null,
 };
 
 /** A chunk fetch the test settles: each `load` waits for the next `arrive` or `fail`. */

@@ -4,7 +4,7 @@ import type { LaterScreens } from './ScreenTable';
 
 jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
-const later: LaterScreens = { screens: {}, shellPages: {} };
+const later: LaterScreens = { screens: {}, shellPages: {}, caseList: () => null };
 const chunkOf = (holder: LaterScreensProvider) => (holder.state as LoadedViewState<LaterScreens>).data;
 
 describe('LaterScreensProvider', () => {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
+import type { DonationChance } from '../../models/DonationChance';
+import type { DonationsListProps } from '../../views/widgets/donation_chance/DonationsList';
 import type { RouteName, RouteParamList } from './routeList';
 
 /** A screen gets the fields of its route's argument record as its props. */
@@ -17,5 +19,10 @@ export interface ScreensFragment {
   readonly shellPages?: ShellPageTable;
 }
 
-/** Everything the later chunk brings. */
-export type LaterScreens = Required<ScreensFragment>;
+/**
+ * Everything the later chunk brings: besides the screens, the list of cases that the home page shows a
+ * screen reader instead of its carousel (the list is all that needs a recycling list on the first page).
+ */
+export interface LaterScreens extends Required<ScreensFragment> {
+  readonly caseList: ComponentType<DonationsListProps<DonationChance>>;
+}

@@ -5,6 +5,7 @@ import { donationChancesScreens } from '../../../features/donation_chances/core/
 import { invoiceScreens } from '../../../features/invoice/invoiceScreens';
 import { paymentScreens } from '../../../features/payment/paymentScreens';
 import { settingsScreens } from '../../views/settings/settingsScreens';
+import { DonationsList } from '../../views/widgets/donation_chance/DonationsList';
 import type { LaterScreens } from './ScreenTable';
 
 const fragments = [settingsScreens, cartScreens, invoiceScreens, paymentScreens, donationChancesScreens];
@@ -12,4 +13,5 @@ const fragments = [settingsScreens, cartScreens, invoiceScreens, paymentScreens,
 export const laterScreens: LaterScreens = {
   screens: Object.assign({}, ...fragments.map((fragment) => fragment.screens)),
   shellPages: Object.assign({}, ...fragments.map((fragment) => fragment.shellPages)),
+  caseList: DonationsList,
 };

@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { FakeDonationProjectsRepository, sampleProjects } from '../../../../test/FakeDonationProjectsRepository';
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { RefreshData } from '../../../core/enums/RefreshData';
 import { RefreshDataEvent } from '../../../core/events/RefreshDataEvent';
+import { LoadedViewState } from '../../../core/providers/ViewState';
 import { topProjectViewIndicatorIndexProvider } from '../../../core/providers/topProjectViewIndicatorIndexProvider';
+import { LaterScreensProvider, laterScreensProvider } from '../../../core/utils/routes/LaterScreensProvider';
+import type { LaterScreens } from '../../../core/utils/routes/ScreenTable';
 import { PagedCarousel } from '../../../platform/carousel/PagedCarousel';
 import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { type DonationProject, donationProjectsRepositoryProvider } from '../../donation_chances/general_projects';
+import {
+  type DonationProject,
+  donationProjectsRepositoryProvider,
+  topDonationProjectsViewProvider,
+} from '../../donation_chances/general_projects';
 import { DonationSliders } from './DonationSliders';
 
 /** Answers each top-projects request with the next reply. */
@@ -26,10 +34,16 @@ class TopProjectsRepository extends FakeDonationProjectsRepository {
 
 const projects = sampleProjects(5);
 
-function renderSliders(replies: (readonly DonationProject[] | undefined)[], { page = 0 } = {}) {
+function renderSliders(
+  replies: (readonly DonationProject[] | undefined)[],
+  { page = 0, later = new LaterScreensProvider(() => new Promise<LaterScreens>(() => undefined)) } = {},
+) {
   const repository = new TopProjectsRepository(replies);
   const { container } = renderWithContainer(<DonationSliders />, {
-    overrides: [donationProjectsRepositoryProvider.overrideWithValue(repository)],
+    overrides: [
+      donationProjectsRepositoryProvider.overrideWithValue(repository),
+      laterScreensProvider.overrideWithValue(later),
+    ],
   });
   container.read(topProjectViewIndicatorIndexProvider.notifier).state = page;
   return { repository, container };
@@ -77,5 +91,23 @@ describe('DonationSliders', () => {
     fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(await screen.findByText('مشروع 1')).toBeOnTheScreen();
     expect(repository.calls).toBe(2);
+  });
+
+  it('shows a screen reader the list of the later chunk instead of the carousel, loading until it arrives', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    let arrive = (_: LaterScreens) => undefined as void;
+    const later = new LaterScreensProvider(() => new Promise<LaterScreens>((resolve) => (arrive = resolve)));
+    void later.load();
+    const { container } = renderSliders([projects], { later });
+    await waitFor(() => expect(container.read(topDonationProjectsViewProvider)).toBeInstanceOf(LoadedViewState));
+    expect(screen.getByText('جاري التحميل ...')).toBeOnTheScreen();
+
+    const caseList: LaterScreens['caseList'] = ({ items }) => (
+      <Text>{items.map((item) => `#${item.id}`).join(' ')}</Text>
+    );
+    await act(async () => arrive({ screens: {}, shellPages: {}, caseList }));
+    expect(await screen.findByText(projects.map((project) => `#${project.id}`).join(' '))).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(PagedCarousel)).toBeNull();
+    jest.restoreAllMocks();
   });
 });

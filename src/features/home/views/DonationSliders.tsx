@@ -10,6 +10,7 @@ import {
   LoadingViewState,
 } from '../../../core/providers/ViewState';
 import { SugarExt } from '../../../core/utils/extensions/SugarExt';
+import { LaterPage } from '../../../core/utils/routes/LaterPage';
 import { ErrorViewWidget } from '../../../core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '../../../core/views/state_views/LoadingWidget';
 import { DonationSliderCard } from '../../../core/views/widgets/donation_cards/DonationSliderCard';
@@ -18,7 +19,6 @@ import {
   type ChanceCardActions,
 } from '../../../core/views/widgets/donation_chance/ChanceCardActions';
 import { DonationSliderError } from '../../../core/views/widgets/donation_chance/DonationSliderError';
-import { DonationsList } from '../../../core/views/widgets/donation_chance/DonationsList';
 import { useIsScreenReaderActive } from '../../../core/views/widgets/useIsScreenReaderActive';
 import { PagedCarousel } from '../../../platform/carousel/PagedCarousel';
 import { useScreenSize } from '../../../platform/device/useScreenSize';
@@ -57,9 +57,13 @@ export function DonationSliders() {
     const projects = state.data as readonly DonationProject[];
     if (isScreenReaderActive) {
       return (
-        <AppChanceCardActions>
-          <DonationsList items={projects} storageKey="home_donation_list_scroll" />
-        </AppChanceCardActions>
+        <LaterPage>
+          {({ caseList: CaseList }) => (
+            <AppChanceCardActions>
+              <CaseList items={projects} storageKey="home_donation_list_scroll" />
+            </AppChanceCardActions>
+          )}
+        </LaterPage>
       );
     }
     return <TopProjectsCarousel projects={projects} height={height - dotsHeight} />;

@@ -22,6 +22,7 @@ jest.mock('./HomeView', () => ({
 const laterChunk = async () => ({
   screens: {},
   shellPages: { [BottomNavBarDestination.donationChances]: () => <AppText>فرص التبرع</AppText> },
+  caseList: () => null,
 });
 
 let toasts: string[];
