@@ -1,10 +1,8 @@
-import { startActivityAsync } from 'expo-intent-launcher';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { platformOS } from '../device/platformOS';
+import { startAndroidViewIntent } from './androidViewIntent';
 import type { LinkOpener } from './LinkOpener';
-
-const viewAction = 'android.intent.action.VIEW';
 
 /** The platform's own link handling. */
 export const platformLinkOpener: LinkOpener = {
@@ -13,8 +11,5 @@ export const platformLinkOpener: LinkOpener = {
   open: async (url) => {
     await Linking.openURL(url);
   },
-  startAndroidViewIntent: async (packageName, data) => {
-    if (Platform.OS !== 'android') throw new Error('view intents exist on Android only');
-    await startActivityAsync(viewAction, { packageName, data });
-  },
+  startAndroidViewIntent,
 };
