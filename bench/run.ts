@@ -14,7 +14,7 @@
  * It prints one row per figure with ours/blank. A figure that cannot be taken shows as "–"; only a failed
  * build fails the run. Each figure is one module under bench/measurements; add a row by adding one there.
  *
- * `npm test` checks the first bundle's size against the blank app's recorded in bench/blank/firstBundle.json;
+ * `npm run check:bundle` checks the first bundle's size against the blank app's recorded in bench/blank/firstBundle.json;
  * `npm run bench -- --record-blank` records it anew (after an upgrade of Expo or React, say).
  */
 import path from 'node:path';

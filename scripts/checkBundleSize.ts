@@ -1,4 +1,4 @@
-// npm test: the first web bundle of dist/ (the step before builds it) within its budget against the
+// npm run check:bundle: the first web bundle of dist/ (built by npm run build:web) within its budget against the
 // blank Expo app's, recorded once with the versions it was built from (bench/blank/firstBundle.json).
 import { installedBlankVersions, readBlankRecord } from '../bench/blankRecord';
 import { firstBundleGzipBytes } from '../bench/firstBundle';

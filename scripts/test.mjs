@@ -20,7 +20,6 @@ const steps = [
   ['Native bundles', 'tsx', 'scripts/bundleNative.ts'],
   ['Web build', 'tsx', 'scripts/buildWeb.ts'],
   ['Build settings', 'tsx', 'scripts/checkBuildSettings.ts'],
-  ['Bundle size', 'tsx', 'scripts/checkBundleSize.ts'],
   ['Browser tests', 'playwright', 'test'],
 ];
 
