@@ -18,6 +18,28 @@ const secretLogging = [
   },
 ];
 
+// Imports by alias, in one order: packages, then platform, data, core, features, then the test
+// scaffolding, then the file's neighbours.
+const ownLayers = ['@/platform', '@/data', '@/core', '@/features', '@/*', '@test', '@sandbox', '@assets'];
+const importOrder = [
+  'error',
+  {
+    groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+    pathGroups: ownLayers.map((pattern) => ({ pattern: `${pattern}{,/**}`, group: 'internal', position: 'after' })),
+    pathGroupsExcludedImportTypes: ['builtin'],
+    distinctGroup: false,
+  },
+];
+const noClimbing = {
+  regex: '^(\\.\\./){2,}',
+  message: 'Import by alias (@/…, @test/…, @sandbox/…, @assets/…) instead of climbing more than one level.',
+};
+const textOutsideOurWidgets = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput (or TavelText for scaled text) from src/core/views/widgets.',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -44,22 +66,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      'import/order': importOrder,
+      'no-restricted-imports': ['error', { patterns: [noClimbing] }],
+    },
+  },
+  {
     // Texts carry the app's font, direction and fixed text scale only through our own views.
     files: ['src/features/**/*.tsx', 'src/core/**/*.tsx'],
     ignores: ['src/core/views/widgets/AppText.tsx', 'src/core/views/widgets/AppTextInput.tsx', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput (or TavelText for scaled text) from src/core/views/widgets.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [textOutsideOurWidgets], patterns: [noClimbing] }],
     },
   },
   {

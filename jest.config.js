@@ -17,6 +17,14 @@ const transformed = [
   '@sentry',
 ];
 
+// The import aliases of tsconfig.json.
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+  '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+};
+
 module.exports = {
   // A busy machine (several people's runs at once) stretches a render many times over; half the cores
   // leave room for the others.
@@ -40,7 +48,10 @@ module.exports = {
         ],
       },
       transformIgnorePatterns: ['/node_modules/(?!(hono|@hono|@noble|@react-navigation)/)'],
-      moduleNameMapper: { '^(react-native|expo|expo-[a-z-]+)(/.*)?$': '<rootDir>/jest/forbiddenInLogic.js' },
+      moduleNameMapper: {
+        ...aliases,
+        '^(react-native|expo|expo-[a-z-]+)(/.*)?$': '<rootDir>/jest/forbiddenInLogic.js',
+      },
       setupFilesAfterEnv: ['<rootDir>/jest/console.js'],
     },
     {
@@ -52,7 +63,7 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svgMock.js' },
+      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svgMock.js', ...aliases },
       setupFiles: ['<rootDir>/jest/setup.ui.js'],
       // The console check last: its afterEach then also sees what unmounting the test's views printed.
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ui.after.js', '<rootDir>/jest/console.js'],

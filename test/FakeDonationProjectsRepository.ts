@@ -1,8 +1,8 @@
-import { InitiativeType } from '../src/core/enums/InitiativeType';
-import { DonationProject } from '../src/features/donation_chances/general_projects/models/DonationProject';
-import { DonationProjectDetails } from '../src/features/donation_chances/general_projects/models/DonationProjectDetails';
-import type { DonationProjectsParameters } from '../src/features/donation_chances/general_projects/models/DonationProjectsParameters';
-import { DonationProjectsRepository } from '../src/features/donation_chances/general_projects/repositories/DonationProjectsRepository';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { DonationProject } from '@/features/donation_chances/general_projects/models/DonationProject';
+import { DonationProjectDetails } from '@/features/donation_chances/general_projects/models/DonationProjectDetails';
+import type { DonationProjectsParameters } from '@/features/donation_chances/general_projects/models/DonationProjectsParameters';
+import { DonationProjectsRepository } from '@/features/donation_chances/general_projects/repositories/DonationProjectsRepository';
 import { donationProjectJson } from './fixtures/donationProject';
 import { donationProjectDetailsJson } from './fixtures/donationProjectDetails';
 

@@ -1,4 +1,4 @@
-import type { WebCookie, WebCookies } from '../src/core/services/webCookiesProvider';
+import type { WebCookie, WebCookies } from '@/core/services/webCookiesProvider';
 
 /** The web view's cookie store as a list of what was done to it; `isFailing` makes `set` reject. */
 export class RecordingWebCookies implements WebCookies {

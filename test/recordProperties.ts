@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { RecordParseError } from '../src/core/models/parseRecord';
+import { RecordParseError } from '@/core/models/parseRecord';
 
 const runs = 1000;
 

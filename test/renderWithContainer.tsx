@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Override } from '../src/platform/state/handles';
-import { ProviderContainer } from '../src/platform/state/ProviderContainer';
-import { ProviderScope } from '../src/platform/state/ProviderScope';
+import type { Override } from '@/platform/state/handles';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { ProviderScope } from '@/platform/state/ProviderScope';
 
 const rendered = new Set<ProviderContainer>();
 // After the views are unmounted: a holder's timers and late disposals end with the test that made them,

@@ -1,17 +1,17 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { readSandboxSettings } from '../sandbox/settings';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { debugPrint, log } from '@/platform/log/log';
+import { randomUuidProvider } from '@/platform/randomUuidProvider';
+import type { Override } from '@/platform/state/handles';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
+import { secureStoreProvider } from '@/platform/storage/SecureStore';
+import { webCookiesProvider, type WebCookies } from '@/core/services/webCookiesProvider';
+import { platformOSProvider } from '@/core/services/platformOSProvider';
+import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
 import { startSandbox, type Sandbox } from '../sandbox/startSandbox';
-import { tokenRepositoryProvider } from '../src/core/repositories/tokenRepositoryProvider';
-import { platformOSProvider } from '../src/core/services/platformOSProvider';
-import { webCookiesProvider, type WebCookies } from '../src/core/services/webCookiesProvider';
-import type { PlatformOS } from '../src/platform/device/platformOS';
-import { debugPrint, log } from '../src/platform/log/log';
-import { randomUuidProvider } from '../src/platform/randomUuidProvider';
-import type { Override } from '../src/platform/state/handles';
-import { ProviderContainer } from '../src/platform/state/ProviderContainer';
-import { MemorySecureStore } from '../src/platform/storage/MemorySecureStore';
-import { secureStoreProvider } from '../src/platform/storage/SecureStore';
+import { readSandboxSettings } from '../sandbox/settings';
 import { testFlavorOverride } from './testFlavor';
 
 export interface SandboxSession {

@@ -1,4 +1,4 @@
-import type { StateNotifier } from '../src/platform/state/StateNotifier';
+import type { StateNotifier } from '@/platform/state/StateNotifier';
 
 /** The holder's state once `isWanted` holds for it: at once, or at the first change that makes it so. */
 export function stateWhere<S>(holder: StateNotifier<S>, isWanted: (state: S) => boolean): Promise<S> {

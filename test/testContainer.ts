@@ -1,18 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
-import { platformOSProvider } from '../src/core/services/platformOSProvider';
-import { webCookiesProvider } from '../src/core/services/webCookiesProvider';
-import type { PlatformOS } from '../src/platform/device/platformOS';
-import { boxDatabaseProvider } from '../src/platform/boxes/boxDatabaseProvider';
-import { MemoryBoxDatabase } from '../src/platform/boxes/MemoryBoxDatabase';
-import { packageInfoProvider } from '../src/platform/packageInfo/PackageInfo';
-import { randomUuidProvider } from '../src/platform/randomUuidProvider';
-import type { Override } from '../src/platform/state/handles';
-import { ProviderContainer } from '../src/platform/state/ProviderContainer';
-import { MemoryPreferences } from '../src/platform/storage/MemoryPreferences';
-import { preferencesProvider } from '../src/platform/storage/Preferences';
-import { MemorySecureStore } from '../src/platform/storage/MemorySecureStore';
-import { secureStoreProvider } from '../src/platform/storage/SecureStore';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { boxDatabaseProvider } from '@/platform/boxes/boxDatabaseProvider';
+import { MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
+import { packageInfoProvider } from '@/platform/packageInfo/PackageInfo';
+import { randomUuidProvider } from '@/platform/randomUuidProvider';
+import type { Override } from '@/platform/state/handles';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
+import { preferencesProvider } from '@/platform/storage/Preferences';
+import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
+import { secureStoreProvider } from '@/platform/storage/SecureStore';
+import { webCookiesProvider } from '@/core/services/webCookiesProvider';
+import { platformOSProvider } from '@/core/services/platformOSProvider';
 import { RecordingWebCookies } from './RecordingWebCookies';
 import { testFlavorOverride } from './testFlavor';
 

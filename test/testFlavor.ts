@@ -1,6 +1,6 @@
-import { buildProductionFlavor, flavorConfigProvider, type FlavorConfig } from '../src/core/app/FlavorConfig';
-import type { PlatformOS } from '../src/platform/device/platformOS';
-import { resolveSettings } from '../src/platform/settings/resolveSettings';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { resolveSettings } from '@/platform/settings/resolveSettings';
+import { buildProductionFlavor, flavorConfigProvider, type FlavorConfig } from '@/core/app/FlavorConfig';
 
 /** The flavour of a build against a sandbox at `origin`, as start-up would make it. */
 export function testFlavor(origin = 'http://127.0.0.1:8787', os: PlatformOS = 'web'): FlavorConfig {

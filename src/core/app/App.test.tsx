@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../test/renderWithContainer';
-import { eventBusProvider } from '../../platform/events/eventBusProvider';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { overlayToaster } from '@/platform/toast/ToastHost';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { testContainer } from '@test/testContainer';
 import { setToaster } from '../helpers/showNotification';
 import { UiErrorEvent } from '../events/UiErrorEvent';
 import { App } from './App';
-import { overlayToaster } from '../../platform/toast/ToastHost';
-import { testContainer } from '../../../test/testContainer';
 
 describe('App', () => {
   it('shows the fixed toast for any UiErrorEvent, whatever its message', async () => {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { eventBusProvider } from '../../platform/events/eventBusProvider';
-import { useAppFonts } from '../../platform/fonts/appFonts';
-import { pushMessagingProvider } from '../../platform/push/PushMessaging';
-import { useReader } from '../../platform/state/useReader';
-import { ToastHost } from '../../platform/toast/ToastHost';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { useAppFonts } from '@/platform/fonts/appFonts';
+import { pushMessagingProvider } from '@/platform/push/PushMessaging';
+import { useReader } from '@/platform/state/useReader';
+import { ToastHost } from '@/platform/toast/ToastHost';
 import { UiErrorEvent } from '../events/UiErrorEvent';
 import { showPushCard } from '../helpers/showNotification';
 import { UiHelper } from '../helpers/UiHelper';

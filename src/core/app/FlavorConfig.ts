@@ -1,6 +1,6 @@
-import type { PlatformOS } from '../../platform/device/platformOS';
-import type { Settings } from '../../platform/settings/Settings';
-import { provider } from '../../platform/state/handles';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import type { Settings } from '@/platform/settings/Settings';
+import { provider } from '@/platform/state/handles';
 import { Flavor } from '../enums/Flavor';
 
 /** The flavour map, keyed as the rest of the app reads it; the settings that are not URLs ride along. */

@@ -1,8 +1,8 @@
-import { eventBusProvider } from '../../platform/events/eventBusProvider';
-import { fireAndEnsureListeners } from '../../platform/state/fireAndEnsureListeners';
-import { stateNotifierProvider } from '../../platform/state/handles';
-import { ProviderContainer } from '../../platform/state/ProviderContainer';
-import { StateNotifier } from '../../platform/state/StateNotifier';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { fireAndEnsureListeners } from '@/platform/state/fireAndEnsureListeners';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { StateNotifier } from '@/platform/state/StateNotifier';
 import { InitiativeType } from '../enums/InitiativeType';
 import { RefreshData } from '../enums/RefreshData';
 import { AuthorizedUserEvent } from './AuthorizedUserEvent';

@@ -1,5 +1,5 @@
-import { log } from '../../platform/log/log';
-import { redactBody } from '../../platform/reporting/redactSecrets';
+import { log } from '@/platform/log/log';
+import { redactBody } from '@/platform/reporting/redactSecrets';
 import { RecordParseError } from '../models/parseRecord';
 import { ErrorModel, genericErrorMessage, isJsonObject, presentText } from './ErrorModel';
 import { OvraError } from './OvraError';

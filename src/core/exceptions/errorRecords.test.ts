@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../test/recordProperties';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { ErrorModel } from './ErrorModel';
 import { ServerErrorModel } from './ServerErrorModel';
 import { ServerErrorResponse } from './ServerErrorResponse';

@@ -1,14 +1,14 @@
-import { RecordingWebCookies } from '../../../test/RecordingWebCookies';
-import { testContainer } from '../../../test/testContainer';
-import { authenticationProvider } from '../../features/authentication';
-import { eventBusProvider } from '../../platform/events/eventBusProvider';
-import type { ProviderContainer } from '../../platform/state/ProviderContainer';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import type { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { authenticationProvider } from '@/features/authentication';
+import { RecordingWebCookies } from '@test/RecordingWebCookies';
+import { testContainer } from '@test/testContainer';
 import { AuthorizedUserEvent } from '../events/AuthorizedUserEvent';
 import { webCookiesProvider } from '../services/webCookiesProvider';
 import { navigateIfLoggedIn, signInRequiredMessage, signInSettleMs } from './navigateIfLoggedIn';
 import { setToaster } from './showNotification';
 
-jest.mock('../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 let container: ProviderContainer;
 let toasts: string[];

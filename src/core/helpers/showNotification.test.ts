@@ -1,4 +1,4 @@
-import type { ToastRequest } from '../../platform/toast/Toaster';
+import type { ToastRequest } from '@/platform/toast/Toaster';
 import { setToaster, showNotification } from './showNotification';
 
 describe('showNotification', () => {

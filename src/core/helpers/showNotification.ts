@@ -1,5 +1,5 @@
-import { debugPrint } from '../../platform/log/log';
-import type { ToastIcon, Toaster } from '../../platform/toast/Toaster';
+import { debugPrint } from '@/platform/log/log';
+import type { ToastIcon, Toaster } from '@/platform/toast/Toaster';
 
 let toaster: Toaster | undefined;
 let messageOnScreen = '';

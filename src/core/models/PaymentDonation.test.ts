@@ -1,25 +1,12 @@
-import { donationProjectJson } from '../../../test/fixtures/donationProject';
-import { donationProjectDetailsJson } from '../../../test/fixtures/donationProjectDetails';
-import { electricityJson } from '../../../test/fixtures/electricity';
-import { iskanCaseJson } from '../../../test/fixtures/iskanCase';
-import { kelsaCaseJson } from '../../../test/fixtures/kelsaCase';
-import { matjarDonationJson } from '../../../test/fixtures/matjarDonation';
-import { mosqueJson } from '../../../test/fixtures/mosque';
-import { mosqueDetailsJson } from '../../../test/fixtures/mosqueDetails';
-import { orphanagesDonationJson } from '../../../test/fixtures/orphanagesDonation';
-import { orphanagesDonationDetailsJson } from '../../../test/fixtures/orphanagesDonationDetails';
-import { silverZakatPaymentDonationJson } from '../../../test/fixtures/paymentDonation';
-import { quorelJson } from '../../../test/fixtures/quorel';
-import { userCampaignJson } from '../../../test/fixtures/userCampaign';
-import { Electricity } from '../../features/donation_chances/electricity';
-import { DonationProject, DonationProjectDetails } from '../../features/donation_chances/general_projects';
-import { IskanCase } from '../../features/donation_chances/iskan';
-import { Quorel } from '../../features/donation_chances/judicial';
-import { KelsaCase } from '../../features/donation_chances/kelsa';
-import { Mosque, MosqueDetails } from '../../features/donation_chances/mosques';
-import { OrphanagesDonation, OrphanagesDonationDetails } from '../../features/donation_chances/orphanages';
-import { MatjarDonation } from '../../features/donation_chances/store';
-import { UserCampaign } from '../../features/programs/campaigns';
+import { Electricity } from '@/features/donation_chances/electricity';
+import { DonationProject, DonationProjectDetails } from '@/features/donation_chances/general_projects';
+import { IskanCase } from '@/features/donation_chances/iskan';
+import { Quorel } from '@/features/donation_chances/judicial';
+import { KelsaCase } from '@/features/donation_chances/kelsa';
+import { Mosque, MosqueDetails } from '@/features/donation_chances/mosques';
+import { OrphanagesDonation, OrphanagesDonationDetails } from '@/features/donation_chances/orphanages';
+import { MatjarDonation } from '@/features/donation_chances/store';
+import { UserCampaign } from '@/features/programs/campaigns';
 import {
   type BaseZakat,
   BaseZakat as ExtraZakat,
@@ -30,7 +17,20 @@ import {
   MoneyZakat,
   SilverZakat,
   UnitZakatCalculations,
-} from '../../features/programs/zakat';
+} from '@/features/programs/zakat';
+import { donationProjectJson } from '@test/fixtures/donationProject';
+import { donationProjectDetailsJson } from '@test/fixtures/donationProjectDetails';
+import { electricityJson } from '@test/fixtures/electricity';
+import { iskanCaseJson } from '@test/fixtures/iskanCase';
+import { kelsaCaseJson } from '@test/fixtures/kelsaCase';
+import { matjarDonationJson } from '@test/fixtures/matjarDonation';
+import { mosqueJson } from '@test/fixtures/mosque';
+import { mosqueDetailsJson } from '@test/fixtures/mosqueDetails';
+import { orphanagesDonationJson } from '@test/fixtures/orphanagesDonation';
+import { orphanagesDonationDetailsJson } from '@test/fixtures/orphanagesDonationDetails';
+import { silverZakatPaymentDonationJson } from '@test/fixtures/paymentDonation';
+import { quorelJson } from '@test/fixtures/quorel';
+import { userCampaignJson } from '@test/fixtures/userCampaign';
 import { ContributionType } from '../enums/ContributionType';
 import { GoldKarat } from '../enums/GoldKarat';
 import { InitiativeType } from '../enums/InitiativeType';

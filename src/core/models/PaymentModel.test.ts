@@ -1,4 +1,4 @@
-import { paymentModelJson, refusedPaymentModelJson } from '../../../test/fixtures/paymentModel';
+import { paymentModelJson, refusedPaymentModelJson } from '@test/fixtures/paymentModel';
 import { RecordParseError } from './parseRecord';
 import { PaymentModel } from './PaymentModel';
 import { PaymentResponseModel } from './PaymentResponseModel';

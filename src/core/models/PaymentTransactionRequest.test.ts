@@ -1,6 +1,6 @@
-import { donationProjectJson } from '../../../test/fixtures/donationProject';
-import { paymentTransactionRequestJson } from '../../../test/fixtures/paymentTransactionRequest';
-import { DonationProject } from '../../features/donation_chances/general_projects';
+import { DonationProject } from '@/features/donation_chances/general_projects';
+import { donationProjectJson } from '@test/fixtures/donationProject';
+import { paymentTransactionRequestJson } from '@test/fixtures/paymentTransactionRequest';
 import { ContributionType } from '../enums/ContributionType';
 import { DonationSource } from '../enums/DonationSource';
 import { DonationUserAgent } from '../enums/DonationUserAgent';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { paymentModelJson, refusedPaymentModelJson } from '../../../test/fixtures/paymentModel';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../test/recordProperties';
+import { paymentModelJson, refusedPaymentModelJson } from '@test/fixtures/paymentModel';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { PaymentModel } from './PaymentModel';
 import { PaymentResponseModel } from './PaymentResponseModel';
 

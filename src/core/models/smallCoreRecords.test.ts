@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../test/recordProperties';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { FixedAmountType } from '../enums/FixedAmountType';
 import { ProjectsType } from '../enums/ProjectsType';
 import { DeletionRequestResult } from './DeletionRequestResult';

@@ -1,4 +1,4 @@
-import { StateNotifier } from '../../platform/state/StateNotifier';
+import { StateNotifier } from '@/platform/state/StateNotifier';
 import {
   EmptyViewState,
   ErrorViewState,

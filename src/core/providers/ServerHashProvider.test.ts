@@ -1,9 +1,9 @@
-import type { PlatformOS } from '../../platform/device/platformOS';
-import { sandboxServerHash } from '../../../sandbox/routes/serverHash';
-import { startSandboxSession, type SandboxSession } from '../../../test/sandboxSession';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxServerHash } from '@sandbox/routes/serverHash';
 import { serverHashProvider } from './ServerHashProvider';
 
-jest.mock('../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const serverHashPath = '/api/app/serverHash';
 

@@ -1,6 +1,6 @@
-import type { PlatformOS } from '../../platform/device/platformOS';
-import { stateNotifierProvider } from '../../platform/state/handles';
-import { StateNotifier } from '../../platform/state/StateNotifier';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
 import { serverHashRepositoryProvider, type IServerHashRepository } from '../repositories/ServerHashRepository';
 import { platformOSProvider } from '../services/platformOSProvider';
 

@@ -1,9 +1,9 @@
-import { guestDonorsOf } from '../../../sandbox/routes/donationTransactionDonors';
-import { startSandboxSession, type SandboxSession } from '../../../test/sandboxSession';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { guestDonorsOf } from '@sandbox/routes/donationTransactionDonors';
 import { type UpdateMeViewProvider, updateMeViewProvider } from './UpdateMeViewProvider';
 import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from './ViewState';
 
-jest.mock('../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const savePath = '/api/app/donationTransactionDonors/save';
 const mobileNumber = '0551234567';

@@ -1,5 +1,5 @@
-import { stateNotifierProvider } from '../../platform/state/handles';
-import { StateNotifier } from '../../platform/state/StateNotifier';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
 import { UpdateMeRequest } from '../models/UpdateMeRequest';
 import { updateMeRepositoryProvider, type IUpdateMeRepository } from '../repositories/DonateRepository';
 import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from './ViewState';

@@ -1,4 +1,4 @@
-import { ProviderContainer } from '../../platform/state/ProviderContainer';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { FixedAmountType } from '../enums/FixedAmountType';
 import { amountTextEditingController } from './amountTextEditingController';
 

@@ -1,5 +1,5 @@
-import { log } from '../../platform/log/log';
-import { family, provider } from '../../platform/state/handles';
+import { log } from '@/platform/log/log';
+import { family, provider } from '@/platform/state/handles';
 import { enumText } from '../enums/enumText';
 import { FixedAmountType } from '../enums/FixedAmountType';
 import { TextEditingController } from '../utils/controllers/TextEditingController';

@@ -1,4 +1,4 @@
-import { stateProvider } from '../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
 import { AuthType } from '../enums/AuthType';
 
 /** The mode of the sign-in sheet; every newly shown sheet opens on sign-in. */

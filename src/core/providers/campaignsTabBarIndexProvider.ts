@@ -1,4 +1,4 @@
-import { stateProvider } from '../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
 
 /** The first tab of the user's campaigns: waiting for approval (0), active (1), inactive (2). */
 export const campaignsTabBarIndexProvider = stateProvider<number>(() => 1, {

@@ -1,4 +1,4 @@
-import { stateProvider } from '../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
 import { CaseType } from '../enums/CaseType';
 
 /** The kind of case of the opportunities tab last opened. */

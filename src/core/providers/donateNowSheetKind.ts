@@ -1,6 +1,6 @@
-import { MatjarDonation } from '../../features/donation_chances/store/models/MatjarDonation';
-import { OrphanagesDonation } from '../../features/donation_chances/orphanages/models/OrphanagesDonation';
-import { UserCampaign } from '../../features/programs/campaigns/models/UserCampaign';
+import { MatjarDonation } from '@/features/donation_chances/store/models/MatjarDonation';
+import { OrphanagesDonation } from '@/features/donation_chances/orphanages/models/OrphanagesDonation';
+import { UserCampaign } from '@/features/programs/campaigns/models/UserCampaign';
 import { FixedAmountType } from '../enums/FixedAmountType';
 import type { DonationChance } from '../models/DonationChance';
 

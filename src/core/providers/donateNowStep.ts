@@ -1,4 +1,4 @@
-import type { Reader } from '../../platform/state/handles';
+import type { Reader } from '@/platform/state/handles';
 import { FixedAmountType } from '../enums/FixedAmountType';
 import { PaymentUtility } from '../helpers/PaymentUtility';
 import type { DonationChance } from '../models/DonationChance';

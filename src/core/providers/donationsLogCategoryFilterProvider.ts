@@ -1,4 +1,4 @@
-import { stateProvider } from '../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
 import type { InitiativeCategory } from '../enums/InitiativeCategory';
 
 /** The donation-log filters stay set until the log's own reset clears all four. */

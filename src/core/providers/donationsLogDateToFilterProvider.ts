@@ -1,4 +1,4 @@
-import { stateProvider } from '../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
 
 export const donationsLogDateToFilterProvider = stateProvider<Date | undefined>(() => undefined, {
   name: 'donationsLogDateToFilterProvider',

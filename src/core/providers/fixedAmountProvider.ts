@@ -1,4 +1,4 @@
-import { family, stateProvider } from '../../platform/state/handles';
+import { family, stateProvider } from '@/platform/state/handles';
 import { enumText } from '../enums/enumText';
 import { FixedAmountType } from '../enums/FixedAmountType';
 

@@ -1,4 +1,4 @@
-import { stateProvider } from '../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
 import type { DonationChance } from '../models/DonationChance';
 
 /** The donor ticked "تبرع عن أهلك أو أصدقائك": the recipients screen comes before the payment. */

@@ -1,4 +1,4 @@
-import { stateProvider } from '../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
 
 /**
  * The platform's text scale factor. The root view sets it from the platform's font scale at start

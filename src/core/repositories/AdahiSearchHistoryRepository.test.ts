@@ -1,5 +1,5 @@
-import { MemorySecureStore } from '../../platform/storage/MemorySecureStore';
-import { secureStoreValueLimit, utf8Length } from '../../platform/storage/SecureStore';
+import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
+import { secureStoreValueLimit, utf8Length } from '@/platform/storage/SecureStore';
 import { adahiSearchHistoryKey, AdahiSearchHistoryRepository } from './AdahiSearchHistoryRepository';
 
 function historyOver(stored?: string) {

@@ -1,6 +1,6 @@
-import { debugPrint } from '../../platform/log/log';
-import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import { secureStoreValueLimit, utf8Length, type SecureStore } from '../../platform/storage/SecureStore';
+import { debugPrint } from '@/platform/log/log';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { secureStoreValueLimit, utf8Length, type SecureStore } from '@/platform/storage/SecureStore';
 import { SerialQueue } from './SerialQueue';
 
 export const adahiSearchHistoryKey = 'adahi_search_history';

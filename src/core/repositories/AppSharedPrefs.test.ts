@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { ProviderContainer } from '../../platform/state/ProviderContainer';
-import { MemoryPreferences } from '../../platform/storage/MemoryPreferences';
-import { preferencesProvider } from '../../platform/storage/Preferences';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
+import { preferencesProvider } from '@/platform/storage/Preferences';
 import { AppSharedPrefs, savedTokenKey, showLangScreenKey, showOnboardingKey } from './AppSharedPrefs';
 import { appSharedPrefsProvider } from './appSharedPrefsProvider';
 

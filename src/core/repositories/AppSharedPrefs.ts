@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import type { Preferences } from '../../platform/storage/Preferences';
+import type { Preferences } from '@/platform/storage/Preferences';
 import { bytesToBase64 } from '../utils/security/base64';
 import { utf8Bytes } from '../utils/security/utf8';
 

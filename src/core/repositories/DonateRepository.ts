@@ -1,4 +1,4 @@
-import { provider } from '../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
 import type { UpdateMeRequest } from '../models/UpdateMeRequest';
 import { updateMeApi, type IUpdateMeApi } from './UpdateMeApi';
 

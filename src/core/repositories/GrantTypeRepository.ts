@@ -1,7 +1,7 @@
-import type { EventBus } from '../../platform/events/EventBus';
-import { debugPrint } from '../../platform/log/log';
-import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import type { SecureStore } from '../../platform/storage/SecureStore';
+import type { EventBus } from '@/platform/events/EventBus';
+import { debugPrint } from '@/platform/log/log';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import type { SecureStore } from '@/platform/storage/SecureStore';
 import { GrantType } from '../enums/GrantType';
 import { GuestTokenEvent } from '../events/GuestTokenEvent';
 import { UserEvent } from '../events/UserEvent';

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../platform/log/log';
-import type { SecureStore } from '../../platform/storage/SecureStore';
+import { debugPrint } from '@/platform/log/log';
+import type { SecureStore } from '@/platform/storage/SecureStore';
 import { SerialQueue } from './SerialQueue';
 
 /**

@@ -1,8 +1,8 @@
-import { endpointsProvider } from '../../data/remote/endpoints';
-import type { OvraClient } from '../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../data/remote/ovraClientProvider';
-import { debugPrint } from '../../platform/log/log';
-import { provider } from '../../platform/state/handles';
+import { debugPrint } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 
 export interface IServerHashApi {
   /** The build identifier of the API server, or undefined when it could not be had as text. */

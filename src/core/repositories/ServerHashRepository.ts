@@ -1,4 +1,4 @@
-import { provider } from '../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
 import { serverHashApi, type IServerHashApi } from './ServerHashApi';
 
 export interface IServerHashRepository {

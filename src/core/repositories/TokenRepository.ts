@@ -1,6 +1,6 @@
-import type { EventBus } from '../../platform/events/EventBus';
-import { ChangeNotifier } from '../../platform/state/ChangeNotifier';
-import type { SecureStore } from '../../platform/storage/SecureStore';
+import type { EventBus } from '@/platform/events/EventBus';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import type { SecureStore } from '@/platform/storage/SecureStore';
 import { GuestTokenEvent } from '../events/GuestTokenEvent';
 import { UserEvent } from '../events/UserEvent';
 import { UserSignedInEvent } from '../events/UserSignedInEvent';

@@ -1,7 +1,7 @@
-import { endpointsProvider } from '../../data/remote/endpoints';
-import type { OvraClient } from '../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../data/remote/ovraClientProvider';
-import { provider } from '../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import type { UpdateMeRequest } from '../models/UpdateMeRequest';
 import { isSuccessReply } from './successReply';
 

@@ -1,8 +1,8 @@
-import { visitCountsOf } from '../../../sandbox/visitCounts';
-import { startSandboxSession, type SandboxSession } from '../../../test/sandboxSession';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { visitCountsOf } from '@sandbox/visitCounts';
 import { visitCountRepositoryProvider } from './VisitCountRepository';
 
-jest.mock('../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 let session: SandboxSession;
 beforeEach(async () => {

@@ -1,8 +1,8 @@
-import { endpointsProvider, type Endpoints } from '../../data/remote/endpoints';
-import type { OvraClient } from '../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../data/remote/ovraClientProvider';
-import { debugPrint } from '../../platform/log/log';
-import { provider } from '../../platform/state/handles';
+import { debugPrint } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 
 export interface IVisitCountRepository {
   /** How often the case was visited; 0 when that cannot be had, so a case always shows a number. */

@@ -1,5 +1,5 @@
-import { changeNotifierProvider } from '../../platform/state/handles';
-import { secureStoreProvider } from '../../platform/storage/SecureStore';
+import { changeNotifierProvider } from '@/platform/state/handles';
+import { secureStoreProvider } from '@/platform/storage/SecureStore';
 import { AdahiSearchHistoryRepository } from './AdahiSearchHistoryRepository';
 
 export const adahiSearchHistoryProvider = changeNotifierProvider(

@@ -1,4 +1,4 @@
-import { provider } from '../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
 
 /** The device's own identifier (none where the platform gives none). Start-up always overrides this. */
 export const identifierForVendorProvider = provider<string | undefined>(

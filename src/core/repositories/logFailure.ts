@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/log/log';
+import { debugPrint } from '@/platform/log/log';
 
 /** For work started without waiting: a failure ends that work and is printed, never left unhandled. */
 export function logFailure(work: Promise<unknown>, what: string): void {

@@ -1,8 +1,8 @@
-import { eventBusProvider } from '../../platform/events/eventBusProvider';
-import { provider } from '../../platform/state/handles';
-import { ProviderContainer } from '../../platform/state/ProviderContainer';
-import { MemorySecureStore } from '../../platform/storage/MemorySecureStore';
-import { secureStoreProvider, type SecureStore } from '../../platform/storage/SecureStore';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { provider } from '@/platform/state/handles';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
+import { secureStoreProvider, type SecureStore } from '@/platform/storage/SecureStore';
 import { GrantType } from '../enums/GrantType';
 import { AuthorizedUserEvent } from '../events/AuthorizedUserEvent';
 import { GuestTokenEvent } from '../events/GuestTokenEvent';

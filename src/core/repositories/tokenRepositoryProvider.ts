@@ -1,6 +1,6 @@
-import { eventBusProvider } from '../../platform/events/eventBusProvider';
-import { changeNotifierProvider } from '../../platform/state/handles';
-import { secureStoreProvider } from '../../platform/storage/SecureStore';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { changeNotifierProvider } from '@/platform/state/handles';
+import { secureStoreProvider } from '@/platform/storage/SecureStore';
 import { TokenRepository } from './TokenRepository';
 
 /** Watch it to be rebuilt whenever a token is stored. */

@@ -1,5 +1,5 @@
-import { MemoryPreferences } from '../../platform/storage/MemoryPreferences';
-import type { PushMessaging } from '../../platform/push/PushMessaging';
+import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
 import { AppSharedPrefs } from '../repositories/AppSharedPrefs';
 import { registerNotification } from './registerNotification';
 

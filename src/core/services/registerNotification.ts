@@ -1,5 +1,5 @@
-import { debugPrint, log } from '../../platform/log/log';
-import type { PushMessaging, PushNotification } from '../../platform/push/PushMessaging';
+import { debugPrint, log } from '@/platform/log/log';
+import type { PushMessaging, PushNotification } from '@/platform/push/PushMessaging';
 import { AppSharedPrefs } from '../repositories/AppSharedPrefs';
 
 /** The subscriptions the root view cancels when it goes. */

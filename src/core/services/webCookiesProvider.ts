@@ -1,5 +1,5 @@
-import type { WebCookie } from '../../platform/cookies/webViewCookies';
-import { provider } from '../../platform/state/handles';
+import type { WebCookie } from '@/platform/cookies/webViewCookies';
+import { provider } from '@/platform/state/handles';
 
 export type { WebCookie };
 

@@ -1,13 +1,13 @@
-import { Electricity } from '../../features/donation_chances/electricity/models/Electricity';
-import { DonationProject } from '../../features/donation_chances/general_projects/models/DonationProject';
-import { IskanCase } from '../../features/donation_chances/iskan/models/IskanCase';
-import { Quorel } from '../../features/donation_chances/judicial/models/Quorel';
-import { KelsaCase } from '../../features/donation_chances/kelsa/models/KelsaCase';
-import { Mosque } from '../../features/donation_chances/mosques/models/Mosque';
-import { OrphanagesDonation } from '../../features/donation_chances/orphanages/models/OrphanagesDonation';
-import { MatjarDonation } from '../../features/donation_chances/store/models/MatjarDonation';
-import { UserCampaign } from '../../features/programs/campaigns/models/UserCampaign';
-import { OrganizationChance } from '../../features/statistics/models/OrganizationChance';
+import { Electricity } from '@/features/donation_chances/electricity/models/Electricity';
+import { DonationProject } from '@/features/donation_chances/general_projects/models/DonationProject';
+import { IskanCase } from '@/features/donation_chances/iskan/models/IskanCase';
+import { Quorel } from '@/features/donation_chances/judicial/models/Quorel';
+import { KelsaCase } from '@/features/donation_chances/kelsa/models/KelsaCase';
+import { Mosque } from '@/features/donation_chances/mosques/models/Mosque';
+import { OrphanagesDonation } from '@/features/donation_chances/orphanages/models/OrphanagesDonation';
+import { MatjarDonation } from '@/features/donation_chances/store/models/MatjarDonation';
+import { UserCampaign } from '@/features/programs/campaigns/models/UserCampaign';
+import { OrganizationChance } from '@/features/statistics/models/OrganizationChance';
 import type { DonationChance } from '../models/DonationChance';
 
 const monthsOfSponsorship = 12;

@@ -1,5 +1,5 @@
-import type { PlatformOS } from '../../platform/device/platformOS';
-import type { LinkOpener } from '../../platform/links/LinkOpener';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import type { LinkOpener } from '@/platform/links/LinkOpener';
 import { LinkFormatError } from './extensions/parseLink';
 import { OpenOtherAppsUtility, type OtherAppsSettings } from './OpenOtherAppsUtility';
 

@@ -1,7 +1,7 @@
-import type { LinkOpener } from '../../platform/links/LinkOpener';
-import { linkOpenerProvider } from '../../platform/links/linkOpenerProvider';
-import { debugPrint, log } from '../../platform/log/log';
-import { provider } from '../../platform/state/handles';
+import type { LinkOpener } from '@/platform/links/LinkOpener';
+import { linkOpenerProvider } from '@/platform/links/linkOpenerProvider';
+import { debugPrint, log } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
 import { flavorConfigProvider, type FlavorValues } from '../app/FlavorConfig';
 import { parseLink } from './extensions/parseLink';
 

@@ -2,28 +2,28 @@ import { randomUUID } from 'node:crypto';
 import diagnostics from 'node:diagnostics_channel';
 import type { ClientRequest, OutgoingHttpHeaders } from 'node:http';
 
-import { isValidSignature } from '../../../sandbox/signature';
-import { startSandbox, type Sandbox } from '../../../sandbox/startSandbox';
-import { testFlavorOverride } from '../../../test/testFlavor';
-import { flavorConfigProvider } from '../../core/app/FlavorConfig';
-import { GuestTokenEvent } from '../../core/events/GuestTokenEvent';
-import { OvraError } from '../../core/exceptions/OvraError';
-import { tokenRepositoryProvider } from '../../core/repositories/tokenRepositoryProvider';
-import { platformOSProvider } from '../../core/services/platformOSProvider';
-import { eventBusProvider } from '../../platform/events/eventBusProvider';
-import { debugPrint, log } from '../../platform/log/log';
-import { randomUuidProvider } from '../../platform/randomUuidProvider';
-import { errorTrackerProvider, type ErrorReport } from '../../platform/reporting/ErrorTracker';
-import { ProviderContainer } from '../../platform/state/ProviderContainer';
-import { MemorySecureStore } from '../../platform/storage/MemorySecureStore';
-import { secureStoreProvider } from '../../platform/storage/SecureStore';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { debugPrint, log } from '@/platform/log/log';
+import { randomUuidProvider } from '@/platform/randomUuidProvider';
+import { errorTrackerProvider, type ErrorReport } from '@/platform/reporting/ErrorTracker';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
+import { secureStoreProvider } from '@/platform/storage/SecureStore';
+import { platformOSProvider } from '@/core/services/platformOSProvider';
+import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { OvraError } from '@/core/exceptions/OvraError';
+import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
+import { testFlavorOverride } from '@test/testFlavor';
+import { startSandbox, type Sandbox } from '@sandbox/startSandbox';
+import { isValidSignature } from '@sandbox/signature';
 import { endpointsProvider } from './endpoints';
 import { OvraClient } from './OvraClient';
 import { ovraClientProvider } from './ovraClientProvider';
 import { ovraProvider } from './ovraProvider';
 
 // The log is silent under the test runner; record what it is handed instead.
-jest.mock('../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const heldToken = 'held-token-5b1e90c7d2';
 const formHeaders = { 'content-type': 'application/x-www-form-urlencoded' };

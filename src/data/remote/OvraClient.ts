@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import { debugPrint } from '../../platform/log/log';
+import { debugPrint } from '@/platform/log/log';
 import { isUnderApiRoot } from './apiRoot';
 import { toOvraError } from './toOvraError';
 

@@ -1,4 +1,4 @@
-import { testFlavor } from '../../../test/testFlavor';
+import { testFlavor } from '@test/testFlavor';
 import { createEndpoints, EndpointArgumentError, type Endpoints } from './endpoints';
 
 const origin = 'http://127.0.0.1:8787';

@@ -1,7 +1,7 @@
-import { flavorConfigProvider, type FlavorValues } from '../../core/app/FlavorConfig';
-import { platformOSProvider } from '../../core/services/platformOSProvider';
-import type { PlatformOS } from '../../platform/device/platformOS';
-import { provider } from '../../platform/state/handles';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { provider } from '@/platform/state/handles';
+import { flavorConfigProvider, type FlavorValues } from '@/core/app/FlavorConfig';
+import { platformOSProvider } from '@/core/services/platformOSProvider';
 
 /** A path argument that no request may go out with: empty, or not a whole number where one is due. */
 export class EndpointArgumentError extends Error {

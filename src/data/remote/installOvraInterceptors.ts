@@ -1,11 +1,11 @@
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { GuestTokenEvent } from '../../core/events/GuestTokenEvent';
-import { textForm } from '../../core/models/textForm';
-import type { EventBus } from '../../platform/events/EventBus';
-import { log } from '../../platform/log/log';
-import type { ErrorTracker } from '../../platform/reporting/ErrorTracker';
-import { redactBody, redactHeaders, redactText, redactValue } from '../../platform/reporting/redactSecrets';
+import type { EventBus } from '@/platform/events/EventBus';
+import { log } from '@/platform/log/log';
+import type { ErrorTracker } from '@/platform/reporting/ErrorTracker';
+import { redactBody, redactHeaders, redactText, redactValue } from '@/platform/reporting/redactSecrets';
+import { textForm } from '@/core/models/textForm';
+import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { isUnderApiRoot, withoutQuery } from './apiRoot';
 import type { Debouncer } from './Debouncer';
 import { toOvraError } from './toOvraError';

@@ -1,6 +1,6 @@
-import { tokenRepositoryProvider } from '../../core/repositories/tokenRepositoryProvider';
-import { encryptionLoaderProvider } from '../../core/utils/security/encryptionLoaderProvider';
-import { provider } from '../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
+import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { encryptionLoaderProvider } from '@/core/utils/security/encryptionLoaderProvider';
 import { endpointsProvider } from './endpoints';
 import { OvraClient } from './OvraClient';
 import { ovraProvider } from './ovraProvider';

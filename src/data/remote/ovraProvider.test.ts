@@ -1,17 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/startSandbox';
-import { testFlavor } from '../../../test/testFlavor';
-import { flavorConfigProvider, type FlavorValues } from '../../core/app/FlavorConfig';
-import { ErrorModel } from '../../core/exceptions/ErrorModel';
-import { platformOSProvider } from '../../core/services/platformOSProvider';
-import type { CertificatePinning } from '../../platform/pinning/CertificatePinning';
-import { pinningProvider } from '../../platform/pinning/pinningProvider';
-import { randomUuidProvider } from '../../platform/randomUuidProvider';
-import type { Override } from '../../platform/state/handles';
-import { ProviderContainer } from '../../platform/state/ProviderContainer';
-import { MemorySecureStore } from '../../platform/storage/MemorySecureStore';
-import { secureStoreProvider } from '../../platform/storage/SecureStore';
+import type { CertificatePinning } from '@/platform/pinning/CertificatePinning';
+import { pinningProvider } from '@/platform/pinning/pinningProvider';
+import { randomUuidProvider } from '@/platform/randomUuidProvider';
+import type { Override } from '@/platform/state/handles';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
+import { secureStoreProvider } from '@/platform/storage/SecureStore';
+import { platformOSProvider } from '@/core/services/platformOSProvider';
+import { ErrorModel } from '@/core/exceptions/ErrorModel';
+import { flavorConfigProvider, type FlavorValues } from '@/core/app/FlavorConfig';
+import { testFlavor } from '@test/testFlavor';
+import { startSandbox, type Sandbox } from '@sandbox/startSandbox';
 import { ovraClientProvider } from './ovraClientProvider';
 
 const pins = ['0A', '1B', 'FF'].map((byte) => Array(32).fill(byte).join(':'));

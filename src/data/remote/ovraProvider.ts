@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { flavorConfigProvider } from '../../core/app/FlavorConfig';
-import { ErrorModel } from '../../core/exceptions/ErrorModel';
-import { tokenRepositoryProvider } from '../../core/repositories/tokenRepositoryProvider';
-import { eventBusProvider } from '../../platform/events/eventBusProvider';
-import { pinningProvider } from '../../platform/pinning/pinningProvider';
-import { errorTrackerProvider } from '../../platform/reporting/ErrorTracker';
-import { provider, type Ref } from '../../platform/state/handles';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { pinningProvider } from '@/platform/pinning/pinningProvider';
+import { errorTrackerProvider } from '@/platform/reporting/ErrorTracker';
+import { provider, type Ref } from '@/platform/state/handles';
+import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { ErrorModel } from '@/core/exceptions/ErrorModel';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 import { Debouncer } from './Debouncer';
 import { endpointsProvider } from './endpoints';
 import { installOvraInterceptors, type OvraInterceptorDependencies } from './installOvraInterceptors';

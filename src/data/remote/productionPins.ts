@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../core/utils/security/base64';
+import { bytesToBase64 } from '@/core/utils/security/base64';
 
 /** 32 bytes as upper-case hexadecimal pairs separated by colons. */
 const pinForm = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;

@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import { OvraError } from '../../core/exceptions/OvraError';
+import { OvraError } from '@/core/exceptions/OvraError';
 
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 

@@ -1,4 +1,4 @@
-import type { ScreensFragment } from '../../core/utils/routes/ScreenTable';
+import type { ScreensFragment } from '@/core/utils/routes/ScreenTable';
 import { InvoiceScreen } from './views/InvoiceScreen';
 
 export const invoiceScreens: ScreensFragment = { screens: { InvoiceRoute: InvoiceScreen } };

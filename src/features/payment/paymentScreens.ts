@@ -1,4 +1,4 @@
-import type { ScreensFragment } from '../../core/utils/routes/ScreenTable';
+import type { ScreensFragment } from '@/core/utils/routes/ScreenTable';
 import { PaymentWebviewScreen } from './views/PaymentWebviewScreen';
 
 export const paymentScreens: ScreensFragment = { screens: { PaymentWebviewRoute: PaymentWebviewScreen } };

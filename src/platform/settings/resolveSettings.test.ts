@@ -1,4 +1,4 @@
-import { buildProductionFlavor } from '../../core/app/FlavorConfig';
+import { buildProductionFlavor } from '@/core/app/FlavorConfig';
 import { resolveSettings } from './resolveSettings';
 import { sandboxClientSecret } from './Settings';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithContainer } from '../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { changeNotifierProvider, stateNotifierProvider } from './handles';

@@ -1,7 +1,7 @@
-import { stateNotifierProvider } from '../../../platform/state/handles';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
-import type { AppSharedPrefs } from '../../repositories/AppSharedPrefs';
-import { appSharedPrefsProvider } from '../../repositories/appSharedPrefsProvider';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import type { AppSharedPrefs } from '@/core/repositories/AppSharedPrefs';
+import { appSharedPrefsProvider } from '@/core/repositories/appSharedPrefsProvider';
 
 export type LanguageCode = 'ar' | 'en';
 

@@ -1,20 +1,20 @@
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
-import { Authorized, authenticationProvider, NotAuthorized } from '../../../features/authentication';
-import { cartViewProvider } from '../../../features/cart/providers/CartViewProvider';
-import { boxDatabaseProvider } from '../../../platform/boxes/boxDatabaseProvider';
-import { MemoryBoxDatabase } from '../../../platform/boxes/MemoryBoxDatabase';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import type { ProviderContainer } from '../../../platform/state/ProviderContainer';
-import { UiErrorEvent } from '../../events/UiErrorEvent';
+import { boxDatabaseProvider } from '@/platform/boxes/boxDatabaseProvider';
+import { MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import type { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { log } from '@/platform/log/log';
+import { grantTypeKey } from '@/core/repositories/GrantTypeRepository';
+import { authenticationTokenKey } from '@/core/repositories/TokenRepository';
+import { UiErrorEvent } from '@/core/events/UiErrorEvent';
+import { cartViewProvider } from '@/features/cart/providers/CartViewProvider';
+import { Authorized, authenticationProvider, NotAuthorized } from '@/features/authentication';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
 import { EmptyViewState } from '../ViewState';
-import { grantTypeKey } from '../../repositories/GrantTypeRepository';
-import { authenticationTokenKey } from '../../repositories/TokenRepository';
-import { log } from '../../../platform/log/log';
 import { afterStartUpProvider } from './afterStartUpProvider';
 import { splashProvider } from './SplashProvider';
 import { durationText, InitComplete, InitLoading, type SplashState } from './SplashState';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const tokenPath = '/api/app/connect/token';
 

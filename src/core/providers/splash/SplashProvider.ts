@@ -1,15 +1,15 @@
-import { authenticationProvider, type GuestTokenProvider, guestTokenProvider } from '../../../features/authentication';
-import { type CartViewProvider, cartViewProvider } from '../../../features/cart/providers/CartViewProvider';
-import { log } from '../../../platform/log/log';
-import { fireAndEnsureListeners } from '../../../platform/state/fireAndEnsureListeners';
-import { type Reader, stateNotifierProvider } from '../../../platform/state/handles';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
-import { GrantType } from '../../enums/GrantType';
-import { AuthorizedUserEvent } from '../../events/AuthorizedUserEvent';
-import type { GrantTypeRepository } from '../../repositories/GrantTypeRepository';
-import { grantTypeRepositoryProvider } from '../../repositories/grantTypeRepositoryProvider';
-import type { TokenRepository } from '../../repositories/TokenRepository';
-import { tokenRepositoryProvider } from '../../repositories/tokenRepositoryProvider';
+import { log } from '@/platform/log/log';
+import { fireAndEnsureListeners } from '@/platform/state/fireAndEnsureListeners';
+import { type Reader, stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import { GrantType } from '@/core/enums/GrantType';
+import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
+import type { GrantTypeRepository } from '@/core/repositories/GrantTypeRepository';
+import { grantTypeRepositoryProvider } from '@/core/repositories/grantTypeRepositoryProvider';
+import type { TokenRepository } from '@/core/repositories/TokenRepository';
+import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { type CartViewProvider, cartViewProvider } from '@/features/cart/providers/CartViewProvider';
+import { authenticationProvider, type GuestTokenProvider, guestTokenProvider } from '@/features/authentication';
 import { afterStartUpProvider } from './afterStartUpProvider';
 import { durationText, InitComplete, InitLoading, InitStart, type SplashState } from './SplashState';
 

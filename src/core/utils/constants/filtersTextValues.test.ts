@@ -1,13 +1,13 @@
-import { AgeFilter, ageFilterCodec } from '../../enums/AgeFilter';
-import { BloodOrderBy, bloodOrderByCodec } from '../../enums/BloodOrderBy';
-import type { EnumCodec } from '../../enums/EnumCodec';
-import { Gender, genderCodec } from '../../enums/Gender';
-import { InitiativeType } from '../../enums/InitiativeType';
-import { IskanMaritalStatus, iskanMaritalStatusCodec } from '../../enums/IskanMaritalStatus';
-import { KelsaTotalBillsNumber, kelsaTotalBillsNumberCodec } from '../../enums/KelsaTotalBillsNumber';
-import { MaritalStatus, maritalStatusCodec } from '../../enums/MaritalStatus';
-import { OrderBy, orderByCodec } from '../../enums/OrderBy';
-import { OrderByEnum, orderByEnumCodec } from '../../enums/OrderByEnum';
+import { AgeFilter, ageFilterCodec } from '@/core/enums/AgeFilter';
+import { BloodOrderBy, bloodOrderByCodec } from '@/core/enums/BloodOrderBy';
+import type { EnumCodec } from '@/core/enums/EnumCodec';
+import { Gender, genderCodec } from '@/core/enums/Gender';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { IskanMaritalStatus, iskanMaritalStatusCodec } from '@/core/enums/IskanMaritalStatus';
+import { KelsaTotalBillsNumber, kelsaTotalBillsNumberCodec } from '@/core/enums/KelsaTotalBillsNumber';
+import { MaritalStatus, maritalStatusCodec } from '@/core/enums/MaritalStatus';
+import { OrderBy, orderByCodec } from '@/core/enums/OrderBy';
+import { OrderByEnum, orderByEnumCodec } from '@/core/enums/OrderByEnum';
 import { filterText, filtersTextValues } from './filtersTextValues';
 import { initiativeTypeText } from './initiativeTypesTextValues';
 

@@ -1,4 +1,4 @@
-import { InitiativeType } from '../../enums/InitiativeType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
 
 /** The short name of a case's kind on the case cards; the other kinds show none. */
 export const initiativeTypesTextValues: Readonly<Partial<Record<InitiativeType, string>>> = {

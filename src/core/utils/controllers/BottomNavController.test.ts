@@ -1,5 +1,5 @@
-import { ProviderContainer } from '../../../platform/state/ProviderContainer';
-import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { BottomNavController } from './BottomNavController';
 import { navigatorDestinationProvider } from './navigatorDestinationProvider';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 
 /** The current page of the home shell; the bar, deep links and dialogs switch it through `navigateTo`. */
 export class BottomNavController extends ChangeNotifier {

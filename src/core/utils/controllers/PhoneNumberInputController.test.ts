@@ -1,5 +1,5 @@
-import type { ContactPicker } from '../../../platform/contacts/ContactPicker';
-import { setToaster } from '../../helpers/showNotification';
+import type { ContactPicker } from '@/platform/contacts/ContactPicker';
+import { setToaster } from '@/core/helpers/showNotification';
 import { type ParsedPhoneNumber, PhoneNumberInputController } from './PhoneNumberInputController';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

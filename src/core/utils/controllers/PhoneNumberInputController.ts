@@ -1,10 +1,10 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 
-import { countryCodes } from '../../../data/local/countryCodes';
-import type { ContactPicker } from '../../../platform/contacts/ContactPicker';
-import { debugPrint } from '../../../platform/log/log';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { UiHelper } from '../../helpers/UiHelper';
+import type { ContactPicker } from '@/platform/contacts/ContactPicker';
+import { debugPrint } from '@/platform/log/log';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { countryCodes } from '@/data/local/countryCodes';
+import { UiHelper } from '@/core/helpers/UiHelper';
 import { arabicNumberConverter } from '../arabicNumberConverter';
 import { flagEmoji } from '../flagEmoji';
 import { kPhoneRegex, kPhoneRegex2 } from '../validators/patterns';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 
 /** The text of one input field, shared by the field and whatever else writes into it. */
 export class TextEditingController extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { changeNotifierProvider } from '../../../platform/state/handles';
+import { changeNotifierProvider } from '@/platform/state/handles';
 import { BottomNavController } from './BottomNavController';
 
 /** Lives while the home shell listens to it, so every new home shell starts at `home`. */

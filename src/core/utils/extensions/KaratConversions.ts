@@ -1,4 +1,4 @@
-import { GoldKarat } from '../../enums/GoldKarat';
+import { GoldKarat } from '@/core/enums/GoldKarat';
 
 const pureGoldShares: Readonly<Record<GoldKarat, number>> = {
   [GoldKarat.none]: 0,

@@ -1,4 +1,4 @@
-import { MajorDonorType } from '../../enums/MajorDonorType';
+import { MajorDonorType } from '@/core/enums/MajorDonorType';
 
 interface MajorDonorLook {
   readonly bgColor: number;

@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../../platform/device/ScreenSize';
+import type { ScreenSize } from '@/platform/device/ScreenSize';
 
 const smallMobileMaxWidth = 400;
 const largeMobileMaxWidth = 768;

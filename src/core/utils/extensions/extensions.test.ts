@@ -1,4 +1,4 @@
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { TextScaleFactorUtils } from '../TextScaleFactorUtils';
 import { HexColor, HexColorFormatError } from './HexColor';
 import { lastChars } from './lastChars';

@@ -1,7 +1,7 @@
-import { InitiativeType } from '../../enums/InitiativeType';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { InitiativeType } from '@/core/enums/InitiativeType';
 
-import { AppText } from '../../views/widgets/AppText';
+import { AppText } from '@/core/views/widgets/AppText';
 import type { ScreenTable } from './ScreenTable';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, type ComponentType } from 'react';
 
-import { useTheme } from '../../views/theme/useTheme';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { appScreens } from './appScreens';
 import type { AppNavigation, AppRouter } from './AppRouter';
 import { LaterPage } from './LaterPage';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { homePages } from '../../../features/home/views/homePages';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
-import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
-import { splashProvider, type SplashProvider } from '../../providers/splash/SplashProvider';
-import { InitLoading, type SplashState } from '../../providers/splash/SplashState';
-import { AppText } from '../../views/widgets/AppText';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { splashProvider, type SplashProvider } from '@/core/providers/splash/SplashProvider';
+import { InitLoading, type SplashState } from '@/core/providers/splash/SplashState';
+import { AppText } from '@/core/views/widgets/AppText';
+import { homePages } from '@/features/home/views/homePages';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { LaterScreensProvider, laterScreensProvider } from './LaterScreensProvider';
 import { DonationsCartRoute, FaqRoute } from './routes';
 import type { LaterScreens } from './ScreenTable';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 /** A splash that never finishes: the pages under test are opened over it. */
 class WaitingSplash extends StateNotifier<SplashState> {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { ErrorViewState, LoadedViewState } from '../../providers/ViewState';
-import { ErrorViewWidget } from '../../views/state_views/ErrorViewWidget';
-import { LoadingWidget } from '../../views/state_views/LoadingWidget';
-import { useTheme } from '../../views/theme/useTheme';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { ErrorViewState, LoadedViewState } from '@/core/providers/ViewState';
+import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { laterScreensProvider } from './LaterScreensProvider';
 import type { LaterScreens } from './ScreenTable';
 

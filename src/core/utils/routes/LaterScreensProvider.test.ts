@@ -1,8 +1,8 @@
-import { ErrorViewState, InitialViewState, type LoadedViewState, LoadingViewState } from '../../providers/ViewState';
+import { ErrorViewState, InitialViewState, type LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { LaterScreensProvider } from './LaterScreensProvider';
 import type { LaterScreens } from './ScreenTable';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const later: LaterScreens = { screens: {}, shellPages: {}, caseList: () => null };
 const chunkOf = (holder: LaterScreensProvider) => (holder.state as LoadedViewState<LaterScreens>).data;

@@ -1,13 +1,13 @@
-import { debugPrint } from '../../../platform/log/log';
-import { stateNotifierProvider } from '../../../platform/state/handles';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
+import { debugPrint } from '@/platform/log/log';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
 import {
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
   type ViewState,
-} from '../../providers/ViewState';
+} from '@/core/providers/ViewState';
 import type { LaterScreens } from './ScreenTable';
 
 /**

@@ -1,4 +1,4 @@
-import type { InitiativeType } from '../../enums/InitiativeType';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
 
 /** The case a details page opens: its id (for prisoners' debts the bill number) and its kind. */
 export interface LoadingDetailsRouteArgs {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../views/theme/useTheme';
-import { AppText } from '../../views/widgets/AppText';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
 
 /** The page of a route whose screen is not built yet; `onBack` is absent on the first page. */
 export function PlaceholderScreen({ onBack }: { readonly onBack?: () => void }) {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
-import type { DonationChance } from '../../models/DonationChance';
-import type { DonationsListProps } from '../../views/widgets/donation_chance/DonationsList';
+import type { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import type { DonationChance } from '@/core/models/DonationChance';
+import type { DonationsListProps } from '@/core/views/widgets/donation_chance/DonationsList';
 import type { RouteName, RouteParamList } from './routeList';
 
 /** A screen gets the fields of its route's argument record as its props. */

@@ -1,6 +1,6 @@
-import { HomeScreen } from '../../../features/home';
-import { OnboardingScreen } from '../../../features/onboarding';
-import { SplashScreen } from '../../views/splash/SplashScreen';
+import { SplashScreen } from '@/core/views/splash/SplashScreen';
+import { HomeScreen } from '@/features/home';
+import { OnboardingScreen } from '@/features/onboarding';
 import type { ScreenTable } from './ScreenTable';
 
 /**

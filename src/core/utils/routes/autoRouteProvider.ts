@@ -1,4 +1,4 @@
-import { provider } from '../../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
 import { AppRouter } from './AppRouter';
 
 /** The app's one router, made on first read and kept for the app's life. */

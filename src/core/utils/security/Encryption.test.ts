@@ -1,10 +1,10 @@
 import { createCipheriv, createDecipheriv, createHmac, randomUUID } from 'node:crypto';
 import fc from 'fast-check';
 
-import { ProviderContainer } from '../../../platform/state/ProviderContainer';
-import { randomUuidProvider } from '../../../platform/randomUuidProvider';
-import { testFlavor } from '../../../../test/testFlavor';
-import { flavorConfigProvider } from '../../app/FlavorConfig';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { randomUuidProvider } from '@/platform/randomUuidProvider';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
+import { testFlavor } from '@test/testFlavor';
 import { Encryption } from './Encryption';
 import { encryptionProvider } from './encryptionProvider';
 

@@ -1,6 +1,6 @@
-import { randomUuidProvider } from '../../../platform/randomUuidProvider';
-import { provider } from '../../../platform/state/handles';
-import { flavorConfigProvider } from '../../app/FlavorConfig';
+import { randomUuidProvider } from '@/platform/randomUuidProvider';
+import { provider } from '@/platform/state/handles';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 import { Encryption } from './Encryption';
 
 export const encryptionProvider = provider(

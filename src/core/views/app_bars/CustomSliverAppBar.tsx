@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import RightSolidLeaves from '../../../../assets/icons/right_solid_leaves.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { LinearGradientFill } from '../../../platform/image/LinearGradientFill';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { LinearGradientFill } from '@/platform/image/LinearGradientFill';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import ListIcon from '../../../../assets/icons/programs/list_icon.svg';
-import RightSolidLeaves from '../../../../assets/icons/right_solid_leaves.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
+import ListIcon from '@assets/icons/programs/list_icon.svg';
 import type { VectorIcon } from '../widgets/VectorIcon';
 
 export interface HorizentalHeaderProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { Positioning } from '../../models/Positioning';
-import { AppNavigator } from '../../utils/routes/AppNavigator';
-import { AppRouter } from '../../utils/routes/AppRouter';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import { HomeRoute } from '../../utils/routes/routes';
+import { Positioning } from '@/core/models/Positioning';
+import { AppNavigator } from '@/core/utils/routes/AppNavigator';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { HomeRoute } from '@/core/utils/routes/routes';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
 import { EmptyAppBarWithTitle } from './EmptyAppBarWithTitle';
 import { TavelGreenAppBar } from './TavelGreenAppBar';

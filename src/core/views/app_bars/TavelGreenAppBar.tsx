@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import RightSolidLeaves from '../../../../assets/icons/right_solid_leaves.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { LinearGradientFill } from '../../../platform/image/LinearGradientFill';
-import type { BoxShadow } from '../../helpers/UiHelper';
-import { Positioning } from '../../models/Positioning';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { LinearGradientFill } from '@/platform/image/LinearGradientFill';
+import type { BoxShadow } from '@/core/helpers/UiHelper';
+import { Positioning } from '@/core/models/Positioning';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
 import { boxShadowCss } from '../containers/boxShadowCss';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';

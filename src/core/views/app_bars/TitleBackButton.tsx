@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import BackChevron from '../../../../assets/icons/back_chevron.svg';
-import { useReader } from '../../../platform/state/useReader';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { useReader } from '@/platform/state/useReader';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import BackChevron from '@assets/icons/back_chevron.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 

@@ -1,4 +1,4 @@
-import type { Positioning } from '../../models/Positioning';
+import type { Positioning } from '@/core/models/Positioning';
 
 export interface PositionedStyle {
   readonly position: 'absolute';

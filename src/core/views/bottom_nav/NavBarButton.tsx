@@ -1,17 +1,17 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
-import { RefreshData } from '../../enums/RefreshData';
-import { RefreshDataEvent } from '../../events/RefreshDataEvent';
-import { navigatorDestinationProvider } from '../../utils/controllers/navigatorDestinationProvider';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { authenticationProvider } from '@/features/authentication';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
-import { authenticationProvider } from '../../../features/authentication';
 import type { VectorIcon } from '../widgets/VectorIcon';
 
 export interface NavBarButtonProps {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import QuickDonationCircle from '../../../../assets/icons/quick_donation_circle.svg';
-import { openQuickDonateSheet } from '../../../features/quick_donation/views/openQuickDonateSheet';
-import { useReader } from '../../../platform/state/useReader';
+import { useReader } from '@/platform/state/useReader';
+import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
+import QuickDonationCircle from '@assets/icons/quick_donation_circle.svg';
 import { AppText } from '../widgets/AppText';
 import { useIsScreenReaderActive } from '../widgets/useIsScreenReaderActive';
 

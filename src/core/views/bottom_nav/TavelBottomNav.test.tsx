@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { testContainer } from '../../../../test/testContainer';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
-import { RefreshData } from '../../enums/RefreshData';
-import { AuthorizedUserEvent } from '../../events/AuthorizedUserEvent';
-import { RefreshDataEvent } from '../../events/RefreshDataEvent';
-import { authenticationProvider } from '../../../features/authentication';
-import { navigatorDestinationProvider } from '../../utils/controllers/navigatorDestinationProvider';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { authenticationProvider } from '@/features/authentication';
+import { testContainer } from '@test/testContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { TavelBottomNav } from './TavelBottomNav';
 
 const places = [

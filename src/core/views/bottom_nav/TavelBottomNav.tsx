@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import DonationChancesIcon from '../../../../assets/icons/donation_chances.svg';
-import HomeIcon from '../../../../assets/icons/home.svg';
-import TavelProgramsIcon from '../../../../assets/icons/tavel_programs.svg';
-import UserProfileIcon from '../../../../assets/icons/user_profile.svg';
-import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import DonationChancesIcon from '@assets/icons/donation_chances.svg';
+import HomeIcon from '@assets/icons/home.svg';
+import TavelProgramsIcon from '@assets/icons/tavel_programs.svg';
+import UserProfileIcon from '@assets/icons/user_profile.svg';
 import { NavBarButton } from './NavBarButton';
 import { QuickDonationButton } from './QuickDonationButton';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { UiHelper } from '../../helpers/UiHelper';
+import { UiHelper } from '@/core/helpers/UiHelper';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { boxShadowCss } from './boxShadowCss';

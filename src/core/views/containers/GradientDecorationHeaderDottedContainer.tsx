@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import RightSolidLeaves from '../../../../assets/icons/right_solid_leaves.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { LinearGradientFill } from '../../../platform/image/LinearGradientFill';
-import { NumberFormattingUtility } from '../../utils/NumberFormattingUtility';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { LinearGradientFill } from '@/platform/image/LinearGradientFill';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import CircularInfoIcon from '../../../../assets/icons/circular_info_icon.svg';
-import WarningRoundedIcon from '../../../../assets/icons/warning_rounded_icon.svg';
-import { withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import CircularInfoIcon from '@assets/icons/circular_info_icon.svg';
+import WarningRoundedIcon from '@assets/icons/warning_rounded_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import type { VectorIcon } from '../widgets/VectorIcon';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { initiativeTypeLabels, type InitiativeType } from '../../enums/InitiativeType';
+import { initiativeTypeLabels, type InitiativeType } from '@/core/enums/InitiativeType';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 

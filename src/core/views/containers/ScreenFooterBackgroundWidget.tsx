@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import FooterBackground from '../../../../assets/icons/campains/footer_bg_image.svg';
+import FooterBackground from '@assets/icons/campains/footer_bg_image.svg';
 import { useTheme } from '../theme/useTheme';
 import { TavelGreyLogoWidget } from './TavelGreyLogoWidget';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import OutboundArrow from '../../../../assets/icons/outbound_arrow.svg';
+import OutboundArrow from '@assets/icons/outbound_arrow.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import type { VectorIcon } from '../widgets/VectorIcon';

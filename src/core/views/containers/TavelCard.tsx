@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { UiHelper, type Corners } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { UiHelper, type Corners } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { boxShadowCss } from './boxShadowCss';
 
 type Spacing = Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom'>;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../utils/extensions/HexColor';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import type { VectorIcon } from '../widgets/VectorIcon';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import TavelLogo from '../../../../assets/images/tavellogo.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import TavelLogo from '@assets/images/tavellogo.svg';
 
 export interface TavelGreyLogoWidgetProps {
   readonly padding?: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical'>;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import type { Positioning } from '../../models/Positioning';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import type { Positioning } from '@/core/models/Positioning';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { positioningStyle } from '../app_bars/positioningStyle';
 import { TavelGreenAppBar } from '../app_bars/TavelGreenAppBar';
 

@@ -1,5 +1,5 @@
-import type { BoxShadow } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import type { BoxShadow } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 
 /** The `boxShadow` style of a list of box shadows. */
 export function boxShadowCss(shadows: readonly BoxShadow[]): string {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { InitiativeType } from '../../enums/InitiativeType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
 import type { VectorIcon } from '../widgets/VectorIcon';
 import { CustomFieldCard } from './CustomFieldCard';

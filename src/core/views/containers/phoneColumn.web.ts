@@ -1,4 +1,4 @@
-import { phoneColumnWidth } from '../../../platform/device/phoneColumnWidth';
+import { phoneColumnWidth } from '@/platform/device/phoneColumnWidth';
 
 /** The area the root, the dialogs and the sheets keep to: a phone-wide column centred in the window. */
 export const phoneColumn = { flex: 1, width: '100%', maxWidth: phoneColumnWidth, alignSelf: 'center' } as const;

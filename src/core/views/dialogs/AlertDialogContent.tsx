@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import CircularInfoIcon from '../../../../assets/icons/circular_info_icon.svg';
-import WarningRoundedIcon from '../../../../assets/icons/warning_rounded_icon.svg';
-import { Authorized, authenticationProvider } from '../../../features/authentication';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { useReader } from '../../../platform/state/useReader';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { Authorized, authenticationProvider } from '@/features/authentication';
+import WarningRoundedIcon from '@assets/icons/warning_rounded_icon.svg';
+import CircularInfoIcon from '@assets/icons/circular_info_icon.svg';
 import { RowOrColumn } from '../containers/RowOrColumn';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';

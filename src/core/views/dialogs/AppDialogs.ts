@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { changeNotifierProvider, type Reader } from '../../../platform/state/handles';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { changeNotifierProvider, type Reader } from '@/platform/state/handles';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 
 /** A dialog centred over the page, a sheet rising from the bottom, or a bare layer that draws everything itself. */
 export type OverlayKind = 'dialog' | 'bottomSheet' | 'layer';

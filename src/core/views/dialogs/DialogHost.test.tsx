@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import type { AppRouter, Page } from '../../utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import type { AppRouter, Page } from '@/core/utils/routes/AppRouter';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
 import type { DialogBuilder, DialogHandle, OverlayOptions } from './AppDialogs';
 import { DialogHost } from './DialogHost';

@@ -10,8 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useWatch } from '../../../platform/state/useWatch';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { useWatch } from '@/platform/state/useWatch';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { phoneColumn } from '../containers/phoneColumn';
 import { useTheme } from '../theme/useTheme';
 import { appDialogsProvider, type OpenOverlay } from './AppDialogs';

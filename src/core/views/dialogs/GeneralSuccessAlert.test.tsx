@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { PeriodicDonationType } from '../../enums/PeriodicDonationType';
-import { AppNavigator } from '../../utils/routes/AppNavigator';
-import { AppRouter } from '../../utils/routes/AppRouter';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import type { AnyRouteValue, RouteName } from '../../utils/routes/routeList';
+import { PeriodicDonationType } from '@/core/enums/PeriodicDonationType';
+import { AppNavigator } from '@/core/utils/routes/AppNavigator';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import type { AnyRouteValue, RouteName } from '@/core/utils/routes/routeList';
 import {
   CreateOrViewPeriodicDonationRoute,
   CreatePeriodicDonationRoute,
@@ -13,7 +12,8 @@ import {
   PeriodicDonationMainRoute,
   PeriodicDonationRoute,
   SplashRoute,
-} from '../../utils/routes/routes';
+} from '@/core/utils/routes/routes';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { DialogHost } from './DialogHost';
 import { GeneralSuccessAlert } from './GeneralSuccessAlert';
 import { showAppDialog } from './showAppDialog';

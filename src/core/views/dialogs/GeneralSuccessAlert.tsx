@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import PaymentSuccess from '../../../../assets/icons/illustrations/payment_success.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { PeriodicDonationType } from '../../enums/PeriodicDonationType';
-import { withOpacity } from '../../helpers/UiHelper';
-import { SugarExt } from '../../utils/extensions/SugarExt';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import { PeriodicDonationRoute } from '../../utils/routes/routes';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { PeriodicDonationType } from '@/core/enums/PeriodicDonationType';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { PeriodicDonationRoute } from '@/core/utils/routes/routes';
+import PaymentSuccess from '@assets/icons/illustrations/payment_success.svg';
 import { InfoMessageWidget } from '../containers/InfoMessageWidget';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { useListen } from '../../../platform/state/useListen';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { updateMeViewProvider } from '../../providers/UpdateMeViewProvider';
-import { ErrorViewState, LoadedViewState, LoadingViewState } from '../../providers/ViewState';
-import { arabicNumberConverter } from '../../utils/arabicNumberConverter';
-import { SugarExt } from '../../utils/extensions/SugarExt';
-import { TextEditingController } from '../../utils/controllers/TextEditingController';
-import { phoneValidator } from '../../utils/validators/validators';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useListen } from '@/platform/state/useListen';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { updateMeViewProvider } from '@/core/providers/UpdateMeViewProvider';
+import { ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { arabicNumberConverter } from '@/core/utils/arabicNumberConverter';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
+import { phoneValidator } from '@/core/utils/validators/validators';
 import { TavelForm, useFormKey } from '../forms/TavelForm';
 import { TavelTextFormField } from '../forms/TavelTextFormField';
 import { lengthLimitingFormatter } from '../forms/TextInputFormatter';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ContentCopyIcon from '../../../../assets/icons/content_copy_icon.svg';
-import { useReader } from '../../../platform/state/useReader';
-import { UiHelper, withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { useReader } from '@/platform/state/useReader';
+import { UiHelper, withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import ContentCopyIcon from '@assets/icons/content_copy_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { clipboardProvider } from './clipboardProvider';

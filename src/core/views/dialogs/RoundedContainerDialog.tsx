@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import CloseIcon from '../../../../assets/icons/close.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { grey, withOpacity } from '../../helpers/UiHelper';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { grey, withOpacity } from '@/core/helpers/UiHelper';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import CloseIcon from '@assets/icons/close.svg';
 import { CircleButton } from '../widgets/CircleButton';
 import { useDialog } from './useDialog';
 

@@ -1,7 +1,7 @@
-import type { Watchable } from '../../../platform/state/handles';
-import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
-import { navigatorDestinationProvider } from '../../utils/controllers/navigatorDestinationProvider';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import type { Watchable } from '@/platform/state/handles';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { CancelAccountDeletionHolder, DeleteAccountHolder } from './alertDialogHolders';
 import { AlertDialogContent } from './AlertDialogContent';
 import type { DialogBuilder } from './AppDialogs';

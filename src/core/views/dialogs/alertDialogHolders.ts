@@ -1,5 +1,5 @@
-import type { Watchable } from '../../../platform/state/handles';
-import type { ZakatType } from '../../enums/ZakatType';
+import type { Watchable } from '@/platform/state/handles';
+import type { ZakatType } from '@/core/enums/ZakatType';
 
 // The holders of other parts of the app that the catalogue's buttons drive, as the handles their owners
 // export (`deleteAccountProvider.notifier`, …). A button reads its holder when it is pressed.

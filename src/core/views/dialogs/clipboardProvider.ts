@@ -1,4 +1,4 @@
-import { provider } from '../../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
 
 /** The system clipboard, plain text only. */
 export interface Clipboard {

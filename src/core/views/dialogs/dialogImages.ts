@@ -1,8 +1,8 @@
-import AccountDeletionAlert from '../../../../assets/icons/illustrations/account_deletion_alert.svg';
-import PaymentFailure from '../../../../assets/icons/illustrations/payment_failure.svg';
-import PaymentSuccess from '../../../../assets/icons/illustrations/payment_success.svg';
-import PeriodicAlert from '../../../../assets/icons/illustrations/periodic_alert.svg';
-import YellowAlertIcon from '../../../../assets/icons/illustrations/yellow_alert_icon.svg';
+import AccountDeletionAlert from '@assets/icons/illustrations/account_deletion_alert.svg';
+import PaymentFailure from '@assets/icons/illustrations/payment_failure.svg';
+import PaymentSuccess from '@assets/icons/illustrations/payment_success.svg';
+import PeriodicAlert from '@assets/icons/illustrations/periodic_alert.svg';
+import YellowAlertIcon from '@assets/icons/illustrations/yellow_alert_icon.svg';
 import type { VectorIcon } from '../widgets/VectorIcon';
 
 /** The pictures at the top of the result and confirmation dialogs, by the asset path the dialogs name. */

@@ -1,4 +1,4 @@
-import { ZakatType } from '../../enums/ZakatType';
+import { ZakatType } from '@/core/enums/ZakatType';
 import type { PeriodicDonationHolders, ZakatHolders } from './alertDialogHolders';
 import { AlertDialogContent } from './AlertDialogContent';
 import type { DialogBuilder, DialogHandle } from './AppDialogs';

@@ -1,6 +1,6 @@
-import { Authorized, authenticationProvider } from '../../../features/authentication';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import { BloodDonationRoute, CreateCampaignRoute, MyCampaignsRoute } from '../../utils/routes/routes';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { BloodDonationRoute, CreateCampaignRoute, MyCampaignsRoute } from '@/core/utils/routes/routes';
+import { Authorized, authenticationProvider } from '@/features/authentication';
 import { AlertDialogContent } from './AlertDialogContent';
 import type { DialogBuilder } from './AppDialogs';
 

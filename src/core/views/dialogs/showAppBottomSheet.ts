@@ -1,4 +1,4 @@
-import type { Reader } from '../../../platform/state/handles';
+import type { Reader } from '@/platform/state/handles';
 import { appDialogsProvider, type DialogBuilder, type OverlayOptions } from './AppDialogs';
 
 /** Opens a modal bottom sheet; completes with what it was closed with (nothing when dismissed). */

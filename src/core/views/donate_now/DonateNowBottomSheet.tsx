@@ -1,18 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import CheckIcon from '../../../../assets/icons/check_rounded_icon.svg';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { FixedAmountType } from '../../enums/FixedAmountType';
-import { UiHelper } from '../../helpers/UiHelper';
-import type { DonationChance } from '../../models/DonationChance';
-import { StoreFormQuantity } from '../../models/StoreFormQuantity';
-import { fixedAmountProvider } from '../../providers/fixedAmountProvider';
-import { storeQuantityProvider } from '../../providers/storeQuantityProvider';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import { AddGifteesRoute, PaymentWebviewRoute } from '../../utils/routes/routes';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { StoreFormQuantity } from '@/core/models/StoreFormQuantity';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { storeQuantityProvider } from '@/core/providers/storeQuantityProvider';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { AddGifteesRoute, PaymentWebviewRoute } from '@/core/utils/routes/routes';
+import { donateNowSheetKindOf, type DonateNowSheetKind } from '@/core/providers/donateNowSheetKind';
+import { donateNowStep } from '@/core/providers/donateNowStep';
+import { isDonationGiftProvider } from '@/core/providers/onBehalfDonation';
+import CheckIcon from '@assets/icons/check_rounded_icon.svg';
 import { useDialog } from '../dialogs/useDialog';
 import { DonationAmountForm } from '../forms/DonationAmountForm';
 import type { FormKey } from '../forms/FormKey';
@@ -23,9 +26,6 @@ import { AppText } from '../widgets/AppText';
 import { BarIndicator } from '../widgets/BarIndicator';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { RoundedButton } from '../widgets/RoundedButton';
-import { donateNowSheetKindOf, type DonateNowSheetKind } from '../../providers/donateNowSheetKind';
-import { donateNowStep } from '../../providers/donateNowStep';
-import { isDonationGiftProvider } from '../../providers/onBehalfDonation';
 
 /** What the sheet closes with when the donor went on (to pay, or to the recipients); any other closing is a back. */
 export const wentOnFromDonateNow = 'wentOn';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { FixedAmountType } from '../../enums/FixedAmountType';
+import type { FixedAmountType } from '@/core/enums/FixedAmountType';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { amountUnit, riyalLabel } from './amountRules';

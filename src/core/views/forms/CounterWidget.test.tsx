@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { CounterWidget, type CounterWidgetProps } from './CounterWidget';
 
 const plusButton = () => screen.getByRole('button', { name: 'زيادة العدد' });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import NegativeIcon from '../../../../assets/icons/negative_icon.svg';
-import PlusIcon from '../../../../assets/icons/plus_icon.svg';
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
-import { withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import PlusIcon from '@assets/icons/plus_icon.svg';
+import NegativeIcon from '@assets/icons/negative_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { TavelText } from '../widgets/TavelText';

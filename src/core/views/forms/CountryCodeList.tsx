@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import CloseIcon from '../../../../assets/icons/close.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import type { CountryCodeModel, PhoneNumberInputController } from '../../utils/controllers/PhoneNumberInputController';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import type { CountryCodeModel, PhoneNumberInputController } from '@/core/utils/controllers/PhoneNumberInputController';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import CloseIcon from '@assets/icons/close.svg';
 import { useDialog } from '../dialogs/useDialog';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';

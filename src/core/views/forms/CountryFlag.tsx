@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFlagFontFamily } from '../../../platform/fonts/useFlagFontFamily';
-import type { CountryCodeModel } from '../../utils/controllers/PhoneNumberInputController';
+import { useFlagFontFamily } from '@/platform/fonts/useFlagFontFamily';
+import type { CountryCodeModel } from '@/core/utils/controllers/PhoneNumberInputController';
 import { AppText } from '../widgets/AppText';
 
 /** How high a flag glyph is for its width. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { CustomInfoItem, type CustomInfoItemProps } from './CustomInfoItem';
 import { kLocalPhoneHint, kSampleEmailHint } from './customInfoItemValidator';
 import { FormKey } from './FormKey';

@@ -1,6 +1,6 @@
 import { type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import type { TextEditingController } from '../../utils/controllers/TextEditingController';
+import type { TextEditingController } from '@/core/utils/controllers/TextEditingController';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { customInfoItemValidator } from './customInfoItemValidator';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { FixedAmountType } from '../../enums/FixedAmountType';
-import { fixedAmountProvider } from '../../providers/fixedAmountProvider';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { DonationAmountForm, type DonationAmountFormProps } from './DonationAmountForm';
 import { FormKey } from './FormKey';
 

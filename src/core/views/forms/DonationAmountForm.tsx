@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import type { FixedAmountType } from '../../enums/FixedAmountType';
-import { amountTextEditingController } from '../../providers/amountTextEditingController';
-import { fixedAmountProvider } from '../../providers/fixedAmountProvider';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import type { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { amountTextEditingController } from '@/core/providers/amountTextEditingController';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { amountFormatters, presetAmountValidator, typedPresetAmount } from './amountRules';
 import { AmountUnitSuffix } from './AmountUnitSuffix';
 import type { FormKey } from './FormKey';

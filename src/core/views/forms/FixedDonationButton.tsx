@@ -1,13 +1,13 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import type { FixedAmountType } from '../../enums/FixedAmountType';
-import { amountTextEditingController } from '../../providers/amountTextEditingController';
-import { fixedAmountProvider } from '../../providers/fixedAmountProvider';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import type { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { amountTextEditingController } from '@/core/providers/amountTextEditingController';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { amountText, amountUnit, riyalLabel } from './amountRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FixedAmountType } from '../../enums/FixedAmountType';
+import type { FixedAmountType } from '@/core/enums/FixedAmountType';
 import { presetAmounts } from './amountRules';
 import { FixedDonationButton } from './FixedDonationButton';
 import type { FormKey } from './FormKey';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import type { ContactPicker } from '../../../platform/contacts/ContactPicker';
-import { contactPickerProvider } from '../../../platform/contacts/contactPickerProvider';
-import { setToaster } from '../../helpers/showNotification';
-import { PhoneNumberInputController } from '../../utils/controllers/PhoneNumberInputController';
+import type { ContactPicker } from '@/platform/contacts/ContactPicker';
+import { contactPickerProvider } from '@/platform/contacts/contactPickerProvider';
+import { setToaster } from '@/core/helpers/showNotification';
+import { PhoneNumberInputController } from '@/core/utils/controllers/PhoneNumberInputController';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { DialogHost } from '../dialogs/DialogHost';
 import { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 

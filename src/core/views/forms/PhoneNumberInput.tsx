@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ArrowDownIcon from '../../../../assets/icons/arrow_down.svg';
-import ContactIcon from '../../../../assets/icons/contact_icon.svg';
-import { contactPickerProvider } from '../../../platform/contacts/contactPickerProvider';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { useReader } from '../../../platform/state/useReader';
-import type { PickerContactPosition } from '../../enums/PickerContactPosition';
-import { TextEditingController } from '../../utils/controllers/TextEditingController';
-import type { CountryCodeModel, PhoneNumberInputController } from '../../utils/controllers/PhoneNumberInputController';
-import { SugarExt } from '../../utils/extensions/SugarExt';
-import { kNumberRegex } from '../../utils/validators/patterns';
+import { contactPickerProvider } from '@/platform/contacts/contactPickerProvider';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import type { PickerContactPosition } from '@/core/enums/PickerContactPosition';
+import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
+import type { CountryCodeModel, PhoneNumberInputController } from '@/core/utils/controllers/PhoneNumberInputController';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { kNumberRegex } from '@/core/utils/validators/patterns';
+import ContactIcon from '@assets/icons/contact_icon.svg';
+import ArrowDownIcon from '@assets/icons/arrow_down.svg';
 import { showAppBottomSheet } from '../dialogs/showAppBottomSheet';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HexColor } from '../../utils/extensions/HexColor';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { AppText } from '../widgets/AppText';
 
 export interface QuantityButtonProps {

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { FixedAmountType } from '../../enums/FixedAmountType';
-import { fixedAmountProvider } from '../../providers/fixedAmountProvider';
-import { ProviderContainer } from '../../../platform/state/ProviderContainer';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { StoreDonationAmountForm } from './StoreDonationAmountForm';
 import { useFormKey } from './TavelForm';
 

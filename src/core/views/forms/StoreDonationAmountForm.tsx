@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import type { FixedAmountType } from '../../enums/FixedAmountType';
-import { StoreFormQuantity } from '../../models/StoreFormQuantity';
-import { fixedAmountProvider } from '../../providers/fixedAmountProvider';
-import { storeQuantityProvider } from '../../providers/storeQuantityProvider';
-import { TextEditingController } from '../../utils/controllers/TextEditingController';
-import { NumberFormattingUtility } from '../../utils/NumberFormattingUtility';
-import { donationAmountValidator } from '../../utils/validators/validators';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import type { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { StoreFormQuantity } from '@/core/models/StoreFormQuantity';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { storeQuantityProvider } from '@/core/providers/storeQuantityProvider';
+import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { donationAmountValidator } from '@/core/utils/validators/validators';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { amountFormatters, amountText, typedUnitAmount, unitAmountMinus, unitAmountPlus } from './amountRules';

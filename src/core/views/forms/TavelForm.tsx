@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { ValidationMessage } from '../../utils/validators/validators';
+import type { ValidationMessage } from '@/core/utils/validators/validators';
 import { FormKey, FormState } from './FormKey';
 
 /** When the fields of a form show their validator's message without being asked. */

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
-import { TextEditingController } from '../../utils/controllers/TextEditingController';
-import { HexColor } from '../../utils/extensions/HexColor';
-import type { ValidationMessage } from '../../utils/validators/validators';
+import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import type { ValidationMessage } from '@/core/utils/validators/validators';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { AppTextInput } from '../widgets/AppTextInput';

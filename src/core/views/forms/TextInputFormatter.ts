@@ -1,4 +1,4 @@
-import { allowOnly } from '../../utils/validators/patterns';
+import { allowOnly } from '@/core/utils/validators/patterns';
 
 /** Turns what the user just typed (or pasted) into what the field keeps, given the text it had before. */
 export type TextInputFormatter = (next: string, previous: string) => string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { UiHelper, withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { boxShadowCss } from '../containers/boxShadowCss';
-import { UiHelper, withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { NumberFormattingUtility } from '../../utils/NumberFormattingUtility';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';

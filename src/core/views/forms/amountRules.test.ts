@@ -1,5 +1,5 @@
-import { FixedAmountType } from '../../enums/FixedAmountType';
-import { unitsBought } from '../../providers/storeQuantityProvider';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { unitsBought } from '@/core/providers/storeQuantityProvider';
 import {
   amountText,
   presetAmountValidator,

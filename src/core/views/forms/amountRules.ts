@@ -1,11 +1,11 @@
-import { FixedAmountType } from '../../enums/FixedAmountType';
-import { parseTypedNumber } from '../../utils/arabicNumberConverter';
-import { kNumberRegex } from '../../utils/validators/patterns';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { parseTypedNumber } from '@/core/utils/arabicNumberConverter';
+import { kNumberRegex } from '@/core/utils/validators/patterns';
 import {
   campaignAmountValidator,
   donationAmountValidator,
   type ValidationMessage,
-} from '../../utils/validators/validators';
+} from '@/core/utils/validators/validators';
 import { allowFormatter, lengthLimitingFormatter } from './TextInputFormatter';
 
 /** Amount fields take digits only, at most nine. */

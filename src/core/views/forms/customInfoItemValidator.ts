@@ -1,6 +1,6 @@
-import { arabicNumberConverter } from '../../utils/arabicNumberConverter';
-import { kEmailRegex, kGiftPhoneRegex, kPhoneRegex } from '../../utils/validators/patterns';
-import type { ValidationMessage } from '../../utils/validators/validators';
+import { arabicNumberConverter } from '@/core/utils/arabicNumberConverter';
+import { kEmailRegex, kGiftPhoneRegex, kPhoneRegex } from '@/core/utils/validators/patterns';
+import type { ValidationMessage } from '@/core/utils/validators/validators';
 
 /** The placeholder of e-mail fields; the validator knows an e-mail field by it. */
 export const kSampleEmailHint = 'example@email.com';

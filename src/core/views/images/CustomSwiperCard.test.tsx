@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { ProviderContainer } from '../../../platform/state/ProviderContainer';
-import { ProviderScope } from '../../../platform/state/ProviderScope';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { ProviderScope } from '@/platform/state/ProviderScope';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
 import { CustomSwiperCard, type CustomSwiperCardProps } from './CustomSwiperCard';
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import ArrowDown from '../../../../assets/icons/arrow_down.svg';
-import ArrowUp from '../../../../assets/icons/arrow_up.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { family, stateProvider } from '../../../platform/state/handles';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { family, stateProvider } from '@/platform/state/handles';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import ArrowUp from '@assets/icons/arrow_up.svg';
+import ArrowDown from '@assets/icons/arrow_down.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { CircleIconButton } from '../widgets/CircleIconButton';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { base64ImageUri } from '../../../platform/image/base64ImageUri';
-import { CachedImage, type ImageFit } from '../../../platform/image/CachedImage';
-import { debugPrint } from '../../../platform/log/log';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { base64ImageUri } from '@/platform/image/base64ImageUri';
+import { CachedImage, type ImageFit } from '@/platform/image/CachedImage';
+import { debugPrint } from '@/platform/log/log';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { ShimmerLoadingWidget } from '../state_views/ShimmerLoadingWidget';
 import { imageAssets, type ImageAssetPath } from './imageAssets';
 

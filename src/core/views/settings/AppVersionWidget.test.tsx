@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { packageInfoProvider } from '../../../platform/packageInfo/PackageInfo';
-import type { PlatformOS } from '../../../platform/device/platformOS';
-import { serverHashRepositoryProvider } from '../../repositories/ServerHashRepository';
-import { platformOSProvider } from '../../services/platformOSProvider';
+import { packageInfoProvider } from '@/platform/packageInfo/PackageInfo';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { serverHashRepositoryProvider } from '@/core/repositories/ServerHashRepository';
+import { platformOSProvider } from '@/core/services/platformOSProvider';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { clipboardProvider } from '../dialogs/clipboardProvider';
 import { AppVersionWidget } from './AppVersionWidget';
 

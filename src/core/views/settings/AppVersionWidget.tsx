@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
-import { packageInfoProvider } from '../../../platform/packageInfo/PackageInfo';
-import { useReader } from '../../../platform/state/useReader';
-import { serverHashProvider } from '../../providers/ServerHashProvider';
+import { packageInfoProvider } from '@/platform/packageInfo/PackageInfo';
+import { useReader } from '@/platform/state/useReader';
+import { serverHashProvider } from '@/core/providers/ServerHashProvider';
 import { TavelGreyLogoWidget } from '../containers/TavelGreyLogoWidget';
 import { clipboardProvider } from '../dialogs/clipboardProvider';
 import { useTheme } from '../theme/useTheme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ArrowLeft from '../../../../assets/icons/arrow_left.svg';
+import ArrowLeft from '@assets/icons/arrow_left.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import type { SavedCard } from './savedCards';

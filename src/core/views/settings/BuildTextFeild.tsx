@@ -1,8 +1,8 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import VisaIcon from '../../../../assets/icons/visa_icon.svg';
-import { UiHelper } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import VisaIcon from '@assets/icons/visa_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppTextInput } from '../widgets/AppTextInput';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { debugPrint } from '../../../platform/log/log';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { debugPrint } from '@/platform/log/log';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { EmptyAppBarWithTitle } from '../app_bars/EmptyAppBarWithTitle';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';

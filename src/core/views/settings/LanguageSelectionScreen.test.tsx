@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { showLangScreenKey } from '../../repositories/AppSharedPrefs';
-import { MemoryPreferences } from '../../../platform/storage/MemoryPreferences';
-import { preferencesProvider } from '../../../platform/storage/Preferences';
-import { languageSelectionProvider } from '../../providers/language/LanguageSelectionProvider';
-import { AppNavigator } from '../../utils/routes/AppNavigator';
-import { AppRouter } from '../../utils/routes/AppRouter';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import { getThemeData } from '../../utils/themes/getThemeData';
+import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
+import { preferencesProvider } from '@/platform/storage/Preferences';
+import { showLangScreenKey } from '@/core/repositories/AppSharedPrefs';
+import { languageSelectionProvider } from '@/core/providers/language/LanguageSelectionProvider';
+import { AppNavigator } from '@/core/utils/routes/AppNavigator';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { getThemeData } from '@/core/utils/themes/getThemeData';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 

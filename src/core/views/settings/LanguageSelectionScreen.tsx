@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import TavelLogo from '../../../../assets/images/tavellogo.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { languageSelectionProvider, type LanguageCode } from '../../providers/language/LanguageSelectionProvider';
-import { SugarExt } from '../../utils/extensions/SugarExt';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import { HomeRoute } from '../../utils/routes/routes';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { languageSelectionProvider, type LanguageCode } from '@/core/providers/language/LanguageSelectionProvider';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { HomeRoute } from '@/core/utils/routes/routes';
+import TavelLogo from '@assets/images/tavellogo.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import AddNewCard from '../../../../assets/icons/add_new_card.svg';
-import { useReader } from '../../../platform/state/useReader';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import { CardDetailsRoute } from '../../utils/routes/routes';
+import { useReader } from '@/platform/state/useReader';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { CardDetailsRoute } from '@/core/utils/routes/routes';
+import AddNewCard from '@assets/icons/add_new_card.svg';
 import { EmptyAppBarWithTitle } from '../app_bars/EmptyAppBarWithTitle';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';

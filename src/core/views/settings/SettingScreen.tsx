@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import AreaLangSetting from '../../../../assets/icons/area-lang-setting.svg';
-import ArrowLeft from '../../../../assets/icons/arrow_left.svg';
-import FontSetting from '../../../../assets/icons/font-setting.svg';
-import NotificationSetting from '../../../../assets/icons/notification-setting.svg';
-import PaymentSetting from '../../../../assets/icons/payment-setting.svg';
-import QuickAccess from '../../../../assets/icons/quick-access.svg';
-import { debugPrint } from '../../../platform/log/log';
-import { useReader } from '../../../platform/state/useReader';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '../../utils/routes/routeList';
-import { NotificationsSettingRoute, QuickAccessSettingRoute, SavedCardsRoute } from '../../utils/routes/routes';
+import { debugPrint } from '@/platform/log/log';
+import { useReader } from '@/platform/state/useReader';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import type { AnyRouteValue } from '@/core/utils/routes/routeList';
+import { NotificationsSettingRoute, QuickAccessSettingRoute, SavedCardsRoute } from '@/core/utils/routes/routes';
+import AreaLangSetting from '@assets/icons/area-lang-setting.svg';
+import ArrowLeft from '@assets/icons/arrow_left.svg';
+import FontSetting from '@assets/icons/font-setting.svg';
+import NotificationSetting from '@assets/icons/notification-setting.svg';
+import PaymentSetting from '@assets/icons/payment-setting.svg';
+import QuickAccess from '@assets/icons/quick-access.svg';
 import { TavelAppBar } from '../app_bars/TavelAppBar';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import TavelLogo from '../../../../assets/images/tavellogo.svg';
+import TavelLogo from '@assets/images/tavellogo.svg';
 import { useTheme } from '../theme/useTheme';
 
 /** The small product logo at the foot of the settings screens, filling the rest of the height. */

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Switch } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { AppNavigator } from '../../utils/routes/AppNavigator';
-import { AppRouter } from '../../utils/routes/AppRouter';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { AppNavigator } from '@/core/utils/routes/AppNavigator';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { SavedCardsScreen } from './SavedCardsScreen';
 import { SettingScreen } from './SettingScreen';
 import { settingsScreens } from './settingsScreens';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 /** The app's page stack with `first` as its first page and the real settings screens behind the routes. */
 async function start(first: ComponentType) {

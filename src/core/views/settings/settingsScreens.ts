@@ -1,4 +1,4 @@
-import type { ScreensFragment } from '../../utils/routes/ScreenTable';
+import type { ScreensFragment } from '@/core/utils/routes/ScreenTable';
 import { CardDetailsScreen } from './CardDetailsScreen';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { NotificationsSettingScreen } from './NotificationsSettingScreen';

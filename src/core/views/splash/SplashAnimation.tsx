@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import TavelLogo from '../../../../assets/images/tavel_logo.svg';
+import TavelLogo from '@assets/images/tavel_logo.svg';
 
 const logoSize = 200;
 const entranceMs = 1200;

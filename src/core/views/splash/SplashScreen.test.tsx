@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { ProviderContainer } from '../../../platform/state/ProviderContainer';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
-import { MemoryPreferences } from '../../../platform/storage/MemoryPreferences';
-import { preferencesProvider } from '../../../platform/storage/Preferences';
-import { splashProvider, type SplashProvider } from '../../providers/splash/SplashProvider';
-import { InitComplete, InitLoading, type SplashState } from '../../providers/splash/SplashState';
-import { showOnboardingKey } from '../../repositories/AppSharedPrefs';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
+import { preferencesProvider } from '@/platform/storage/Preferences';
+import { splashProvider, type SplashProvider } from '@/core/providers/splash/SplashProvider';
+import { InitComplete, InitLoading, type SplashState } from '@/core/providers/splash/SplashState';
+import { showOnboardingKey } from '@/core/repositories/AppSharedPrefs';
+import { AppNavigator } from '@/core/utils/routes/AppNavigator';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
-import { AppNavigator } from '../../utils/routes/AppNavigator';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
 import { SplashScreen } from './SplashScreen';
 
 /** A splash holder whose progress the test sets. */

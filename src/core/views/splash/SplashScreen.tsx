@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import SupportingAuthorityLogo from '../../../../assets/images/supporting_authority_logo.svg';
-import { onboardingProvider } from '../../../features/onboarding';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { UiHelper } from '../../helpers/UiHelper';
-import { splashProvider } from '../../providers/splash/SplashProvider';
-import { InitComplete, InitLoading } from '../../providers/splash/SplashState';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
-import { HomeRoute, OnboardingRoute } from '../../utils/routes/routes';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { splashProvider } from '@/core/providers/splash/SplashProvider';
+import { InitComplete, InitLoading } from '@/core/providers/splash/SplashState';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { HomeRoute, OnboardingRoute } from '@/core/utils/routes/routes';
+import { onboardingProvider } from '@/features/onboarding';
+import SupportingAuthorityLogo from '@assets/images/supporting_authority_logo.svg';
 import { useTheme } from '../theme/useTheme';
 import { SplashAnimation } from './SplashAnimation';
 

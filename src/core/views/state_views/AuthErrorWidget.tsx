@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { grey, withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { grey, withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { AppText } from '../widgets/AppText';
 import { useTheme } from '../theme/useTheme';
 

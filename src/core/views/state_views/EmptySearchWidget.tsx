@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import WarningNoDataIcon from '../../../../assets/icons/warning_no_data_icon.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { grey } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { grey } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import WarningNoDataIcon from '@assets/icons/warning_no_data_icon.svg';
 import { AppText } from '../widgets/AppText';
 import { useTheme } from '../theme/useTheme';
 

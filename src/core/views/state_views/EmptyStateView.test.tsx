@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import WarningIcon from '../../../../assets/icons/warning_icon.svg';
+import { renderWithContainer } from '@test/renderWithContainer';
+import WarningIcon from '@assets/icons/warning_icon.svg';
 import { EmptyStateView } from './EmptyStateView';
 
 describe('EmptyStateView', () => {

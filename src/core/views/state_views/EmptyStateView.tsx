@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import GreySolidLeaves from '../../../../assets/icons/grey_solid_leaves.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
-import { withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import GreySolidLeaves from '@assets/icons/grey_solid_leaves.svg';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { TavelText } from '../widgets/TavelText';
 import type { VectorIcon } from '../widgets/VectorIcon';

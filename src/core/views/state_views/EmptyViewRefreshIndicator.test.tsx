@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
-import { navigatorDestinationProvider } from '../../utils/controllers/navigatorDestinationProvider';
-import { AppRouter } from '../../utils/routes/AppRouter';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
 import { EmptyViewRefreshIndicator } from './EmptyViewRefreshIndicator';
 

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { useReader } from '../../../platform/state/useReader';
-import { BottomNavBarDestination } from '../../enums/BottomNavBarDestination';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { SugarExt } from '../../utils/extensions/SugarExt';
-import { navigatorDestinationProvider } from '../../utils/controllers/navigatorDestinationProvider';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { AppText } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { useTheme } from '../theme/useTheme';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { ErrorViewWidget } from './ErrorViewWidget';
 
 const defaultMessage = 'حدثت مشكلة أثناء تحميل البيانات، \n الرجاء إعادة المحاولة لاحقا';

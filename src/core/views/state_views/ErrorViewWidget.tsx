@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ReloadIcon from '../../../../assets/icons/reload_icon.svg';
-import { grey } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { grey } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import ReloadIcon from '@assets/icons/reload_icon.svg';
 import { AppText } from '../widgets/AppText';
 import { useTheme } from '../theme/useTheme';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { TavelText } from '../widgets/TavelText';
 import { useTheme } from '../theme/useTheme';
 

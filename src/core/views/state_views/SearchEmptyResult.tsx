@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import WarningIcon from '../../../../assets/icons/warning_icon.svg';
-import { withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import WarningIcon from '@assets/icons/warning_icon.svg';
 import { AppText } from '../widgets/AppText';
 import { useTheme } from '../theme/useTheme';
 import { slate } from './slate';

@@ -1,5 +1,5 @@
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { getThemeData, type ThemeData } from '../../utils/themes/getThemeData';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { getThemeData, type ThemeData } from '@/core/utils/themes/getThemeData';
 
 /** The theme for the current screen: bottom sheets take at most 90 % of its height. */
 export function useTheme(): ThemeData {

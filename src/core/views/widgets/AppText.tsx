@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { fontFamilyFor } from '../../../platform/fonts/fontFamilies';
-import { clampedLineHeight } from '../../utils/themes/clampedLineHeight';
+import { fontFamilyFor } from '@/platform/fonts/fontFamilies';
+import { clampedLineHeight } from '@/core/utils/themes/clampedLineHeight';
 
 /** React Native's size of a text whose style gives none. */
 export const defaultFontSize = 14;

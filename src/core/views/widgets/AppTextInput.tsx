@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { fontFamilyFor } from '../../../platform/fonts/fontFamilies';
+import { fontFamilyFor } from '@/platform/fonts/fontFamilies';
 
 /** The one text field of the app: the Arabic family, right to left, the platform text scale fixed at 1.0. */
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...props }, ref) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../utils/extensions/HexColor';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 
 /** The drag handle at the top of bottom sheets. */
 export function BarIndicator({ color = 0xfff5f5f5 }: { readonly color?: number }) {

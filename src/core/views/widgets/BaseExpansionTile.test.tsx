@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from './AppText';
 import { BaseExpansionTile } from './BaseExpansionTile';
 import { CustomExpansionTile } from './CustomExpansionTile';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type FlexStyle, type ViewStyle } from 'react-native';
 
-import { provider } from '../../../platform/state/handles';
-import { useReader } from '../../../platform/state/useReader';
+import { provider } from '@/platform/state/handles';
+import { useReader } from '@/platform/state/useReader';
 import { useTheme } from '../theme/useTheme';
 import { FoldingContent } from './FoldingContent';
 import { useSelectionAnimation } from './useSelectionAnimation';

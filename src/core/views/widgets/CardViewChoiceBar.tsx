@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import HorizontalIcon from '../../../../assets/icons/horizontal.svg';
-import VerticalIcon from '../../../../assets/icons/vertical.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { isViewVerticalProvider } from '../../providers/isViewVerticalProvider';
-import { showCaseSearchViewProvider } from '../../providers/showCaseSearchViewProvider';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { isViewVerticalProvider } from '@/core/providers/isViewVerticalProvider';
+import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import VerticalIcon from '@assets/icons/vertical.svg';
+import HorizontalIcon from '@assets/icons/horizontal.svg';
 import { useTheme } from '../theme/useTheme';
 import { SemanticIconButton } from './SemanticIconButton';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from './AppText';
 import { CircleButton } from './CircleButton';
 

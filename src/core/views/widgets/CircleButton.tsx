@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { grey } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { grey } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { useTheme } from '../theme/useTheme';
 
 export interface CircleButtonProps {

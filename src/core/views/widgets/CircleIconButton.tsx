@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HexColor } from '../../utils/extensions/HexColor';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import type { VectorIcon } from './VectorIcon';
 
 export interface CircleIconButtonProps {

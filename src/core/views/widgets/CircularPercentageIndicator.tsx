@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
-import { withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { useTheme } from '../theme/useTheme';
 import { wholePercent } from './donation_chance/wholePercent';
 import { TavelText } from './TavelText';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { AppRouter } from '../../utils/routes/AppRouter';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { CustomCloseIconButton } from './CustomCloseIconButton';
 
 describe('CustomCloseIconButton', () => {

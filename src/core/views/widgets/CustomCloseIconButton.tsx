@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import CloseIcon from '../../../../assets/icons/close.svg';
-import { useReader } from '../../../platform/state/useReader';
-import { HexColor } from '../../utils/extensions/HexColor';
-import { autoRouteProvider } from '../../utils/routes/autoRouteProvider';
+import { useReader } from '@/platform/state/useReader';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import CloseIcon from '@assets/icons/close.svg';
 import { SemanticIconButton } from './SemanticIconButton';
 
 export interface CustomCloseIconButtonProps {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UiHelper, withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { UiHelper, withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { boxShadowCss } from '../containers/boxShadowCss';
 import { BaseExpansionTile } from './BaseExpansionTile';
 import { ExpandedArrow } from './ExpandedArrow';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
-import type { ShareModel } from '../../models/ShareModel';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import type { ShareModel } from '@/core/models/ShareModel';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { useTheme } from '../theme/useTheme';
 import { ShareIcon } from './ShareIcon';
 import { TavelText } from './TavelText';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import DecorationHeader from '../../../../assets/icons/illustrations/tavel_decoration_header.svg';
-import TavelLogo from '../../../../assets/images/tavellogo.svg';
+import DecorationHeader from '@assets/icons/illustrations/tavel_decoration_header.svg';
+import TavelLogo from '@assets/images/tavellogo.svg';
 import { TavelGreyLogoWidget } from '../containers/TavelGreyLogoWidget';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';

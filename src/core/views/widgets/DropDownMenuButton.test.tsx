@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View, type LayoutRectangle } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { appDialogsProvider } from '../dialogs/AppDialogs';
 import { DialogHost } from '../dialogs/DialogHost';
 import { AppText } from './AppText';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { withOpacity } from '../../helpers/UiHelper';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { FocusedMenuHolder } from './FocusedMenuHolder';
 import type { FocusedMenuItem } from './FocusedMenuItem';
 

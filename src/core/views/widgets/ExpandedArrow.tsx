@@ -1,7 +1,7 @@
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import ExpandChevronIcon from '../../../../assets/icons/expand_chevron_icon.svg';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import ExpandChevronIcon from '@assets/icons/expand_chevron_icon.svg';
 import { useSelectionAnimation } from './useSelectionAnimation';
 
 export interface ExpandedArrowProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { withOpacity } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { useDialog } from '../dialogs/useDialog';
 import type { FocusedMenuItem } from './FocusedMenuItem';
 import { focusedMenuEntryHeight, focusedMenuPlacement, type WindowBox } from './focusedMenuPlacement';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useReader } from '../../../platform/state/useReader';
+import { useReader } from '@/platform/state/useReader';
 import { appDialogsProvider } from '../dialogs/AppDialogs';
 import { FocusedMenuDetails } from './FocusedMenuDetails';
 import type { FocusedMenuItem } from './FocusedMenuItem';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import LocationIcon from '../../../../assets/icons/location.svg';
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import LocationIcon from '@assets/icons/location.svg';
 import { useTheme } from '../theme/useTheme';
 import { TavelText } from './TavelText';
 

@@ -1,4 +1,4 @@
-import type { ShareModel } from '../../models/ShareModel';
+import type { ShareModel } from '@/core/models/ShareModel';
 import { CircleButton } from './CircleButton';
 import { ShareIcon } from './ShareIcon';
 import { useShareLink } from './useShareLink';

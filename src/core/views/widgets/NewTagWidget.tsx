@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { useTheme } from '../theme/useTheme';
 import { TavelText } from './TavelText';
 

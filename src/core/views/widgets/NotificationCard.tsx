@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import NoNetworkIcon from '../../../../assets/icons/no_network_icon.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import type { ToastRequest } from '../../../platform/toast/Toaster';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import type { ToastRequest } from '@/platform/toast/Toaster';
+import NoNetworkIcon from '@assets/icons/no_network_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';
 

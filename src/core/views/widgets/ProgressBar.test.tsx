@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { CircularPercentageIndicator, ringArcOf } from './CircularPercentageIndicator';
 import { ProgressBar } from './ProgressBar';
 import { TavelProgressBarWidget } from './TavelProgressBarWidget';

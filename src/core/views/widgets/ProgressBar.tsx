@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
-import { grey } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { grey } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 import { useTheme } from '../theme/useTheme';
 import { wholePercent } from './donation_chance/wholePercent';
 import { TavelText } from './TavelText';

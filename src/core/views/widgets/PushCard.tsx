@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PushCardRequest } from '../../../platform/toast/Toaster';
+import type { PushCardRequest } from '@/platform/toast/Toaster';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import CheckRoundedIcon from '../../../../assets/icons/check_rounded_icon.svg';
+import CheckRoundedIcon from '@assets/icons/check_rounded_icon.svg';
 import { useSelectionAnimation } from './useSelectionAnimation';
 
 const green = '#0D8E74';

@@ -1,5 +1,5 @@
-import ShareVector from '../../../../assets/icons/share-1.svg';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import ShareVector from '@assets/icons/share-1.svg';
 
 /** The share icon's own colour, when it is not tinted. */
 const shareGreen = 0xff0d8e74;

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import type { DonationChance } from '../../models/DonationChance';
-import { SugarExt } from '../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { useTheme } from '../theme/useTheme';
 import { ShareIcon } from './ShareIcon';
 import { useShareLink } from './useShareLink';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
-import { donationProjectJson } from '../../../../test/fixtures/donationProject';
-import { quorelJson } from '../../../../test/fixtures/quorel';
-import { DonationProject } from '../../../features/donation_chances/general_projects';
-import { Quorel } from '../../../features/donation_chances/judicial';
-import type { PagedCarouselProps } from '../../../platform/carousel/PagedCarousel';
-import type { DonationChance } from '../../models/DonationChance';
-import { isFilteredProvider } from '../../providers/isFilteredProvider';
+import type { PagedCarouselProps } from '@/platform/carousel/PagedCarousel';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
+import { Quorel } from '@/features/donation_chances/judicial';
+import { DonationProject } from '@/features/donation_chances/general_projects';
+import { quorelJson } from '@test/fixtures/quorel';
+import { donationProjectJson } from '@test/fixtures/donationProject';
 import type { ListPager } from './donation_chance/listPaging';
 import { renderWithCardActions } from './donation_chance/testing/renderWithCardActions';
 import { SwiperListWidget } from './SwiperListWidget';
@@ -18,7 +18,7 @@ jest.useFakeTimers();
 
 // A carousel that lays out every page and lets the test bring one into focus.
 const mockCarousel: { props?: PagedCarouselProps<unknown>; scrollTo: jest.Mock } = { scrollTo: jest.fn() };
-jest.mock('../../../platform/carousel/PagedCarousel', () => ({
+jest.mock('@/platform/carousel/PagedCarousel', () => ({
   PagedCarousel: (props: PagedCarouselProps<unknown>) => {
     const { createElement, useImperativeHandle } = jest.requireActual<typeof React>('react');
     const { View } = jest.requireActual<typeof ReactNative>('react-native');

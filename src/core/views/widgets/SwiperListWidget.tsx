@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedCarousel, type PagedCarouselHandle } from '../../../platform/carousel/PagedCarousel';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { log } from '../../../platform/log/log';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { BaseCase } from '../../models/BaseCase';
-import type { DonationChance } from '../../models/DonationChance';
-import { isFilteredProvider } from '../../providers/isFilteredProvider';
+import { PagedCarousel, type PagedCarouselHandle } from '@/platform/carousel/PagedCarousel';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { log } from '@/platform/log/log';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { BaseCase } from '@/core/models/BaseCase';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
 import { LoadingWidget } from '../state_views/LoadingWidget';
 import { NoMoreDataWidget } from '../state_views/NoMoreDataWidget';
 import { HorizontalCaseCard } from './donation_case_widgets/HorizontalCaseCard';

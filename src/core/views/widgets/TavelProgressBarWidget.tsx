@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { useTheme } from '../theme/useTheme';
 import { useIsLargeTextScale } from './donation_chance/useIsLargeTextScale';
 import { wholePercent } from './donation_chance/wholePercent';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { ProviderScope } from '../../../platform/state/ProviderScope';
+import { ProviderScope } from '@/platform/state/ProviderScope';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { TavelTabBar } from './TavelTabBar';
 
 const fiveLabels = ['مشاريع', 'إسكان', 'أيتام', 'مساجد', 'متجر'];

@@ -1,11 +1,11 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import HalfCircle from '../../../../assets/icons/half_circle.svg';
-import LeafIndicator from '../../../../assets/icons/leaf_indicator.svg';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
-import { positionIndicatorLabel } from '../../helpers/UiHelper';
-import { HexColor } from '../../utils/extensions/HexColor';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { positionIndicatorLabel } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import LeafIndicator from '@assets/icons/leaf_indicator.svg';
+import HalfCircle from '@assets/icons/half_circle.svg';
 import { useTheme } from '../theme/useTheme';
 import { TabScrollRow } from './TabScrollRow';
 import { TavelText } from './TavelText';

@@ -1,7 +1,7 @@
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import SingleLeaf from '../../../../assets/icons/single_leaf.svg';
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import SingleLeaf from '@assets/icons/single_leaf.svg';
 import { useTheme } from '../theme/useTheme';
 import { NewTagWidget } from './NewTagWidget';
 import { TabScrollRow } from './TabScrollRow';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { TextScaleFactor } from '../../enums/TextScaleFactor';
-import { textScaleFactorProvider } from '../../providers/textScaleFactorProvider';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { TavelText } from './TavelText';
 
 function renderText(platformScale: number, cap: TextScaleFactor) {

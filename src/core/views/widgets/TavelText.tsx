@@ -1,8 +1,8 @@
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
-import { useWatch } from '../../../platform/state/useWatch';
-import { TextScaleFactor, textScaleFactorFactors } from '../../enums/TextScaleFactor';
-import { textScaleFactorProvider } from '../../providers/textScaleFactorProvider';
+import { useWatch } from '@/platform/state/useWatch';
+import { TextScaleFactor, textScaleFactorFactors } from '@/core/enums/TextScaleFactor';
+import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
 import { AppText, defaultFontSize } from './AppText';
 
 export interface TavelTextProps extends Omit<TextProps, 'children' | 'accessibilityLabel' | 'allowFontScaling'> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from './AppText';
 import { TicketDesignWidget, type TicketDesignWidgetProps } from './TicketDesignWidget';
 

@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../../platform/device/ScreenSize';
+import type { ScreenSize } from '@/platform/device/ScreenSize';
 
 export const focusedMenuEntryHeight = 45;
 /** The menu opens above the control when it would come closer than this to the bottom edge. */

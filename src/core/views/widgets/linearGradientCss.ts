@@ -1,4 +1,4 @@
-import { HexColor } from '../../utils/extensions/HexColor';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 
 /** The CSS form of a left-to-right gradient through the colours (32-bit ARGB). */
 export function linearGradientCss(colors: readonly number[]): string {

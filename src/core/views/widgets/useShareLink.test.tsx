@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Share } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { mirvoSharedLinkProvider } from '../../../features/programs/mirvo';
-import type { ToastRequest } from '../../../platform/toast/Toaster';
-import { InitiativeType } from '../../enums/InitiativeType';
-import { setToaster } from '../../helpers/showNotification';
-import { DonationChance } from '../../models/DonationChance';
+import type { ToastRequest } from '@/platform/toast/Toaster';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { setToaster } from '@/core/helpers/showNotification';
+import { DonationChance } from '@/core/models/DonationChance';
+import { mirvoSharedLinkProvider } from '@/features/programs/mirvo';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { CustomSwipeShareButton } from './CustomSwipeShareButton';
 import { MirvoShareButton } from './MirvoShareButton';
 import { SwipeShareButton } from './SwipeShareButton';

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
-import type { ShareModel } from '../../models/ShareModel';
-import { UiHelper } from '../../helpers/UiHelper';
-import { mirvoSharedLinkProvider } from '../../../features/programs/mirvo';
-import { log } from '../../../platform/log/log';
-import { shareText } from '../../../platform/share/share';
-import { useReader } from '../../../platform/state/useReader';
+import { log } from '@/platform/log/log';
+import { shareText } from '@/platform/share/share';
+import { useReader } from '@/platform/state/useReader';
+import type { ShareModel } from '@/core/models/ShareModel';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { mirvoSharedLinkProvider } from '@/features/programs/mirvo';
 import { useStateWithLoading, type StateWithLoading } from './StateWithLoading';
 
 export interface ShareLink extends StateWithLoading {

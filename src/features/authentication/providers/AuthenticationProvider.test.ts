@@ -1,22 +1,22 @@
-import { GrantType } from '../../../core/enums/GrantType';
-import { AuthorizedUserEvent } from '../../../core/events/AuthorizedUserEvent';
-import { GuestTokenEvent } from '../../../core/events/GuestTokenEvent';
-import { UserSignedInEvent } from '../../../core/events/UserSignedInEvent';
-import { grantTypeKey } from '../../../core/repositories/GrantTypeRepository';
-import { grantTypeRepositoryProvider } from '../../../core/repositories/grantTypeRepositoryProvider';
-import { authenticationTokenKey } from '../../../core/repositories/TokenRepository';
-import { userIdKey } from '../../../core/repositories/UserIdRepository';
-import { userIdProvider } from '../../../core/repositories/userIdProvider';
-import type { WebCookies } from '../../../core/services/webCookiesProvider';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { issueOneTimeCode } from '../../../../sandbox/store';
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { GrantType } from '@/core/enums/GrantType';
+import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
+import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
+import { UserSignedInEvent } from '@/core/events/UserSignedInEvent';
+import { grantTypeKey } from '@/core/repositories/GrantTypeRepository';
+import { grantTypeRepositoryProvider } from '@/core/repositories/grantTypeRepositoryProvider';
+import { authenticationTokenKey } from '@/core/repositories/TokenRepository';
+import { userIdKey } from '@/core/repositories/UserIdRepository';
+import { userIdProvider } from '@/core/repositories/userIdProvider';
+import type { WebCookies } from '@/core/services/webCookiesProvider';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { issueOneTimeCode } from '@sandbox/store';
 import { type AuthState, AuthorizingLogout, NotAuthorized } from '../models/AuthState';
 import { authRepositoryProvider } from '../repositories/AuthRepository';
 import { authenticationProvider, logoutPauseMs } from './AuthenticationProvider';
 import { guestTokenProvider } from './GuestTokenProvider';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const tokenPath = '/api/app/connect/token';
 

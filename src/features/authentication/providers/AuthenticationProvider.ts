@@ -1,11 +1,11 @@
-import { AuthorizedUserEvent } from '../../../core/events/AuthorizedUserEvent';
-import { GuestTokenEvent } from '../../../core/events/GuestTokenEvent';
-import { webCookiesProvider, type WebCookies } from '../../../core/services/webCookiesProvider';
-import type { EventBus } from '../../../platform/events/EventBus';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { log } from '../../../platform/log/log';
-import { stateNotifierProvider } from '../../../platform/state/handles';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
+import type { EventBus } from '@/platform/events/EventBus';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { log } from '@/platform/log/log';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import { webCookiesProvider, type WebCookies } from '@/core/services/webCookiesProvider';
+import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
+import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
 import { type AuthState, Authorized, AuthorizingLogout, NotAuthorized } from '../models/AuthState';
 import { guestTokenProvider } from './GuestTokenProvider';
 

@@ -1,18 +1,18 @@
-import { GuestTokenEvent } from '../../../core/events/GuestTokenEvent';
-import { UiErrorEvent } from '../../../core/events/UiErrorEvent';
-import { UserSignedInEvent } from '../../../core/events/UserSignedInEvent';
-import { tokenRepositoryProvider } from '../../../core/repositories/tokenRepositoryProvider';
-import { grantTypeKey } from '../../../core/repositories/GrantTypeRepository';
-import { grantTypeRepositoryProvider } from '../../../core/repositories/grantTypeRepositoryProvider';
-import { authenticationTokenKey } from '../../../core/repositories/TokenRepository';
-import { visitCountRepositoryProvider } from '../../../core/repositories/VisitCountRepository';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
+import { UiErrorEvent } from '@/core/events/UiErrorEvent';
+import { UserSignedInEvent } from '@/core/events/UserSignedInEvent';
+import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { grantTypeKey } from '@/core/repositories/GrantTypeRepository';
+import { grantTypeRepositoryProvider } from '@/core/repositories/grantTypeRepositoryProvider';
+import { authenticationTokenKey } from '@/core/repositories/TokenRepository';
+import { visitCountRepositoryProvider } from '@/core/repositories/VisitCountRepository';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
 import { AuthResponse } from '../models/AuthResponse';
 import { guestTokenErrorMessage, GuestTokenProvider, guestTokenProvider } from './GuestTokenProvider';
 import { quickRefusalWindowMs } from './ReauthenticationBackoff';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const tokenPath = '/api/app/connect/token';
 const visitCountPath = '/api/app/visit/visit-count/12/31';

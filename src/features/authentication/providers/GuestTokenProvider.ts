@@ -1,15 +1,15 @@
-import { flavorConfigProvider } from '../../../core/app/FlavorConfig';
-import { GrantType } from '../../../core/enums/GrantType';
-import { GuestTokenEvent } from '../../../core/events/GuestTokenEvent';
-import { UiErrorEvent } from '../../../core/events/UiErrorEvent';
-import { UserSignedInEvent } from '../../../core/events/UserSignedInEvent';
-import type { TokenRepository } from '../../../core/repositories/TokenRepository';
-import { tokenRepositoryProvider } from '../../../core/repositories/tokenRepositoryProvider';
-import type { EventBus } from '../../../platform/events/EventBus';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { log } from '../../../platform/log/log';
-import { ChangeNotifier } from '../../../platform/state/ChangeNotifier';
-import { changeNotifierProvider } from '../../../platform/state/handles';
+import type { EventBus } from '@/platform/events/EventBus';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { log } from '@/platform/log/log';
+import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
+import { changeNotifierProvider } from '@/platform/state/handles';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
+import { GrantType } from '@/core/enums/GrantType';
+import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
+import { UiErrorEvent } from '@/core/events/UiErrorEvent';
+import { UserSignedInEvent } from '@/core/events/UserSignedInEvent';
+import type { TokenRepository } from '@/core/repositories/TokenRepository';
+import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
 import { authRepositoryProvider, type IAuthRepository } from '../repositories/AuthRepository';
 import { ReauthenticationBackoff } from './ReauthenticationBackoff';
 

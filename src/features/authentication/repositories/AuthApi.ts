@@ -1,10 +1,10 @@
-import { APIExceptionsHandler } from '../../../core/exceptions/APIExceptionsHandler';
-import { isJsonObject } from '../../../core/exceptions/ErrorModel';
-import { GrantType } from '../../../core/enums/GrantType';
-import { endpointsProvider } from '../../../data/remote/endpoints';
-import type { OvraClient } from '../../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../../data/remote/ovraClientProvider';
-import { provider } from '../../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { APIExceptionsHandler } from '@/core/exceptions/APIExceptionsHandler';
+import { isJsonObject } from '@/core/exceptions/ErrorModel';
+import { GrantType } from '@/core/enums/GrantType';
 
 /** One token request: the guest grant with the app's credentials, or a user's phone number and code. */
 export interface TokenRequest {

@@ -1,14 +1,14 @@
-import { GrantType } from '../../../core/enums/GrantType';
-import { ErrorModel } from '../../../core/exceptions/ErrorModel';
-import { GuestTokenEvent } from '../../../core/events/GuestTokenEvent';
-import { RecordParseError } from '../../../core/models/parseRecord';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { issueOneTimeCode } from '../../../../sandbox/store';
-import { readSandboxSettings } from '../../../../sandbox/settings';
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { GrantType } from '@/core/enums/GrantType';
+import { ErrorModel } from '@/core/exceptions/ErrorModel';
+import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
+import { RecordParseError } from '@/core/models/parseRecord';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { issueOneTimeCode } from '@sandbox/store';
+import { readSandboxSettings } from '@sandbox/settings';
 import { authRepositoryProvider } from './AuthRepository';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const tokenPath = '/api/app/connect/token';
 const { clientId, clientSecret } = readSandboxSettings({});

@@ -1,5 +1,5 @@
-import type { GrantType } from '../../../core/enums/GrantType';
-import { provider } from '../../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
+import type { GrantType } from '@/core/enums/GrantType';
 import { AuthResponse } from '../models/AuthResponse';
 import { authApi, type IAuthApi, type TokenRequest } from './AuthApi';
 

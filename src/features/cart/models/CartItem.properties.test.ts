@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
-import { cartItemJson, refusedCartItemJson } from '../../../../test/fixtures/cartItem';
-import { flag, indexUpTo, real, text } from '../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../test/recordProperties';
-import { localDateTimeText } from '../../../core/models/localDateTimeText';
+import { localDateTimeText } from '@/core/models/localDateTimeText';
+import { cartItemJson, refusedCartItemJson } from '@test/fixtures/cartItem';
+import { flag, indexUpTo, real, text } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { CartItem } from './CartItem';
 
 const hourMs = 3_600_000;

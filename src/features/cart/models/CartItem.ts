@@ -1,16 +1,16 @@
 import { z } from 'zod';
 
-import { ContributionType, contributionTypeCodec } from '../../../core/enums/ContributionType';
-import { type InitiativeType, initiativeTypeCodec } from '../../../core/enums/InitiativeType';
-import { localDateTimeText } from '../../../core/models/localDateTimeText';
-import { optionalField } from '../../../core/models/optionalField';
-import { parseRecord } from '../../../core/models/parseRecord';
-import { textForm } from '../../../core/models/textForm';
-import { DonationProject } from '../../donation_chances/general_projects';
-import type { IskanCase } from '../../donation_chances/iskan';
-import { Mosque } from '../../donation_chances/mosques';
-import { OrphanagesDonation } from '../../donation_chances/orphanages';
-import { MatjarDonation } from '../../donation_chances/store';
+import { ContributionType, contributionTypeCodec } from '@/core/enums/ContributionType';
+import { type InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import { localDateTimeText } from '@/core/models/localDateTimeText';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
+import { textForm } from '@/core/models/textForm';
+import { DonationProject } from '@/features/donation_chances/general_projects';
+import type { IskanCase } from '@/features/donation_chances/iskan';
+import { Mosque } from '@/features/donation_chances/mosques';
+import { OrphanagesDonation } from '@/features/donation_chances/orphanages';
+import { MatjarDonation } from '@/features/donation_chances/store';
 import { readLocalDateTime } from './readLocalDateTime';
 
 export interface CartItemFields {

@@ -1,19 +1,19 @@
-import { ContributionType } from '../../../core/enums/ContributionType';
-import { EmptyCartEvent } from '../../../core/events/EmptyCartEvent';
-import { PaymentErrorEvent } from '../../../core/events/PaymentErrorEvent';
-import { PaymentDonation } from '../../../core/models/PaymentDonation';
+import type { EventBus } from '@/platform/events/EventBus';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { log } from '@/platform/log/log';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { EmptyCartEvent } from '@/core/events/EmptyCartEvent';
+import { PaymentErrorEvent } from '@/core/events/PaymentErrorEvent';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
 import {
   EmptyViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
   type ViewState,
-} from '../../../core/providers/ViewState';
-import type { EventBus } from '../../../platform/events/EventBus';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { log } from '../../../platform/log/log';
-import { stateNotifierProvider } from '../../../platform/state/handles';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
+} from '@/core/providers/ViewState';
 import type { CartItem, CartItemPatch } from '../models/CartItem';
 import type { ICartRepository } from '../repositories/ICartRepository';
 import { cartRepository } from '../repositories/CartRepository';

@@ -1,13 +1,13 @@
-import { ContributionType } from '../../../core/enums/ContributionType';
-import { DonationSource } from '../../../core/enums/DonationSource';
-import { PaymentUtility } from '../../../core/helpers/PaymentUtility';
-import type { PaymentResponseModel } from '../../../core/models/PaymentResponseModel';
-import { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
-import { LoadedViewState } from '../../../core/providers/ViewState';
-import { userIdProvider } from '../../../core/repositories/userIdProvider';
-import { platformOSProvider } from '../../../core/services/platformOSProvider';
-import type { Reader } from '../../../platform/state/handles';
-import { Authorized, authenticationProvider } from '../../authentication';
+import type { Reader } from '@/platform/state/handles';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { DonationSource } from '@/core/enums/DonationSource';
+import { PaymentUtility } from '@/core/helpers/PaymentUtility';
+import type { PaymentResponseModel } from '@/core/models/PaymentResponseModel';
+import { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
+import { LoadedViewState } from '@/core/providers/ViewState';
+import { userIdProvider } from '@/core/repositories/userIdProvider';
+import { platformOSProvider } from '@/core/services/platformOSProvider';
+import { Authorized, authenticationProvider } from '@/features/authentication';
 import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from './CartViewProvider';
 

@@ -1,5 +1,5 @@
-import { cartItemJson, refusedCartItemJson } from '../../../../test/fixtures/cartItem';
-import { MemoryBoxDatabase } from '../../../platform/boxes/MemoryBoxDatabase';
+import { MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
+import { cartItemJson, refusedCartItemJson } from '@test/fixtures/cartItem';
 import { CartItem } from '../models/CartItem';
 import { cartBoxName, CartRepository } from './CartRepository';
 

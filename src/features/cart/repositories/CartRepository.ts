@@ -1,7 +1,7 @@
-import { log } from '../../../platform/log/log';
-import type { Box, BoxDatabase } from '../../../platform/boxes/BoxDatabase';
-import { boxDatabaseProvider } from '../../../platform/boxes/boxDatabaseProvider';
-import { provider } from '../../../platform/state/handles';
+import { log } from '@/platform/log/log';
+import type { Box, BoxDatabase } from '@/platform/boxes/BoxDatabase';
+import { boxDatabaseProvider } from '@/platform/boxes/boxDatabaseProvider';
+import { provider } from '@/platform/state/handles';
 import { CartItem } from '../models/CartItem';
 import type { ICartRepository } from './ICartRepository';
 

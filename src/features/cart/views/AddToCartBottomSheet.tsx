@@ -1,22 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FixedAmountType } from '../../../core/enums/FixedAmountType';
-import { InitiativeType } from '../../../core/enums/InitiativeType';
-import { UiHelper } from '../../../core/helpers/UiHelper';
-import { fixedAmountProvider } from '../../../core/providers/fixedAmountProvider';
-import { DashedDivider } from '../../../core/views/containers/DashedDivider';
-import { useDialog } from '../../../core/views/dialogs/useDialog';
-import { DonationAmountForm } from '../../../core/views/forms/DonationAmountForm';
-import { StoreDonationAmountForm } from '../../../core/views/forms/StoreDonationAmountForm';
-import { useFormKey } from '../../../core/views/forms/TavelForm';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { BarIndicator } from '../../../core/views/widgets/BarIndicator';
-import { KeyboardDismissArea } from '../../../core/views/widgets/KeyboardDismissArea';
-import { RoundedButton } from '../../../core/views/widgets/RoundedButton';
-import { log } from '../../../platform/log/log';
-import { useReader } from '../../../platform/state/useReader';
+import { log } from '@/platform/log/log';
+import { useReader } from '@/platform/state/useReader';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { DashedDivider } from '@/core/views/containers/DashedDivider';
+import { useDialog } from '@/core/views/dialogs/useDialog';
+import { DonationAmountForm } from '@/core/views/forms/DonationAmountForm';
+import { StoreDonationAmountForm } from '@/core/views/forms/StoreDonationAmountForm';
+import { useFormKey } from '@/core/views/forms/TavelForm';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import { BarIndicator } from '@/core/views/widgets/BarIndicator';
+import { KeyboardDismissArea } from '@/core/views/widgets/KeyboardDismissArea';
+import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { FixedAmountType } from '../../../core/enums/FixedAmountType';
-import { parseTypedNumber } from '../../../core/utils/arabicNumberConverter';
-import { TextEditingController } from '../../../core/utils/controllers/TextEditingController';
-import { kNumberRegex } from '../../../core/utils/validators/patterns';
-import { donationAmountValidator } from '../../../core/utils/validators/validators';
-import { AmountUnitSuffix } from '../../../core/views/forms/AmountUnitSuffix';
-import { TavelTextFormField } from '../../../core/views/forms/TavelTextFormField';
-import { allowFormatter, lengthLimitingFormatter } from '../../../core/views/forms/TextInputFormatter';
-import { useIsScreenReaderActive } from '../../../core/views/widgets/useIsScreenReaderActive';
-import { useReader } from '../../../platform/state/useReader';
+import { useReader } from '@/platform/state/useReader';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { parseTypedNumber } from '@/core/utils/arabicNumberConverter';
+import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
+import { kNumberRegex } from '@/core/utils/validators/patterns';
+import { donationAmountValidator } from '@/core/utils/validators/validators';
+import { AmountUnitSuffix } from '@/core/views/forms/AmountUnitSuffix';
+import { TavelTextFormField } from '@/core/views/forms/TavelTextFormField';
+import { allowFormatter, lengthLimitingFormatter } from '@/core/views/forms/TextInputFormatter';
+import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
 import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cartItemJson } from '../../../../test/fixtures/cartItem';
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import type { AppRouter } from '../../../core/utils/routes/AppRouter';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '../../../core/utils/routes/routeList';
-import { boxDatabaseProvider } from '../../../platform/boxes/boxDatabaseProvider';
-import { MemoryBoxDatabase } from '../../../platform/boxes/MemoryBoxDatabase';
+import { boxDatabaseProvider } from '@/platform/boxes/boxDatabaseProvider';
+import { MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
+import type { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import type { AnyRouteValue } from '@/core/utils/routes/routeList';
+import { cartItemJson } from '@test/fixtures/cartItem';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 import { CartButton } from './CartButton';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import CartButtonIcon from '../../../../assets/icons/cart_button.svg';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { DonationsCartRoute } from '../../../core/utils/routes/routes';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { RoundedRectButton } from '../../../core/views/widgets/RoundedRectButton';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { DonationsCartRoute } from '@/core/utils/routes/routes';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import { RoundedRectButton } from '@/core/views/widgets/RoundedRectButton';
+import CartButtonIcon from '@assets/icons/cart_button.svg';
 import { cartViewProvider } from '../providers/CartViewProvider';
 
 /** The app bars' way into the cart, with the number of entries over its corner. */

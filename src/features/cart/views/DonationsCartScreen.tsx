@@ -1,36 +1,36 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import CartIcon from '../../../../assets/icons/cart_icon.svg';
-import DeleteCompletedIcon from '../../../../assets/icons/delete_completed_icon.svg';
-import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
-import { withOpacity } from '../../../core/helpers/UiHelper';
+import { useListen } from '@/platform/state/useListen';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { withOpacity } from '@/core/helpers/UiHelper';
 import {
   EmptyViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
   type ViewState,
-} from '../../../core/providers/ViewState';
-import { navigatorDestinationProvider } from '../../../core/utils/controllers/navigatorDestinationProvider';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { TavelGreenAppBar } from '../../../core/views/app_bars/TavelGreenAppBar';
-import { InfoMessageWidget } from '../../../core/views/containers/InfoMessageWidget';
-import { TavelForm, useFormKey } from '../../../core/views/forms/TavelForm';
-import { TotalAmountFooterWidget } from '../../../core/views/forms/TotalAmountFooterWidget';
-import { EmptyStateView } from '../../../core/views/state_views/EmptyStateView';
-import { LoadingWidget } from '../../../core/views/state_views/LoadingWidget';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { RoundedButton } from '../../../core/views/widgets/RoundedButton';
-import { useListen } from '../../../platform/state/useListen';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
+} from '@/core/providers/ViewState';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
+import { InfoMessageWidget } from '@/core/views/containers/InfoMessageWidget';
+import { TavelForm, useFormKey } from '@/core/views/forms/TavelForm';
+import { TotalAmountFooterWidget } from '@/core/views/forms/TotalAmountFooterWidget';
+import { EmptyStateView } from '@/core/views/state_views/EmptyStateView';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import DeleteCompletedIcon from '@assets/icons/delete_completed_icon.svg';
+import CartIcon from '@assets/icons/cart_icon.svg';
 import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 import { CartItemCard } from './CartItemCard';
 import { cartWarningLines, isCompletedItem } from './cartItemKinds';
 import { useCartCheckout, type CartCheckout } from './useCartCheckout';
-import { useAfterFrameEffect } from '../../../core/views/useAfterFrameEffect';
 
 const red = 0xffe04141;
 const navy = 0xff214570;

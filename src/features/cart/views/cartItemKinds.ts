@@ -1,5 +1,5 @@
-import { InitiativeType } from '../../../core/enums/InitiativeType';
-import { unitsBought } from '../../../core/providers/storeQuantityProvider';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { unitsBought } from '@/core/providers/storeQuantityProvider';
 import type { CartItem } from '../models/CartItem';
 
 /** Another donor completed the case: the server said so and the amount went to 0. */

@@ -1,8 +1,8 @@
-import { FixedAmountType } from '../../../core/enums/FixedAmountType';
-import { UiHelper } from '../../../core/helpers/UiHelper';
-import { fixedAmountProvider } from '../../../core/providers/fixedAmountProvider';
-import { showAppBottomSheet } from '../../../core/views/dialogs/showAppBottomSheet';
-import type { Reader } from '../../../platform/state/handles';
+import type { Reader } from '@/platform/state/handles';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { CartItem, type CartDonation } from '../models/CartItem';
 import { AddToCartBottomSheet, addedToCart } from './AddToCartBottomSheet';
 

@@ -1,5 +1,5 @@
-import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
-import type { ScreensFragment } from '../../../core/utils/routes/ScreenTable';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import type { ScreensFragment } from '@/core/utils/routes/ScreenTable';
 import { DonationChancesView } from './views/DonationChancesView';
 import { LoadingDetailsScreen } from './views/LoadingDetailsScreen';
 

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
-import { mainSliderItemJson } from '../../../../test/fixtures/mainSliderItem';
-import { flag, orNull, text, whole } from '../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../test/recordProperties';
-import { RecordParseError } from '../../../core/models/parseRecord';
+import { RecordParseError } from '@/core/models/parseRecord';
+import { mainSliderItemJson } from '@test/fixtures/mainSliderItem';
+import { flag, orNull, text, whole } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { MainSliderItem } from './MainSliderItem';
 
 describe('MainSliderItem', () => {

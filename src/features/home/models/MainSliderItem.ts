@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { optionalField } from '../../../core/models/optionalField';
-import { parseRecord } from '../../../core/models/parseRecord';
-import { HexColor } from '../../../core/utils/extensions/HexColor';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
+import { HexColor } from '@/core/utils/extensions/HexColor';
 
 /** The banner's colours as ARGB values, ready for `HexColor.toCss`. */
 export interface MainSliderItemColors {

@@ -1,11 +1,11 @@
-import { mainSliderItemJson } from '../../../../test/fixtures/mainSliderItem';
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
-import { ErrorViewState, InitialViewState, LoadedViewState, type ViewState } from '../../../core/providers/ViewState';
-import { debugPrint } from '../../../platform/log/log';
+import { debugPrint } from '@/platform/log/log';
+import { ErrorViewState, InitialViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
+import { mainSliderItemJson } from '@test/fixtures/mainSliderItem';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
 import type { MainSliderItem } from '../models/MainSliderItem';
 import { mainSliderViewProvider } from './MainSliderViewProvider';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const sliderPath = '/api/app/MainSlider/enduser';
 

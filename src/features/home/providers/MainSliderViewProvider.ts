@@ -1,12 +1,12 @@
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
 import {
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
   type ViewState,
-} from '../../../core/providers/ViewState';
-import { stateNotifierProvider } from '../../../platform/state/handles';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
+} from '@/core/providers/ViewState';
 import type { MainSliderItem } from '../models/MainSliderItem';
 import type { MainSliderRepository } from '../repositories/MainSliderRepository';
 import { mainSliderRepositoryProvider } from '../repositories/RemoteMainSliderRepository';

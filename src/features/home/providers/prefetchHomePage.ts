@@ -1,6 +1,6 @@
-import type { Reader } from '../../../platform/state/handles';
-import { topDonationProjectsViewProvider } from '../../donation_chances/general_projects';
-import { tavelDashboardViewProvider } from '../../statistics';
+import type { Reader } from '@/platform/state/handles';
+import { topDonationProjectsViewProvider } from '@/features/donation_chances/general_projects';
+import { tavelDashboardViewProvider } from '@/features/statistics';
 import { isHomePagePrefetchedProvider } from './isHomePagePrefetchedProvider';
 import { mainSliderViewProvider } from './MainSliderViewProvider';
 

@@ -1,7 +1,7 @@
-import { RefreshData } from '../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../core/events/RefreshDataEvent';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import type { Reader } from '../../../platform/state/handles';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import type { Reader } from '@/platform/state/handles';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 
 /**
  * Every visit of the home page: the top projects go back to their initial state (their carousel then

@@ -1,7 +1,7 @@
-import { testContainer } from '../../../../test/testContainer';
-import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
-import { tabBarIndexProvider } from '../../../core/providers/tabBarIndexProvider';
-import { navigatorDestinationProvider } from '../../../core/utils/controllers/navigatorDestinationProvider';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { testContainer } from '@test/testContainer';
 import { showMoreDonationChances } from './showMoreDonationChances';
 
 describe('showMoreDonationChances', () => {

@@ -1,8 +1,8 @@
-import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
-import { tabBarIndexProvider } from '../../../core/providers/tabBarIndexProvider';
-import { navigatorDestinationProvider } from '../../../core/utils/controllers/navigatorDestinationProvider';
-import type { Reader } from '../../../platform/state/handles';
-import { DonationChancesTab } from '../../donation_chances/core';
+import type { Reader } from '@/platform/state/handles';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { DonationChancesTab } from '@/features/donation_chances/core';
 
 /**
  * The home page's "المزيد >>": the opportunities page on its projects tab. The caller then replaces

@@ -1,7 +1,7 @@
-import { setToaster } from '../../../core/helpers/showNotification';
-import type { ConnectionType } from '../../../platform/connectivity/Connectivity';
-import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
-import type { ToastRequest } from '../../../platform/toast/Toaster';
+import type { ConnectionType } from '@/platform/connectivity/Connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import type { ToastRequest } from '@/platform/toast/Toaster';
+import { setToaster } from '@/core/helpers/showNotification';
 import { checkConnectivity } from './checkConnectivity';
 
 let shown: ToastRequest[];

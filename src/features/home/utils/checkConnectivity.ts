@@ -1,5 +1,5 @@
-import { UiHelper } from '../../../core/helpers/UiHelper';
-import type { Connectivity } from '../../../platform/connectivity/Connectivity';
+import type { Connectivity } from '@/platform/connectivity/Connectivity';
+import { UiHelper } from '@/core/helpers/UiHelper';
 
 export const noConnectionMessage = 'لا يوجد إتصال بالانترنت';
 

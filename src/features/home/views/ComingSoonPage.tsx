@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyStateView } from '../../../core/views/state_views/EmptyStateView';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import type { VectorIcon } from '../../../core/views/widgets/VectorIcon';
+import { EmptyStateView } from '@/core/views/state_views/EmptyStateView';
+import { useTheme } from '@/core/views/theme/useTheme';
+import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
 
 /** A page of the home shell that the app doesn't have yet. */
 export function ComingSoonPage({ message, icon }: { readonly message: string; readonly icon: VectorIcon }) {

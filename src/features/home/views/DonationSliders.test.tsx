@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { FakeDonationProjectsRepository, sampleProjects } from '../../../../test/FakeDonationProjectsRepository';
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { RefreshData } from '../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../core/events/RefreshDataEvent';
-import { LoadedViewState } from '../../../core/providers/ViewState';
-import { topProjectViewIndicatorIndexProvider } from '../../../core/providers/topProjectViewIndicatorIndexProvider';
-import { LaterScreensProvider, laterScreensProvider } from '../../../core/utils/routes/LaterScreensProvider';
-import type { LaterScreens } from '../../../core/utils/routes/ScreenTable';
-import { PagedCarousel } from '../../../platform/carousel/PagedCarousel';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
+import { PagedCarousel } from '@/platform/carousel/PagedCarousel';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
+import { LoadedViewState } from '@/core/providers/ViewState';
+import { topProjectViewIndicatorIndexProvider } from '@/core/providers/topProjectViewIndicatorIndexProvider';
+import { LaterScreensProvider, laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
+import type { LaterScreens } from '@/core/utils/routes/ScreenTable';
 import {
   type DonationProject,
   donationProjectsRepositoryProvider,
   topDonationProjectsViewProvider,
-} from '../../donation_chances/general_projects';
+} from '@/features/donation_chances/general_projects';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeDonationProjectsRepository, sampleProjects } from '@test/FakeDonationProjectsRepository';
 import { DonationSliders } from './DonationSliders';
 
 /** Answers each top-projects request with the next reply. */

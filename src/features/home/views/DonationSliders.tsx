@@ -1,31 +1,31 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { topProjectViewIndicatorIndexProvider } from '../../../core/providers/topProjectViewIndicatorIndexProvider';
+import { PagedCarousel } from '@/platform/carousel/PagedCarousel';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { topProjectViewIndicatorIndexProvider } from '@/core/providers/topProjectViewIndicatorIndexProvider';
 import {
   EmptyViewState,
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-} from '../../../core/providers/ViewState';
-import { SugarExt } from '../../../core/utils/extensions/SugarExt';
-import { LaterPage } from '../../../core/utils/routes/LaterPage';
-import { ErrorViewWidget } from '../../../core/views/state_views/ErrorViewWidget';
-import { LoadingWidget } from '../../../core/views/state_views/LoadingWidget';
-import { DonationSliderCard } from '../../../core/views/widgets/donation_cards/DonationSliderCard';
+} from '@/core/providers/ViewState';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { LaterPage } from '@/core/utils/routes/LaterPage';
+import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { DonationSliderCard } from '@/core/views/widgets/donation_cards/DonationSliderCard';
 import {
   ChanceCardActionsProvider,
   type ChanceCardActions,
-} from '../../../core/views/widgets/donation_chance/ChanceCardActions';
-import { DonationSliderError } from '../../../core/views/widgets/donation_chance/DonationSliderError';
-import { useIsScreenReaderActive } from '../../../core/views/widgets/useIsScreenReaderActive';
-import { PagedCarousel } from '../../../platform/carousel/PagedCarousel';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { AppChanceCardActions, useAppChanceCardActions } from '../../donation_chances/core/views';
-import { type DonationProject, topDonationProjectsViewProvider } from '../../donation_chances/general_projects';
+} from '@/core/views/widgets/donation_chance/ChanceCardActions';
+import { DonationSliderError } from '@/core/views/widgets/donation_chance/DonationSliderError';
+import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
+import { AppChanceCardActions, useAppChanceCardActions } from '@/features/donation_chances/core/views';
+import { type DonationProject, topDonationProjectsViewProvider } from '@/features/donation_chances/general_projects';
 import { PageDots } from './PageDots';
 import { useAfterFrame } from './useAfterFrame';
 import { useTapGuard } from './useTapGuard';

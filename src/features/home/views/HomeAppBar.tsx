@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imageAssets } from '../../../core/views/images/imageAssets';
-import { CartButton } from '../../cart';
+import { imageAssets } from '@/core/views/images/imageAssets';
+import { CartButton } from '@/features/cart';
 
 const Logo = imageAssets['assets/images/tavellogo.png'];
 

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import MajorDonorsIcon from '../../../../assets/icons/major_donors_icon.svg';
-import MirvoAmbassadorIcon from '../../../../assets/icons/mirvo_ambassador_icon.svg';
-import TavelPartnerIcon from '../../../../assets/icons/tavel_partner_icon.svg';
-import { TextScaleFactor } from '../../../core/enums/TextScaleFactor';
-import { textScaleFactorProvider } from '../../../core/providers/textScaleFactorProvider';
-import { TextScaleFactorUtils } from '../../../core/utils/TextScaleFactorUtils';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { MajorDonorsRoute, MirvoLeaderboardRoute, TavelPartnersRoute } from '../../../core/utils/routes/routes';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
+import { TextScaleFactorUtils } from '@/core/utils/TextScaleFactorUtils';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { MajorDonorsRoute, MirvoLeaderboardRoute, TavelPartnersRoute } from '@/core/utils/routes/routes';
+import TavelPartnerIcon from '@assets/icons/tavel_partner_icon.svg';
+import MirvoAmbassadorIcon from '@assets/icons/mirvo_ambassador_icon.svg';
+import MajorDonorsIcon from '@assets/icons/major_donors_icon.svg';
 import { HomeLeaderboardsButtons } from './HomeLeaderboardsButtons';
 
 const tiles = [

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../../core/enums/TextScaleFactor';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { TavelText } from '../../../core/views/widgets/TavelText';
-import type { VectorIcon } from '../../../core/views/widgets/VectorIcon';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { TavelText } from '@/core/views/widgets/TavelText';
+import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
 
 export interface HomeLeaderboardsButtonsProps {
   readonly onTap: () => void;

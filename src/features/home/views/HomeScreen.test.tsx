@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { testContainer } from '../../../../test/testContainer';
-import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
-import type { UpgraderRepository } from '../../../core/features/upgrader/repositories/UpgraderRepository';
-import { upgraderRepositoryProvider } from '../../../core/features/upgrader/repositories/UpgraderRepository';
-import { setToaster } from '../../../core/helpers/showNotification';
-import { LaterScreensProvider, laterScreensProvider } from '../../../core/utils/routes/LaterScreensProvider';
-import { DialogHost } from '../../../core/views/dialogs/DialogHost';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { connectivityProvider, type ConnectionType } from '../../../platform/connectivity/Connectivity';
-import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
-import type { ToastRequest } from '../../../platform/toast/Toaster';
+import { connectivityProvider, type ConnectionType } from '@/platform/connectivity/Connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import type { ToastRequest } from '@/platform/toast/Toaster';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import type { UpgraderRepository } from '@/core/features/upgrader/repositories/UpgraderRepository';
+import { upgraderRepositoryProvider } from '@/core/features/upgrader/repositories/UpgraderRepository';
+import { setToaster } from '@/core/helpers/showNotification';
+import { LaterScreensProvider, laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
+import { DialogHost } from '@/core/views/dialogs/DialogHost';
+import { AppText } from '@/core/views/widgets/AppText';
+import { testContainer } from '@test/testContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { HomeScreen } from './HomeScreen';
 
 // The shell is under test, not its pages: the two that talk to the server stand in as plain texts.

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigatorDestinationProvider } from '../../../core/utils/controllers/navigatorDestinationProvider';
-import { TavelBottomNav } from '../../../core/views/bottom_nav/TavelBottomNav';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { useWatch } from '../../../platform/state/useWatch';
+import { useWatch } from '@/platform/state/useWatch';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { TavelBottomNav } from '@/core/views/bottom_nav/TavelBottomNav';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { homePages } from './homePages';
 import { useHomeShellStart } from './useHomeShellStart';
 

@@ -1,25 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeDonationProjectsRepository, sampleProjects } from '../../../../test/FakeDonationProjectsRepository';
-import { firstFrameDone } from '../../../../test/firstFrameDone';
-import { mainSliderItemJson } from '../../../../test/fixtures/mainSliderItem';
-import { tavelDashboardJson } from '../../../../test/fixtures/tavelDashboard';
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { testContainer } from '../../../../test/testContainer';
-import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
-import { tabBarIndexProvider } from '../../../core/providers/tabBarIndexProvider';
-import { textScaleFactorProvider } from '../../../core/providers/textScaleFactorProvider';
-import { navigatorDestinationProvider } from '../../../core/utils/controllers/navigatorDestinationProvider';
-import { AppRouter } from '../../../core/utils/routes/AppRouter';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import {
-  HomeRoute,
-  MajorDonorsRoute,
-  MirvoLeaderboardRoute,
-  TavelPartnersRoute,
-} from '../../../core/utils/routes/routes';
-import { donationProjectsRepositoryProvider } from '../../donation_chances/general_projects';
-import { TavelDashboard, TavelInfoRepository, tavelInfoRepositoryProvider } from '../../statistics';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
+import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
+import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { HomeRoute, MajorDonorsRoute, MirvoLeaderboardRoute, TavelPartnersRoute } from '@/core/utils/routes/routes';
+import { donationProjectsRepositoryProvider } from '@/features/donation_chances/general_projects';
+import { TavelDashboard, TavelInfoRepository, tavelInfoRepositoryProvider } from '@/features/statistics';
+import { testContainer } from '@test/testContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { tavelDashboardJson } from '@test/fixtures/tavelDashboard';
+import { mainSliderItemJson } from '@test/fixtures/mainSliderItem';
+import { firstFrameDone } from '@test/firstFrameDone';
+import { FakeDonationProjectsRepository, sampleProjects } from '@test/FakeDonationProjectsRepository';
 import { MainSliderItem } from '../models/MainSliderItem';
 import { prefetchHomePage } from '../providers/prefetchHomePage';
 import { MainSliderRepository } from '../repositories/MainSliderRepository';

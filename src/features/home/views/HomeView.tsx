@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { HomeRoute } from '../../../core/utils/routes/routes';
-import { TitleRow } from '../../../core/views/app_bars/TitleRow';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { useIsScreenReaderActive } from '../../../core/views/widgets/useIsScreenReaderActive';
-import { useReader } from '../../../platform/state/useReader';
+import { useReader } from '@/platform/state/useReader';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { HomeRoute } from '@/core/utils/routes/routes';
+import { TitleRow } from '@/core/views/app_bars/TitleRow';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
 import { isHomePagePrefetchedProvider } from '../providers/isHomePagePrefetchedProvider';
 import { refreshHomePage } from '../providers/refreshHomePage';
 import { showMoreDonationChances } from '../providers/showMoreDonationChances';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { firstFrameDone } from '../../../../test/firstFrameDone';
-import { mainSliderItemJson } from '../../../../test/fixtures/mainSliderItem';
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { PagedCarousel } from '../../../platform/carousel/PagedCarousel';
+import { PagedCarousel } from '@/platform/carousel/PagedCarousel';
+import { firstFrameDone } from '@test/firstFrameDone';
+import { mainSliderItemJson } from '@test/fixtures/mainSliderItem';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { MainSliderItem } from '../models/MainSliderItem';
 import { MainSliderRepository } from '../repositories/MainSliderRepository';
 import { mainSliderRepositoryProvider } from '../repositories/RemoteMainSliderRepository';

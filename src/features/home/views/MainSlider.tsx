@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadedViewState } from '../../../core/providers/ViewState';
-import { SugarExt } from '../../../core/utils/extensions/SugarExt';
-import { PagedCarousel } from '../../../platform/carousel/PagedCarousel';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { PagedCarousel } from '@/platform/carousel/PagedCarousel';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { LoadedViewState } from '@/core/providers/ViewState';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import type { MainSliderItem } from '../models/MainSliderItem';
 import { MainSliderItemView } from './MainSliderItemView';
 import { MainSliderStatusCard } from './MainSliderStatusCard';

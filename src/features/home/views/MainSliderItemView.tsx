@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../../core/utils/extensions/HexColor';
-import { ImageLoader } from '../../../core/views/images/ImageLoader';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { RoundedButton } from '../../../core/views/widgets/RoundedButton';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { ImageLoader } from '@/core/views/images/ImageLoader';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import type { MainSliderItem } from '../models/MainSliderItem';
 
 export interface MainSliderItemViewProps {

@@ -1,7 +1,7 @@
-import { ErrorViewState, LoadingViewState, type ViewState } from '../../../core/providers/ViewState';
-import { TavelCard } from '../../../core/views/containers/TavelCard';
-import { ErrorViewWidget } from '../../../core/views/state_views/ErrorViewWidget';
-import { LoadingWidget } from '../../../core/views/state_views/LoadingWidget';
+import { ErrorViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
+import { TavelCard } from '@/core/views/containers/TavelCard';
+import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 
 export interface MainSliderStatusCardProps {
   readonly state: ViewState;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { grey } from '../../../core/helpers/UiHelper';
-import { HexColor } from '../../../core/utils/extensions/HexColor';
-import { useTheme } from '../../../core/views/theme/useTheme';
+import { grey } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { useTheme } from '@/core/views/theme/useTheme';
 
 export interface PageDotsProps {
   readonly count: number;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../core/views/widgets/AppText';
+import { AppText } from '@/core/views/widgets/AppText';
 
 export interface ScreenReaderTextProps {
   readonly text: string;

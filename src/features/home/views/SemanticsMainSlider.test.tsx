@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mainSliderItemJson } from '../../../../test/fixtures/mainSliderItem';
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { InitiativeType } from '../../../core/enums/InitiativeType';
-import { AppRouter } from '../../../core/utils/routes/AppRouter';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { LoadingDetailsRoute } from '../../../core/utils/routes/routes';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { LoadingDetailsRoute } from '@/core/utils/routes/routes';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { mainSliderItemJson } from '@test/fixtures/mainSliderItem';
 import { MainSliderItem } from '../models/MainSliderItem';
 import { MainSliderRepository } from '../repositories/MainSliderRepository';
 import { mainSliderRepositoryProvider } from '../repositories/RemoteMainSliderRepository';

@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { positionIndicatorLabel } from '../../../core/helpers/UiHelper';
-import { LoadedViewState } from '../../../core/providers/ViewState';
-import { SugarExt } from '../../../core/utils/extensions/SugarExt';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { positionIndicatorLabel } from '@/core/helpers/UiHelper';
+import { LoadedViewState } from '@/core/providers/ViewState';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
 import type { MainSliderItem } from '../models/MainSliderItem';
 import { MainSliderStatusCard } from './MainSliderStatusCard';
 import { useMainSlider } from './useMainSlider';

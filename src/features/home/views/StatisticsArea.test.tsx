@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { tavelDashboardJson } from '../../../../test/fixtures/tavelDashboard';
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { AppRouter } from '../../../core/utils/routes/AppRouter';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { TavelStatisticsRoute } from '../../../core/utils/routes/routes';
-import { TavelDashboard, TavelInfoRepository, tavelInfoRepositoryProvider } from '../../statistics';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { TavelStatisticsRoute } from '@/core/utils/routes/routes';
+import { TavelDashboard, TavelInfoRepository, tavelInfoRepositoryProvider } from '@/features/statistics';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { tavelDashboardJson } from '@test/fixtures/tavelDashboard';
 import { StatisticsArea } from './StatisticsArea';
 
 class FakeTavelInfoRepository extends TavelInfoRepository {

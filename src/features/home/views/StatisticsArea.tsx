@@ -1,28 +1,28 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BeneficiariesIcon from '../../../../assets/icons/beneficiaries.svg';
-import TotalDonationsIcon from '../../../../assets/icons/total_donations.svg';
-import TotalDonationsAmountIcon from '../../../../assets/icons/total_donations_amount.svg';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
 import {
   EmptyViewState,
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-} from '../../../core/providers/ViewState';
-import { HexColor } from '../../../core/utils/extensions/HexColor';
-import { NumberFormattingUtility } from '../../../core/utils/NumberFormattingUtility';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { TavelStatisticsRoute } from '../../../core/utils/routes/routes';
-import { TavelDataContainer } from '../../../core/views/containers/TavelDataContainer';
-import { ErrorViewWidget } from '../../../core/views/state_views/ErrorViewWidget';
-import { LoadingWidget } from '../../../core/views/state_views/LoadingWidget';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { RoundedButton } from '../../../core/views/widgets/RoundedButton';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
-import { type TavelDashboard, tavelDashboardViewProvider } from '../../statistics';
+} from '@/core/providers/ViewState';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { TavelStatisticsRoute } from '@/core/utils/routes/routes';
+import { TavelDataContainer } from '@/core/views/containers/TavelDataContainer';
+import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { type TavelDashboard, tavelDashboardViewProvider } from '@/features/statistics';
+import TotalDonationsAmountIcon from '@assets/icons/total_donations_amount.svg';
+import TotalDonationsIcon from '@assets/icons/total_donations.svg';
+import BeneficiariesIcon from '@assets/icons/beneficiaries.svg';
 import { useAfterFrame } from './useAfterFrame';
 
 /** The platform's figures on the home page, by the state of the dashboard holder. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import QuranVerse2 from '../../../../assets/images/quran_verse_2.svg';
-import Verse from '../../../../assets/images/verse.svg';
+import QuranVerse2 from '@assets/images/quran_verse_2.svg';
+import Verse from '@assets/images/verse.svg';
 
 // Each picture is read out as the verse it shows.
 const verses = {

@@ -1,4 +1,4 @@
-import { InitiativeType } from '../../../core/enums/InitiativeType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
 import { bannerCaseLink } from './bannerCaseLink';
 
 describe('bannerCaseLink', () => {

@@ -1,7 +1,7 @@
-import { InitiativeType } from '../../../core/enums/InitiativeType';
-import { LinkFormatError, parseLink } from '../../../core/utils/extensions/parseLink';
-import { UriLink } from '../../../core/utils/extensions/UriLink';
-import type { LoadingDetailsRouteArgs } from '../../../core/utils/routes/LoadingDetailsRouteArgs';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { LinkFormatError, parseLink } from '@/core/utils/extensions/parseLink';
+import { UriLink } from '@/core/utils/extensions/UriLink';
+import type { LoadingDetailsRouteArgs } from '@/core/utils/routes/LoadingDetailsRouteArgs';
 
 // Keywords that take a link elsewhere than to a case, tested before the case keywords: present anywhere,
 // or with a value.

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import TavelProgramsIcon from '../../../../assets/icons/tavel_programs.svg';
-import UserProfileIcon from '../../../../assets/icons/user_profile.svg';
-import { BottomNavBarDestination } from '../../../core/enums/BottomNavBarDestination';
-import { LaterPage } from '../../../core/utils/routes/LaterPage';
-import type { VectorIcon } from '../../../core/views/widgets/VectorIcon';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { LaterPage } from '@/core/utils/routes/LaterPage';
+import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
+import UserProfileIcon from '@assets/icons/user_profile.svg';
+import TavelProgramsIcon from '@assets/icons/tavel_programs.svg';
 import { ComingSoonPage } from './ComingSoonPage';
 import { HomeView } from './HomeView';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { UiHelper } from '../../../core/helpers/UiHelper';
+import { UiHelper } from '@/core/helpers/UiHelper';
 
 /**
  * A function that runs `step` once after the next frame has been drawn, and not at all when the view

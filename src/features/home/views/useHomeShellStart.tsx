@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { AppState, useWindowDimensions } from 'react-native';
 
-import { upgraderProvider } from '../../../core/features/upgrader/providers/UpgraderProvider';
-import { useUpgradePrompt } from '../../../core/features/upgrader/views/useUpgradePrompt';
-import { textScaleFactorProvider } from '../../../core/providers/textScaleFactorProvider';
-import { useAfterFrameEffect } from '../../../core/views/useAfterFrameEffect';
-import { connectivityProvider } from '../../../platform/connectivity/Connectivity';
-import { useReader } from '../../../platform/state/useReader';
+import { connectivityProvider } from '@/platform/connectivity/Connectivity';
+import { useReader } from '@/platform/state/useReader';
+import { upgraderProvider } from '@/core/features/upgrader/providers/UpgraderProvider';
+import { useUpgradePrompt } from '@/core/features/upgrader/views/useUpgradePrompt';
+import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { checkConnectivity } from '../utils/checkConnectivity';
 
 /**

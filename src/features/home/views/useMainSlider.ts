@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import type { ViewState } from '../../../core/providers/ViewState';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import type { ViewState } from '@/core/providers/ViewState';
 import { mainSliderViewProvider } from '../providers/MainSliderViewProvider';
 import { useAfterFrame } from './useAfterFrame';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { LoadingDetailsRoute } from '../../../core/utils/routes/routes';
-import { useReader } from '../../../platform/state/useReader';
+import { useReader } from '@/platform/state/useReader';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { LoadingDetailsRoute } from '@/core/utils/routes/routes';
 import type { MainSliderItem } from '../models/MainSliderItem';
 import { bannerCaseLink } from './bannerCaseLink';
 

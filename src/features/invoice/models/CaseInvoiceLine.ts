@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optionalField } from '../../../core/models/optionalField';
-import { textForm } from '../../../core/models/textForm';
+import { optionalField } from '@/core/models/optionalField';
+import { textForm } from '@/core/models/textForm';
 
 /** The keys of a line of one case (an orphan sponsorship, a mosque), with the line id read by `id`. */
 export function caseInvoiceLineWire(id: z.ZodNumber) {

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { paymentMethodCodec, type PaymentMethod } from '../../../core/enums/PaymentMethod';
-import { optionalField } from '../../../core/models/optionalField';
-import { parseRecord } from '../../../core/models/parseRecord';
-import { textForm } from '../../../core/models/textForm';
+import { paymentMethodCodec, type PaymentMethod } from '@/core/enums/PaymentMethod';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
+import { textForm } from '@/core/models/textForm';
 import { AdahiInvoiceInfo } from './AdahiInvoiceInfo';
 import { BasicDonation } from './BasicDonation';
 import { Gift } from './Gift';

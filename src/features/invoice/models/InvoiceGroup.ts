@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { initiativeTypeCodec, type InitiativeType } from '../../../core/enums/InitiativeType';
-import { optionalField } from '../../../core/models/optionalField';
+import { initiativeTypeCodec, type InitiativeType } from '@/core/enums/InitiativeType';
+import { optionalField } from '@/core/models/optionalField';
 
 /** What a group needs of its line records. */
 export interface InvoiceLine {

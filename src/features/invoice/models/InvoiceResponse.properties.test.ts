@@ -1,5 +1,5 @@
-import { invoiceResponseJson } from '../../../../test/fixtures/invoice';
-import { expectOnlyParseErrors } from '../../../../test/recordProperties';
+import { invoiceResponseJson } from '@test/fixtures/invoice';
+import { expectOnlyParseErrors } from '@test/recordProperties';
 import { InvoiceResponse } from './InvoiceResponse';
 
 describe('invoice replies on arbitrary input', () => {

@@ -1,12 +1,12 @@
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { PaymentMethod } from '@/core/enums/PaymentMethod';
+import { RecordParseError } from '@/core/models/parseRecord';
 import {
   invoiceJson,
   invoicePersonalTexts,
   invoiceResponseJson,
   orphanagesInvoiceDataJson,
-} from '../../../../test/fixtures/invoice';
-import { InitiativeType } from '../../../core/enums/InitiativeType';
-import { PaymentMethod } from '../../../core/enums/PaymentMethod';
-import { RecordParseError } from '../../../core/models/parseRecord';
+} from '@test/fixtures/invoice';
 import { AdahiInvoiceData, AdahiInvoiceInfo } from './AdahiInvoiceInfo';
 import { BasicDonation, BasicDonationData } from './BasicDonation';
 import { Gift, GiftData } from './Gift';

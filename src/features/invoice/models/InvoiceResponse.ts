@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseRecord, RecordParseError } from '../../../core/models/parseRecord';
+import { parseRecord, RecordParseError } from '@/core/models/parseRecord';
 import { Invoice } from './Invoice';
 
 const invoiceResponseSchema = z

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optionalField } from '../../../core/models/optionalField';
-import { parseRecord } from '../../../core/models/parseRecord';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 import { CaseInvoiceLine, caseInvoiceLineWire } from './CaseInvoiceLine';
 import { InvoiceGroup, invoiceGroupWire } from './InvoiceGroup';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseRecord } from '../../../core/models/parseRecord';
+import { parseRecord } from '@/core/models/parseRecord';
 import { CaseInvoiceLine, caseInvoiceLineWire } from './CaseInvoiceLine';
 import { InvoiceGroup, invoiceGroupWire } from './InvoiceGroup';
 

@@ -1,20 +1,20 @@
-import { sandboxInvoices } from '../../../../sandbox/data/invoices';
-import { invoicePersonalTexts, invoiceResponseJson } from '../../../../test/fixtures/invoice';
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
-import { testContainer } from '../../../../test/testContainer';
 import {
   EmptyViewState,
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-} from '../../../core/providers/ViewState';
+} from '@/core/providers/ViewState';
+import { invoicePersonalTexts, invoiceResponseJson } from '@test/fixtures/invoice';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { testContainer } from '@test/testContainer';
+import { sandboxInvoices } from '@sandbox/data/invoices';
 import { InvoiceResponse } from '../models/InvoiceResponse';
 import type { InvoiceRepository } from '../repositories/InvoiceRepository';
 import { invoiceRepositoryProvider } from '../repositories/RemoteInvoiceRepository';
 import { invoiceProvider, type InvoiceViewState } from './InvoiceProvider';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const pathOf = (receiptNumber: string) => `/api/app/donation/invoiceDetails/${receiptNumber}`;
 

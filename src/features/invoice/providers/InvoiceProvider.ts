@@ -1,12 +1,12 @@
+import { family, stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
 import {
   EmptyViewState,
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-} from '../../../core/providers/ViewState';
-import { family, stateNotifierProvider } from '../../../platform/state/handles';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
+} from '@/core/providers/ViewState';
 import type { InvoiceResponse } from '../models/InvoiceResponse';
 import type { InvoiceRepository } from '../repositories/InvoiceRepository';
 import { invoiceRepositoryProvider } from '../repositories/RemoteInvoiceRepository';

@@ -1,9 +1,9 @@
-import { sandboxInvoices } from '../../../../sandbox/data/invoices';
-import { invoicePersonalTexts, invoiceResponseJson } from '../../../../test/fixtures/invoice';
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
+import { invoicePersonalTexts, invoiceResponseJson } from '@test/fixtures/invoice';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxInvoices } from '@sandbox/data/invoices';
 import { invoiceRepositoryProvider } from './RemoteInvoiceRepository';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const receiptNumber = '2403121002';
 const path = `/api/app/donation/invoiceDetails/${receiptNumber}`;

@@ -1,8 +1,8 @@
-import { endpointsProvider, type Endpoints } from '../../../data/remote/endpoints';
-import type { OvraClient } from '../../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../../data/remote/ovraClientProvider';
-import { debugPrint, log } from '../../../platform/log/log';
-import { provider } from '../../../platform/state/handles';
+import { debugPrint, log } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { InvoiceResponse } from '../models/InvoiceResponse';
 import type { InvoiceRepository } from './InvoiceRepository';
 

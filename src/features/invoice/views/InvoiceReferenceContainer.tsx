@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
 
 const nonBreakingHyphen = '\u2011';
 

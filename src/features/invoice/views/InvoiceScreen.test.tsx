@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sandboxInvoices } from '../../../../sandbox/data/invoices';
-import { firstFrameDone } from '../../../../test/firstFrameDone';
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import type { AppRouter } from '../../../core/utils/routes/AppRouter';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import type { OvraClient } from '../../../data/remote/OvraClient';
-import { debugPrint, log } from '../../../platform/log/log';
-import { ProviderScope } from '../../../platform/state/ProviderScope';
+import { debugPrint, log } from '@/platform/log/log';
+import { ProviderScope } from '@/platform/state/ProviderScope';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import type { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { firstFrameDone } from '@test/firstFrameDone';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { sandboxInvoices } from '@sandbox/data/invoices';
 import { RemoteInvoiceRepository, invoiceRepositoryProvider } from '../repositories/RemoteInvoiceRepository';
 import { InvoiceScreen } from './InvoiceScreen';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 /** A reply of the invoice endpoint per receipt, as the client hands it over; a receipt left out never answers. */
 type Replies = Record<string, () => unknown>;

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '../../../core/providers/ViewState';
-import { TavelGreenAppBar } from '../../../core/views/app_bars/TavelGreenAppBar';
-import { ErrorViewWidget } from '../../../core/views/state_views/ErrorViewWidget';
-import { LoadingWidget } from '../../../core/views/state_views/LoadingWidget';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { CustomCloseIconButton } from '../../../core/views/widgets/CustomCloseIconButton';
-import { log } from '../../../platform/log/log';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
+import { log } from '@/platform/log/log';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
+import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { invoiceProvider } from '../providers/InvoiceProvider';
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import { InvoiceTicket } from './InvoiceTicket';
-import { useAfterFrameEffect } from '../../../core/views/useAfterFrameEffect';
 
 const white = 0xffffffff;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { paymentMethodLabels } from '../../../core/enums/PaymentMethod';
-import { TitleDataColumnField } from '../../../core/views/containers/TitleDataColumnField';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { TicketDesignWidget } from '../../../core/views/widgets/TicketDesignWidget';
+import { paymentMethodLabels } from '@/core/enums/PaymentMethod';
+import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnField';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import { TicketDesignWidget } from '@/core/views/widgets/TicketDesignWidget';
 import type { Invoice } from '../models/Invoice';
 import { invoiceDate, invoiceTime } from './invoiceDateTime';
 import { InvoiceReferenceContainer } from './InvoiceReferenceContainer';

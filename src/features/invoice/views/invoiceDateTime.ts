@@ -1,4 +1,4 @@
-import { StringExt } from '../../../core/utils/extensions/StringExt';
+import { StringExt } from '@/core/utils/extensions/StringExt';
 
 /** A text the server wrote as a date-time in one display form; no text for a missing or unreadable one. */
 function formatted(text: string | undefined, format: (text: string) => string): string {

@@ -1,6 +1,6 @@
-import type { AppSharedPrefs } from '../../../core/repositories/AppSharedPrefs';
-import { appSharedPrefsProvider } from '../../../core/repositories/appSharedPrefsProvider';
-import { provider } from '../../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
+import type { AppSharedPrefs } from '@/core/repositories/AppSharedPrefs';
+import { appSharedPrefsProvider } from '@/core/repositories/appSharedPrefsProvider';
 
 /** Whether the introduction has been finished or skipped; it is shown until then, at every start. */
 export class OnboardingProvider {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { SugarExt } from '../../../core/utils/extensions/SugarExt';
-import { AppText } from '../../../core/views/widgets/AppText';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { AppText } from '@/core/views/widgets/AppText';
 import type { OnboardingPage } from './onboardingPages';
 
 /** One introduction page: the picture, the title and the description. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { UiHelper } from '../../../core/helpers/UiHelper';
-import { RoundedButton } from '../../../core/views/widgets/RoundedButton';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 
 /** The onboarding's main button, in the app's gradient with a white label. */
 export function OnboardingCustomButton({ text, onPressed }: { readonly text: string; readonly onPressed: () => void }) {

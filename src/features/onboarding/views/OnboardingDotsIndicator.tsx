@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { positionIndicatorLabel } from '../../../core/helpers/UiHelper';
-import { useTheme } from '../../../core/views/theme/useTheme';
+import { positionIndicatorLabel } from '@/core/helpers/UiHelper';
+import { useTheme } from '@/core/views/theme/useTheme';
 
 const dotSize = 8;
 const activeLength = 24;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { showOnboardingKey } from '../../../core/repositories/AppSharedPrefs';
-import { AppNavigator } from '../../../core/utils/routes/AppNavigator';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { ProviderContainer } from '../../../platform/state/ProviderContainer';
-import { MemoryPreferences } from '../../../platform/storage/MemoryPreferences';
-import { preferencesProvider } from '../../../platform/storage/Preferences';
+import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
+import { preferencesProvider } from '@/platform/storage/Preferences';
+import { showOnboardingKey } from '@/core/repositories/AppSharedPrefs';
+import { AppNavigator } from '@/core/utils/routes/AppNavigator';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { AppText } from '@/core/views/widgets/AppText';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const titles = ['فرص تبرع متنوعة', 'طرق دفع آمنة وسهلة', 'متابعة الإحصائيات الخاصة'];

@@ -1,12 +1,12 @@
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import TavelLogo from '../../../../assets/images/tavel_logo.svg';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import { HomeRoute } from '../../../core/utils/routes/routes';
-import { SugarExt } from '../../../core/utils/extensions/SugarExt';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
-import { useReader } from '../../../platform/state/useReader';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { HomeRoute } from '@/core/utils/routes/routes';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { AppText } from '@/core/views/widgets/AppText';
+import TavelLogo from '@assets/images/tavel_logo.svg';
 import { onboardingProvider } from '../providers/OnboardingProvider';
 import { OnboardingCustomButton } from './OnboardingCustomButton';
 import { OnboardingDotsIndicator } from './OnboardingDotsIndicator';

@@ -1,6 +1,6 @@
-import OnboardingImage1 from '../../../../assets/images/onboarding/onboarding1.svg';
-import OnboardingImage2 from '../../../../assets/images/onboarding/onboarding2.svg';
-import OnboardingImage3 from '../../../../assets/images/onboarding/onboarding3.svg';
+import OnboardingImage1 from '@assets/images/onboarding/onboarding1.svg';
+import OnboardingImage2 from '@assets/images/onboarding/onboarding2.svg';
+import OnboardingImage3 from '@assets/images/onboarding/onboarding3.svg';
 
 export interface OnboardingPage {
   readonly title: string;

@@ -1,4 +1,4 @@
-import type { PaymentStatus } from '../../../core/enums/PaymentStatus';
+import type { PaymentStatus } from '@/core/enums/PaymentStatus';
 
 /** How the payment page closes itself: a pop (with the result its opener reads), or back to a route. */
 export type PaymentPageClosing =

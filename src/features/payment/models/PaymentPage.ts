@@ -1,5 +1,5 @@
-import type { DonationSource } from '../../../core/enums/DonationSource';
-import type { InitiativeType } from '../../../core/enums/InitiativeType';
+import type { DonationSource } from '@/core/enums/DonationSource';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
 
 /** The payment page of one transaction, and what its outcome refreshes. */
 export interface PaymentPage {

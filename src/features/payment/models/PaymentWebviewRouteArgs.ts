@@ -1,5 +1,5 @@
-import type { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
-import type { Reader } from '../../../platform/state/handles';
+import type { Reader } from '@/platform/state/handles';
+import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 
 /**
  * A programme's own order (a gift, a sacrificial-animal order, a zakat al-fitr payment), which creates

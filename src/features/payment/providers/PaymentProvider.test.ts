@@ -1,28 +1,28 @@
 import { createDecipheriv } from 'node:crypto';
 
-import { readSandboxSettings } from '../../../../sandbox/settings';
-import { RecordingWebCookies } from '../../../../test/RecordingWebCookies';
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
-import { testContainer } from '../../../../test/testContainer';
-import { ContributionType } from '../../../core/enums/ContributionType';
-import { DonationSource } from '../../../core/enums/DonationSource';
-import { DonationUserAgent } from '../../../core/enums/DonationUserAgent';
-import { InitiativeType } from '../../../core/enums/InitiativeType';
-import { PaymentDonation } from '../../../core/models/PaymentDonation';
-import { PaymentModel } from '../../../core/models/PaymentModel';
-import { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
-import { ErrorViewState, LoadedViewState, LoadingViewState } from '../../../core/providers/ViewState';
-import { identifierForVendorProvider } from '../../../core/repositories/identifierForVendorProvider';
-import { tokenRepositoryProvider } from '../../../core/repositories/tokenRepositoryProvider';
-import { userIdProvider } from '../../../core/repositories/userIdProvider';
-import { webCookiesProvider } from '../../../core/services/webCookiesProvider';
-import type { PlatformOS } from '../../../platform/device/platformOS';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { DonationSource } from '@/core/enums/DonationSource';
+import { DonationUserAgent } from '@/core/enums/DonationUserAgent';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
+import { PaymentModel } from '@/core/models/PaymentModel';
+import { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
+import { ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { identifierForVendorProvider } from '@/core/repositories/identifierForVendorProvider';
+import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { userIdProvider } from '@/core/repositories/userIdProvider';
+import { webCookiesProvider } from '@/core/services/webCookiesProvider';
+import { testContainer } from '@test/testContainer';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { RecordingWebCookies } from '@test/RecordingWebCookies';
+import { readSandboxSettings } from '@sandbox/settings';
 import type { ProgrammePayment } from '../models/PaymentWebviewRouteArgs';
 import type { PaymentRepository } from '../repositories/PaymentRepository';
 import { paymentRepositoryProvider } from '../repositories/RemotePaymentRepository';
 import { paymentAccessCookieName, paymentProvider, type CheckoutViewState } from './PaymentProvider';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const tokenPath = '/api/app/connect/token';
 const donationPath = '/api/app/donation';

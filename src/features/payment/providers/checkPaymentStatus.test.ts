@@ -1,4 +1,4 @@
-import { PaymentStatus } from '../../../core/enums/PaymentStatus';
+import { PaymentStatus } from '@/core/enums/PaymentStatus';
 import { checkPaymentStatus } from './checkPaymentStatus';
 import { isAllowedPaymentNavigation } from './isAllowedPaymentNavigation';
 

@@ -1,4 +1,4 @@
-import { PaymentStatus } from '../../../core/enums/PaymentStatus';
+import { PaymentStatus } from '@/core/enums/PaymentStatus';
 
 /**
  * How an outcome page's address must name the transaction: `bare` not at all; `id` by the segment right

@@ -1,4 +1,4 @@
-import { provider, type Watchable } from '../../../platform/state/handles';
+import { provider, type Watchable } from '@/platform/state/handles';
 
 /** The holders of other programmes that a paid outcome clears, as the handles their owners export. */
 export interface PaymentOutcomeHolders {

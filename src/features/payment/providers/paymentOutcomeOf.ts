@@ -1,4 +1,4 @@
-import { PaymentStatus } from '../../../core/enums/PaymentStatus';
+import { PaymentStatus } from '@/core/enums/PaymentStatus';
 import type { PaymentOutcome } from '../models/PaymentOutcome';
 import type { PaymentPage } from '../models/PaymentPage';
 import { parseAddress } from './checkPaymentStatus';

@@ -1,4 +1,4 @@
-import type { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
+import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import type { PaymentWebviewRouteArgs, ProgrammePayment } from '../models/PaymentWebviewRouteArgs';
 
 /** What the payment screen must create before it can open the payment page. */

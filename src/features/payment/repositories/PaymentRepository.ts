@@ -1,5 +1,5 @@
-import type { PaymentModel } from '../../../core/models/PaymentModel';
-import type { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
+import type { PaymentModel } from '@/core/models/PaymentModel';
+import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 
 export interface PaymentRepository {
   /** The created transaction, or the refused lines; nothing when the request or its reply fails. */

@@ -1,10 +1,10 @@
-import { PaymentModel } from '../../../core/models/PaymentModel';
-import type { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
-import { endpointsProvider, type Endpoints } from '../../../data/remote/endpoints';
-import type { OvraClient } from '../../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../../data/remote/ovraClientProvider';
-import { debugPrint } from '../../../platform/log/log';
-import { provider } from '../../../platform/state/handles';
+import { debugPrint } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { PaymentModel } from '@/core/models/PaymentModel';
+import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import type { PaymentRepository } from './PaymentRepository';
 
 export class RemotePaymentRepository implements PaymentRepository {

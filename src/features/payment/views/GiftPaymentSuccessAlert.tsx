@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import GiftSuccess from '../../../../assets/icons/illustrations/gift_success.svg';
-import { SugarExt } from '../../../core/utils/extensions/SugarExt';
-import { dialogImageAspectRatio } from '../../../core/views/dialogs/dialogImages';
-import { RoundedContainerDialog } from '../../../core/views/dialogs/RoundedContainerDialog';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { useScreenSize } from '../../../platform/device/useScreenSize';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { dialogImageAspectRatio } from '@/core/views/dialogs/dialogImages';
+import { RoundedContainerDialog } from '@/core/views/dialogs/RoundedContainerDialog';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import GiftSuccess from '@assets/icons/illustrations/gift_success.svg';
 
 /** Thanks the donor once a gift is paid; it only closes. */
 export function GiftPaymentSuccessAlert() {

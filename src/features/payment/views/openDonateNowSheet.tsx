@@ -1,11 +1,11 @@
-import { UiHelper } from '../../../core/helpers/UiHelper';
-import type { DonationChance } from '../../../core/models/DonationChance';
-import { DonateNowBottomSheet, wentOnFromDonateNow } from '../../../core/views/donate_now/DonateNowBottomSheet';
-import { donateNowSheetKindOf } from '../../../core/providers/donateNowSheetKind';
-import { resetDonateNowAmount } from '../../../core/providers/donateNowStep';
-import { isDonationGiftProvider } from '../../../core/providers/onBehalfDonation';
-import { showAppBottomSheet } from '../../../core/views/dialogs/showAppBottomSheet';
-import type { Reader } from '../../../platform/state/handles';
+import type { Reader } from '@/platform/state/handles';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { DonateNowBottomSheet, wentOnFromDonateNow } from '@/core/views/donate_now/DonateNowBottomSheet';
+import { donateNowSheetKindOf } from '@/core/providers/donateNowSheetKind';
+import { resetDonateNowAmount } from '@/core/providers/donateNowStep';
+import { isDonationGiftProvider } from '@/core/providers/onBehalfDonation';
+import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 
 export interface DonateNowSheetOptions {
   /** While a screen reader is on, only the sheet's own "اِستبعاد" closes it, never a tap outside. */

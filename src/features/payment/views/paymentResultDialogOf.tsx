@@ -1,6 +1,6 @@
-import { CustomTavelAlertDialog } from '../../../core/views/dialogs/CustomTavelAlertDialog';
-import type { DialogBuilder } from '../../../core/views/dialogs/AppDialogs';
-import { GeneralSuccessAlert } from '../../../core/views/dialogs/GeneralSuccessAlert';
+import { CustomTavelAlertDialog } from '@/core/views/dialogs/CustomTavelAlertDialog';
+import type { DialogBuilder } from '@/core/views/dialogs/AppDialogs';
+import { GeneralSuccessAlert } from '@/core/views/dialogs/GeneralSuccessAlert';
 import type { PaymentResultDialog } from '../models/PaymentOutcome';
 import { GiftPaymentSuccessAlert } from './GiftPaymentSuccessAlert';
 import { periodicDonationTypeProvider } from './periodicDonationTypeProvider';

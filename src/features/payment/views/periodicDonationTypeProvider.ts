@@ -1,5 +1,5 @@
-import { PeriodicDonationType } from '../../../core/enums/PeriodicDonationType';
-import { stateProvider } from '../../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
+import { PeriodicDonationType } from '@/core/enums/PeriodicDonationType';
 
 /** The kind of periodic donation order being created; its creation screen sets it before paying. */
 export const periodicDonationTypeProvider = stateProvider<PeriodicDonationType>(() => PeriodicDonationType.monthly, {

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
-import { dateTimeText, indexUpTo, real, text } from '../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../test/recordProperties';
-import { DonationUserAgent } from '../../../core/enums/DonationUserAgent';
-import { InitiativeType } from '../../../core/enums/InitiativeType';
+import { DonationUserAgent } from '@/core/enums/DonationUserAgent';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { dateTimeText, indexUpTo, real, text } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { QuickDonationDetails } from './QuickDonationDetails';
 
 const detailsJson = {

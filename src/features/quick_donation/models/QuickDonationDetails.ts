@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { type DonationUserAgent, donationUserAgentCodec } from '../../../core/enums/DonationUserAgent';
-import { type InitiativeType, initiativeTypeCodec } from '../../../core/enums/InitiativeType';
-import { parseRecord } from '../../../core/models/parseRecord';
+import { type DonationUserAgent, donationUserAgentCodec } from '@/core/enums/DonationUserAgent';
+import { type InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import { parseRecord } from '@/core/models/parseRecord';
 
 export interface QuickDonationDetailsFields {
   readonly donationTransactionId: string;

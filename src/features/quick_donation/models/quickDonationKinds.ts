@@ -1,4 +1,4 @@
-import { InitiativeType, initiativeTypeLabels } from '../../../core/enums/InitiativeType';
+import { InitiativeType, initiativeTypeLabels } from '@/core/enums/InitiativeType';
 
 /** One kind of quick donation, as its choice shows it. */
 export interface QuickDonationKind {

@@ -1,16 +1,16 @@
-import { testContainer } from '../../../../test/testContainer';
-import { DonationSource } from '../../../core/enums/DonationSource';
-import { DonationUserAgent } from '../../../core/enums/DonationUserAgent';
-import { FixedAmountType } from '../../../core/enums/FixedAmountType';
-import { InitiativeType } from '../../../core/enums/InitiativeType';
-import { fixedAmountProvider } from '../../../core/providers/fixedAmountProvider';
-import { userIdProvider } from '../../../core/repositories/userIdProvider';
-import type { PlatformOS } from '../../../platform/device/platformOS';
-import type { ProviderContainer } from '../../../platform/state/ProviderContainer';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import type { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { DonationSource } from '@/core/enums/DonationSource';
+import { DonationUserAgent } from '@/core/enums/DonationUserAgent';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { userIdProvider } from '@/core/repositories/userIdProvider';
+import { testContainer } from '@test/testContainer';
 import { quickDonateSheetController } from './QuickDonateSheetController';
 import { quickDonationTypeProvider } from './quickDonationTypeProvider';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 let container: ProviderContainer;
 let sheets = 0;

@@ -1,12 +1,12 @@
-import { FixedAmountType } from '../../../core/enums/FixedAmountType';
-import type { InitiativeType } from '../../../core/enums/InitiativeType';
-import { PaymentUtility } from '../../../core/helpers/PaymentUtility';
-import { fixedAmountProvider } from '../../../core/providers/fixedAmountProvider';
-import { userIdProvider } from '../../../core/repositories/userIdProvider';
-import { platformOSProvider } from '../../../core/services/platformOSProvider';
-import { campaignAmountValidator } from '../../../core/utils/validators/validators';
-import { family, provider, type Reader } from '../../../platform/state/handles';
-import type { PaymentWebviewRouteArgs } from '../../payment';
+import { family, provider, type Reader } from '@/platform/state/handles';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
+import { PaymentUtility } from '@/core/helpers/PaymentUtility';
+import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { userIdProvider } from '@/core/repositories/userIdProvider';
+import { platformOSProvider } from '@/core/services/platformOSProvider';
+import { campaignAmountValidator } from '@/core/utils/validators/validators';
+import type { PaymentWebviewRouteArgs } from '@/features/payment';
 import { quickDonationRequest } from './quickDonationRequest';
 import { quickDonationTypeProvider } from './quickDonationTypeProvider';
 

@@ -1,9 +1,9 @@
-import { ContributionType } from '../../../core/enums/ContributionType';
-import { DonationSource } from '../../../core/enums/DonationSource';
-import type { DonationUserAgent } from '../../../core/enums/DonationUserAgent';
-import type { InitiativeType } from '../../../core/enums/InitiativeType';
-import { PaymentDonation } from '../../../core/models/PaymentDonation';
-import { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { DonationSource } from '@/core/enums/DonationSource';
+import type { DonationUserAgent } from '@/core/enums/DonationUserAgent';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
+import { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import { quickDonationTitle } from '../models/quickDonationKinds';
 
 export interface QuickDonation {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { firstFrameDone } from '../../../../test/firstFrameDone';
-import { renderWithContainer } from '../../../../test/renderWithContainer';
-import { testContainer } from '../../../../test/testContainer';
-import type { PaymentTransactionRequest } from '../../../core/models/PaymentTransactionRequest';
-import type { AppRouter } from '../../../core/utils/routes/AppRouter';
-import { autoRouteProvider } from '../../../core/utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '../../../core/utils/routes/routeList';
-import { TavelBottomNav } from '../../../core/views/bottom_nav/TavelBottomNav';
-import { DialogHost } from '../../../core/views/dialogs/DialogHost';
+import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
+import type { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import type { AnyRouteValue } from '@/core/utils/routes/routeList';
+import { TavelBottomNav } from '@/core/views/bottom_nav/TavelBottomNav';
+import { DialogHost } from '@/core/views/dialogs/DialogHost';
+import { testContainer } from '@test/testContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { firstFrameDone } from '@test/firstFrameDone';
 
 /** The bottom bar over the dialog layer of an Android app whose router records the pages pushed. */
 function start() {

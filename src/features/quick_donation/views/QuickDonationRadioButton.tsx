@@ -1,11 +1,11 @@
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { positionIndicatorLabel } from '../../../core/helpers/UiHelper';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
-import { useSelectionAnimation } from '../../../core/views/widgets/useSelectionAnimation';
-import { useReader } from '../../../platform/state/useReader';
-import { useWatch } from '../../../platform/state/useWatch';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { positionIndicatorLabel } from '@/core/helpers/UiHelper';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import { useSelectionAnimation } from '@/core/views/widgets/useSelectionAnimation';
 import { quickDonationKinds, type QuickDonationKind } from '../models/quickDonationKinds';
 import { quickDonationTypeProvider } from '../providers/quickDonationTypeProvider';
 

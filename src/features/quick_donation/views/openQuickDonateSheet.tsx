@@ -1,5 +1,5 @@
-import { showAppBottomSheet } from '../../../core/views/dialogs/showAppBottomSheet';
-import type { Reader } from '../../../platform/state/handles';
+import type { Reader } from '@/platform/state/handles';
+import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { QuickDonateBottomSheet } from './QuickDonateBottomSheet';
 
 /** The quick-donation sheet; while a screen reader is on, only its own "اِستبعاد" closes it, never a tap outside. */

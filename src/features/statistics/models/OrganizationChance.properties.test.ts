@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { organizationChanceJson } from '../../../../test/fixtures/organizationChance';
-import { dateTimeText, indexUpTo, orNull, real, text, whole } from '../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../test/recordProperties';
+import { organizationChanceJson } from '@test/fixtures/organizationChance';
+import { dateTimeText, indexUpTo, orNull, real, text, whole } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { OrganizationChance } from './OrganizationChance';
 
 const projects = fc

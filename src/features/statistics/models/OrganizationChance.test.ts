@@ -1,7 +1,7 @@
-import { BeneficiariesTypes } from '../../../core/enums/BeneficiariesTypes';
-import { ContributionType } from '../../../core/enums/ContributionType';
-import { InitiativeType } from '../../../core/enums/InitiativeType';
-import { organizationChanceJson } from '../../../../test/fixtures/organizationChance';
+import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { organizationChanceJson } from '@test/fixtures/organizationChance';
 import { OrganizationChance } from './OrganizationChance';
 
 describe('OrganizationChance', () => {

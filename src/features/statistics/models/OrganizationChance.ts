@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { BeneficiariesTypes } from '../../../core/enums/BeneficiariesTypes';
-import { ContributionType } from '../../../core/enums/ContributionType';
-import { type InitiativeType, initiativeTypeCodec } from '../../../core/enums/InitiativeType';
-import { BaseDonation } from '../../../core/models/BaseDonation';
-import { optionalField } from '../../../core/models/optionalField';
-import { parseRecord } from '../../../core/models/parseRecord';
+import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { type InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import { BaseDonation } from '@/core/models/BaseDonation';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 
 /** The picture of a project that sends none. */
 const defaultDonationImage = 'assets/images/default_donation_image.png';

@@ -1,4 +1,4 @@
-import { NumberFormattingUtility } from '../../../core/utils/NumberFormattingUtility';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 
 /** One figure of a case's statistics: the icon asset, the title, the value and its unit, as `StatisticsWidget` shows it. */
 export interface StatisticsTile {

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
-import { tavelDashboardJson } from '../../../../test/fixtures/tavelDashboard';
-import { orNull, real, whole } from '../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../test/recordProperties';
-import { RecordParseError } from '../../../core/models/parseRecord';
+import { RecordParseError } from '@/core/models/parseRecord';
+import { tavelDashboardJson } from '@test/fixtures/tavelDashboard';
+import { orNull, real, whole } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { TavelDashboard } from './TavelDashboard';
 
 const { totalIndividualsBenefiting: _beneficiaries, donatorsCount: _donators, ...required } = tavelDashboardJson;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optionalField } from '../../../core/models/optionalField';
-import { parseRecord } from '../../../core/models/parseRecord';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 
 export interface TavelDashboardFields {
   readonly projectsCount: number;

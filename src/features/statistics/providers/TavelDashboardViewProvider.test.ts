@@ -1,14 +1,14 @@
-import { tavelDashboardJson } from '../../../../test/fixtures/tavelDashboard';
-import { startSandboxSession, type SandboxSession } from '../../../../test/sandboxSession';
-import { stateWhere } from '../../../../test/stateWhere';
-import { RefreshData } from '../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../core/events/RefreshDataEvent';
-import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewState } from '../../../core/providers/ViewState';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
+import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
+import { tavelDashboardJson } from '@test/fixtures/tavelDashboard';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { stateWhere } from '@test/stateWhere';
 import type { TavelDashboard } from '../models/TavelDashboard';
 import { tavelDashboardViewProvider } from './TavelDashboardViewProvider';
 
-jest.mock('../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const dashboardPath = '/api/app/dashboard';
 

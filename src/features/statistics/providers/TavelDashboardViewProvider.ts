@@ -1,16 +1,16 @@
-import { RefreshData } from '../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../core/events/RefreshDataEvent';
+import type { EventBus } from '@/platform/events/EventBus';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
 import {
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
   type ViewState,
-} from '../../../core/providers/ViewState';
-import type { EventBus } from '../../../platform/events/EventBus';
-import { eventBusProvider } from '../../../platform/events/eventBusProvider';
-import { stateNotifierProvider } from '../../../platform/state/handles';
-import { StateNotifier } from '../../../platform/state/StateNotifier';
+} from '@/core/providers/ViewState';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
+import { RefreshData } from '@/core/enums/RefreshData';
 import type { TavelDashboard } from '../models/TavelDashboard';
 import { tavelInfoRepositoryProvider } from '../repositories/RemoteTavelInfoRepository';
 import type { TavelInfoRepository } from '../repositories/TavelInfoRepository';

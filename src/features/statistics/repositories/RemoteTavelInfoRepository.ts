@@ -1,9 +1,9 @@
-import { isJsonObject } from '../../../core/exceptions/ErrorModel';
-import { endpointsProvider, type Endpoints } from '../../../data/remote/endpoints';
-import type { OvraClient } from '../../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../../data/remote/ovraClientProvider';
-import { debugPrint } from '../../../platform/log/log';
-import { provider } from '../../../platform/state/handles';
+import { debugPrint } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { isJsonObject } from '@/core/exceptions/ErrorModel';
 import { TavelDashboard } from '../models/TavelDashboard';
 import { TavelInfoRepository } from './TavelInfoRepository';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UiHelper } from '../../../core/helpers/UiHelper';
-import { boxShadowCss } from '../../../core/views/containers/boxShadowCss';
-import { useTheme } from '../../../core/views/theme/useTheme';
-import { AppText } from '../../../core/views/widgets/AppText';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
 import { statisticsIcons } from './statisticsIcons';
 
 const green = '#0D8E74';

@@ -1,8 +1,8 @@
-import DonationsNumberIcon from '../../../../assets/icons/campains/donations_number.svg';
-import LastDonationDateIcon from '../../../../assets/icons/campains/last_donation_date.svg';
-import TotalBeneficiariesIcon from '../../../../assets/icons/campains/total_beneficiaries.svg';
-import VisitesNumberIcon from '../../../../assets/icons/campains/visites_number.svg';
-import type { VectorIcon } from '../../../core/views/widgets/VectorIcon';
+import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
+import DonationsNumberIcon from '@assets/icons/campains/donations_number.svg';
+import LastDonationDateIcon from '@assets/icons/campains/last_donation_date.svg';
+import TotalBeneficiariesIcon from '@assets/icons/campains/total_beneficiaries.svg';
+import VisitesNumberIcon from '@assets/icons/campains/visites_number.svg';
 
 /** The icons of the statistics tiles by the asset path a tile names. */
 export const statisticsIcons: Readonly<Record<string, VectorIcon>> = {

@@ -1,4 +1,4 @@
-import { RecordParseError } from '../../../models/parseRecord';
+import { RecordParseError } from '@/core/models/parseRecord';
 import { City, Region } from './City';
 
 const jeddahJson = { name: 'جدة', regionId: 2, region: null, id: 9 };

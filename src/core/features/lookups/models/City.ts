@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { optionalField } from '../../../models/optionalField';
-import { parseRecord } from '../../../models/parseRecord';
-import { textForm } from '../../../models/textForm';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
+import { textForm } from '@/core/models/textForm';
 
 // A city names its region and a region lists its cities, so both records live in this one module.
 

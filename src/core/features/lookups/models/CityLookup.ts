@@ -1,4 +1,4 @@
-import { parseRecord } from '../../../models/parseRecord';
+import { parseRecord } from '@/core/models/parseRecord';
 import { Selectable, selectableSchema } from './Selectable';
 
 /** A city of a region, as the city picker lists it. */

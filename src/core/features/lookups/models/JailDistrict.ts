@@ -1,4 +1,4 @@
-import { parseRecord } from '../../../models/parseRecord';
+import { parseRecord } from '@/core/models/parseRecord';
 import { Selectable, selectableSchema } from './Selectable';
 
 /** A prison region of the prisoners'-debt filter; the same selection filters mosques, orphans and housing. */

@@ -1,5 +1,5 @@
-import { BeneficiariesTypes } from '../../../enums/BeneficiariesTypes';
-import { RecordParseError } from '../../../models/parseRecord';
+import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
+import { RecordParseError } from '@/core/models/parseRecord';
 import { Organization } from './Organization';
 
 const charityJson = {

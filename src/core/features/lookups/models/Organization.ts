@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { beneficiariesTypesCodec, type BeneficiariesTypes } from '../../../enums/BeneficiariesTypes';
-import { optionalField } from '../../../models/optionalField';
-import { parseRecord } from '../../../models/parseRecord';
+import { beneficiariesTypesCodec, type BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 
 export interface OrganizationFields {
   readonly name?: string;

@@ -1,4 +1,4 @@
-import { RecordParseError } from '../../../models/parseRecord';
+import { RecordParseError } from '@/core/models/parseRecord';
 import { CityLookup } from './CityLookup';
 import { JailDistrict } from './JailDistrict';
 import { PrisonerNationality } from './PrisonerNationality';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../../test/recordProperties';
-import { beneficiariesTypesCodec } from '../../../enums/BeneficiariesTypes';
+import { beneficiariesTypesCodec } from '@/core/enums/BeneficiariesTypes';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { City, Region } from './City';
 import { CityLookup } from './CityLookup';
 import { JailDistrict } from './JailDistrict';

@@ -1,10 +1,10 @@
-import { startSandboxSession, type SandboxSession } from '../../../../../test/sandboxSession';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
 import { CityLookup } from '../models/CityLookup';
 import { JailDistrict } from '../models/JailDistrict';
 import { citiesProvider } from './citiesProvider';
 import { selectedJailDistrictIdProvider } from './selectedJailDistrictIdProvider';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 let session: SandboxSession;
 beforeEach(async () => {

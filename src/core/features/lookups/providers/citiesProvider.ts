@@ -1,4 +1,4 @@
-import { futureProvider } from '../../../../platform/state/handles';
+import { futureProvider } from '@/platform/state/handles';
 import type { CityLookup } from '../models/CityLookup';
 import { remoteLookupsRepositoryProvider } from '../repositories/RemoteMosqueRepository';
 import { selectedJailDistrictIdProvider } from './selectedJailDistrictIdProvider';

@@ -1,4 +1,4 @@
-import { stateProvider } from '../../../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
 import type { JailDistrict } from '../models/JailDistrict';
 
 /**

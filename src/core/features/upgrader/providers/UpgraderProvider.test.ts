@@ -1,16 +1,16 @@
-import { storeListingOf } from '../../../../../sandbox/routes/storeLookups';
-import { startSandboxSession, type SandboxSession } from '../../../../../test/sandboxSession';
-import { testFlavor } from '../../../../../test/testFlavor';
-import type { PlatformOS } from '../../../../platform/device/platformOS';
-import { packageInfoProvider } from '../../../../platform/packageInfo/PackageInfo';
-import type { Override } from '../../../../platform/state/handles';
-import { flavorConfigProvider } from '../../../app/FlavorConfig';
-import { LoadedViewState, LoadingViewState } from '../../../providers/ViewState';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { packageInfoProvider } from '@/platform/packageInfo/PackageInfo';
+import type { Override } from '@/platform/state/handles';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
+import { LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { testFlavor } from '@test/testFlavor';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { storeListingOf } from '@sandbox/routes/storeLookups';
 import type { UpgraderModel } from '../models/UpgraderModel';
 import type { UpgraderRepository } from '../repositories/UpgraderRepository';
 import { UpgraderProvider, upgraderProvider } from './UpgraderProvider';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 describe('UpgraderProvider.canUpdate', () => {
   const checked = async (storeVersion: string | undefined, installedVersion: string) => {

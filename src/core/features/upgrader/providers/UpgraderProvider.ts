@@ -1,7 +1,7 @@
-import { debugPrint } from '../../../../platform/log/log';
-import { stateNotifierProvider } from '../../../../platform/state/handles';
-import { StateNotifier } from '../../../../platform/state/StateNotifier';
-import { InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from '../../../providers/ViewState';
+import { debugPrint } from '@/platform/log/log';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import { InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
 import type { UpgraderModel } from '../models/UpgraderModel';
 import { compareSemanticVersions } from '../models/compareSemanticVersions';
 import { parseSemanticVersion } from '../models/parseSemanticVersion';

@@ -1,8 +1,8 @@
-import { flavorConfigProvider } from '../../../app/FlavorConfig';
-import type { OvraClient } from '../../../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../../../data/remote/ovraClientProvider';
-import { debugPrint } from '../../../../platform/log/log';
-import { provider } from '../../../../platform/state/handles';
+import { debugPrint } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 
 export type LookupAnswer = Readonly<Record<string, unknown>>;
 

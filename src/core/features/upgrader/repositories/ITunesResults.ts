@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../../platform/log/log';
+import { debugPrint } from '@/platform/log/log';
 
 /** A text field of the first result of an iOS store lookup answer. */
 function firstResultText(answer: Readonly<Record<string, unknown>>, field: 'version' | 'trackViewUrl') {

@@ -1,10 +1,10 @@
-import { flavorConfigProvider } from '../../../app/FlavorConfig';
-import type { OvraClient } from '../../../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../../../data/remote/ovraClientProvider';
-import type { HtmlNode } from '../../../../platform/html/HtmlNode';
-import { parseHtml } from '../../../../platform/html/parseHtml';
-import { debugPrint } from '../../../../platform/log/log';
-import { provider } from '../../../../platform/state/handles';
+import type { HtmlNode } from '@/platform/html/HtmlNode';
+import { parseHtml } from '@/platform/html/parseHtml';
+import { debugPrint } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 
 /** The Android store's public app page. */
 export class PlayStoreAPI {

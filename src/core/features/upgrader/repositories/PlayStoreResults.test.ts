@@ -2,13 +2,13 @@
  * @jest-environment jsdom
  */
 // The linter resolves both to the web file; Jest resolves the first to the native one.
-// eslint-disable-next-line import/no-duplicates
-import { parseHtml } from '../../../../platform/html/parseHtml';
-// eslint-disable-next-line import/no-duplicates
-import { parseHtml as parseHtmlWithDomParser } from '../../../../platform/html/parseHtml.web';
+
+import { parseHtml } from '@/platform/html/parseHtml';
+
+import { parseHtml as parseHtmlWithDomParser } from '@/platform/html/parseHtml.web';
 import { PlayStoreResults } from './PlayStoreResults';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const entry = (label: string, value: string) =>
   `<div class="hAyfc"><div class="BgcNfc">${label}</div><span class="htlgb"><span class="htlgb">${value}</span></span></div>`;

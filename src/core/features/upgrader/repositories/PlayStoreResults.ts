@@ -1,5 +1,5 @@
-import type { HtmlNode } from '../../../../platform/html/HtmlNode';
-import { debugPrint } from '../../../../platform/log/log';
+import type { HtmlNode } from '@/platform/html/HtmlNode';
+import { debugPrint } from '@/platform/log/log';
 import { parseSemanticVersion } from '../models/parseSemanticVersion';
 
 function currentVersionText(page: HtmlNode): string {

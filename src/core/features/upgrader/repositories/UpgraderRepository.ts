@@ -1,7 +1,7 @@
-import type { PlatformOS } from '../../../../platform/device/platformOS';
-import { packageInfoProvider, type PackageInfoReader } from '../../../../platform/packageInfo/PackageInfo';
-import { provider } from '../../../../platform/state/handles';
-import { platformOSProvider } from '../../../services/platformOSProvider';
+import type { PlatformOS } from '@/platform/device/platformOS';
+import { packageInfoProvider, type PackageInfoReader } from '@/platform/packageInfo/PackageInfo';
+import { provider } from '@/platform/state/handles';
+import { platformOSProvider } from '@/core/services/platformOSProvider';
 import type { UpgraderModel } from '../models/UpgraderModel';
 import { appStoreApi, type AppStoreApi } from './AppStoreApi';
 import { ITunesResults } from './ITunesResults';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../../test/renderWithContainer';
-import { testFlavorOverride } from '../../../../../test/testFlavor';
-import type { LinkOpener } from '../../../../platform/links/LinkOpener';
-import { linkOpenerProvider } from '../../../../platform/links/linkOpenerProvider';
-import type { AppRouter } from '../../../utils/routes/AppRouter';
-import { autoRouteProvider } from '../../../utils/routes/autoRouteProvider';
-import { DialogHost } from '../../../views/dialogs/DialogHost';
-import { showAppDialog } from '../../../views/dialogs/showAppDialog';
+import type { LinkOpener } from '@/platform/links/LinkOpener';
+import { linkOpenerProvider } from '@/platform/links/linkOpenerProvider';
+import type { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { DialogHost } from '@/core/views/dialogs/DialogHost';
+import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
+import { testFlavorOverride } from '@test/testFlavor';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { UpgraderWidget } from './UpgraderWidget';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const storeUrl = 'https://store.example/app/tavel';
 const message = 'حمل التحديث الجديد من تطبيق تافل لتتمتع بتجربة أفضل';

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import CloseIcon from '../../../../../assets/icons/close.svg';
-import UpdateAppImage from '../../../../../assets/images/update_app_image.svg';
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { useReader } from '../../../../platform/state/useReader';
-import { grey, withOpacity } from '../../../helpers/UiHelper';
-import { openOtherAppsUtilityProvider } from '../../../utils/OpenOtherAppsUtility';
-import { HexColor } from '../../../utils/extensions/HexColor';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
-import { RoundedContainerDialog } from '../../../views/dialogs/RoundedContainerDialog';
-import { useDialog } from '../../../views/dialogs/useDialog';
-import { useTheme } from '../../../views/theme/useTheme';
-import { AppText } from '../../../views/widgets/AppText';
-import { RoundedButton } from '../../../views/widgets/RoundedButton';
-import { SemanticIconButton } from '../../../views/widgets/SemanticIconButton';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import { grey, withOpacity } from '@/core/helpers/UiHelper';
+import { openOtherAppsUtilityProvider } from '@/core/utils/OpenOtherAppsUtility';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { RoundedContainerDialog } from '@/core/views/dialogs/RoundedContainerDialog';
+import { useDialog } from '@/core/views/dialogs/useDialog';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { SemanticIconButton } from '@/core/views/widgets/SemanticIconButton';
+import UpdateAppImage from '@assets/images/update_app_image.svg';
+import CloseIcon from '@assets/icons/close.svg';
 
 export interface UpgraderWidgetProps {
   /** The app's page in the store. */

@@ -1,7 +1,7 @@
-import { useListen } from '../../../../platform/state/useListen';
-import { useReader } from '../../../../platform/state/useReader';
-import { LoadedViewState } from '../../../providers/ViewState';
-import { showAppDialog } from '../../../views/dialogs/showAppDialog';
+import { useListen } from '@/platform/state/useListen';
+import { useReader } from '@/platform/state/useReader';
+import { LoadedViewState } from '@/core/providers/ViewState';
+import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
 import type { UpgraderModel } from '../models/UpgraderModel';
 import { upgraderProvider } from '../providers/UpgraderProvider';
 import { UpgraderWidget } from './UpgraderWidget';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import AddToCartIcon from '../../../../../assets/icons/add_to_cart.svg';
-import { grey } from '../../../helpers/UiHelper';
-import { HexColor } from '../../../utils/extensions/HexColor';
+import { grey } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import AddToCartIcon from '@assets/icons/add_to_cart.svg';
 
 export interface AddToCartBoxProps {
   /** Without it the box is grey and a press does nothing. */

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { BaseDonation } from '../../../models/BaseDonation';
-import type { DonationChance } from '../../../models/DonationChance';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import { useTheme } from '../../theme/useTheme';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { BaseDonation } from '@/core/models/BaseDonation';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { CircularPercentageIndicator } from '../CircularPercentageIndicator';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';

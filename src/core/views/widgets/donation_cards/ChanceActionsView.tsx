@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DonationChance } from '../../../models/DonationChance';
+import type { DonationChance } from '@/core/models/DonationChance';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { DetailsHintRow } from '../donation_chance/DetailsHintRow';
 import { DonationCardActions } from './DonationCardActions';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { BaseDonation } from '../../../models/BaseDonation';
-import type { DonationChance } from '../../../models/DonationChance';
-import { DonationUtility } from '../../../utils/DonationUtility';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { BaseDonation } from '@/core/models/BaseDonation';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { DonationStats } from '../donation_chance/DonationStats';
 import { LocationIndicator } from '../LocationIndicator';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import MosqueTag from '../../../../../assets/icons/mosque/mosque_tag.svg';
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import type { DonationChance } from '../../../models/DonationChance';
-import { DonationUtility } from '../../../utils/DonationUtility';
-import { StringExt } from '../../../utils/extensions/StringExt';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { StringExt } from '@/core/utils/extensions/StringExt';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { useTheme } from '@/core/views/theme/useTheme';
+import MosqueTag from '@assets/icons/mosque/mosque_tag.svg';
 import { CircularPercentageIndicator } from '../CircularPercentageIndicator';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { GradientPictureBox } from '../donation_chance/GradientPictureBox';

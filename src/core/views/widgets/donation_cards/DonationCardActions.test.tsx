@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { donationProjectJson } from '../../../../../test/fixtures/donationProject';
-import { matjarDonationJson } from '../../../../../test/fixtures/matjarDonation';
-import { organizationChanceJson } from '../../../../../test/fixtures/organizationChance';
-import { orphanagesDonationJson } from '../../../../../test/fixtures/orphanagesDonation';
-import { DonationProject } from '../../../../features/donation_chances/general_projects';
-import { OrphanagesDonation } from '../../../../features/donation_chances/orphanages';
-import { MatjarDonation } from '../../../../features/donation_chances/store';
-import { OrganizationChance } from '../../../../features/statistics';
+import { DonationProject } from '@/features/donation_chances/general_projects';
+import { OrphanagesDonation } from '@/features/donation_chances/orphanages';
+import { MatjarDonation } from '@/features/donation_chances/store';
+import { OrganizationChance } from '@/features/statistics';
+import { donationProjectJson } from '@test/fixtures/donationProject';
+import { matjarDonationJson } from '@test/fixtures/matjarDonation';
+import { organizationChanceJson } from '@test/fixtures/organizationChance';
+import { orphanagesDonationJson } from '@test/fixtures/orphanagesDonation';
 import { renderWithCardActions } from '../donation_chance/testing/renderWithCardActions';
 import { DonationCardActions } from './DonationCardActions';
 import { DonationSliderCard } from './DonationSliderCard';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import AddToCartIcon from '../../../../../assets/icons/add_to_cart.svg';
-import type { DonationChance } from '../../../models/DonationChance';
+import type { DonationChance } from '@/core/models/DonationChance';
+import AddToCartIcon from '@assets/icons/add_to_cart.svg';
 import { CircleButton } from '../CircleButton';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { MirvoShareButton } from '../MirvoShareButton';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { DonationUtility } from '../../../utils/DonationUtility';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import type { DonationProject } from '../../../../features/donation_chances/general_projects';
-import { useTheme } from '../../theme/useTheme';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { useTheme } from '@/core/views/theme/useTheme';
+import type { DonationProject } from '@/features/donation_chances/general_projects';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { ProgressBar } from '../ProgressBar';

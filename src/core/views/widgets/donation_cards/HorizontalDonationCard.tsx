@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { DonationChance } from '../../../models/DonationChance';
+import type { DonationChance } from '@/core/models/DonationChance';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { ChanceDescriptionView } from './ChanceDescriptionView';
 import { CustomChanceDescriptionView } from './CustomChanceDescriptionView';

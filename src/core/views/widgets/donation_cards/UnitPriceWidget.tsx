@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { TavelText } from '../TavelText';
 
 /** The unit-price tag of a store item. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import type { DonationChance } from '../../../models/DonationChance';
-import { initiativeTypeText } from '../../../utils/constants/initiativeTypesTextValues';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { initiativeTypeText } from '@/core/utils/constants/initiativeTypesTextValues';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { PointerOnlyTitle } from '../donation_chance/PointerOnlyTitle';
 import { useIsLargeTextScale } from '../donation_chance/useIsLargeTextScale';

@@ -1,9 +1,9 @@
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import type { DonationChance } from '../../../models/DonationChance';
-import { DonationUtility } from '../../../utils/DonationUtility';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
-import { SwipeActionCell } from '../../images/SwipeActionCell';
-import { useTheme } from '../../theme/useTheme';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { SwipeActionCell } from '@/core/views/images/SwipeActionCell';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { SwipeShareButton } from '../SwipeShareButton';
 import { useIsScreenReaderActive } from '../useIsScreenReaderActive';

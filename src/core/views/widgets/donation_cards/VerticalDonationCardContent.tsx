@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { BaseDonation } from '../../../models/BaseDonation';
-import type { DonationChance } from '../../../models/DonationChance';
-import { DonationUtility } from '../../../utils/DonationUtility';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
-import type { SemanticsAction } from '../../images/CustomSwiperCard';
-import { useTheme } from '../../theme/useTheme';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { BaseDonation } from '@/core/models/BaseDonation';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import type { SemanticsAction } from '@/core/views/images/CustomSwiperCard';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { CardPictureSide } from '../donation_chance/CardPictureSide';

@@ -1,13 +1,13 @@
-import { InitiativeType } from '../../../enums/InitiativeType';
-import { BaseCase } from '../../../models/BaseCase';
-import type { DonationChance } from '../../../models/DonationChance';
-import type { CartDonation } from '../../../../features/cart';
-import { DonationProject } from '../../../../features/donation_chances/general_projects';
-import { IskanCase } from '../../../../features/donation_chances/iskan';
-import { Mosque } from '../../../../features/donation_chances/mosques';
-import { OrphanagesDonation } from '../../../../features/donation_chances/orphanages';
-import { MatjarDonation } from '../../../../features/donation_chances/store';
-import { OrganizationChance } from '../../../../features/statistics';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { BaseCase } from '@/core/models/BaseCase';
+import type { DonationChance } from '@/core/models/DonationChance';
+import type { CartDonation } from '@/features/cart';
+import { DonationProject } from '@/features/donation_chances/general_projects';
+import { IskanCase } from '@/features/donation_chances/iskan';
+import { Mosque } from '@/features/donation_chances/mosques';
+import { OrphanagesDonation } from '@/features/donation_chances/orphanages';
+import { MatjarDonation } from '@/features/donation_chances/store';
+import { OrganizationChance } from '@/features/statistics';
 
 // The details forms extend their list records, so each test below also takes them.
 export const isStoreItem = (chance: DonationChance): chance is MatjarDonation => chance instanceof MatjarDonation;

@@ -1,10 +1,10 @@
-import type { DonationChance } from '../../../models/DonationChance';
-import { DonationUtility } from '../../../utils/DonationUtility';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import { DonationProject } from '../../../../features/donation_chances/general_projects';
-import { IskanCase } from '../../../../features/donation_chances/iskan';
-import { Mosque } from '../../../../features/donation_chances/mosques';
-import { OrganizationChance } from '../../../../features/statistics';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { DonationProject } from '@/features/donation_chances/general_projects';
+import { IskanCase } from '@/features/donation_chances/iskan';
+import { Mosque } from '@/features/donation_chances/mosques';
+import { OrganizationChance } from '@/features/statistics';
 import { dateOnlyText } from '../donation_chance/dateOnlyText';
 import { wholePercent } from '../donation_chance/wholePercent';
 import {

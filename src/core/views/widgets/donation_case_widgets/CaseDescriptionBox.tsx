@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { UiHelper } from '../../../helpers/UiHelper';
-import { HexColor } from '../../../utils/extensions/HexColor';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
-import { useTheme } from '../../theme/useTheme';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { GradientFill } from '../GradientFill';
 import { TavelText } from '../TavelText';
 import type { VectorIcon } from '../VectorIcon';

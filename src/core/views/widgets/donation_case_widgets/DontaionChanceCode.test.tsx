@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../../test/renderWithContainer';
-import { clipboardProvider } from '../../dialogs/clipboardProvider';
+import { clipboardProvider } from '@/core/views/dialogs/clipboardProvider';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../AppText';
 import { DontaionChanceCode } from './DontaionChanceCode';
 

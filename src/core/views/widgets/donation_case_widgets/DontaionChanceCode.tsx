@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ContentCopyIcon from '../../../../../assets/icons/content_copy_icon.svg';
-import { useReader } from '../../../../platform/state/useReader';
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { UiHelper, withOpacity } from '../../../helpers/UiHelper';
-import { HexColor } from '../../../utils/extensions/HexColor';
-import { clipboardProvider } from '../../dialogs/clipboardProvider';
+import { useReader } from '@/platform/state/useReader';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { UiHelper, withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { clipboardProvider } from '@/core/views/dialogs/clipboardProvider';
+import { useTheme } from '@/core/views/theme/useTheme';
+import ContentCopyIcon from '@assets/icons/content_copy_icon.svg';
 import { SemanticIconButton } from '../SemanticIconButton';
 import { TavelText } from '../TavelText';
-import { useTheme } from '../../theme/useTheme';
 
 const navy = 0xff214570;
 

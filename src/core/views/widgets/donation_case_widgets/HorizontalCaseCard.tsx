@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { UiHelper } from '../../../helpers/UiHelper';
-import type { BaseCase } from '../../../models/BaseCase';
-import { DonationUtility } from '../../../utils/DonationUtility';
-import { HexColor } from '../../../utils/extensions/HexColor';
-import { StringExt } from '../../../utils/extensions/StringExt';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import { useTheme } from '../../theme/useTheme';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import type { BaseCase } from '@/core/models/BaseCase';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { StringExt } from '@/core/utils/extensions/StringExt';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { DonationCardActions } from '../donation_cards/DonationCardActions';
 import { isDebtInitiative } from '../donation_cards/cardReadings';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { UiHelper } from '../../../helpers/UiHelper';
-import { boxShadowCss } from '../../containers/boxShadowCss';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
 import type { VectorIcon } from '../VectorIcon';
 
 /** A screen-wide stamp (completed case, invalid bill) laid over a debt details screen. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { kelsaCaseJson } from '../../../../../test/fixtures/kelsaCase';
-import { quorelJson } from '../../../../../test/fixtures/quorel';
-import { Quorel } from '../../../../features/donation_chances/judicial';
-import { KelsaCase } from '../../../../features/donation_chances/kelsa';
-import type { BaseCase } from '../../../models/BaseCase';
+import type { BaseCase } from '@/core/models/BaseCase';
+import { Quorel } from '@/features/donation_chances/judicial';
+import { KelsaCase } from '@/features/donation_chances/kelsa';
+import { kelsaCaseJson } from '@test/fixtures/kelsaCase';
+import { quorelJson } from '@test/fixtures/quorel';
 import { renderWithCardActions } from '../donation_chance/testing/renderWithCardActions';
 import { HorizontalCaseCard } from './HorizontalCaseCard';
 import { VerticalCaseCard } from './VerticalCaseCard';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import type { BaseCase } from '../../../models/BaseCase';
-import { DonationUtility } from '../../../utils/DonationUtility';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
-import { SwipeActionCell } from '../../images/SwipeActionCell';
-import { useTheme } from '../../theme/useTheme';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import type { BaseCase } from '@/core/models/BaseCase';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { SwipeActionCell } from '@/core/views/images/SwipeActionCell';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { CardPictureSide } from '../donation_chance/CardPictureSide';
 import { SwipeShareButton } from '../SwipeShareButton';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import type { BaseCase } from '../../../models/BaseCase';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import type { BaseCase } from '@/core/models/BaseCase';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { cardTitle } from '../donation_cards/cardReadings';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { PointerOnlyTitle } from '../donation_chance/PointerOnlyTitle';

@@ -1,10 +1,10 @@
-import { CaseType } from '../../../enums/CaseType';
-import type { BaseCase } from '../../../models/BaseCase';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import { Electricity } from '../../../../features/donation_chances/electricity';
-import { Quorel } from '../../../../features/donation_chances/judicial';
-import { KelsaCase } from '../../../../features/donation_chances/kelsa';
-import { DonationUtility } from '../../../utils/DonationUtility';
+import { CaseType } from '@/core/enums/CaseType';
+import type { BaseCase } from '@/core/models/BaseCase';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { Electricity } from '@/features/donation_chances/electricity';
+import { Quorel } from '@/features/donation_chances/judicial';
+import { KelsaCase } from '@/features/donation_chances/kelsa';
 import { cardRemaining } from '../donation_cards/cardReadings';
 import { dateOnlyText } from '../donation_chance/dateOnlyText';
 import { wholePercent } from '../donation_chance/wholePercent';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { imageAssets } from '../../images/imageAssets';
+import { imageAssets } from '@/core/views/images/imageAssets';
 import { CompletedBand } from './CompletedBand';
 import { GradientPictureBox } from './GradientPictureBox';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { DonationChance } from '../../../models/DonationChance';
-import type { CartDonation } from '../../../../features/cart';
+import type { DonationChance } from '@/core/models/DonationChance';
+import type { CartDonation } from '@/features/cart';
 
 /**
  * What the case cards do for the screen that shows them. The cards decide when an action is offered (a

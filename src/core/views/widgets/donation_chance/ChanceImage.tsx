@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageLoader } from '../../images/ImageLoader';
+import { ImageLoader } from '@/core/views/images/ImageLoader';
 
 /** A case's picture covering the space it is given, or the default donation picture without one. */
 export function ChanceImage({ url }: { readonly url: string | undefined }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import SmallPetalIcon from '../../../../../assets/icons/statistics/small_petal_icon.svg';
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { useTheme } from '@/core/views/theme/useTheme';
+import SmallPetalIcon from '@assets/icons/statistics/small_petal_icon.svg';
 import { TavelText } from '../TavelText';
 
 /** The green "اكتملت" band along the bottom of a completed case's picture. */

@@ -1,5 +1,5 @@
-import type { DonationChance } from '../../../models/DonationChance';
-import { SwipeActionCell } from '../../images/SwipeActionCell';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { SwipeActionCell } from '@/core/views/images/SwipeActionCell';
 import { VerticalDonationCardContent } from '../donation_cards/VerticalDonationCardContent';
 import { SwipeShareButton } from '../SwipeShareButton';
 import { useShareLink } from '../useShareLink';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { withOpacity } from '../../../helpers/UiHelper';
-import { HexColor } from '../../../utils/extensions/HexColor';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { withOpacity } from '@/core/helpers/UiHelper';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { CircularPercentageIndicator, type CircularPercentageIndicatorProps } from '../CircularPercentageIndicator';
 import { TavelText } from '../TavelText';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import DonationPaidStamp from '../../../../../assets/icons/donation_paid.svg';
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { useTheme } from '../../theme/useTheme';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useTheme } from '@/core/views/theme/useTheme';
+import DonationPaidStamp from '@assets/icons/donation_paid.svg';
 
 /** The "paid" stamp band that a details screen lays over the top of a completed case's image. */
 export function CompletedStampWidget({ compact = false }: { readonly compact?: boolean }) {

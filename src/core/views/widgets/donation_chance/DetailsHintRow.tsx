@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import ArrowLeft from '../../../../../assets/icons/arrow_left.svg';
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { useTheme } from '@/core/views/theme/useTheme';
+import ArrowLeft from '@assets/icons/arrow_left.svg';
 import { TavelText } from '../TavelText';
 
 const hintGrey = '#9E9E9E';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { TavelText } from '../TavelText';
 
 export interface DonationInfoProps {

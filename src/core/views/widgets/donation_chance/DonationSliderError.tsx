@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { UiHelper } from '../../../helpers/UiHelper';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
-import { boxShadowCss } from '../../containers/boxShadowCss';
-import { ErrorViewWidget } from '../../state_views/ErrorViewWidget';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
+import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 
 /** The home slider's card when its cases failed to load. */
 export function DonationSliderError({ onRetry }: { readonly onRetry: () => void }) {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithContainer } from '../../../../../test/renderWithContainer';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { DonationInfo } from './DonationInfo';
 import { DonationStats } from './DonationStats';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '../../../enums/TextScaleFactor';
-import { HexColor } from '../../../utils/extensions/HexColor';
-import { NumberFormattingUtility } from '../../../utils/NumberFormattingUtility';
-import { useTheme } from '../../theme/useTheme';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { HexColor } from '@/core/utils/extensions/HexColor';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { TavelText } from '../TavelText';
 
 const cardValueGrey = 0xff4e4e4e;

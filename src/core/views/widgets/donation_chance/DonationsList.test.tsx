@@ -1,10 +1,10 @@
 import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { donationProjectJson } from '../../../../../test/fixtures/donationProject';
-import { quorelJson } from '../../../../../test/fixtures/quorel';
-import { DonationProject } from '../../../../features/donation_chances/general_projects';
-import { Quorel } from '../../../../features/donation_chances/judicial';
+import { DonationProject } from '@/features/donation_chances/general_projects';
+import { Quorel } from '@/features/donation_chances/judicial';
+import { donationProjectJson } from '@test/fixtures/donationProject';
+import { quorelJson } from '@test/fixtures/quorel';
 import { DonationsList } from './DonationsList';
 import type { ListPager } from './listPaging';
 import { renderWithCardActions } from './testing/renderWithCardActions';

@@ -2,12 +2,12 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { log } from '../../../../platform/log/log';
-import { useReader } from '../../../../platform/state/useReader';
-import { BaseCase } from '../../../models/BaseCase';
-import type { DonationChance } from '../../../models/DonationChance';
-import { LoadingWidget } from '../../state_views/LoadingWidget';
-import { NoMoreDataWidget } from '../../state_views/NoMoreDataWidget';
+import { log } from '@/platform/log/log';
+import { useReader } from '@/platform/state/useReader';
+import { BaseCase } from '@/core/models/BaseCase';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { NoMoreDataWidget } from '@/core/views/state_views/NoMoreDataWidget';
 import { VerticalCaseCard } from '../donation_case_widgets/VerticalCaseCard';
 import { VerticalDonationCard } from '../donation_cards/VerticalDonationCard';
 import { shouldPageOn, type ListPager } from './listPaging';

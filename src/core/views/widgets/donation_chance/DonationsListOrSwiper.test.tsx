@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { donationProjectJson } from '../../../../../test/fixtures/donationProject';
-import { DonationProject } from '../../../../features/donation_chances/general_projects';
-import { showCaseSearchViewProvider } from '../../../providers/showCaseSearchViewProvider';
+import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
+import { DonationProject } from '@/features/donation_chances/general_projects';
+import { donationProjectJson } from '@test/fixtures/donationProject';
 import { CardViewChoiceBar } from '../CardViewChoiceBar';
 import { DonationsListOrSwiper } from './DonationsListOrSwiper';
 import { renderWithCardActions } from './testing/renderWithCardActions';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { useWatch } from '../../../../platform/state/useWatch';
-import type { DonationChance } from '../../../models/DonationChance';
-import { isViewVerticalProvider } from '../../../providers/isViewVerticalProvider';
-import { SugarExt } from '../../../utils/extensions/SugarExt';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useWatch } from '@/platform/state/useWatch';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { isViewVerticalProvider } from '@/core/providers/isViewVerticalProvider';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { SwiperListWidget } from '../SwiperListWidget';
 import { useIsScreenReaderActive } from '../useIsScreenReaderActive';
 import { DonationsList } from './DonationsList';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PetalsPattern from '../../../../../assets/icons/petals_icon.svg';
-import { UiHelper } from '../../../helpers/UiHelper';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import PetalsPattern from '@assets/icons/petals_icon.svg';
 import { GradientFill } from '../GradientFill';
 
 /**

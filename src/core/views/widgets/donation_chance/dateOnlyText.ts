@@ -1,4 +1,4 @@
-import { parseServerDateTime } from '../../../utils/extensions/parseServerDateTime';
+import { parseServerDateTime } from '@/core/utils/extensions/parseServerDateTime';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

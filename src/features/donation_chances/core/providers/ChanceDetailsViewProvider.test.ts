@@ -1,13 +1,10 @@
-import { visitCountsOf } from '../../../../../sandbox/visitCounts';
-import { donationProjectDetailsJson } from '../../../../../test/fixtures/donationProjectDetails';
-import { startSandboxSession, type SandboxSession } from '../../../../../test/sandboxSession';
-import { stateWhere } from '../../../../../test/stateWhere';
-import { testContainer } from '../../../../../test/testContainer';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { RefreshData } from '../../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../../core/events/RefreshDataEvent';
-import { ErrorModel } from '../../../../core/exceptions/ErrorModel';
-import type { DonationChance } from '../../../../core/models/DonationChance';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import type { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
+import { ErrorModel } from '@/core/exceptions/ErrorModel';
+import type { DonationChance } from '@/core/models/DonationChance';
 import {
   EmptyViewState,
   ErrorViewState,
@@ -15,10 +12,13 @@ import {
   LoadedViewState,
   LoadingViewState,
   type ViewState,
-} from '../../../../core/providers/ViewState';
-import { eventBusProvider } from '../../../../platform/events/eventBusProvider';
-import type { ProviderContainer } from '../../../../platform/state/ProviderContainer';
-import { DonationProjectDetails } from '../../general_projects';
+} from '@/core/providers/ViewState';
+import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
+import { testContainer } from '@test/testContainer';
+import { stateWhere } from '@test/stateWhere';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { donationProjectDetailsJson } from '@test/fixtures/donationProjectDetails';
+import { visitCountsOf } from '@sandbox/visitCounts';
 import { chanceDetailsLoadersProvider, type ChanceDetailsLoader } from './chanceDetailsLoadersProvider';
 import {
   type ChanceDetailsKey,
@@ -26,7 +26,7 @@ import {
   type ChanceDetailsViewProvider,
 } from './ChanceDetailsViewProvider';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const project = { initiativeType: InitiativeType.project, id: '1101' };
 const relief = { initiativeType: InitiativeType.rescue, id: '3212' };

@@ -1,8 +1,13 @@
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { RefreshData } from '../../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../../core/events/RefreshDataEvent';
-import { ErrorModel } from '../../../../core/exceptions/ErrorModel';
-import type { DonationChance } from '../../../../core/models/DonationChance';
+import type { EventBus } from '@/platform/events/EventBus';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { debugPrint } from '@/platform/log/log';
+import { family, stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
+import { ErrorModel } from '@/core/exceptions/ErrorModel';
+import type { DonationChance } from '@/core/models/DonationChance';
 import {
   EmptyViewState,
   ErrorViewState,
@@ -10,12 +15,7 @@ import {
   LoadedViewState,
   LoadingViewState,
   type ViewState,
-} from '../../../../core/providers/ViewState';
-import type { EventBus } from '../../../../platform/events/EventBus';
-import { eventBusProvider } from '../../../../platform/events/eventBusProvider';
-import { debugPrint } from '../../../../platform/log/log';
-import { family, stateNotifierProvider } from '../../../../platform/state/handles';
-import { StateNotifier } from '../../../../platform/state/StateNotifier';
+} from '@/core/providers/ViewState';
 import { chanceDetailsLoadersProvider, type ChanceDetailsLoaders } from './chanceDetailsLoadersProvider';
 
 const visitError = 'Error registering the visit of a case: ';

@@ -1,7 +1,10 @@
-import { InitiativeType, initiativeTypeCodec } from '../../../../core/enums/InitiativeType';
-import type { DonationChance } from '../../../../core/models/DonationChance';
-import { provider } from '../../../../platform/state/handles';
-import { donationProjectsRepositoryProvider, type DonationProjectsRepository } from '../../general_projects';
+import { provider } from '@/platform/state/handles';
+import { InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import type { DonationChance } from '@/core/models/DonationChance';
+import {
+  donationProjectsRepositoryProvider,
+  type DonationProjectsRepository,
+} from '@/features/donation_chances/general_projects';
 
 /** How the details of one kind of case are fetched and its visit counted. */
 export interface ChanceDetailsLoader {

@@ -1,7 +1,7 @@
-import { testContainer } from '../../../../../test/testContainer';
-import { RefreshData } from '../../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../../core/events/RefreshDataEvent';
-import { eventBusProvider } from '../../../../platform/events/eventBusProvider';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
+import { testContainer } from '@test/testContainer';
 import { openDonationChancesPage } from './openDonationChancesPage';
 
 describe('openDonationChancesPage', () => {

@@ -1,7 +1,7 @@
-import { RefreshData } from '../../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../../core/events/RefreshDataEvent';
-import { eventBusProvider } from '../../../../platform/events/eventBusProvider';
-import type { Reader } from '../../../../platform/state/handles';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import type { Reader } from '@/platform/state/handles';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 
 /**
  * Every visit of the opportunities page: the lists that exist start over, the top projects go back to

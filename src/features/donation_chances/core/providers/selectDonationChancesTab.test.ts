@@ -1,11 +1,11 @@
-import { testContainer } from '../../../../../test/testContainer';
-import { CaseType } from '../../../../core/enums/CaseType';
-import { ProjectsType } from '../../../../core/enums/ProjectsType';
-import { caseTypeProvider } from '../../../../core/providers/caseTypeProvider';
-import { showCaseSearchViewProvider } from '../../../../core/providers/showCaseSearchViewProvider';
-import { tabBarIndexProvider } from '../../../../core/providers/tabBarIndexProvider';
-import { InitialViewState, LoadedViewState } from '../../../../core/providers/ViewState';
-import { donationProjectsViewProvider, projectTypeProvider } from '../../general_projects';
+import { CaseType } from '@/core/enums/CaseType';
+import { ProjectsType } from '@/core/enums/ProjectsType';
+import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
+import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
+import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
+import { InitialViewState, LoadedViewState } from '@/core/providers/ViewState';
+import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
+import { testContainer } from '@test/testContainer';
 import { DonationChancesTab, selectDonationChancesTab } from './selectDonationChancesTab';
 
 function setUp() {

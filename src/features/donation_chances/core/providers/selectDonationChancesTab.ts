@@ -1,10 +1,10 @@
-import { CaseType } from '../../../../core/enums/CaseType';
-import { ProjectsType } from '../../../../core/enums/ProjectsType';
-import { caseTypeProvider } from '../../../../core/providers/caseTypeProvider';
-import { showCaseSearchViewProvider } from '../../../../core/providers/showCaseSearchViewProvider';
-import { tabBarIndexProvider } from '../../../../core/providers/tabBarIndexProvider';
-import type { Reader } from '../../../../platform/state/handles';
-import { donationProjectsViewProvider, projectTypeProvider } from '../../general_projects';
+import type { Reader } from '@/platform/state/handles';
+import { CaseType } from '@/core/enums/CaseType';
+import { ProjectsType } from '@/core/enums/ProjectsType';
+import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
+import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
+import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
+import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
 
 /** The tabs of the opportunities page, in order; the value of `tabBarIndexProvider` is one of them. */
 export enum DonationChancesTab {

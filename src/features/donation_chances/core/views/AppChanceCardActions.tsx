@@ -1,16 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
 
-import type { DonationChance } from '../../../../core/models/DonationChance';
-import { autoRouteProvider } from '../../../../core/utils/routes/autoRouteProvider';
-import { DonationChanceReportRoute, LoadingDetailsRoute } from '../../../../core/utils/routes/routes';
+import { useReader } from '@/platform/state/useReader';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { DonationChanceReportRoute, LoadingDetailsRoute } from '@/core/utils/routes/routes';
 import {
   ChanceCardActionsProvider,
   type ChanceCardActions,
-} from '../../../../core/views/widgets/donation_chance/ChanceCardActions';
-import { useIsScreenReaderActive } from '../../../../core/views/widgets/useIsScreenReaderActive';
-import { useReader } from '../../../../platform/state/useReader';
-import { openAddToCartSheet } from '../../../cart';
-import { openDonateNowSheet } from '../../../payment';
+} from '@/core/views/widgets/donation_chance/ChanceCardActions';
+import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
+import { openAddToCartSheet } from '@/features/cart';
+import { openDonateNowSheet } from '@/features/payment';
 
 /** What the case cards of the app's screens do: open the case's details or its report, donate, add it to the cart. */
 export function useAppChanceCardActions(): ChanceCardActions {

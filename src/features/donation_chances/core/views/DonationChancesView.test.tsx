@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeDonationProjectsRepository, sampleProjects } from '../../../../../test/FakeDonationProjectsRepository';
-import { renderWithContainer } from '../../../../../test/renderWithContainer';
-import { settle } from '../../../../../test/settle';
-import { testContainer } from '../../../../../test/testContainer';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { tabBarIndexProvider } from '../../../../core/providers/tabBarIndexProvider';
-import { donationProjectsRepositoryProvider } from '../../general_projects';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
+import { donationProjectsRepositoryProvider } from '@/features/donation_chances/general_projects';
+import { FakeDonationProjectsRepository, sampleProjects } from '@test/FakeDonationProjectsRepository';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { settle } from '@test/settle';
+import { testContainer } from '@test/testContainer';
 import { DonationChancesTab } from '../providers/selectDonationChancesTab';
 import { DonationChancesView } from './DonationChancesView';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const labels = ['مشاريع', 'كوريل', 'كلسا', 'المتجر', 'إغاثة'];
 const tabName = (index: number) => `${labels[index]}  .. علامة التبويب ${index + 1} من 5`;

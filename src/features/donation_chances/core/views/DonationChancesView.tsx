@@ -1,16 +1,16 @@
 import { useEffect, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { tabBarIndexProvider } from '../../../../core/providers/tabBarIndexProvider';
-import { SugarExt } from '../../../../core/utils/extensions/SugarExt';
-import { TavelGreenAppBar } from '../../../../core/views/app_bars/TavelGreenAppBar';
-import { TavelTabBar } from '../../../../core/views/widgets/TavelTabBar';
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { useReader } from '../../../../platform/state/useReader';
-import { useWatch } from '../../../../platform/state/useWatch';
-import { CartButton } from '../../../cart';
-import { DonationProjectsView } from '../../general_projects/views/DonationProjectsView';
-import { DonationEghathatView } from '../../rescue/views/DonationEghathatView';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
+import { TavelTabBar } from '@/core/views/widgets/TavelTabBar';
+import { CartButton } from '@/features/cart';
+import { DonationProjectsView } from '@/features/donation_chances/general_projects/views/DonationProjectsView';
+import { DonationEghathatView } from '@/features/donation_chances/rescue/views/DonationEghathatView';
 import { openDonationChancesPage } from '../providers/openDonationChancesPage';
 import {
   DonationChancesTab,

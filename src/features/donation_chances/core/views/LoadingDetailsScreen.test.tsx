@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeDonationProjectsRepository, sampleDetails } from '../../../../../test/FakeDonationProjectsRepository';
-import { renderWithContainer } from '../../../../../test/renderWithContainer';
-import { settle } from '../../../../../test/settle';
-import { testContainer } from '../../../../../test/testContainer';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { setToaster } from '../../../../core/helpers/showNotification';
-import { AppNavigator } from '../../../../core/utils/routes/AppNavigator';
-import { AppRouter } from '../../../../core/utils/routes/AppRouter';
-import { autoRouteProvider } from '../../../../core/utils/routes/autoRouteProvider';
-import type { LoadingDetailsRouteArgs } from '../../../../core/utils/routes/LoadingDetailsRouteArgs';
-import { LoadingDetailsRoute } from '../../../../core/utils/routes/routes';
-import { AppText } from '../../../../core/views/widgets/AppText';
-import { donationProjectsRepositoryProvider } from '../../general_projects';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { setToaster } from '@/core/helpers/showNotification';
+import { AppNavigator } from '@/core/utils/routes/AppNavigator';
+import { AppRouter } from '@/core/utils/routes/AppRouter';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import type { LoadingDetailsRouteArgs } from '@/core/utils/routes/LoadingDetailsRouteArgs';
+import { LoadingDetailsRoute } from '@/core/utils/routes/routes';
+import { AppText } from '@/core/views/widgets/AppText';
+import { donationProjectsRepositoryProvider } from '@/features/donation_chances/general_projects';
+import { testContainer } from '@test/testContainer';
+import { settle } from '@test/settle';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeDonationProjectsRepository, sampleDetails } from '@test/FakeDonationProjectsRepository';
 import { LoadingDetailsScreen } from './LoadingDetailsScreen';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const project = sampleDetails({ id: 1101, initiativeType: 1, title: 'سقيا الماء', countries: null });
 const relief = sampleDetails({ id: 3212, title: 'إغاثة المتضررين' });

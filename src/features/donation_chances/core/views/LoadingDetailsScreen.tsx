@@ -1,26 +1,26 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { UiHelper } from '../../../../core/helpers/UiHelper';
-import type { DonationChance } from '../../../../core/models/DonationChance';
-import { ErrorViewState, LoadedViewState, type ViewState } from '../../../../core/providers/ViewState';
-import { autoRouteProvider } from '../../../../core/utils/routes/autoRouteProvider';
-import type { LoadingDetailsRouteArgs } from '../../../../core/utils/routes/LoadingDetailsRouteArgs';
-import { PlaceholderScreen } from '../../../../core/utils/routes/PlaceholderScreen';
-import { ErrorViewWidget } from '../../../../core/views/state_views/ErrorViewWidget';
-import { LoadingWidget } from '../../../../core/views/state_views/LoadingWidget';
-import { useTheme } from '../../../../core/views/theme/useTheme';
-import { CustomCloseIconButton } from '../../../../core/views/widgets/CustomCloseIconButton';
-import { log } from '../../../../platform/log/log';
-import { useListen } from '../../../../platform/state/useListen';
-import { useReader } from '../../../../platform/state/useReader';
-import { useWatch } from '../../../../platform/state/useWatch';
-import { DonationProjectDetails } from '../../general_projects';
-import { ProjectChanceDetailsScreen } from '../../general_projects/views/ProjectChanceDetailsScreen';
+import { log } from '@/platform/log/log';
+import { useListen } from '@/platform/state/useListen';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import type { DonationChance } from '@/core/models/DonationChance';
+import { ErrorViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import type { LoadingDetailsRouteArgs } from '@/core/utils/routes/LoadingDetailsRouteArgs';
+import { PlaceholderScreen } from '@/core/utils/routes/PlaceholderScreen';
+import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
+import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views/ProjectChanceDetailsScreen';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
 import { AppChanceCardActions } from './AppChanceCardActions';
-import { useAfterFrameEffect } from '../../../../core/views/useAfterFrameEffect';
 
 const loadFailedMessage = 'حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة';
 

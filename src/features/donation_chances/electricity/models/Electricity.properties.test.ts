@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 
-import { electricityJson } from '../../../../../test/fixtures/electricity';
-import { quorelJson } from '../../../../../test/fixtures/quorel';
-import { indexUpTo, orNull, organizationWire, real, text, whole } from '../../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../../test/recordProperties';
-import { Quorel } from '../../judicial';
+import { Quorel } from '@/features/donation_chances/judicial';
+import { electricityJson } from '@test/fixtures/electricity';
+import { quorelJson } from '@test/fixtures/quorel';
+import { indexUpTo, orNull, organizationWire, real, text, whole } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { Electricity } from './Electricity';
 
 // The two debt-relief records: judicial-execution cases and electricity bills.

@@ -1,11 +1,11 @@
-import { CaseType } from '../../../../core/enums/CaseType';
-import { ElectricityBillStatus } from '../../../../core/enums/ElectricityBillStatus';
-import { Gender } from '../../../../core/enums/Gender';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { QuorelMaritalStatus } from '../../../../core/enums/QuorelMaritalStatus';
-import { Organization } from '../../../../core/features/lookups/models/Organization';
-import { electricityJson } from '../../../../../test/fixtures/electricity';
-import { BaseQuorel } from '../../judicial';
+import { CaseType } from '@/core/enums/CaseType';
+import { ElectricityBillStatus } from '@/core/enums/ElectricityBillStatus';
+import { Gender } from '@/core/enums/Gender';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { QuorelMaritalStatus } from '@/core/enums/QuorelMaritalStatus';
+import { Organization } from '@/core/features/lookups/models/Organization';
+import { BaseQuorel } from '@/features/donation_chances/judicial';
+import { electricityJson } from '@test/fixtures/electricity';
 import { Electricity } from './Electricity';
 
 describe('Electricity', () => {

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
-import { CaseType } from '../../../../core/enums/CaseType';
-import { type ElectricityBillStatus, electricityBillStatusCodec } from '../../../../core/enums/ElectricityBillStatus';
-import { type Gender, genderCodec } from '../../../../core/enums/Gender';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { type QuorelMaritalStatus, quorelMaritalStatusCodec } from '../../../../core/enums/QuorelMaritalStatus';
-import { Organization } from '../../../../core/features/lookups/models/Organization';
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
-import { textForm } from '../../../../core/models/textForm';
-import { BaseQuorel } from '../../judicial';
+import { CaseType } from '@/core/enums/CaseType';
+import { type ElectricityBillStatus, electricityBillStatusCodec } from '@/core/enums/ElectricityBillStatus';
+import { type Gender, genderCodec } from '@/core/enums/Gender';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { type QuorelMaritalStatus, quorelMaritalStatusCodec } from '@/core/enums/QuorelMaritalStatus';
+import { Organization } from '@/core/features/lookups/models/Organization';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
+import { textForm } from '@/core/models/textForm';
+import { BaseQuorel } from '@/features/donation_chances/judicial';
 
 export interface ElectricityFields {
   readonly id: number;

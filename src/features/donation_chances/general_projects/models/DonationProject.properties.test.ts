@@ -1,18 +1,9 @@
 import fc from 'fast-check';
 
-import { donationProjectJson } from '../../../../../test/fixtures/donationProject';
-import { donationProjectDetailsJson } from '../../../../../test/fixtures/donationProjectDetails';
-import {
-  cityWire,
-  indexUpTo,
-  orNull,
-  organizationWire,
-  real,
-  text,
-  whole,
-  flag,
-} from '../../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../../test/recordProperties';
+import { donationProjectJson } from '@test/fixtures/donationProject';
+import { donationProjectDetailsJson } from '@test/fixtures/donationProjectDetails';
+import { cityWire, indexUpTo, orNull, organizationWire, real, text, whole, flag } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { DonationProject } from './DonationProject';
 import { DonationProjectDetails } from './DonationProjectDetails';
 

@@ -1,10 +1,10 @@
-import { BeneficiariesTypes } from '../../../../core/enums/BeneficiariesTypes';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { City } from '../../../../core/features/lookups/models/City';
-import { Organization } from '../../../../core/features/lookups/models/Organization';
-import { RecordParseError } from '../../../../core/models/parseRecord';
-import { donationProjectJson } from '../../../../../test/fixtures/donationProject';
-import { donationProjectDetailsJson } from '../../../../../test/fixtures/donationProjectDetails';
+import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { City } from '@/core/features/lookups/models/City';
+import { Organization } from '@/core/features/lookups/models/Organization';
+import { RecordParseError } from '@/core/models/parseRecord';
+import { donationProjectJson } from '@test/fixtures/donationProject';
+import { donationProjectDetailsJson } from '@test/fixtures/donationProjectDetails';
 import { DonationProject } from './DonationProject';
 import { DonationProjectDetails } from './DonationProjectDetails';
 

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { beneficiariesTypesCodec } from '../../../../core/enums/BeneficiariesTypes';
-import { initiativeTypeCodec } from '../../../../core/enums/InitiativeType';
-import { City } from '../../../../core/features/lookups/models/City';
-import { Organization } from '../../../../core/features/lookups/models/Organization';
-import { BaseDonation, type BaseDonationFields } from '../../../../core/models/BaseDonation';
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
-import { deepEqual } from '../../../../core/utils/deepEqual';
+import { beneficiariesTypesCodec } from '@/core/enums/BeneficiariesTypes';
+import { initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import { City } from '@/core/features/lookups/models/City';
+import { Organization } from '@/core/features/lookups/models/Organization';
+import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
+import { deepEqual } from '@/core/utils/deepEqual';
 
 export interface DonationProjectFields extends Omit<
   BaseDonationFields,

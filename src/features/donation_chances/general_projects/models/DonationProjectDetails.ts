@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 import { DonationProject, type DonationProjectFields, donationProjectWire } from './DonationProject';
 
 export interface DonationProjectDetailsFields extends Omit<DonationProjectFields, 'city'> {

@@ -1,6 +1,6 @@
-import { ContributionType } from '../../../../core/enums/ContributionType';
-import { FinancialStatus } from '../../../../core/enums/FinancialStatus';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { FinancialStatus } from '@/core/enums/FinancialStatus';
+import { InitiativeType } from '@/core/enums/InitiativeType';
 import { DonationProjectsParameters } from './DonationProjectsParameters';
 
 describe('DonationProjectsParameters', () => {

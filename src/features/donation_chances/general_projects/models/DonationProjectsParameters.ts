@@ -1,7 +1,7 @@
-import { contributionTypeCodec, type ContributionType } from '../../../../core/enums/ContributionType';
-import { financialStatusCodec, FinancialStatus } from '../../../../core/enums/FinancialStatus';
-import { initiativeTypeCodec, type InitiativeType } from '../../../../core/enums/InitiativeType';
-import { textForm } from '../../../../core/models/textForm';
+import { contributionTypeCodec, type ContributionType } from '@/core/enums/ContributionType';
+import { financialStatusCodec, FinancialStatus } from '@/core/enums/FinancialStatus';
+import { initiativeTypeCodec, type InitiativeType } from '@/core/enums/InitiativeType';
+import { textForm } from '@/core/models/textForm';
 
 export interface DonationProjectsParametersFields {
   readonly financialStatus?: FinancialStatus;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { isJsonObject } from '../../../../core/exceptions/ErrorModel';
-import { parseRecord } from '../../../../core/models/parseRecord';
+import { isJsonObject } from '@/core/exceptions/ErrorModel';
+import { parseRecord } from '@/core/models/parseRecord';
 import { DonationProject } from './DonationProject';
 
 const donationProjectsResponseSchema = z.object({ items: z.array(DonationProject.schema) });

@@ -1,4 +1,4 @@
-import { donationProjectDetailsJson } from '../../../../../test/fixtures/donationProjectDetails';
+import { donationProjectDetailsJson } from '@test/fixtures/donationProjectDetails';
 import { DonationProjectDetails } from './DonationProjectDetails';
 import { projectDetailsFacts } from './projectDetailsFacts';
 

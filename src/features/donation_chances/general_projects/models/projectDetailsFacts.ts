@@ -1,9 +1,9 @@
-import { BeneficiariesTypes } from '../../../../core/enums/BeneficiariesTypes';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { DonationUtility } from '../../../../core/utils/DonationUtility';
-import { StringExt } from '../../../../core/utils/extensions/StringExt';
-import { NumberFormattingUtility } from '../../../../core/utils/NumberFormattingUtility';
-import { groupedStatisticsTiles as tiles, type StatisticsTile } from '../../../statistics';
+import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { DonationUtility } from '@/core/utils/DonationUtility';
+import { StringExt } from '@/core/utils/extensions/StringExt';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { groupedStatisticsTiles as tiles, type StatisticsTile } from '@/features/statistics';
 import type { DonationProjectDetails } from './DonationProjectDetails';
 
 export const beneficiariesTypeLabels: Readonly<Record<BeneficiariesTypes, string>> = {

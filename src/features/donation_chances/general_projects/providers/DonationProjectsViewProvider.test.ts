@@ -1,25 +1,25 @@
-import { donationProjectJson } from '../../../../../test/fixtures/donationProject';
-import { startSandboxSession, type SandboxSession } from '../../../../../test/sandboxSession';
-import { testContainer } from '../../../../../test/testContainer';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { RefreshData } from '../../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../../core/events/RefreshDataEvent';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { debugPrint } from '@/platform/log/log';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import {
   EmptyViewState,
   ErrorViewState,
   InitialViewState,
   type LoadedViewState,
   type ViewState,
-} from '../../../../core/providers/ViewState';
-import { eventBusProvider } from '../../../../platform/events/eventBusProvider';
-import { debugPrint } from '../../../../platform/log/log';
-import { donationRescuesViewProvider } from '../../rescue';
+} from '@/core/providers/ViewState';
+import { donationRescuesViewProvider } from '@/features/donation_chances/rescue';
+import { testContainer } from '@test/testContainer';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { donationProjectJson } from '@test/fixtures/donationProject';
 import { DonationProject } from '../models/DonationProject';
 import type { DonationProjectsRepository } from '../repositories/DonationProjectsRepository';
 import { donationProjectsRepositoryProvider } from '../repositories/RemoteDonationProjectsRepository';
 import { donationProjectsViewProvider } from './DonationProjectsViewProvider';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const listPath = '/api/app/donationProject/withOneAttachPaginated';
 const lists = [

@@ -1,19 +1,19 @@
-import { startSandboxSession, type SandboxSession } from '../../../../../test/sandboxSession';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { RefreshData } from '../../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../../core/events/RefreshDataEvent';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import {
   EmptyViewState,
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   type ViewState,
-} from '../../../../core/providers/ViewState';
-import { eventBusProvider } from '../../../../platform/events/eventBusProvider';
+} from '@/core/providers/ViewState';
+import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
 import type { DonationProject } from '../models/DonationProject';
 import { topDonationProjectsViewProvider } from './TopDonationProjectsViewProvider';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const topPath = '/api/app/donationProject/top/1/5';
 

@@ -1,12 +1,12 @@
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { RefreshData } from '../../../../core/enums/RefreshData';
-import { RefreshDataEvent } from '../../../../core/events/RefreshDataEvent';
-import { listViewState } from '../../../../core/providers/PaginatedProvider';
-import { InitialViewState, LoadingViewState, type ViewState } from '../../../../core/providers/ViewState';
-import type { EventBus } from '../../../../platform/events/EventBus';
-import { eventBusProvider } from '../../../../platform/events/eventBusProvider';
-import { stateNotifierProvider } from '../../../../platform/state/handles';
-import { StateNotifier } from '../../../../platform/state/StateNotifier';
+import type { EventBus } from '@/platform/events/EventBus';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { RefreshData } from '@/core/enums/RefreshData';
+import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
+import { listViewState } from '@/core/providers/PaginatedProvider';
+import { InitialViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
 import type { DonationProjectsRepository } from '../repositories/DonationProjectsRepository';
 import { donationProjectsRepositoryProvider } from '../repositories/RemoteDonationProjectsRepository';
 

@@ -1,5 +1,5 @@
-import type { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { family, provider } from '../../../../platform/state/handles';
+import { family, provider } from '@/platform/state/handles';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
 import { DonationProjectsParameters } from '../models/DonationProjectsParameters';
 
 /** The filter of one list: the cases of the kind that are still collecting. */

@@ -1,5 +1,5 @@
-import { ProjectsType } from '../../../../core/enums/ProjectsType';
-import { stateProvider } from '../../../../platform/state/handles';
+import { stateProvider } from '@/platform/state/handles';
+import { ProjectsType } from '@/core/enums/ProjectsType';
 
 /** Which list the projects tab shows; kept while the app runs. */
 export const projectTypeProvider = stateProvider<ProjectsType>(() => ProjectsType.general, {

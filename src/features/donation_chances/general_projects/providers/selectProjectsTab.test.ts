@@ -1,7 +1,7 @@
-import { testContainer } from '../../../../../test/testContainer';
-import { ProjectsType } from '../../../../core/enums/ProjectsType';
-import { showCaseSearchViewProvider } from '../../../../core/providers/showCaseSearchViewProvider';
-import { LoadedViewState, LoadingViewState } from '../../../../core/providers/ViewState';
+import { ProjectsType } from '@/core/enums/ProjectsType';
+import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
+import { LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { testContainer } from '@test/testContainer';
 import type { DonationProjectsRepository } from '../repositories/DonationProjectsRepository';
 import { donationProjectsRepositoryProvider } from '../repositories/RemoteDonationProjectsRepository';
 import { donationProjectsViewProvider } from './DonationProjectsViewProvider';

@@ -1,6 +1,6 @@
-import type { ProjectsType } from '../../../../core/enums/ProjectsType';
-import { showCaseSearchViewProvider } from '../../../../core/providers/showCaseSearchViewProvider';
-import type { Reader } from '../../../../platform/state/handles';
+import type { Reader } from '@/platform/state/handles';
+import type { ProjectsType } from '@/core/enums/ProjectsType';
+import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { donationProjectsViewProvider } from './DonationProjectsViewProvider';
 import { projectTypeProvider } from './projectTypeProvider';
 

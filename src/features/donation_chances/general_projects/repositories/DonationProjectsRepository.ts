@@ -1,4 +1,4 @@
-import type { InitiativeType } from '../../../../core/enums/InitiativeType';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
 import type { DonationProject } from '../models/DonationProject';
 import type { DonationProjectDetails } from '../models/DonationProjectDetails';
 import type { DonationProjectsParameters } from '../models/DonationProjectsParameters';

@@ -1,14 +1,11 @@
-import { initiativeTypeCodec, type InitiativeType } from '../../../../core/enums/InitiativeType';
-import { isJsonObject } from '../../../../core/exceptions/ErrorModel';
-import {
-  visitCountRepositoryProvider,
-  type IVisitCountRepository,
-} from '../../../../core/repositories/VisitCountRepository';
-import { endpointsProvider, type Endpoints } from '../../../../data/remote/endpoints';
-import type { OvraClient } from '../../../../data/remote/OvraClient';
-import { ovraClientProvider } from '../../../../data/remote/ovraClientProvider';
-import { debugPrint } from '../../../../platform/log/log';
-import { provider } from '../../../../platform/state/handles';
+import { debugPrint } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { initiativeTypeCodec, type InitiativeType } from '@/core/enums/InitiativeType';
+import { isJsonObject } from '@/core/exceptions/ErrorModel';
+import { visitCountRepositoryProvider, type IVisitCountRepository } from '@/core/repositories/VisitCountRepository';
 import { DonationProject } from '../models/DonationProject';
 import { DonationProjectDetails } from '../models/DonationProjectDetails';
 import type { DonationProjectsParameters } from '../models/DonationProjectsParameters';

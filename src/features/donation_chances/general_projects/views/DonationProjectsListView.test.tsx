@@ -2,20 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlashList } from '@shopify/flash-list';
 
-import { FakeDonationProjectsRepository, sampleProjects } from '../../../../../test/FakeDonationProjectsRepository';
-import { renderWithContainer } from '../../../../../test/renderWithContainer';
-import { settle } from '../../../../../test/settle';
-import { testContainer } from '../../../../../test/testContainer';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { textScaleFactorProvider } from '../../../../core/providers/textScaleFactorProvider';
-import { AppChanceCardActions } from '../../core/views/AppChanceCardActions';
-import { DonationEghathatView } from '../../rescue/views/DonationEghathatView';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
+import { AppChanceCardActions } from '@/features/donation_chances/core/views/AppChanceCardActions';
+import { DonationEghathatView } from '@/features/donation_chances/rescue/views/DonationEghathatView';
+import { FakeDonationProjectsRepository, sampleProjects } from '@test/FakeDonationProjectsRepository';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { settle } from '@test/settle';
+import { testContainer } from '@test/testContainer';
 import type { DonationProject } from '../models/DonationProject';
 import { donationProjectsRepositoryProvider } from '../repositories/RemoteDonationProjectsRepository';
 import { DonationProjectsView } from './DonationProjectsView';
 import { GeneralProjectsView } from './GeneralProjectsView';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 interface ListCase {
   readonly name: string;

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
 import {
   EmptyViewState,
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-} from '../../../../core/providers/ViewState';
-import { ErrorViewWidget } from '../../../../core/views/state_views/ErrorViewWidget';
-import { LoadingWidget } from '../../../../core/views/state_views/LoadingWidget';
-import { DonationsListOrSwiper } from '../../../../core/views/widgets/donation_chance/DonationsListOrSwiper';
-import { useReader } from '../../../../platform/state/useReader';
-import { useWatch } from '../../../../platform/state/useWatch';
+} from '@/core/providers/ViewState';
+import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { DonationsListOrSwiper } from '@/core/views/widgets/donation_chance/DonationsListOrSwiper';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import type { DonationProject } from '../models/DonationProject';
 import type { donationProjectsViewProvider } from '../providers/DonationProjectsViewProvider';
-import { useAfterFrameEffect } from '../../../../core/views/useAfterFrameEffect';
 
 export interface DonationProjectsListViewProps {
   /** The paged holder whose list is shown: the general projects or the relief appeals. */

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProjectsType } from '../../../../core/enums/ProjectsType';
-import { TextScaleFactor } from '../../../../core/enums/TextScaleFactor';
-import { projectTypeTabs } from '../../../../core/models/ProjectTypeTab';
-import { textScaleFactorProvider } from '../../../../core/providers/textScaleFactorProvider';
-import { TextScaleFactorUtils } from '../../../../core/utils/TextScaleFactorUtils';
-import { CardViewChoiceBar } from '../../../../core/views/widgets/CardViewChoiceBar';
-import { TavelTabs } from '../../../../core/views/widgets/TavelTabs';
-import { useIsScreenReaderActive } from '../../../../core/views/widgets/useIsScreenReaderActive';
-import { useReader } from '../../../../platform/state/useReader';
-import { useWatch } from '../../../../platform/state/useWatch';
-import { CasesComingSoon } from '../../core/views/CasesComingSoon';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { ProjectsType } from '@/core/enums/ProjectsType';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { projectTypeTabs } from '@/core/models/ProjectTypeTab';
+import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
+import { TextScaleFactorUtils } from '@/core/utils/TextScaleFactorUtils';
+import { CardViewChoiceBar } from '@/core/views/widgets/CardViewChoiceBar';
+import { TavelTabs } from '@/core/views/widgets/TavelTabs';
+import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
+import { CasesComingSoon } from '@/features/donation_chances/core/views/CasesComingSoon';
 import { projectTypeProvider } from '../providers/projectTypeProvider';
 import { selectProjectsTab } from '../providers/selectProjectsTab';
 import { GeneralProjectsView } from './GeneralProjectsView';

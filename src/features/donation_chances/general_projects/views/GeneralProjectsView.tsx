@@ -1,9 +1,9 @@
-import { TextScaleFactor } from '../../../../core/enums/TextScaleFactor';
-import { textScaleFactorProvider } from '../../../../core/providers/textScaleFactorProvider';
-import { SugarExt } from '../../../../core/utils/extensions/SugarExt';
-import { TextScaleFactorUtils } from '../../../../core/utils/TextScaleFactorUtils';
-import { useScreenSize } from '../../../../platform/device/useScreenSize';
-import { useWatch } from '../../../../platform/state/useWatch';
+import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useWatch } from '@/platform/state/useWatch';
+import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { TextScaleFactorUtils } from '@/core/utils/TextScaleFactorUtils';
 import { donationProjectsViewProvider } from '../providers/DonationProjectsViewProvider';
 import { DonationProjectsListView } from './DonationProjectsListView';
 

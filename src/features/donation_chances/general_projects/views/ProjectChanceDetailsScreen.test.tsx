@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sampleDetails } from '../../../../../test/FakeDonationProjectsRepository';
-import { renderWithContainer } from '../../../../../test/renderWithContainer';
-import { testContainer } from '../../../../../test/testContainer';
 import {
   ChanceCardActionsProvider,
   type ChanceCardActions,
-} from '../../../../core/views/widgets/donation_chance/ChanceCardActions';
-import { CompletedStampWidget } from '../../../../core/views/widgets/donation_chance/CompletedStampWidget';
+} from '@/core/views/widgets/donation_chance/ChanceCardActions';
+import { CompletedStampWidget } from '@/core/views/widgets/donation_chance/CompletedStampWidget';
+import { sampleDetails } from '@test/FakeDonationProjectsRepository';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { testContainer } from '@test/testContainer';
 import { ProjectChanceDetailsScreen } from './ProjectChanceDetailsScreen';
 
-jest.mock('../../../../platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const generalProject = { initiativeType: 1, countries: 'السودان', beneficiariesType: 1 };
 const completed = { balanceToTarget: 0, completionPercentage: 100, completionDate: '2025-03-01T10:00:00' };

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { iskanCaseJson } from '../../../../../test/fixtures/iskanCase';
-import { flag, orNull, organizationWire, real, text, whole } from '../../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../../test/recordProperties';
+import { iskanCaseJson } from '@test/fixtures/iskanCase';
+import { flag, orNull, organizationWire, real, text, whole } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { IskanCase } from './IskanCase';
 
 const cases = fc

@@ -1,8 +1,8 @@
-import { BeneficiariesTypes } from '../../../../core/enums/BeneficiariesTypes';
-import { ContributionType } from '../../../../core/enums/ContributionType';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { IskanFinancialStatus } from '../../../../core/enums/IskanFinancialStatus';
-import { iskanCaseJson } from '../../../../../test/fixtures/iskanCase';
+import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { IskanFinancialStatus } from '@/core/enums/IskanFinancialStatus';
+import { iskanCaseJson } from '@test/fixtures/iskanCase';
 import { IskanCase } from './IskanCase';
 
 describe('IskanCase', () => {

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { BeneficiariesTypes } from '../../../../core/enums/BeneficiariesTypes';
-import { ContributionType } from '../../../../core/enums/ContributionType';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { type IskanFinancialStatus, iskanFinancialStatusCodec } from '../../../../core/enums/IskanFinancialStatus';
-import { Organization } from '../../../../core/features/lookups/models/Organization';
-import { BaseDonation, type BaseDonationFields } from '../../../../core/models/BaseDonation';
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
+import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { type IskanFinancialStatus, iskanFinancialStatusCodec } from '@/core/enums/IskanFinancialStatus';
+import { Organization } from '@/core/features/lookups/models/Organization';
+import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 
 type BaseFieldsFromJson =
   | 'id'

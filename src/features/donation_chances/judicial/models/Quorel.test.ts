@@ -1,7 +1,7 @@
-import { CaseType } from '../../../../core/enums/CaseType';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { TanfeethBillStatus } from '../../../../core/enums/TanfeethBillStatus';
-import { quorelJson } from '../../../../../test/fixtures/quorel';
+import { CaseType } from '@/core/enums/CaseType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { TanfeethBillStatus } from '@/core/enums/TanfeethBillStatus';
+import { quorelJson } from '@test/fixtures/quorel';
 import { BaseQuorel } from './BaseQuorel';
 import { Quorel } from './Quorel';
 

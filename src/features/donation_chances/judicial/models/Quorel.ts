@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { CaseType } from '../../../../core/enums/CaseType';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { type TanfeethBillStatus, tanfeethBillStatusCodec } from '../../../../core/enums/TanfeethBillStatus';
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
-import { textForm } from '../../../../core/models/textForm';
-import { deepEqual } from '../../../../core/utils/deepEqual';
+import { CaseType } from '@/core/enums/CaseType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { type TanfeethBillStatus, tanfeethBillStatusCodec } from '@/core/enums/TanfeethBillStatus';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
+import { textForm } from '@/core/models/textForm';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { BaseQuorel } from './BaseQuorel';
 
 export interface QuorelFields {

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { kelsaCaseJson } from '../../../../../test/fixtures/kelsaCase';
-import { dateTimeText, flag, indexUpTo, orNull, real, text, whole } from '../../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../../test/recordProperties';
+import { kelsaCaseJson } from '@test/fixtures/kelsaCase';
+import { dateTimeText, flag, indexUpTo, orNull, real, text, whole } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { KelsaCase } from './KelsaCase';
 
 const cases = fc

@@ -1,8 +1,8 @@
-import { CaseType } from '../../../../core/enums/CaseType';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { KelsaBillStatus } from '../../../../core/enums/KelsaBillStatus';
-import { KelsaRegistrationStatus } from '../../../../core/enums/KelsaRegistrationStatus';
-import { kelsaCaseJson } from '../../../../../test/fixtures/kelsaCase';
+import { CaseType } from '@/core/enums/CaseType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { KelsaBillStatus } from '@/core/enums/KelsaBillStatus';
+import { KelsaRegistrationStatus } from '@/core/enums/KelsaRegistrationStatus';
+import { kelsaCaseJson } from '@test/fixtures/kelsaCase';
 import { KelsaCase } from './KelsaCase';
 
 describe('KelsaCase', () => {

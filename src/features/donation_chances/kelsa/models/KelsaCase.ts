@@ -1,17 +1,14 @@
 import { z } from 'zod';
 
-import { CaseType } from '../../../../core/enums/CaseType';
-import { initiativeTypeCodec } from '../../../../core/enums/InitiativeType';
-import { type KelsaBillStatus, kelsaBillStatusCodec } from '../../../../core/enums/KelsaBillStatus';
-import { type KelsaPublishStatus, kelsaPublishStatusCodec } from '../../../../core/enums/KelsaPublishStatus';
-import {
-  type KelsaRegistrationStatus,
-  kelsaRegistrationStatusCodec,
-} from '../../../../core/enums/KelsaRegistrationStatus';
-import { BaseCase, type BaseCaseFields } from '../../../../core/models/BaseCase';
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
-import { StringExt } from '../../../../core/utils/extensions/StringExt';
+import { CaseType } from '@/core/enums/CaseType';
+import { initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import { type KelsaBillStatus, kelsaBillStatusCodec } from '@/core/enums/KelsaBillStatus';
+import { type KelsaPublishStatus, kelsaPublishStatusCodec } from '@/core/enums/KelsaPublishStatus';
+import { type KelsaRegistrationStatus, kelsaRegistrationStatusCodec } from '@/core/enums/KelsaRegistrationStatus';
+import { BaseCase, type BaseCaseFields } from '@/core/models/BaseCase';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
+import { StringExt } from '@/core/utils/extensions/StringExt';
 
 type BaseFieldsFromJson =
   | 'initiativeType'

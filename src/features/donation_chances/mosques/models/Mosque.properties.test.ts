@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
-import { mosqueJson } from '../../../../../test/fixtures/mosque';
-import { mosqueDetailsJson } from '../../../../../test/fixtures/mosqueDetails';
-import { indexUpTo, orNull, real, text, whole } from '../../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../../test/recordProperties';
+import { mosqueJson } from '@test/fixtures/mosque';
+import { mosqueDetailsJson } from '@test/fixtures/mosqueDetails';
+import { indexUpTo, orNull, real, text, whole } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { Mosque } from './Mosque';
 import { MosqueDetails } from './MosqueDetails';
 

@@ -1,7 +1,7 @@
-import { ContributionType } from '../../../../core/enums/ContributionType';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { mosqueJson } from '../../../../../test/fixtures/mosque';
-import { mosqueDetailsJson } from '../../../../../test/fixtures/mosqueDetails';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { mosqueJson } from '@test/fixtures/mosque';
+import { mosqueDetailsJson } from '@test/fixtures/mosqueDetails';
 import { Mosque } from './Mosque';
 import { MosqueDetails } from './MosqueDetails';
 

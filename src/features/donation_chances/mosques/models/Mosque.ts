@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { beneficiariesTypesCodec } from '../../../../core/enums/BeneficiariesTypes';
-import { ContributionType } from '../../../../core/enums/ContributionType';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { BaseDonation, type BaseDonationFields } from '../../../../core/models/BaseDonation';
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
+import { beneficiariesTypesCodec } from '@/core/enums/BeneficiariesTypes';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 
 type FixedBaseFields =
   | 'donationRemaining'

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
-import { textForm } from '../../../../core/models/textForm';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
+import { textForm } from '@/core/models/textForm';
 import { Mosque, type MosqueFields, mosqueWire } from './Mosque';
 
 export interface MosqueDetailsFields extends Omit<MosqueFields, 'publishDate'> {

@@ -1,17 +1,9 @@
 import fc from 'fast-check';
 
-import { orphanagesDonationJson } from '../../../../../test/fixtures/orphanagesDonation';
-import { orphanagesDonationDetailsJson } from '../../../../../test/fixtures/orphanagesDonationDetails';
-import {
-  indexUpTo,
-  orNull,
-  organizationWire,
-  real,
-  regionWire,
-  text,
-  whole,
-} from '../../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../../test/recordProperties';
+import { orphanagesDonationJson } from '@test/fixtures/orphanagesDonation';
+import { orphanagesDonationDetailsJson } from '@test/fixtures/orphanagesDonationDetails';
+import { indexUpTo, orNull, organizationWire, real, regionWire, text, whole } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { OrphanagesDonation } from './OrphanagesDonation';
 import { OrphanagesDonationDetails } from './OrphanagesDonationDetails';
 

@@ -1,18 +1,15 @@
 import { z } from 'zod';
 
-import { BeneficiariesTypes } from '../../../../core/enums/BeneficiariesTypes';
-import { ContributionType } from '../../../../core/enums/ContributionType';
-import { type Gender, genderCodec } from '../../../../core/enums/Gender';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import {
-  type OrphanagesHealthStatus,
-  orphanagesHealthStatusCodec,
-} from '../../../../core/enums/OrphanagesHealthStatus';
-import { type OrphanagesStudyStage, orphanagesStudyStageCodec } from '../../../../core/enums/OrphanagesStudyStage';
-import { Organization } from '../../../../core/features/lookups/models/Organization';
-import { BaseDonation, type BaseDonationFields } from '../../../../core/models/BaseDonation';
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
+import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
+import { ContributionType } from '@/core/enums/ContributionType';
+import { type Gender, genderCodec } from '@/core/enums/Gender';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { type OrphanagesHealthStatus, orphanagesHealthStatusCodec } from '@/core/enums/OrphanagesHealthStatus';
+import { type OrphanagesStudyStage, orphanagesStudyStageCodec } from '@/core/enums/OrphanagesStudyStage';
+import { Organization } from '@/core/features/lookups/models/Organization';
+import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 
 /** A sponsorship runs for a year of twelve months. */
 const sponsorshipMonths = 12;

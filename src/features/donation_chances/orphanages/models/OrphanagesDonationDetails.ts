@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { type OrphanagesAgeStages, orphanagesAgeStagesCodec } from '../../../../core/enums/OrphanagesAgeStages';
-import { Region } from '../../../../core/features/lookups/models/City';
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
+import { type OrphanagesAgeStages, orphanagesAgeStagesCodec } from '@/core/enums/OrphanagesAgeStages';
+import { Region } from '@/core/features/lookups/models/City';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 import { LatestTransactionInfo } from './LatestTransactionInfo';
 import { OrphanagesDonation, type OrphanagesDonationFields, orphanagesDonationWire } from './OrphanagesDonation';
 

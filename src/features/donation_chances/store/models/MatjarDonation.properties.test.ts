@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { matjarDonationJson } from '../../../../../test/fixtures/matjarDonation';
+import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import {
   dateTimeText,
   flag,
@@ -10,8 +10,8 @@ import {
   real,
   text,
   whole,
-} from '../../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../../test/recordProperties';
+} from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { MatjarDonation } from './MatjarDonation';
 
 const items = fc

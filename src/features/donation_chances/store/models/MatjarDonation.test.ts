@@ -1,5 +1,5 @@
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { matjarDonationJson } from '../../../../../test/fixtures/matjarDonation';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import { MatjarDonation } from './MatjarDonation';
 
 describe('MatjarDonation', () => {

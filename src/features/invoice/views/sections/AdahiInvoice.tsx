@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import AdahiBillIcon from '../../../../../assets/icons/adahi_bill_icon.svg';
-import type { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { NumberFormattingUtility } from '../../../../core/utils/NumberFormattingUtility';
-import { TitleDataColumnField } from '../../../../core/views/containers/TitleDataColumnField';
-import { CustomSwiperCard } from '../../../../core/views/images/CustomSwiperCard';
-import { useTheme } from '../../../../core/views/theme/useTheme';
-import type { AdahiInvoiceData } from '../../models/AdahiInvoiceInfo';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnField';
+import { CustomSwiperCard } from '@/core/views/images/CustomSwiperCard';
+import { useTheme } from '@/core/views/theme/useTheme';
+import type { AdahiInvoiceData } from '@/features/invoice/models/AdahiInvoiceInfo';
+import AdahiBillIcon from '@assets/icons/adahi_bill_icon.svg';
 import { InvoiceDonationDetailsDesign } from './InvoiceDonationDetailsDesign';
 
 /** A decimal number with at least one fractional digit: 1500 is "1500.0", 1500.25 stays "1500.25". */

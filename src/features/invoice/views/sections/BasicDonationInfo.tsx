@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InitiativeType, initiativeTypeLabels } from '../../../../core/enums/InitiativeType';
-import { CustomInfoRow } from '../../../../core/views/containers/CustomInfoRow';
-import { TitleDataColumnField } from '../../../../core/views/containers/TitleDataColumnField';
-import { useTheme } from '../../../../core/views/theme/useTheme';
-import { AppText } from '../../../../core/views/widgets/AppText';
-import type { BasicDonationData } from '../../models/BasicDonation';
+import { InitiativeType, initiativeTypeLabels } from '@/core/enums/InitiativeType';
+import { CustomInfoRow } from '@/core/views/containers/CustomInfoRow';
+import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnField';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import type { BasicDonationData } from '@/features/invoice/models/BasicDonation';
 import { wholeRiyals } from './wholeRiyals';
 
 /** Kinds whose lines carry a bill number rather than a case number. */

@@ -1,5 +1,5 @@
-import type { InitiativeType } from '../../../../core/enums/InitiativeType';
-import type { BasicDonationData } from '../../models/BasicDonation';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
+import type { BasicDonationData } from '@/features/invoice/models/BasicDonation';
 import { BasicDonationInfo } from './BasicDonationInfo';
 import { GifteeDataInvoice } from './GifteeDataInvoice';
 import { InvoiceDonationDetailsDesign } from './InvoiceDonationDetailsDesign';

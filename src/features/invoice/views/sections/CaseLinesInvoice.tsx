@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TitleDataColumnField } from '../../../../core/views/containers/TitleDataColumnField';
-import { useTheme } from '../../../../core/views/theme/useTheme';
-import { AppText } from '../../../../core/views/widgets/AppText';
-import type { CaseInvoiceLine } from '../../models/CaseInvoiceLine';
-import type { InvoiceGroup } from '../../models/InvoiceGroup';
-import type { Mosques } from '../../models/Mosques';
-import type { OrphanagesInvoice } from '../../models/OrphanagesInvoice';
+import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnField';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import type { CaseInvoiceLine } from '@/features/invoice/models/CaseInvoiceLine';
+import type { InvoiceGroup } from '@/features/invoice/models/InvoiceGroup';
+import type { Mosques } from '@/features/invoice/models/Mosques';
+import type { OrphanagesInvoice } from '@/features/invoice/models/OrphanagesInvoice';
 import { InvoiceDonationDetailsDesign } from './InvoiceDonationDetailsDesign';
 import { wholeRiyals } from './wholeRiyals';
 

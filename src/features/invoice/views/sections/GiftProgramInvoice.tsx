@@ -1,5 +1,5 @@
-import type { InitiativeType } from '../../../../core/enums/InitiativeType';
-import type { GiftData } from '../../models/Gift';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
+import type { GiftData } from '@/features/invoice/models/Gift';
 import { GifteeDataInvoice } from './GifteeDataInvoice';
 import { InvoiceDonationDetailsDesign } from './InvoiceDonationDetailsDesign';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import GifteeIcon from '../../../../../assets/icons/giftee_icon.svg';
-import { TitleDataColumnField } from '../../../../core/views/containers/TitleDataColumnField';
-import { CustomSwiperCard } from '../../../../core/views/images/CustomSwiperCard';
-import { useTheme } from '../../../../core/views/theme/useTheme';
+import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnField';
+import { CustomSwiperCard } from '@/core/views/images/CustomSwiperCard';
+import { useTheme } from '@/core/views/theme/useTheme';
+import GifteeIcon from '@assets/icons/giftee_icon.svg';
 import { wholeRiyals } from './wholeRiyals';
 
 export interface GifteeDataInvoiceProps {

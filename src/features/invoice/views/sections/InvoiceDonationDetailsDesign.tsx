@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { InitiativeNameWidget } from '../../../../core/views/containers/InitiativeNameWidget';
-import { useTheme } from '../../../../core/views/theme/useTheme';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { InitiativeNameWidget } from '@/core/views/containers/InitiativeNameWidget';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { InitiativeTypeIcon } from './initiativeTypeIcons';
 
 /** Kinds whose header names their group first, then themselves. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sandboxInvoices } from '../../../../../sandbox/data/invoices';
-import { renderWithContainer } from '../../../../../test/renderWithContainer';
-import { Invoice } from '../../models/Invoice';
+import { Invoice } from '@/features/invoice/models/Invoice';
+import { renderWithContainer } from '@test/renderWithContainer';
+import { sandboxInvoices } from '@sandbox/data/invoices';
 import { InvoiceSection } from './InvoiceSection';
 
 const sandboxInvoice = (receiptNumber: string) => Invoice.fromJson(sandboxInvoices[receiptNumber]?.DonTransaction[0]);

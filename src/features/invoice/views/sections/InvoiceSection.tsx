@@ -1,4 +1,4 @@
-import type { Invoice } from '../../models/Invoice';
+import type { Invoice } from '@/features/invoice/models/Invoice';
 import { AdahiInvoice } from './AdahiInvoice';
 import { GiftProgramInvoice } from './GiftProgramInvoice';
 import { InvoiceTransactionDonations } from './InvoiceTransactionDonations';

@@ -1,7 +1,7 @@
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import type { BasicDonation } from '../../models/BasicDonation';
-import type { Mosques } from '../../models/Mosques';
-import type { OrphanagesInvoice } from '../../models/OrphanagesInvoice';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import type { BasicDonation } from '@/features/invoice/models/BasicDonation';
+import type { Mosques } from '@/features/invoice/models/Mosques';
+import type { OrphanagesInvoice } from '@/features/invoice/models/OrphanagesInvoice';
 import { BasicDonationsInvoice } from './BasicDonationsInvoice';
 import { MosquesInvoice, OrphanagesInvoiceWidget } from './CaseLinesInvoice';
 

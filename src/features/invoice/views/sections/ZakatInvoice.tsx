@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import CoinsIcon from '../../../../../assets/icons/coins.svg';
-import GoldBarsIcon from '../../../../../assets/icons/gold_bars.svg';
-import InvestmentIcon from '../../../../../assets/icons/investment.svg';
-import StockIcon from '../../../../../assets/icons/stock.svg';
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { TitleDataColumnField } from '../../../../core/views/containers/TitleDataColumnField';
-import { CustomSwiperCard } from '../../../../core/views/images/CustomSwiperCard';
-import { useTheme } from '../../../../core/views/theme/useTheme';
-import type { VectorIcon } from '../../../../core/views/widgets/VectorIcon';
-import type { Zakat, ZakatData } from '../../models/Zakat';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnField';
+import { CustomSwiperCard } from '@/core/views/images/CustomSwiperCard';
+import { useTheme } from '@/core/views/theme/useTheme';
+import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
+import type { Zakat, ZakatData } from '@/features/invoice/models/Zakat';
+import StockIcon from '@assets/icons/stock.svg';
+import InvestmentIcon from '@assets/icons/investment.svg';
+import GoldBarsIcon from '@assets/icons/gold_bars.svg';
+import CoinsIcon from '@assets/icons/coins.svg';
 import { InvoiceDonationDetailsDesign } from './InvoiceDonationDetailsDesign';
 import { wholeRiyals } from './wholeRiyals';
 

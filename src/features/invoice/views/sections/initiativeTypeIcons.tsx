@@ -1,27 +1,27 @@
 import { View } from 'react-native';
 
-import AdahiIcon from '../../../../../assets/icons/adahi_icon.svg';
-import BloodDonationIcon from '../../../../../assets/icons/bloodDonation_icon.svg';
-import CampaignIcon from '../../../../../assets/icons/campaign_icon.svg';
-import CashInIcon from '../../../../../assets/icons/cashIn_icon.svg';
-import ContributorProjectIcon from '../../../../../assets/icons/contributorProject_icon.svg';
-import ContributorRescueIcon from '../../../../../assets/icons/contributorRescue_icon.svg';
-import GiftIcon from '../../../../../assets/icons/gift_icon.svg';
-import KelsaIcon from '../../../../../assets/icons/kelsa_icon.svg';
-import NoneIcon from '../../../../../assets/icons/none_icon.svg';
-import OrphanWishIcon from '../../../../../assets/icons/orphanWish_icon.svg';
-import PeriodicDonationIcon from '../../../../../assets/icons/periodicDonation_icon.svg';
-import ProjectIcon from '../../../../../assets/icons/project_icon.svg';
-import QuickDonationIcon from '../../../../../assets/icons/quick_donation_icon.svg';
-import QuorelIcon from '../../../../../assets/icons/quorel_icon.svg';
-import RamadanCampaignIcon from '../../../../../assets/icons/ramadanCampaign_icon.svg';
-import RescueIcon from '../../../../../assets/icons/rescue_icon.svg';
-import StoreIcon from '../../../../../assets/icons/store_icon.svg';
-import ZakatAlfitrIcon from '../../../../../assets/icons/zakat_alfitr_icon.svg';
-import ZakatCalculatorIcon from '../../../../../assets/icons/zakat_calculator_icon.svg';
-import type { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { initiativeTypeIconKey } from '../../../../core/helpers/UiHelper';
-import type { VectorIcon } from '../../../../core/views/widgets/VectorIcon';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
+import { initiativeTypeIconKey } from '@/core/helpers/UiHelper';
+import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
+import AdahiIcon from '@assets/icons/adahi_icon.svg';
+import BloodDonationIcon from '@assets/icons/bloodDonation_icon.svg';
+import CampaignIcon from '@assets/icons/campaign_icon.svg';
+import CashInIcon from '@assets/icons/cashIn_icon.svg';
+import ContributorProjectIcon from '@assets/icons/contributorProject_icon.svg';
+import ContributorRescueIcon from '@assets/icons/contributorRescue_icon.svg';
+import GiftIcon from '@assets/icons/gift_icon.svg';
+import KelsaIcon from '@assets/icons/kelsa_icon.svg';
+import NoneIcon from '@assets/icons/none_icon.svg';
+import OrphanWishIcon from '@assets/icons/orphanWish_icon.svg';
+import PeriodicDonationIcon from '@assets/icons/periodicDonation_icon.svg';
+import ProjectIcon from '@assets/icons/project_icon.svg';
+import QuickDonationIcon from '@assets/icons/quick_donation_icon.svg';
+import QuorelIcon from '@assets/icons/quorel_icon.svg';
+import RamadanCampaignIcon from '@assets/icons/ramadanCampaign_icon.svg';
+import RescueIcon from '@assets/icons/rescue_icon.svg';
+import StoreIcon from '@assets/icons/store_icon.svg';
+import ZakatAlfitrIcon from '@assets/icons/zakat_alfitr_icon.svg';
+import ZakatCalculatorIcon from '@assets/icons/zakat_calculator_icon.svg';
 
 /** The icon of each key of `initiativeTypeIconKey`, drawn from "assets/icons/" + key + "_icon.svg". */
 const initiativeIcons: Readonly<Record<string, VectorIcon>> = {

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { userCampaignJson } from '../../../../../test/fixtures/userCampaign';
-import { flag, orNull, real, text, whole } from '../../../../../test/fixtures/wireArbitraries';
-import { expectOnlyParseErrors, expectRoundTrip } from '../../../../../test/recordProperties';
+import { userCampaignJson } from '@test/fixtures/userCampaign';
+import { flag, orNull, real, text, whole } from '@test/fixtures/wireArbitraries';
+import { expectOnlyParseErrors, expectRoundTrip } from '@test/recordProperties';
 import { UserCampaign } from './UserCampaign';
 
 const campaigns = fc

@@ -1,6 +1,6 @@
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { UserCampaignStatus } from '../../../../core/enums/UserCampaignStatus';
-import { userCampaignJson } from '../../../../../test/fixtures/userCampaign';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { UserCampaignStatus } from '@/core/enums/UserCampaignStatus';
+import { userCampaignJson } from '@test/fixtures/userCampaign';
 import { UserCampaign } from './UserCampaign';
 
 describe('UserCampaign', () => {

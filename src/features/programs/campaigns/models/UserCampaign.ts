@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { InitiativeType } from '../../../../core/enums/InitiativeType';
-import { type UserCampaignStatus, userCampaignStatusCodec } from '../../../../core/enums/UserCampaignStatus';
-import { DonationChance } from '../../../../core/models/DonationChance';
-import { optionalField } from '../../../../core/models/optionalField';
-import { parseRecord } from '../../../../core/models/parseRecord';
+import { InitiativeType } from '@/core/enums/InitiativeType';
+import { type UserCampaignStatus, userCampaignStatusCodec } from '@/core/enums/UserCampaignStatus';
+import { DonationChance } from '@/core/models/DonationChance';
+import { optionalField } from '@/core/models/optionalField';
+import { parseRecord } from '@/core/models/parseRecord';
 
 export interface UserCampaignFields {
   readonly id: number;

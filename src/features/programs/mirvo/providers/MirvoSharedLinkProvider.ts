@@ -1,5 +1,5 @@
-import type { ShareModel } from '../../../../core/models/ShareModel';
-import { provider } from '../../../../platform/state/handles';
+import { provider } from '@/platform/state/handles';
+import type { ShareModel } from '@/core/models/ShareModel';
 
 /** Makes shared links through the sharing service. */
 export interface MirvoSharedLinkProvider {

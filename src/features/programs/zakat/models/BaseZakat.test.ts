@@ -1,5 +1,5 @@
-import { GoldKarat } from '../../../../core/enums/GoldKarat';
-import { ZakatType } from '../../../../core/enums/ZakatType';
+import { GoldKarat } from '@/core/enums/GoldKarat';
+import { ZakatType } from '@/core/enums/ZakatType';
 import { BaseZakat } from './BaseZakat';
 import { EquityZakat } from './EquityZakat';
 import { FundZakat } from './FundZakat';

@@ -1,5 +1,5 @@
-import { type GoldKarat, goldKaratCodec } from '../../../../core/enums/GoldKarat';
-import { deepEqual } from '../../../../core/utils/deepEqual';
+import { type GoldKarat, goldKaratCodec } from '@/core/enums/GoldKarat';
+import { deepEqual } from '@/core/utils/deepEqual';
 
 /** The result of one gold entry. */
 export class GoldZakat {

@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../../core/utils/deepEqual';
+import { deepEqual } from '@/core/utils/deepEqual';
 
 export interface UnitZakatFields {
   readonly name: string;

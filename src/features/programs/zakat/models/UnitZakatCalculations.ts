@@ -1,4 +1,4 @@
-import { ZakatType } from '../../../../core/enums/ZakatType';
+import { ZakatType } from '@/core/enums/ZakatType';
 import { BaseZakat, type BaseZakatFields } from './BaseZakat';
 import type { UnitZakat } from './UnitZakat';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { renderWithContainer } from '../../../../../../test/renderWithContainer';
-import { ProviderScope } from '../../../../../platform/state/ProviderScope';
+import { ProviderScope } from '@/platform/state/ProviderScope';
+import { renderWithContainer } from '@test/renderWithContainer';
 import { ChanceCardActionsProvider, type ChanceCardActions } from '../ChanceCardActions';
 
 /** Renders case cards inside a scope, with card actions that record their calls. */
