@@ -7,11 +7,10 @@ import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
 import { setToaster } from '@/core/helpers/showNotification';
 import { updateMeRepositoryProvider } from '@/core/repositories/DonateRepository';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { AuthenticationProvider, authenticationProvider } from '@/features/authentication';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeRouter, routerLine } from '@test/FakeRouter';
 import type { PeriodicDonationHolders, ZakatHolders } from './alertDialogHolders';
 import { appDialogsProvider, type DialogBuilder } from './AppDialogs';
 import { clipboardProvider } from './clipboardProvider';
@@ -23,19 +22,13 @@ import { showAppDialog } from './showAppDialog';
 const log: string[] = [];
 const record = (entry: string) => void log.push(entry);
 
-const router = {
-  stack: [],
-  popUntilRouteWithName: (name: string) => record(`popUntilRouteWithName ${name}`),
-  popUntilRoot: () => record('popUntilRoot'),
-  push: (route: AnyRouteValue) => {
-    record(`push ${route.routeName}${route.args ? ` ${JSON.stringify(route.args)}` : ''}`);
-    return new Promise(() => undefined);
-  },
-  navigate: (route: AnyRouteValue) => {
-    record(`navigate ${route.routeName}`);
-    return new Promise(() => undefined);
-  },
-} as unknown as AppRouter;
+const router = new FakeRouter({
+  lines: log,
+  line: (call) =>
+    call.method === 'push' && call.route?.args
+      ? `${routerLine(call)} ${JSON.stringify(call.route.args)}`
+      : routerLine(call),
+});
 
 const deleteAccountHolder = provider(() => ({ deleteAccount: () => record('deleteAccount') }));
 const cancelDeletionHolder = provider(() => ({ cancelAccountDeletion: () => record('cancelAccountDeletion') }));

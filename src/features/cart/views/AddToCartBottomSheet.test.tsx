@@ -8,7 +8,6 @@ import { FixedAmountType } from '@/core/enums/FixedAmountType';
 import { setToaster } from '@/core/helpers/showNotification';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { LoadedViewState } from '@/core/providers/ViewState';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { DonationProject } from '@/features/donation_chances/general_projects';
@@ -18,6 +17,7 @@ import { renderWithContainer } from '@test/renderWithContainer';
 import { orphanagesDonationJson } from '@test/fixtures/orphanagesDonation';
 import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import { donationProjectJson } from '@test/fixtures/donationProject';
+import { FakeRouter } from '@test/FakeRouter';
 import { CartItem, type CartDonation } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 import { cartRepository } from '../repositories/CartRepository';
@@ -34,7 +34,7 @@ afterEach(() => setToaster(undefined));
 
 /** The app's dialog layer over a loaded cart, ready for a card to open the sheet. */
 async function start(cartEntries: readonly CartItem[] = []) {
-  const router = { stack: [] } as unknown as AppRouter;
+  const router = new FakeRouter();
   const container = new ProviderContainer({
     overrides: [
       boxDatabaseProvider.overrideWithValue(new MemoryBoxDatabase()),

@@ -18,13 +18,12 @@ import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState } f
 import type { WebCookies } from '@/core/services/webCookiesProvider';
 import { platformOSProvider } from '@/core/services/platformOSProvider';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { AuthenticationProvider, authenticationProvider } from '@/features/authentication';
 import { paymentProvider, type CheckoutViewState, type PaymentProvider } from '@/features/payment';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeRouter } from '@test/FakeRouter';
 import { CartItem, type CartItemFields } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 import { cartBoxName } from '../repositories/CartRepository';
@@ -47,19 +46,8 @@ class FakeCheckout extends StateNotifier<CheckoutViewState> {
 }
 
 function fakeRouter() {
-  const calls: string[] = [];
-  const pushed: AnyRouteValue[] = [];
-  const router = {
-    stack: [],
-    push: (route: AnyRouteValue) => {
-      pushed.push(route);
-      calls.push(`push ${route.routeName}`);
-      return new Promise(() => undefined);
-    },
-    pop: () => void calls.push('pop'),
-    popUntilRouteWithName: (name: string) => void calls.push(`popUntilRouteWithName ${name}`),
-  };
-  return { calls, pushed, router: router as unknown as AppRouter };
+  const router = new FakeRouter();
+  return { calls: router.lines, pushed: router.pushed, router };
 }
 
 const entry = (fields: Partial<CartItemFields> & Pick<CartItemFields, 'caseId' | 'title'>): CartItem =>
