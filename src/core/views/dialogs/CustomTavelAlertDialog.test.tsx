@@ -4,13 +4,13 @@ import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { family, provider, stateProvider } from '@/platform/state/handles';
 import { ZakatType } from '@/core/enums/ZakatType';
 import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
-import { setToaster } from '@/core/helpers/showNotification';
 import { updateMeRepositoryProvider } from '@/core/repositories/DonateRepository';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { AuthenticationProvider, authenticationProvider } from '@/features/authentication';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { FakeRouter, routerLine } from '@test/FakeRouter';
+import { recordToasts } from '@test/recordToasts';
 import type { PeriodicDonationHolders, ZakatHolders } from './alertDialogHolders';
 import { appDialogsProvider, type DialogBuilder } from './AppDialogs';
 import { clipboardProvider } from './clipboardProvider';
@@ -56,16 +56,13 @@ const zakat: ZakatHolders = {
 };
 const updateMe = jest.fn(async () => true);
 const copied: string[] = [];
-const toasts: unknown[] = [];
+const toasts = recordToasts().requests;
 
 beforeEach(() => {
   log.length = 0;
   copied.length = 0;
-  toasts.length = 0;
   updateMe.mockClear();
-  setToaster({ show: (request) => void toasts.push(request), showPushCard: () => undefined });
 });
-afterEach(() => setToaster(undefined));
 
 async function open(build: DialogBuilder, { isSignedIn = true } = {}) {
   const { container } = renderWithContainer(<DialogHost />, {

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ToastRequest } from '@/platform/toast/Toaster';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
-import { setToaster } from '@/core/helpers/showNotification';
 import type { DonationChance } from '@/core/models/DonationChance';
 import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import { StoreFormQuantity } from '@/core/models/StoreFormQuantity';
@@ -26,18 +24,14 @@ import { firstFrameDone } from '@test/firstFrameDone';
 import { electricityJson } from '@test/fixtures/electricity';
 import { donationProjectJson } from '@test/fixtures/donationProject';
 import { FakeRouter } from '@test/FakeRouter';
+import { recordToasts } from '@test/recordToasts';
 import { DialogHost } from '../dialogs/DialogHost';
 
 const project = (balanceToTarget = 250) => DonationProject.fromJson({ ...donationProjectJson, balanceToTarget });
 const orphan = () => OrphanagesDonation.fromJson(orphanagesDonationJson);
 const storeItem = () => MatjarDonation.fromJson(matjarDonationJson);
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (request: ToastRequest) => void toasts.push(request.message), showPushCard: () => undefined });
-});
-afterEach(() => setToaster(undefined));
+const toasts = recordToasts().messages;
 
 /** The dialog layer of an iOS app whose router records the pages pushed. */
 function start() {

@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { boxDatabaseProvider } from '@/platform/boxes/boxDatabaseProvider';
 import { MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
 import { ProviderContainer } from '@/platform/state/ProviderContainer';
-import type { ToastRequest } from '@/platform/toast/Toaster';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
-import { setToaster } from '@/core/helpers/showNotification';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { LoadedViewState } from '@/core/providers/ViewState';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
@@ -18,6 +16,7 @@ import { orphanagesDonationJson } from '@test/fixtures/orphanagesDonation';
 import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import { donationProjectJson } from '@test/fixtures/donationProject';
 import { FakeRouter } from '@test/FakeRouter';
+import { recordToasts } from '@test/recordToasts';
 import { CartItem, type CartDonation } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 import { cartRepository } from '../repositories/CartRepository';
@@ -25,12 +24,7 @@ import { openAddToCartSheet } from './openAddToCartSheet';
 
 const project = (balanceToTarget: number) => DonationProject.fromJson({ ...donationProjectJson, balanceToTarget });
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (request: ToastRequest) => void toasts.push(request.message), showPushCard: () => undefined });
-});
-afterEach(() => setToaster(undefined));
+const toasts = recordToasts().messages;
 
 /** The app's dialog layer over a loaded cart, ready for a card to open the sheet. */
 async function start(cartEntries: readonly CartItem[] = []) {

@@ -5,12 +5,10 @@ import { MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { StateNotifier } from '@/platform/state/StateNotifier';
-import type { ToastRequest } from '@/platform/toast/Toaster';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { ContributionType } from '@/core/enums/ContributionType';
 import { DonationSource } from '@/core/enums/DonationSource';
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { setToaster } from '@/core/helpers/showNotification';
 import { PaymentModel } from '@/core/models/PaymentModel';
 import { PaymentResponseModel } from '@/core/models/PaymentResponseModel';
 import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
@@ -24,6 +22,7 @@ import { AuthenticationProvider, authenticationProvider } from '@/features/authe
 import { paymentProvider, type CheckoutViewState, type PaymentProvider } from '@/features/payment';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { FakeRouter } from '@test/FakeRouter';
+import { recordToasts } from '@test/recordToasts';
 import { CartItem, type CartItemFields } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 import { cartBoxName } from '../repositories/CartRepository';
@@ -80,12 +79,7 @@ const reply = (model: ConstructorParameters<typeof PaymentModel>[0]) => new Load
 const refusal = (caseId: string, remainingAmount: number) =>
   new PaymentResponseModel({ caseId, remainingAmount, description: `المتبقي للحالة ${remainingAmount} ريال` });
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (request: ToastRequest) => void toasts.push(request.message), showPushCard: () => undefined });
-});
-afterEach(() => setToaster(undefined));
+const toasts = recordToasts().messages;
 
 /** The cart screen over a stored cart, loaded as the start-up loads it, with a checkout of fixed replies. */
 async function openCart(items: readonly CartItem[], replies: CheckoutViewState[] = []) {
