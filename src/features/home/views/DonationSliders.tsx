@@ -54,7 +54,7 @@ export function DonationSliders() {
     }
     if (state instanceof ErrorViewState) return <DonationSliderError onRetry={refresh} />;
     if (!(state instanceof LoadedViewState)) return null;
-    const projects = state.data as readonly DonationProject[];
+    const projects = state.data;
     if (isScreenReaderActive) {
       return (
         <LaterPage>

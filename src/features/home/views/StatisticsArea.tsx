@@ -40,7 +40,7 @@ export function StatisticsArea() {
     return <ErrorViewWidget message="لا توجد بيانات لعرضها" showRetryText onTap={refresh} />;
   }
   if (state instanceof ErrorViewState) return <ErrorViewWidget showRetryText onTap={refresh} />;
-  if (state instanceof LoadedViewState) return <DashboardFigures dashboard={state.data as TavelDashboard} />;
+  if (state instanceof LoadedViewState) return <DashboardFigures dashboard={state.data} />;
   return null;
 }
 
