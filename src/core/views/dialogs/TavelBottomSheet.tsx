@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { BarIndicator } from '../widgets/BarIndicator';
@@ -38,6 +37,6 @@ const styles = StyleSheet.create({
   dismissNode: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden' },
   panel: { paddingHorizontal: 16, paddingVertical: 8 },
   handle: { marginTop: 8, marginBottom: 16 },
-  title: { color: '#0D8E74', fontWeight: '700' },
-  text: { marginTop: 12, marginBottom: 16, textAlign: 'center', color: HexColor.toCss(withOpacity(0xff214570, 0.4)) },
+  title: { color: colors.green, fontWeight: '700' },
+  text: { marginTop: 12, marginBottom: 16, textAlign: 'center', color: fade(colors.navy, 0.4) },
 });

@@ -9,12 +9,12 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import { StoreFormQuantity } from '@/core/models/StoreFormQuantity';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { storeQuantityProvider } from '@/core/providers/storeQuantityProvider';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { AddGifteesRoute, PaymentWebviewRoute } from '@/core/utils/routes/routes';
 import { donateNowSheetKindOf, type DonateNowSheetKind } from '@/core/providers/donateNowSheetKind';
 import { donateNowStep } from '@/core/providers/donateNowStep';
 import { isDonationGiftProvider } from '@/core/providers/onBehalfDonation';
+import { colors, brandGradient } from '@/core/utils/themes/colors';
 import CheckIcon from '@assets/icons/check_rounded_icon.svg';
 import { useDialog } from '../dialogs/useDialog';
 import { DonationAmountForm } from '../forms/DonationAmountForm';
@@ -30,9 +30,6 @@ import { RoundedButton } from '../widgets/RoundedButton';
 /** What the sheet closes with when the donor went on (to pay, or to the recipients); any other closing is a back. */
 export const wentOnFromDonateNow = 'wentOn';
 
-const green = 0xff0d8e74;
-const navy = 0xff214570;
-const grey = 0xff7588a5;
 const onBehalfText = 'تبرع عن أهلك أو أصدقائك وشاركهم الأجر';
 
 /** How much to give to one opportunity, then on to the payment page or to the donation on behalf of others. */
@@ -76,7 +73,7 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
       <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
       <KeyboardDismissArea>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
-          <BarIndicator color={0xffd9d9d9} />
+          <BarIndicator color={colors.handleGrey} />
           <View style={[styles.inset, styles.heading]}>
             <AppText accessibilityRole="header" style={[theme.text.displaySmall, styles.title]}>
               {kind.isOrphanage ? 'كفالة يتيم' : 'مبلغ التبرع'}
@@ -91,7 +88,7 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
             <RoundedButton
               text={buttonText}
               onPressed={donate}
-              gradient={isOnBehalf ? [navy, navy] : UiHelper.appGradient()}
+              gradient={isOnBehalf ? [colors.navy, colors.navy] : brandGradient}
               height={48}
             />
           </View>
@@ -153,7 +150,7 @@ function AmountForm({ chance, kind, formKey }: AmountFormProps) {
 function OnBehalfRow({ isChecked }: { readonly isChecked: boolean }) {
   const theme = useTheme();
   const read = useReader();
-  const ink = HexColor.toCss(isChecked ? green : grey);
+  const ink = isChecked ? colors.green : colors.slate;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -162,8 +159,8 @@ function OnBehalfRow({ isChecked }: { readonly isChecked: boolean }) {
       onPress={() => (read(isDonationGiftProvider.notifier).state = !isChecked)}
       style={[styles.inset, styles.onBehalf]}
     >
-      <View style={[styles.box, { borderColor: ink, backgroundColor: isChecked ? ink : 'transparent' }]}>
-        {isChecked && <CheckIcon width={14} height={14} color="#FFFFFF" />}
+      <View style={[styles.box, { borderColor: ink, backgroundColor: isChecked ? ink : colors.transparent }]}>
+        {isChecked && <CheckIcon width={14} height={14} color={colors.white} />}
       </View>
       <AppText
         style={[theme.text.titleLarge, styles.onBehalfText, { color: ink, fontWeight: isChecked ? '600' : '400' }]}
@@ -179,7 +176,7 @@ const styles = StyleSheet.create({
   panel: { paddingTop: 8, paddingBottom: 32, gap: 16 },
   inset: { paddingHorizontal: 24 },
   heading: { gap: 4 },
-  title: { color: '#0D8E74', fontWeight: '700' },
+  title: { color: colors.green, fontWeight: '700' },
   onBehalf: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   onBehalfText: { flex: 1 },

@@ -17,6 +17,7 @@ import { AppText } from '@/core/views/widgets/AppText';
 import { BarIndicator } from '@/core/views/widgets/BarIndicator';
 import { KeyboardDismissArea } from '@/core/views/widgets/KeyboardDismissArea';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { colors } from '@/core/utils/themes/colors';
 import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
   panel: { paddingTop: 8, paddingBottom: 32, gap: 16 },
   inset: { paddingHorizontal: 24 },
   heading: { gap: 4 },
-  title: { color: '#0D8E74', fontWeight: '700' },
+  title: { color: colors.green, fontWeight: '700' },
 });

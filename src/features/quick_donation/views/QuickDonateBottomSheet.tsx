@@ -18,6 +18,8 @@ import { AppText } from '@/core/views/widgets/AppText';
 import { BarIndicator } from '@/core/views/widgets/BarIndicator';
 import { KeyboardDismissArea } from '@/core/views/widgets/KeyboardDismissArea';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
+import { colors } from '@/core/utils/themes/colors';
 import { quickDonationKinds } from '../models/quickDonationKinds';
 import { quickDonateSheetController } from '../providers/QuickDonateSheetController';
 import { paymentOptionImages } from './paymentOptionImages';
@@ -51,7 +53,7 @@ export function QuickDonateBottomSheet() {
       <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
       <KeyboardDismissArea>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
-          <BarIndicator color={0xffd9d9d9} />
+          <BarIndicator color={colors.handleGrey} />
           <AppText accessibilityRole="header" style={[theme.text.displaySmall, styles.inset, styles.title]}>
             {' تبرع سريع'}
           </AppText>
@@ -73,7 +75,7 @@ export function QuickDonateBottomSheet() {
           </View>
           <View style={[styles.divider, { backgroundColor: theme.divider }]} />
           <View style={[styles.button, { width: SugarExt.widthR(screen, 0.9) }]}>
-            <RoundedButton text="تبرع الآن" onPressed={donate} gradient={UiHelper.appGradient()} height={48} />
+            <RoundedButton text="تبرع الآن" onPressed={donate} {...buttonPresets.brand} height={48} />
           </View>
         </ScrollView>
       </KeyboardDismissArea>
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
   dismissNode: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden' },
   panel: { paddingTop: 8, paddingBottom: 32, gap: 16 },
   inset: { paddingHorizontal: 24 },
-  title: { color: '#0D8E74', fontWeight: '700' },
+  title: { color: colors.green, fontWeight: '700' },
   kinds: { flexDirection: 'row', gap: 4, padding: 4, marginHorizontal: 24, borderRadius: 12 },
   paymentOptions: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   divider: { height: 1, marginHorizontal: 24 },
