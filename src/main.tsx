@@ -2,6 +2,7 @@ import log from 'loglevel';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { App } from './core/app/App';
 import { buildProductionFlavor, flavorConfigProvider } from './core/app/FlavorConfig';
 import { setToaster } from './core/helpers/showNotification';
@@ -86,7 +87,7 @@ function Root({ ready }: { readonly ready: Promise<ProviderContainer> }) {
       <App />
     </ProviderScope>
   ) : (
-    <View style={{ flex: 1, backgroundColor: '#EEF2F5' }} />
+    <View style={{ flex: 1, backgroundColor: colors.mist }} />
   );
 }
 

@@ -52,7 +52,7 @@ export function FixedDonationButton({ amount, amountType, formKey, position }: F
         {
           width: SugarExt.widthR(screen, 1 / 3) - 23,
           backgroundColor: isSelected ? colors.darkGreen : colors.snow,
-          borderColor: isSelected ? colors.green : colors.navy,
+          borderColor: isSelected ? colors.darkGreen : colors.navy,
         },
       ]}
     >
