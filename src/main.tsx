@@ -2,7 +2,6 @@ import log from 'loglevel';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@/core/utils/themes/colors';
 import { App } from './core/app/App';
 import { buildProductionFlavor, flavorConfigProvider } from './core/app/FlavorConfig';
 import { setToaster } from './core/helpers/showNotification';
@@ -87,7 +86,7 @@ function Root({ ready }: { readonly ready: Promise<ProviderContainer> }) {
       <App />
     </ProviderScope>
   ) : (
-    <View style={{ flex: 1, backgroundColor: colors.mist }} />
+    <View style={{ flex: 1, backgroundColor: '#EEF2F5' }} />
   );
 }
 
