@@ -18,6 +18,15 @@ const secretLogging = [
   },
 ];
 
+// Views take their colours from the theme (src/core/utils/themes): no colour spelled in a view.
+const colourLiteralMessage = 'Take colours from the theme (colors, colorScheme, buttonPresets), not literals.';
+const colourLiterals = [
+  { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: colourLiteralMessage },
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: colourLiteralMessage },
+  { selector: 'Literal[value=/rgba?\\(/i]', message: colourLiteralMessage },
+  { selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9a-fA-F]{6}/i]', message: colourLiteralMessage },
+];
+
 // Imports by alias, in one order: packages, then platform, data, core, features, then the test
 // scaffolding, then the file's neighbours.
 const ownLayers = ['@/platform', '@/data', '@/core', '@/features', '@/*', '@test', '@sandbox', '@assets'];
@@ -94,6 +103,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/views/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...secretLogging, ...colourLiterals] },
   },
   {
     files: ['jest/**/*.js', '**/*.config.js', '*.mjs', 'scripts/**/*.mjs'],

@@ -8,6 +8,7 @@ import { errorTrackerProvider } from '@/platform/reporting/ErrorTracker';
 import { reportError } from '@/platform/reporting/reportError';
 import { useReader } from '@/platform/state/useReader';
 import { ToastHost } from '@/platform/toast/ToastHost';
+import { colors } from '@/core/utils/themes/colors';
 import { UiErrorEvent } from '../events/UiErrorEvent';
 import { showPushCard } from '../helpers/showNotification';
 import { UiHelper } from '../helpers/UiHelper';
@@ -86,4 +87,4 @@ const toastLayer = (
 // react-native-web lays out start/end from the nearest `dir`; native takes the direction from the platform.
 const rightToLeft = { dir: 'rtl' } as object;
 
-const styles = StyleSheet.create({ root: { backgroundColor: '#EEF2F5' } });
+const styles = StyleSheet.create({ root: { backgroundColor: colors.mist } });

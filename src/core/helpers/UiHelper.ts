@@ -1,11 +1,12 @@
+import { palette } from '@/core/utils/themes/palette';
 import { CaseType } from '../enums/CaseType';
 import { InitiativeType } from '../enums/InitiativeType';
 import { QuorelType } from '../enums/QuorelType';
 import { UserCampaignStatus } from '../enums/UserCampaignStatus';
 import { showNotification } from './showNotification';
 
-/** Colours here are 32-bit ARGB values; `HexColor.toCss` turns them into style colours. */
-export const grey = 0xff9e9e9e;
+/** Colours here are 32-bit ARGB values from the palette; views take them through `cssColor`. */
+export const grey = palette.grey;
 
 /** The colour with its alpha set to 255 × opacity, halves rounded up (0.3 → 0x4D, 0.6 → 0x99). */
 export function withOpacity(argb: number, opacity: number): number {
@@ -114,9 +115,7 @@ export function getIsCollapsed(screenHeight: number, offset: number, isScreenRea
   return isScreenReaderActive || offset > (0.13 * screenHeight) / 1.5;
 }
 
-const navy = 0xff214570;
-const white = 0xffffffff;
-const darkGrey = 0xff4e4e4e;
+const { navy, white, darkGrey } = palette;
 
 /** Colour of the percentage text over a campaign's progress bar; `progress` may exceed 1. */
 export function textCampaignProgressColor(status: UserCampaignStatus, progress: number): number {
@@ -138,8 +137,8 @@ export function iconCampaignProgressColor(status: UserCampaignStatus, progress: 
 /** Fill of the first part of a campaign bar and of its first milestone. */
 export function campaignProgressColorPart1(status: UserCampaignStatus, progress: number): number {
   const isActive = status === UserCampaignStatus.active;
-  if (progress > 0) return isActive ? 0xff0d8e74 : darkGrey;
-  return isActive ? 0xffd9e1e6 : 0xffb6b6b6;
+  if (progress > 0) return isActive ? palette.green : darkGrey;
+  return isActive ? palette.frost : palette.silver;
 }
 
 export const UiHelper = {
@@ -151,7 +150,7 @@ export const UiHelper = {
   leftRoundedEdges: (radius = 16): Corners => corners(radius, 0, radius, 0),
   rightRoundedEdges: (): Corners => corners(0, 16, 0, 16),
   mediumBorderRadius: (radius = 9): Corners => corners(radius, radius, radius, radius),
-  textFieldBorder: { ...corners(8, 8, 8, 8), borderColor: 0xffececef, borderWidth: 1 },
+  textFieldBorder: { ...corners(8, 8, 8, 8), borderColor: palette.hairline, borderWidth: 1 },
   shadow: ({
     blurRadius = 3,
     color = withOpacity(grey, 0.3),
@@ -160,11 +159,11 @@ export const UiHelper = {
   }: Partial<BoxShadow> = {}): readonly BoxShadow[] => [{ blurRadius, color, offset, spreadRadius }],
   /** Left to right; reversed, the colours swap. */
   appGradient: ({ reverse = false } = {}): readonly [number, number] =>
-    reverse ? [0xff214570, 0xff0d8e74] : [0xff0d8e74, 0xff214570],
+    reverse ? [palette.navy, palette.green] : [palette.green, palette.navy],
   donationBackgroundColor: (caseType: CaseType): number => {
-    if (caseType === CaseType.quorel) return withOpacity(0xff214570, 0.6);
-    if (caseType === CaseType.kelsa) return withOpacity(0xff214570, 0.4);
-    if (caseType === CaseType.electricity) return withOpacity(0xff409da0, 0.4);
-    return withOpacity(0xff399f72, 0.4);
+    if (caseType === CaseType.quorel) return withOpacity(palette.navy, 0.6);
+    if (caseType === CaseType.kelsa) return withOpacity(palette.navy, 0.4);
+    if (caseType === CaseType.electricity) return withOpacity(palette.teal, 0.4);
+    return withOpacity(palette.seaGreen, 0.4);
   },
 } as const;

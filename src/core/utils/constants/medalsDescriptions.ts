@@ -1,3 +1,5 @@
+import { palette } from '@/core/utils/themes/palette';
+import { withOpacity } from '@/core/helpers/UiHelper';
 /** One donor level. */
 export interface MedalModel {
   /** 10 for the lowest level down to 1 for the highest. */
@@ -21,7 +23,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ أقل من 1000 ريال',
     semanticDescription: 'للمتبرعين بمبلغ أقل من 1000 ريال',
     upperBound: 1_000,
-    color: 0x99409da0,
+    color: withOpacity(palette.teal, 0.6),
   },
   {
     level: 9,
@@ -29,7 +31,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ من 1,000 ريال - 9,999 ريالاً',
     semanticDescription: 'للمتبرعين بمبلغ من 1,000 ريال إلى 9,999 ريالاً',
     upperBound: 10_000,
-    color: 0xff409da0,
+    color: palette.teal,
   },
   {
     level: 8,
@@ -37,7 +39,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ من 10,000 ريال - 24,999 ريالاً',
     semanticDescription: 'للمتبرعين بمبلغ من 10,000 ريال إلى 24,999 ريالاً',
     upperBound: 25_000,
-    color: 0x80214570,
+    color: withOpacity(palette.navy, 0.5),
   },
   {
     level: 7,
@@ -45,7 +47,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ من 25,000 ريال - 49,999 ريالاً',
     semanticDescription: 'للمتبرعين بمبلغ من 25,000 ريال إلى 49,999 ريالاً',
     upperBound: 50_000,
-    color: 0xff0d8e74,
+    color: palette.green,
   },
   {
     level: 6,
@@ -53,7 +55,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ من 50,000 ريال - 99,999 ريالاً',
     semanticDescription: 'للمتبرعين بمبلغ من 50,000 ريال إلى 99,999 ريالاً',
     upperBound: 100_000,
-    color: 0xff214570,
+    color: palette.navy,
   },
   {
     level: 5,
@@ -61,7 +63,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ 100,000 ريال - 999,999 ريالاً',
     semanticDescription: 'للمتبرعين بمبلغ 100,000 ريال إلى 999,999 ريالاً',
     upperBound: 1_000_000,
-    color: 0xffca7f1c,
+    color: palette.bronze,
   },
   {
     level: 4,
@@ -69,7 +71,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ مليون ريال - 1,999,999 ريالاً',
     semanticDescription: 'للمتبرعين بمبلغ مليون ريال إلى 1,999,999 ريالاً',
     upperBound: 2_000_000,
-    color: 0xff7c7c7c,
+    color: palette.iron,
   },
   {
     level: 3,
@@ -77,7 +79,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ مليوني ريال - 4,999,999 ريالاً',
     semanticDescription: 'للمتبرعين بمبلغ مليوني ريال إلى 4,999,999 ريالاً',
     upperBound: 5_000_000,
-    color: 0xffffc107,
+    color: palette.gold,
   },
   {
     level: 2,
@@ -85,7 +87,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ 5 ملايين ريال - 9,999,999 ريالاً',
     semanticDescription: 'للمتبرعين بمبلغ 5 ملايين ريال إلى 9,999,999 ريالاً',
     upperBound: 10_000_000,
-    color: 0xff97e7f5,
+    color: palette.sky,
   },
   {
     level: 1,
@@ -93,7 +95,7 @@ export const medalsDescriptions: readonly MedalModel[] = [
     description: 'للمتبرعين بمبلغ أكثر من 10 ملايين ريال',
     semanticDescription: 'للمتبرعين بمبلغ أكثر من 10 ملايين ريال',
     upperBound: 10_000_001,
-    color: 0xff414141,
+    color: palette.jet,
   },
 ];
 

@@ -1,4 +1,5 @@
 import { MajorDonorType } from '@/core/enums/MajorDonorType';
+import { palette } from '@/core/utils/themes/palette';
 
 interface MajorDonorLook {
   readonly bgColor: number;
@@ -9,33 +10,33 @@ interface MajorDonorLook {
 
 const looks: Readonly<Record<MajorDonorType, MajorDonorLook>> = {
   [MajorDonorType.platinum]: {
-    bgColor: 0xffe5e5e5,
-    decorationColor: 0xff96baca,
-    rankColor: 0xff7a7a7c,
+    bgColor: palette.lightPlatinum,
+    decorationColor: palette.powderBlue,
+    rankColor: palette.steelGrey,
     semanticLabel: 'الفئة البلاتينية (10 مليون ريال فأكثر)',
   },
   [MajorDonorType.diamond]: {
-    bgColor: 0xffd7e5eb,
-    decorationColor: 0xff96baca,
-    rankColor: 0xff96baca,
+    bgColor: palette.iceBlue,
+    decorationColor: palette.powderBlue,
+    rankColor: palette.powderBlue,
     semanticLabel: 'الفئة الماسية (5 مليون ريال فأكثر)',
   },
   [MajorDonorType.gold]: {
-    bgColor: 0xfff2e8cb,
-    decorationColor: 0xffdbc47b,
-    rankColor: 0xffdbc47b,
+    bgColor: palette.champagne,
+    decorationColor: palette.sand,
+    rankColor: palette.sand,
     semanticLabel: 'الفئة الذهبية (2 مليون ريال فأكثر)',
   },
   [MajorDonorType.silver]: {
-    bgColor: 0xffe5e5e5,
-    decorationColor: 0xffc1c1c1,
-    rankColor: 0xff7a7a7c,
+    bgColor: palette.lightPlatinum,
+    decorationColor: palette.nickel,
+    rankColor: palette.steelGrey,
     semanticLabel: 'الفئة الفضية (مليون ريال فأكثر)',
   },
   [MajorDonorType.bronze]: {
-    bgColor: 0xffefdbc9,
-    decorationColor: 0xffd8a97d,
-    rankColor: 0xffd8a97d,
+    bgColor: palette.peach,
+    decorationColor: palette.tan,
+    rankColor: palette.tan,
     semanticLabel: 'الفئة البرونزية (100 ألف ريال فأكثر)',
   },
 };

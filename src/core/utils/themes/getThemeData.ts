@@ -1,10 +1,12 @@
 /** The app's one theme: colours, text styles by role and the measures of inputs, tabs and sheets. */
 
+import { colors, fade, type CssColor } from './colors';
+
 export interface TextRoleStyle {
   readonly fontSize: number;
   readonly lineHeight: number;
   readonly fontWeight: '400' | '600';
-  readonly color: string;
+  readonly color: CssColor;
 }
 
 export type TextRole =
@@ -20,7 +22,7 @@ export type TextRole =
   | 'bodyMedium'
   | 'labelSmall';
 
-const textColor = '#214570';
+const textColor = colors.navy;
 
 const role = (fontSize: number, lineHeight: number, fontWeight: '400' | '600' = '400'): TextRoleStyle => ({
   fontSize,
@@ -30,48 +32,48 @@ const role = (fontSize: number, lineHeight: number, fontWeight: '400' | '600' = 
 });
 
 export const colorScheme = {
-  primary: '#0D8E74',
+  primary: colors.green,
   /** The green of small text and of white text's backgrounds: 4.5:1 against white, where `primary` falls short. */
-  primaryText: '#0A7A63',
-  onPrimary: '#FFFFFF',
-  primaryContainer: '#409DA0',
-  secondary: '#214570',
-  onSecondary: '#2B2928',
-  secondaryContainer: '#214570',
-  error: '#F44336',
-  onError: '#FFFFFF',
-  background: '#EEF2F5',
-  onBackground: '#535658',
-  surface: '#F8F8F8',
-  onSurface: '#535658',
+  primaryText: colors.darkGreen,
+  onPrimary: colors.white,
+  primaryContainer: colors.teal,
+  secondary: colors.navy,
+  onSecondary: colors.ink,
+  secondaryContainer: colors.navy,
+  error: colors.scarlet,
+  onError: colors.white,
+  background: colors.mist,
+  onBackground: colors.graphite,
+  surface: colors.snow,
+  onSurface: colors.graphite,
 } as const;
 
 export function getThemeData(screen: { readonly height: number }) {
   return {
-    primaryColor: '#214570',
+    primaryColor: colors.navy,
     colorScheme,
-    scaffoldBackground: '#EEF2F5',
-    hint: '#0D8E74',
-    divider: 'rgba(0, 0, 0, 0.1)',
-    card: '#FFFFFF',
-    disabled: '#9E9E9E',
-    unselectedControl: '#B6B6B6',
-    destructive: '#E04141',
-    selection: { cursor: '#0D8E74', highlight: 'rgba(13, 142, 116, 0.2)' },
-    icon: { color: 'rgba(43, 41, 40, 0.45)', primary: 'rgba(0, 0, 0, 0.54)' },
-    tabBar: { label: '#2B2928', indicator: 'rgba(43, 41, 40, 0.1)' },
+    scaffoldBackground: colors.mist,
+    hint: colors.green,
+    divider: fade(colors.black, 0.1),
+    card: colors.white,
+    disabled: colors.grey,
+    unselectedControl: colors.silver,
+    destructive: colors.red,
+    selection: { cursor: colors.green, highlight: fade(colors.green, 0.2) },
+    icon: { color: fade(colors.ink, 0.45), primary: fade(colors.black, 0.54) },
+    tabBar: { label: colors.ink, indicator: fade(colors.ink, 0.1) },
     input: {
-      fill: '#FFFFFF',
+      fill: colors.white,
       paddingHorizontal: 16,
       radius: 8,
       borderWidth: 1,
-      border: '#ECECEF',
-      focusedBorder: '#0D8E74',
-      errorBorder: '#E70000',
-      label: { color: 'rgba(43, 41, 40, 0.7)', fontSize: 12 },
-      hint: { color: '#214570', fontSize: 10, lineHeight: 11 },
+      border: colors.hairline,
+      focusedBorder: colors.green,
+      errorBorder: colors.crimson,
+      label: { color: fade(colors.ink, 0.7), fontSize: 12 },
+      hint: { color: colors.navy, fontSize: 10, lineHeight: 11 },
     },
-    bottomSheet: { background: '#FFFFFF', topRadius: 24, maxHeight: screen.height * 0.9 },
+    bottomSheet: { background: colors.white, topRadius: 24, maxHeight: screen.height * 0.9 },
     text: {
       displayLarge: role(34, 42),
       displayMedium: role(28, 34),

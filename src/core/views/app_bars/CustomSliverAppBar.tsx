@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { LinearGradientFill } from '@/platform/image/LinearGradientFill';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors } from '@/core/utils/themes/colors';
 import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
@@ -31,9 +32,13 @@ export function CustomSliverAppBar({ title, isCentered = false, scrollOffset }: 
   });
   return (
     <Animated.View style={[styles.bar, { height }]}>
-      <LinearGradientFill colors={['#0D8E74', '#156C73']} direction="vertical" />
+      <LinearGradientFill colors={[colors.green, colors.petrol]} direction="vertical" />
       <View style={styles.leaves} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <RightSolidLeaves width={SugarExt.widthR(screen, 0.24)} height={SugarExt.widthR(screen, 0.2)} color="#FFFFFF" />
+        <RightSolidLeaves
+          width={SugarExt.widthR(screen, 0.24)}
+          height={SugarExt.widthR(screen, 0.2)}
+          color={colors.white}
+        />
       </View>
       <View style={[styles.titleBox, isCentered ? styles.centered : styles.atStart]}>
         <AppText accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
@@ -50,5 +55,5 @@ const styles = StyleSheet.create({
   titleBox: { position: 'absolute', start: 16, end: 16, bottom: 0, minHeight: collapsedHeight },
   centered: { alignItems: 'center', justifyContent: 'center' },
   atStart: { alignItems: 'flex-start', justifyContent: 'flex-end', paddingBottom: 12 },
-  title: { color: '#FFFFFF', fontWeight: '600', fontSize: 16, lineHeight: 20 },
+  title: { color: colors.white, fontWeight: '600', fontSize: 16, lineHeight: 20 },
 });

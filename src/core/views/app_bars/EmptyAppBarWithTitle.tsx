@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fade } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { elevationShadow } from './elevationShadow';
@@ -17,7 +18,9 @@ export function EmptyAppBarWithTitle({ title, height = 60 }: EmptyAppBarWithTitl
   const canGoBack = useCanGoBack();
   return (
     <View style={[styles.bar, { height }]}>
-      <View style={styles.side}>{canGoBack && <TitleBackButton color={0x99000000} padding={styles.back} />}</View>
+      <View style={styles.side}>
+        {canGoBack && <TitleBackButton color={fade(colors.black, 0.6)} padding={styles.back} />}
+      </View>
       <AppText accessibilityRole="header" numberOfLines={1} style={[theme.text.bodyLarge, styles.title]}>
         {title}
       </AppText>
@@ -28,12 +31,12 @@ export function EmptyAppBarWithTitle({ title, height = 60 }: EmptyAppBarWithTitl
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#EEF2F5',
+    backgroundColor: colors.mist,
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: elevationShadow(5, 'rgba(0, 0, 0, 0.38)'),
+    boxShadow: elevationShadow(5, fade(colors.black, 0.38)),
   },
   side: { width: 56, alignItems: 'center' },
   back: { paddingHorizontal: 10 },
-  title: { flex: 1, textAlign: 'center', color: '#4E4E4E', fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: colors.darkGrey, fontWeight: '600' },
 });

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
 import ListIcon from '@assets/icons/programs/list_icon.svg';
 import type { VectorIcon } from '../widgets/VectorIcon';
 
 export interface HorizentalHeaderProps {
-  readonly color: number;
+  readonly color: CssColor;
   readonly icon?: VectorIcon;
 }
 
@@ -18,9 +18,9 @@ export function HorizentalHeader({ color, icon: Icon = ListIcon }: HorizentalHea
   const circle = SugarExt.widthR(screen, 0.2);
   return (
     <View style={styles.block} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <View style={[styles.strip, { backgroundColor: HexColor.toCss(color) }]}>
+      <View style={[styles.strip, { backgroundColor: color }]}>
         <View style={styles.leaves}>
-          <RightSolidLeaves width={72} height={60} color="rgba(255, 255, 255, 0.3)" />
+          <RightSolidLeaves width={72} height={60} color={fade(colors.white, 0.3)} />
         </View>
       </View>
       <View style={styles.circleRow}>
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   strip: { height: 80, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   leaves: { position: 'absolute', top: 10, left: 10, transform: [{ scaleX: -1 }] },
   circleRow: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
-  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 12 },
+  circle: { backgroundColor: colors.white, alignItems: 'center', paddingTop: 12 },
 });

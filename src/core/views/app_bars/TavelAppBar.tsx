@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fade } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { elevationShadow } from './elevationShadow';
@@ -17,7 +18,7 @@ export function TavelAppBar({ title, height, elevation }: TavelAppBarProps) {
   const theme = useTheme();
   const canGoBack = useCanGoBack();
   return (
-    <View style={[styles.bar, { height, boxShadow: elevationShadow(elevation, 'rgba(13, 142, 116, 0.5)') }]}>
+    <View style={[styles.bar, { height, boxShadow: elevationShadow(elevation, fade(colors.green, 0.5)) }]}>
       <View style={styles.side}>{canGoBack && <TitleBackButton padding={styles.back} />}</View>
       <AppText accessibilityRole="header" numberOfLines={1} style={[theme.text.titleLarge, styles.title]}>
         {title}
@@ -28,8 +29,8 @@ export function TavelAppBar({ title, height, elevation }: TavelAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#0D8E74', flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: colors.green, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'center' },
   back: { paddingHorizontal: 10 },
-  title: { flex: 1, color: '#FFFFFF', fontWeight: '600', textAlign: 'center' },
+  title: { flex: 1, color: colors.white, fontWeight: '600', textAlign: 'center' },
 });

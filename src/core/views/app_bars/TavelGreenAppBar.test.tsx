@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/utils/routes/AppNavigator';
 import { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { HomeRoute } from '@/core/utils/routes/routes';
+import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
 import { EmptyAppBarWithTitle } from './EmptyAppBarWithTitle';
@@ -78,13 +79,13 @@ describe('TavelGreenAppBar', () => {
     );
     const [title, ...others] = screen.getAllByRole('header');
     expect(others).toEqual([]);
-    expect(title).toHaveStyle({ position: 'absolute', bottom: 32, right: 16, fontSize: 24, color: '#FFFFFF' });
+    expect(title).toHaveStyle({ position: 'absolute', bottom: 32, right: 16, fontSize: 24, color: colors.white });
   });
 
   it('fills its background with the given colour instead of the gradient', async () => {
-    await showOnSecondPage(<TavelGreenAppBar title="الأسئلة الشائعة" height={56} backgroundColor={0xffeef2f5} />);
+    await showOnSecondPage(<TavelGreenAppBar title="الأسئلة الشائعة" height={56} backgroundColor={colors.mist} />);
     const background = screen.getByTestId('green-app-bar-background');
-    expect(background).toHaveStyle({ backgroundColor: '#eef2f5ff' });
+    expect(background).toHaveStyle({ backgroundColor: colors.mist });
     expect(background.children).toHaveLength(0);
   });
 });

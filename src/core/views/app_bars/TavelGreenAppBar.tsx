@@ -5,8 +5,8 @@ import { useScreenSize } from '@/platform/device/useScreenSize';
 import { LinearGradientFill } from '@/platform/image/LinearGradientFill';
 import type { BoxShadow } from '@/core/helpers/UiHelper';
 import { Positioning } from '@/core/models/Positioning';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
 import { boxShadowCss } from '../containers/boxShadowCss';
 import { useTheme } from '../theme/useTheme';
@@ -17,8 +17,8 @@ import { useCanGoBack } from './useCanGoBack';
 
 const toolbarHeight = 56;
 const titleInset = 16;
-const brandGradient = ['#0D8F75', '#166C73', '#166C73'] as const;
-const brandGradientStops = [0, 0.6, 1] as const;
+const headerGradient = [colors.jade, colors.deepTeal, colors.deepTeal] as const;
+const headerGradientStops = [0, 0.6, 1] as const;
 
 export interface TavelGreenAppBarProps {
   readonly title: string;
@@ -26,7 +26,7 @@ export interface TavelGreenAppBarProps {
   /** Centres the ordinary title; ignored when the title is placed. */
   readonly isCentered?: boolean;
   /** Colour of the ordinary title; white by default. */
-  readonly titleColor?: number;
+  readonly titleColor?: CssColor;
   /** The placed title at size 24. */
   readonly isLargeTitle?: boolean;
   /** Places the title inside the background instead of the ordinary title. */
@@ -40,12 +40,12 @@ export interface TavelGreenAppBarProps {
   /** Takes a quarter of the screen width; without it a back arrow shows when there is a page to go back to. */
   readonly leading?: ReactNode;
   /** A plain fill in place of the brand gradient. */
-  readonly backgroundColor?: number;
+  readonly backgroundColor?: CssColor;
   readonly shadow?: readonly BoxShadow[];
   /** Dark status-bar icons on a light background; the platform default otherwise. */
   readonly isDarkStatusBar?: boolean;
   /** The colour of the automatic back arrow; white by default. */
-  readonly iconColor?: number;
+  readonly iconColor?: CssColor;
 }
 
 const defaultLeavesPosition = new Positioning({ bottom: 24, left: 24 });
@@ -55,7 +55,7 @@ export function TavelGreenAppBar({
   title,
   height,
   isCentered = false,
-  titleColor = 0xffffffff,
+  titleColor = colors.white,
   isLargeTitle = false,
   titlePosition,
   hasLeaves = false,
@@ -66,7 +66,7 @@ export function TavelGreenAppBar({
   backgroundColor,
   shadow,
   isDarkStatusBar,
-  iconColor = 0xffffffff,
+  iconColor = colors.white,
 }: TavelGreenAppBarProps) {
   const screen = useScreenSize();
   const theme = useTheme();
@@ -78,7 +78,7 @@ export function TavelGreenAppBar({
     <AppText
       accessibilityRole="header"
       numberOfLines={1}
-      style={[theme.text.headlineSmall, styles.titleText, { color: HexColor.toCss(titleColor) }]}
+      style={[theme.text.headlineSmall, styles.titleText, { color: titleColor }]}
     >
       {title}
     </AppText>
@@ -86,17 +86,17 @@ export function TavelGreenAppBar({
 
   return (
     <View style={{ height }}>
-      {isDarkStatusBar && <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />}
+      {isDarkStatusBar && <StatusBar barStyle="dark-content" backgroundColor={colors.white} />}
       <View
         testID="green-app-bar-background"
         style={[
           styles.background,
-          backgroundColor !== undefined && { backgroundColor: HexColor.toCss(backgroundColor) },
+          backgroundColor !== undefined && { backgroundColor: backgroundColor },
           shadow !== undefined && { boxShadow: boxShadowCss(shadow) },
         ]}
       >
         {backgroundColor === undefined && (
-          <LinearGradientFill colors={brandGradient} locations={brandGradientStops} direction="vertical" />
+          <LinearGradientFill colors={headerGradient} locations={headerGradientStops} direction="vertical" />
         )}
       </View>
       {hasLeaves && (
@@ -104,7 +104,7 @@ export function TavelGreenAppBar({
           <RightSolidLeaves
             width={SugarExt.widthR(screen, 0.24)}
             height={SugarExt.widthR(screen, 0.2)}
-            color="#FFFFFF"
+            color={colors.white}
           />
         </View>
       )}
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
     overflow: 'hidden',
   },
-  placedTitle: { color: '#FFFFFF', fontWeight: '600' },
+  placedTitle: { color: colors.white, fontWeight: '600' },
   largeTitle: { fontSize: 24, lineHeight: 29 },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { height: '100%', justifyContent: 'center' },

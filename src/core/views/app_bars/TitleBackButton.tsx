@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import BackChevron from '@assets/icons/back_chevron.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
@@ -10,7 +10,7 @@ import { AppText } from '../widgets/AppText';
 export interface TitleBackButtonProps {
   /** A word after the arrow ("حسابي", "عودة"). */
   readonly title?: string;
-  readonly color?: number;
+  readonly color?: CssColor;
   /** 16 on the right by default. */
   readonly padding?: Pick<
     ViewStyle,
@@ -23,13 +23,13 @@ export interface TitleBackButtonProps {
 /** A back arrow with an optional word: one tappable area that closes the current page. */
 export function TitleBackButton({
   title,
-  color = 0xffffffff,
+  color = colors.white,
   padding = { paddingRight: 16 },
   semanticsLabel = 'رجوع',
 }: TitleBackButtonProps) {
   const read = useReader();
   const theme = useTheme();
-  const tint = HexColor.toCss(color);
+  const tint = color;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 
@@ -23,5 +24,5 @@ export function TitleWithSubtext({ title, subtext }: TitleWithSubtextProps) {
 
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 12 },
-  subtext: { color: '#4E4E4E' },
+  subtext: { color: colors.darkGrey },
 });

@@ -9,6 +9,7 @@ import { RefreshData } from '@/core/enums/RefreshData';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors } from '@/core/utils/themes/colors';
 import { authenticationProvider } from '@/features/authentication';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
@@ -22,8 +23,8 @@ export interface NavBarButtonProps {
   readonly destination: BottomNavBarDestination;
 }
 
-const unselectedIcon = '#9EA8B8';
-const unselectedLabel = '#B7B7B7';
+const unselectedIcon = colors.lightSlate;
+const unselectedLabel = colors.aluminium;
 
 // Browsers know no selected state on a button: the current page is marked the way web navigation marks it.
 const currentPageMark = (isSelected: boolean) =>
@@ -76,7 +77,13 @@ export function NavBarButton({ icon: Icon, label, accessibilityValue, destinatio
 
 const styles = StyleSheet.create({
   // A fifth of the screen each, narrowed where the bar's middle badge leaves less (320 wide screens).
-  button: { height: 56, flexShrink: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  button: {
+    height: 56,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.transparent,
+  },
   content: { alignItems: 'center', gap: 4 },
   pressed: Platform.select({ android: {}, default: { opacity: 0.7 } }),
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
+import { colors } from '@/core/utils/themes/colors';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import QuickDonationCircle from '@assets/icons/quick_donation_circle.svg';
 import { AppText } from '../widgets/AppText';
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     height: size,
     borderRadius: size / 2,
     borderWidth: border,
-    borderColor: '#E0E0E0',
+    borderColor: colors.lightGrey,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#EEF2F5', fontSize: 13, lineHeight: 17, fontWeight: '700', textAlign: 'center' },
+  label: { color: colors.mist, fontSize: 13, lineHeight: 17, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
+import { colors, fade } from '@/core/utils/themes/colors';
 import DonationChancesIcon from '@assets/icons/donation_chances.svg';
 import HomeIcon from '@assets/icons/home.svg';
 import TavelProgramsIcon from '@assets/icons/tavel_programs.svg';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'flex-start',
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px -2px 7px rgba(0, 0, 0, 0.12)',
+    backgroundColor: colors.white,
+    boxShadow: `0px -2px 7px ${fade(colors.black, 0.12)}`,
   },
 });

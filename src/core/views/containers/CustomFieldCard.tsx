@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { UiHelper } from '@/core/helpers/UiHelper';
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { boxShadowCss } from './boxShadowCss';
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'center',
   },
-  selected: { backgroundColor: '#0D8E74' },
-  unselected: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  selected: { backgroundColor: colors.green },
+  unselected: { backgroundColor: colors.white, borderWidth: 1 },
   text: { textAlign: 'center', fontWeight: '400' },
-  selectedText: { color: '#FFFFFF' },
-  unselectedText: { color: '#214570' },
+  selectedText: { color: colors.white },
+  unselectedText: { color: colors.navy },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { AppText } from '../widgets/AppText';
 
 export interface CustomInfoRowProps {
@@ -24,7 +25,7 @@ export function CustomInfoRow({ label, value, valueDirection, labelWidth, labelF
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingEnd: 12, marginBottom: 12 },
-  label: { fontSize: 14, lineHeight: 18, color: '#214570' },
+  label: { fontSize: 14, lineHeight: 18, color: colors.navy },
   // Right-aligned whatever the value's direction.
-  value: { flex: 1, fontSize: 14, lineHeight: 18, color: '#0D8E74', textAlign: 'right' },
+  value: { flex: 1, fontSize: 14, lineHeight: 18, color: colors.green, textAlign: 'right' },
 });

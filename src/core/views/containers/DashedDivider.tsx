@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from '@/core/utils/themes/colors';
 
 const dashWidth = 8;
 
@@ -32,5 +33,5 @@ export function DashedDivider({ dashHeight, margin = styles.defaultMargin }: Das
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   defaultMargin: { marginVertical: 16 },
-  dash: { width: dashWidth, backgroundColor: '#E8E8E8' },
+  dash: { width: dashWidth, backgroundColor: colors.platinum },
 });

@@ -4,6 +4,7 @@ import { useScreenSize } from '@/platform/device/useScreenSize';
 import { LinearGradientFill } from '@/platform/image/LinearGradientFill';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors, fade } from '@/core/utils/themes/colors';
 import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
@@ -23,7 +24,7 @@ export function GradientDecorationHeaderDottedContainer({
   const leavesHeight = SugarExt.heightR(screen, 0.066);
   return (
     <View style={styles.head}>
-      <LinearGradientFill colors={['#214570', '#0D8E74']} direction="horizontal" />
+      <LinearGradientFill colors={[colors.navy, colors.green]} direction="horizontal" />
       <View style={styles.row}>
         <View
           style={styles.titleGroup}
@@ -40,7 +41,7 @@ export function GradientDecorationHeaderDottedContainer({
           )}
         </View>
         <View style={styles.leaves} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <RightSolidLeaves height={leavesHeight} width={leavesHeight * 1.2} color="#FFFFFF" />
+          <RightSolidLeaves height={leavesHeight} width={leavesHeight * 1.2} color={colors.white} />
         </View>
       </View>
     </View>
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   head: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingStart: 16 },
   titleGroup: { flexShrink: 1, gap: 4, paddingVertical: 12, alignItems: 'flex-start' },
-  white: { color: '#FFFFFF' },
+  white: { color: colors.white },
   bold: { fontWeight: '600' },
-  amountBox: { backgroundColor: '#B2B2B224', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  amountBox: { backgroundColor: fade(colors.pewter, 0.14), borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   leaves: { alignSelf: 'flex-start', transform: [{ scaleX: -1 }] },
 });

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 import CircularInfoIcon from '@assets/icons/circular_info_icon.svg';
 import WarningRoundedIcon from '@assets/icons/warning_rounded_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import type { VectorIcon } from '../widgets/VectorIcon';
 
-const navy = 0xff214570;
-const warningColor = '#EB9E00';
+const warningColor = colors.amber;
 
 export interface InfoMessageWidgetProps {
   /** Shown one under another. */
@@ -23,11 +21,11 @@ export interface InfoMessageWidgetProps {
   readonly icon?: ReactNode;
   /** An icon asset drawn in `iconTint`; the circled "i" by default. */
   readonly iconAsset?: VectorIcon;
-  readonly iconTint?: number;
-  readonly backgroundColor?: number;
-  readonly textColor?: number;
+  readonly iconTint?: CssColor;
+  readonly backgroundColor?: CssColor;
+  readonly textColor?: CssColor;
   readonly textStyle?: StyleProp<TextStyle>;
-  readonly titleColor?: number;
+  readonly titleColor?: CssColor;
   readonly padding?: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical'>;
 }
 
@@ -39,23 +37,23 @@ export function InfoMessageWidget({
   isWarning = false,
   icon,
   iconAsset: IconAsset = CircularInfoIcon,
-  iconTint = navy,
-  backgroundColor = withOpacity(navy, 0.1),
-  textColor = navy,
+  iconTint = colors.navy,
+  backgroundColor = fade(colors.navy, 0.1),
+  textColor = colors.navy,
   textStyle,
   titleColor,
   padding = styles.defaultPadding,
 }: InfoMessageWidgetProps) {
   const theme = useTheme();
   const warningText = [theme.text.titleLarge, styles.bold, { color: warningColor }];
-  const titleCss = HexColor.toCss(titleColor ?? navy);
+  const titleCss = titleColor ?? colors.navy;
   return (
-    <View style={[styles.box, padding, { backgroundColor: HexColor.toCss(backgroundColor) }]}>
+    <View style={[styles.box, padding, { backgroundColor: backgroundColor }]}>
       <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {isWarning ? (
           <WarningRoundedIcon width={20} height={20} color={warningColor} />
         ) : (
-          (icon ?? <IconAsset width={20} height={20} color={HexColor.toCss(iconTint)} />)
+          (icon ?? <IconAsset width={20} height={20} color={iconTint} />)
         )}
       </View>
       {title !== undefined && (
@@ -63,21 +61,14 @@ export function InfoMessageWidget({
           <AppText style={isWarning ? warningText : [theme.text.titleLarge, styles.bold, { color: titleCss }]}>
             {title}
           </AppText>
-          <View
-            style={[
-              styles.divider,
-              { backgroundColor: titleColor === undefined ? theme.divider : HexColor.toCss(titleColor) },
-            ]}
-          />
+          <View style={[styles.divider, { backgroundColor: titleColor === undefined ? theme.divider : titleColor }]} />
         </>
       )}
       <AppText
         accessibilityLabel={spokenLines.join('\n')}
         style={[
           styles.message,
-          isWarning
-            ? warningText
-            : (textStyle ?? [theme.text.titleLarge, styles.bold, { color: HexColor.toCss(textColor) }]),
+          isWarning ? warningText : (textStyle ?? [theme.text.titleLarge, styles.bold, { color: textColor }]),
         ]}
       >
         {lines.join('\n')}

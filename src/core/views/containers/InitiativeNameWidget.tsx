@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { initiativeTypeLabels, type InitiativeType } from '@/core/enums/InitiativeType';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 
@@ -43,5 +44,5 @@ export function InitiativeNameWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   bold: { fontWeight: '600' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#2145700D', marginHorizontal: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: fade(colors.navy, 0.05), marginHorizontal: 8 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import ArrowLeft from '@assets/icons/arrow_left.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
@@ -15,7 +16,7 @@ export function MoreInfoBottomDecoration({ text }: { readonly text: string }) {
           {text}
         </AppText>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <ArrowLeft width={12} height={12} color="#214570" />
+          <ArrowLeft width={12} height={12} color={colors.navy} />
         </View>
       </View>
     </View>
@@ -23,7 +24,7 @@ export function MoreInfoBottomDecoration({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#4A3C1A2F' },
+  divider: { height: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.umberLine },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, paddingTop: 4 },
   text: { fontSize: 15, lineHeight: 19, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { UiHelper, type Corners } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { boxShadowCss } from './boxShadowCss';
 
 type Spacing = Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom'>;
@@ -15,7 +15,7 @@ export interface TavelCardProps {
   /** 16 on every corner by default. */
   readonly corners?: Corners;
   /** White by default. */
-  readonly color?: number;
+  readonly color?: CssColor;
   readonly hasShadow?: boolean;
 }
 
@@ -25,13 +25,11 @@ export function TavelCard({
   padding,
   margin,
   corners = UiHelper.allRoundedEdges(),
-  color = 0xffffffff,
+  color = colors.white,
   hasShadow = false,
 }: TavelCardProps) {
   return (
-    <View style={[padding, margin, corners, { backgroundColor: HexColor.toCss(color) }, hasShadow && styles.shadow]}>
-      {children}
-    </View>
+    <View style={[padding, margin, corners, { backgroundColor: color }, hasShadow && styles.shadow]}>{children}</View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import type { VectorIcon } from '../widgets/VectorIcon';
@@ -14,7 +14,7 @@ export interface TavelDataContainerProps {
   /** Adds " ريال" after the value. */
   readonly isCurrency?: boolean;
   /** The theme's primary colour by default. */
-  readonly labelColor?: number;
+  readonly labelColor?: CssColor;
   readonly moreInfoText?: string;
 }
 
@@ -37,7 +37,7 @@ export function TavelDataContainer({
         style={[
           theme.text.bodyLarge,
           styles.centered,
-          { color: labelColor === undefined ? theme.colorScheme.primary : HexColor.toCss(labelColor) },
+          { color: labelColor === undefined ? theme.colorScheme.primary : labelColor },
         ]}
       >
         {label}
@@ -56,7 +56,7 @@ export function TavelDataContainer({
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#F5FAF9',
+    backgroundColor: colors.paleMint,
     borderRadius: 8,
     padding: 8,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors } from '@/core/utils/themes/colors';
 import TavelLogo from '@assets/images/tavellogo.svg';
 
 export interface TavelGreyLogoWidgetProps {
@@ -14,7 +15,7 @@ export function TavelGreyLogoWidget({ padding }: TavelGreyLogoWidgetProps) {
   const height = SugarExt.heightR(screen, 0.1);
   return (
     <View style={[styles.box, padding]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <TavelLogo height={height} width={height * 1.5} color="#E0E0E0" />
+      <TavelLogo height={height} width={height * 1.5} color={colors.lightGrey} />
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { type CssColor } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 
 export interface TitleDataColumnFieldProps {
   readonly title: string;
   readonly value: string;
-  readonly titleColor?: number;
-  readonly valueColor?: number;
+  readonly titleColor?: CssColor;
+  readonly valueColor?: CssColor;
   readonly valueDirection?: 'rtl' | 'ltr';
   /** Read in place of the value. */
   readonly valueSemanticsLabel?: string;
@@ -26,17 +26,14 @@ export function TitleDataColumnField({
   const theme = useTheme();
   return (
     <View style={styles.column} accessible accessibilityLabel={`${title}\n${valueSemanticsLabel}`}>
-      <AppText
-        numberOfLines={1}
-        style={[theme.text.bodyLarge, titleColor !== undefined && { color: HexColor.toCss(titleColor) }]}
-      >
+      <AppText numberOfLines={1} style={[theme.text.bodyLarge, titleColor !== undefined && { color: titleColor }]}>
         {title}
       </AppText>
       <AppText
         numberOfLines={1}
         style={[
           theme.text.headlineSmall,
-          valueColor !== undefined && { color: HexColor.toCss(valueColor) },
+          valueColor !== undefined && { color: valueColor },
           valueDirection !== undefined && { writingDirection: valueDirection },
         ]}
       >

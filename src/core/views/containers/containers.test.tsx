@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InitiativeType } from '@/core/enums/InitiativeType';
+import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
 import type { VectorIcon } from '../widgets/VectorIcon';
@@ -56,13 +57,13 @@ describe('InfoMessageWidget', () => {
         title="تنبيه"
         iconAsset={Custom}
         icon={<Custom />}
-        textColor={0xff000000}
-        titleColor={0xff000000}
+        textColor={colors.black}
+        titleColor={colors.black}
       />,
     );
     expect(screen.queryByText('أيقونة')).not.toBeOnTheScreen();
-    expect(screen.getByText('تنبيه')).toHaveStyle({ color: '#EB9E00' });
-    expect(screen.getByText('تنبيه مهم')).toHaveStyle({ color: '#EB9E00' });
+    expect(screen.getByText('تنبيه')).toHaveStyle({ color: colors.amber });
+    expect(screen.getByText('تنبيه مهم')).toHaveStyle({ color: colors.amber });
   });
 });
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { Authorized, authenticationProvider } from '@/features/authentication';
 import WarningRoundedIcon from '@assets/icons/warning_rounded_icon.svg';
 import CircularInfoIcon from '@assets/icons/circular_info_icon.svg';
@@ -17,19 +17,15 @@ import { NotAuthenticatedSuccessAlert } from './NotAuthenticatedSuccessAlert';
 import { ReferenceNumberContainer } from './ReferenceNumberContainer';
 import { RoundedContainerDialog } from './RoundedContainerDialog';
 
-const navy = 0xff214570;
-const white = 0xffffffff;
-const red = 0xffe04141;
-
 export interface CustomTavelAlertDialogProps {
   readonly imagePath: DialogImagePath;
   readonly title: string;
   /** Without it there is no note box. */
   readonly noteMessage?: string;
-  readonly noteColor?: number;
-  readonly noteBackgroundColor?: number;
+  readonly noteColor?: CssColor;
+  readonly noteBackgroundColor?: CssColor;
   readonly showWarningIcon?: boolean;
-  readonly titleColor?: number;
+  readonly titleColor?: CssColor;
   readonly firstButtonText?: string;
   /** Without it there is no first button. */
   readonly onFirstButtonPressed?: () => void;
@@ -59,10 +55,10 @@ export function AlertDialogContent({
   imagePath,
   title,
   noteMessage,
-  noteColor = navy,
-  noteBackgroundColor = 0xfff0f0f0,
+  noteColor = colors.navy,
+  noteBackgroundColor = colors.cloud,
   showWarningIcon = false,
-  titleColor = 0xff0d8e74,
+  titleColor = colors.green,
   firstButtonText = 'تراجع',
   onFirstButtonPressed,
   secondButtonText = 'تأكيد',
@@ -84,15 +80,15 @@ export function AlertDialogContent({
   const [isGuest] = useState(() => hasGuestPrompt && !(read(authenticationProvider) instanceof Authorized));
   const Image = dialogImages[imagePath];
   const imageWidth = SugarExt.widthR(size, 0.45);
-  const noteCss = HexColor.toCss(noteColor);
+  const noteCss = noteColor;
   const buttons = [
     onFirstButtonPressed && (
       <RoundedButton
         text={firstButtonText}
         onPressed={onFirstButtonPressed}
         isOutlined={isFirstButtonOutlined}
-        color={isFirstButtonOutlined ? white : undefined}
-        textStyle={[theme.text.bodyLarge, { color: HexColor.toCss(isFirstButtonOutlined ? navy : white) }]}
+        color={isFirstButtonOutlined ? colors.white : undefined}
+        textStyle={[theme.text.bodyLarge, { color: isFirstButtonOutlined ? colors.navy : colors.white }]}
         isCentered
         horizontalPadding={0}
       />
@@ -102,9 +98,9 @@ export function AlertDialogContent({
         text={secondButtonText}
         onPressed={onSecondButtonPressed}
         isOutlined={isSecondButtonOutlined}
-        color={isSecondButtonOutlined ? white : navy}
-        textColor={isDestructive ? red : isSecondButtonOutlined ? navy : white}
-        borderColor={isDestructive ? red : navy}
+        color={isSecondButtonOutlined ? colors.white : colors.navy}
+        textColor={isDestructive ? colors.red : isSecondButtonOutlined ? colors.navy : colors.white}
+        borderColor={isDestructive ? colors.red : colors.navy}
         isCentered
         horizontalPadding={0}
       />
@@ -118,14 +114,12 @@ export function AlertDialogContent({
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             <Image width={imageWidth} height={imageWidth / dialogImageAspectRatio} />
           </View>
-          <AppText style={[theme.text.displaySmall, styles.title, { color: HexColor.toCss(titleColor) }]}>
-            {title}
-          </AppText>
+          <AppText style={[theme.text.displaySmall, styles.title, { color: titleColor }]}>{title}</AppText>
           {noteMessage !== undefined && (
-            <View style={[styles.note, { backgroundColor: HexColor.toCss(noteBackgroundColor) }]}>
+            <View style={[styles.note, { backgroundColor: noteBackgroundColor }]}>
               <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                 {showWarningIcon ? (
-                  <WarningRoundedIcon width={20} height={20} color="#FFAB00" />
+                  <WarningRoundedIcon width={20} height={20} color={colors.amberAccent} />
                 ) : (
                   <CircularInfoIcon width={20} height={20} color={noteCss} />
                 )}

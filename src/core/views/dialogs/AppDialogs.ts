@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 import { changeNotifierProvider, type Reader } from '@/platform/state/handles';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 
 /** A dialog centred over the page, a sheet rising from the bottom, or a bare layer that draws everything itself. */
 export type OverlayKind = 'dialog' | 'bottomSheet' | 'layer';
@@ -26,7 +27,7 @@ export interface OverlayOptions {
   /** A tap on the dimmed barrier (or the back button) closes it; true by default. */
   readonly isDismissible?: boolean;
   /** ARGB; black at 54 % by default. */
-  readonly barrierColor?: number;
+  readonly barrierColor?: CssColor;
 }
 
 export interface OpenOverlay {
@@ -35,11 +36,11 @@ export interface OpenOverlay {
   readonly build: DialogBuilder<never>;
   readonly handle: DialogHandle<never>;
   readonly isDismissible: boolean;
-  readonly barrierColor: number;
+  readonly barrierColor: CssColor;
   readonly isHidden: boolean;
 }
 
-const defaultBarrier = 0x8a000000;
+const defaultBarrier = fade(colors.black, 0.54);
 
 /**
  * The dialogs and sheets open over the page stack, the oldest first. `DialogHost` draws them; each

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { useWatch } from '@/platform/state/useWatch';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { phoneColumn } from '../containers/phoneColumn';
 import { useTheme } from '../theme/useTheme';
 import { appDialogsProvider, type OpenOverlay } from './AppDialogs';
@@ -59,7 +58,7 @@ function OverlayModal({ entry, toastLayer }: { readonly entry: OpenOverlay; read
               accessible={false}
               importantForAccessibility="no"
               onPress={dismiss}
-              style={[StyleSheet.absoluteFill, { backgroundColor: HexColor.toCss(entry.barrierColor) }]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
             />
             <View style={phoneColumn} pointerEvents="box-none">
               {entry.kind === 'dialog' ? (

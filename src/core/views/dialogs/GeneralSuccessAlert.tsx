@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { PeriodicDonationType } from '@/core/enums/PeriodicDonationType';
-import { withOpacity } from '@/core/helpers/UiHelper';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { PeriodicDonationRoute } from '@/core/utils/routes/routes';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
+import { colors, fade } from '@/core/utils/themes/colors';
 import PaymentSuccess from '@assets/icons/illustrations/payment_success.svg';
 import { InfoMessageWidget } from '../containers/InfoMessageWidget';
 import { useTheme } from '../theme/useTheme';
@@ -15,7 +16,7 @@ import { dialogImageAspectRatio } from './dialogImages';
 import { RoundedContainerDialog } from './RoundedContainerDialog';
 import { useDialog } from './useDialog';
 
-const noteGrey = 0xff4e4e4e;
+const noteGrey = colors.darkGrey;
 
 export interface GeneralSuccessAlertProps {
   /** The kind of the order just created; decides when the amount is taken. */
@@ -57,7 +58,7 @@ export function GeneralSuccessAlert({ periodicDonationType }: GeneralSuccessAler
           <View style={styles.noteArea}>
             <InfoMessageWidget
               lines={[note]}
-              backgroundColor={withOpacity(noteGrey, 0.1)}
+              backgroundColor={fade(noteGrey, 0.1)}
               textColor={noteGrey}
               iconTint={noteGrey}
               padding={styles.notePadding}
@@ -66,8 +67,7 @@ export function GeneralSuccessAlert({ periodicDonationType }: GeneralSuccessAler
           <View style={styles.button}>
             <RoundedButton
               text="عرض التبرع الدوري"
-              color={0xff214570}
-              isOutlined={false}
+              {...buttonPresets.filledNavy}
               isCentered
               horizontalPadding={0}
               onPressed={showOrders}
@@ -81,7 +81,7 @@ export function GeneralSuccessAlert({ periodicDonationType }: GeneralSuccessAler
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingHorizontal: 12, paddingBottom: 24, alignItems: 'center' },
-  title: { color: '#0D8E74', textAlign: 'center', marginBottom: 4 },
+  title: { color: colors.green, textAlign: 'center', marginBottom: 4 },
   noteArea: { alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 12 },
   notePadding: { padding: 12 },
   button: { alignSelf: 'stretch', padding: 8 },

@@ -11,6 +11,8 @@ import { arabicNumberConverter } from '@/core/utils/arabicNumberConverter';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
 import { phoneValidator } from '@/core/utils/validators/validators';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
+import { colors } from '@/core/utils/themes/colors';
 import { TavelForm, useFormKey } from '../forms/TavelForm';
 import { TavelTextFormField } from '../forms/TavelTextFormField';
 import { lengthLimitingFormatter } from '../forms/TextInputFormatter';
@@ -19,7 +21,6 @@ import { AppText } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { useDialog } from './useDialog';
 
-const navy = 0xff214570;
 const phoneFormatters = [lengthLimitingFormatter(10)];
 
 /**
@@ -77,10 +78,8 @@ export function NotAuthenticatedSuccessAlert({ referenceNumber }: { readonly ref
       ) : (
         <RoundedButton
           text="أبقني على اطلاع"
-          color={0xfff5f5f5}
-          textColor={navy}
-          borderColor={navy}
-          isOutlined
+          {...buttonPresets.outlinedNavy}
+          color={colors.offWhite}
           isCentered
           horizontalPadding={0}
           onPressed={send}
@@ -93,7 +92,7 @@ export function NotAuthenticatedSuccessAlert({ referenceNumber }: { readonly ref
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.offWhite,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingTop: 20,

@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
-import { UiHelper, withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { colors, fade } from '@/core/utils/themes/colors';
 import ContentCopyIcon from '@assets/icons/content_copy_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { clipboardProvider } from './clipboardProvider';
 
-const primary = 0xff0d8e74;
-const tint = HexColor.toCss(withOpacity(primary, 0.11));
+const tint = fade(colors.green, 0.11);
 
 export interface ReferenceNumberContainerProps {
   /** Shown on one line and copied whole. */
@@ -51,7 +50,7 @@ export function ReferenceNumberContainer({ number, heading = 'الرقم الم�
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
-  heading: { color: '#0D8F75', textAlign: 'center' },
+  heading: { color: colors.jade, textAlign: 'center' },
   box: {
     alignSelf: 'stretch',
     flexDirection: 'row',

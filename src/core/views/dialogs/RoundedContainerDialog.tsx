@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import { grey, withOpacity } from '@/core/helpers/UiHelper';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors, fade } from '@/core/utils/themes/colors';
 import CloseIcon from '@assets/icons/close.svg';
 import { CircleButton } from '../widgets/CircleButton';
 import { useDialog } from './useDialog';
@@ -31,8 +31,8 @@ export function RoundedContainerDialog({ child, showCloseButton = true }: Rounde
             <View style={styles.closeRow}>
               <CircleButton
                 label="إغلاق"
-                color={withOpacity(grey, 0.1)}
-                icon={<CloseIcon width={22} height={22} color="#757575" />}
+                color={fade(colors.grey, 0.1)}
+                icon={<CloseIcon width={22} height={22} color={colors.dimGrey} />}
                 onPressed={close}
               />
             </View>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   dismissNode: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   closeRow: { alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 8, paddingBottom: 4 },
   child: { alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { type CssColor } from '@/core/utils/themes/colors';
 import { BarIndicator } from '../widgets/BarIndicator';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { SheetTitle } from './SheetTitle';
@@ -11,7 +12,7 @@ export interface SheetFrameProps {
   readonly title?: string;
   readonly subtitle?: string;
   /** The drag handle's colour. */
-  readonly barColor?: number;
+  readonly barColor?: CssColor;
   /** Replaces the panel's spacing. */
   readonly panelStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;

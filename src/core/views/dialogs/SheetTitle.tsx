@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 
@@ -20,5 +21,5 @@ export function SheetTitle({ title, subtitle }: { readonly title: string; readon
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 24, gap: 4 },
-  title: { color: '#0D8E74', fontWeight: '700' },
+  title: { color: colors.green, fontWeight: '700' },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { SheetFrame } from './SheetFrame';
@@ -24,6 +23,6 @@ export function TavelBottomSheet({ medalsView }: { readonly medalsView: ReactNod
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  title: { marginTop: 16, color: '#0D8E74', fontWeight: '700' },
-  text: { marginTop: 12, marginBottom: 16, textAlign: 'center', color: HexColor.toCss(withOpacity(0xff214570, 0.4)) },
+  title: { marginTop: 16, color: colors.green, fontWeight: '700' },
+  text: { marginTop: 12, marginBottom: 16, textAlign: 'center', color: fade(colors.navy, 0.4) },
 });

@@ -2,11 +2,12 @@ import type { Watchable } from '@/platform/state/handles';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { colors } from '@/core/utils/themes/colors';
 import type { CancelAccountDeletionHolder, DeleteAccountHolder } from './alertDialogHolders';
 import { AlertDialogContent } from './AlertDialogContent';
 import type { DialogBuilder } from './AppDialogs';
 
-const greyNote = 0xff767676;
+const greyNote = colors.smokeGrey;
 
 export const accountDialogs = {
   deleteAccount:
@@ -15,10 +16,10 @@ export const accountDialogs = {
       <AlertDialogContent
         imagePath="assets/images/account_deletion_alert.png"
         title="هل أنت متأكد من تقديم طلب حذف حسابك ؟"
-        titleColor={0xff666666}
+        titleColor={colors.granite}
         noteMessage={'بتأكيدك حذف الحساب سيتم مسح جميع\n سجلاتك بعد مرور 30 يوم.'}
-        noteColor={0xffffab00}
-        noteBackgroundColor={0xfffff7e5}
+        noteColor={colors.amberAccent}
+        noteBackgroundColor={colors.cream}
         showWarningIcon
         firstButtonText="تراجع"
         onFirstButtonPressed={() => {
@@ -40,10 +41,10 @@ export const accountDialogs = {
       <AlertDialogContent
         imagePath="assets/images/payment_success.png"
         title="تم تفعيل طلب حذف الحساب بنجاح."
-        titleColor={0xff0d8e74}
+        titleColor={colors.green}
         noteMessage={'  خلال فترة (30) يومًا  :\n - يمكنك الاستمرار في استخدام حسابك. \n - يمكنك التراجع عن طلب الحذف.'}
         noteColor={greyNote}
-        noteBackgroundColor={0xfff0f0f0}
+        noteBackgroundColor={colors.cloud}
         firstButtonText="تراجع عن الحذف"
         onFirstButtonPressed={() => {
           dialog.close();
@@ -62,7 +63,7 @@ export const accountDialogs = {
           ' تراجعك عن الحذف سيحفظ لك سجلات\n تبرعاتك ونقاطك في ميرفو وحملاتك\n القائمة ودرجة الوسام التي وصلت إليها.'
         }
         noteColor={greyNote}
-        noteBackgroundColor={0xfff0f0f0}
+        noteBackgroundColor={colors.cloud}
         firstButtonText="التراجع عن الحذف"
         onFirstButtonPressed={() => {
           dialog.close();

@@ -1,7 +1,8 @@
+import { colors } from '@/core/utils/themes/colors';
 import { AlertDialogContent } from './AlertDialogContent';
 import type { DialogBuilder, DialogHandle } from './AppDialogs';
 
-const paymentGreen = 0xff0d8f75;
+const paymentGreen = colors.jade;
 
 export interface CartErrorDialogOptions {
   readonly title: string;
@@ -34,7 +35,7 @@ export const paymentResultDialogs = {
       <AlertDialogContent
         imagePath="assets/images/payment_failure.png"
         title="عذراً، حدث خطأ أثناء عملية الدفع"
-        titleColor={0xffe70000}
+        titleColor={colors.crimson}
         referenceNumber={referenceNumber}
         hideGuestPrompt
       />
@@ -65,9 +66,9 @@ export const paymentResultDialogs = {
       <AlertDialogContent
         imagePath="assets/images/yellow_alert_icon.png"
         title={title}
-        titleColor={0xffe69740}
+        titleColor={colors.apricot}
         noteMessage={noteMessage}
-        noteColor={0xff4e4e4e}
+        noteColor={colors.darkGrey}
         isVertical
         firstButtonText="إضافة فرص تبرع بديلة"
         onFirstButtonPressed={() => onFirstButtonPressed(dialog)}

@@ -1,9 +1,8 @@
 import { ZakatType } from '@/core/enums/ZakatType';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import type { PeriodicDonationHolders, ZakatHolders } from './alertDialogHolders';
 import { AlertDialogContent } from './AlertDialogContent';
 import type { DialogBuilder, DialogHandle } from './AppDialogs';
-
-const teal = 0xff409da0;
 
 const zakatTypeWords: Readonly<Record<ZakatType, string>> = {
   [ZakatType.none]: '',
@@ -26,7 +25,7 @@ async function changeOrderThenClose(
   dialog.close();
 }
 
-function stopOrder(holders: PeriodicDonationHolders, orderId: number, titleColor?: number): DialogBuilder {
+function stopOrder(holders: PeriodicDonationHolders, orderId: number, titleColor?: CssColor): DialogBuilder {
   return function StopOrderDialog(dialog) {
     return (
       <AlertDialogContent
@@ -49,7 +48,7 @@ function stopOrder(holders: PeriodicDonationHolders, orderId: number, titleColor
 export const periodicAndZakatDialogs = {
   /** Pausing and stopping an order are one operation; the two dialogs differ in the title's colour. */
   stopPeriodicDonation: (holders: PeriodicDonationHolders, orderId: number): DialogBuilder =>
-    stopOrder(holders, orderId, teal),
+    stopOrder(holders, orderId, colors.teal),
 
   pausePeriodicDonation: (holders: PeriodicDonationHolders, orderId: number): DialogBuilder =>
     stopOrder(holders, orderId),
@@ -60,9 +59,9 @@ export const periodicAndZakatDialogs = {
       <AlertDialogContent
         imagePath="assets/images/periodic_alert.png"
         title="هل أنت متأكد من حذف أمر التبرع الدوري؟"
-        titleColor={teal}
+        titleColor={colors.teal}
         noteMessage="حذف أمر التبرع الدوري سيترتب عليه حذف بطاقة الدفع المرتبطة به٫"
-        noteColor={0xff4e4e4e}
+        noteColor={colors.darkGrey}
         firstButtonText="تراجع"
         onFirstButtonPressed={() => dialog.close()}
         secondButtonText="تأكيد الحذف"
@@ -79,7 +78,7 @@ export const periodicAndZakatDialogs = {
       <AlertDialogContent
         imagePath="assets/images/periodic_alert.png"
         title={`هل أنت متأكد من حذف زكاة ${zakatTypeWords[zakat.type]}`}
-        titleColor={teal}
+        titleColor={colors.teal}
         firstButtonText="تراجع"
         onFirstButtonPressed={() => dialog.close()}
         secondButtonText="تأكيد الحذف"

@@ -1,5 +1,6 @@
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { BloodDonationRoute, CreateCampaignRoute, MyCampaignsRoute } from '@/core/utils/routes/routes';
+import { colors } from '@/core/utils/themes/colors';
 import { Authorized, authenticationProvider } from '@/features/authentication';
 import { AlertDialogContent } from './AlertDialogContent';
 import type { DialogBuilder } from './AppDialogs';
@@ -24,9 +25,9 @@ export const programmeDialogs = {
       <AlertDialogContent
         imagePath="assets/images/payment_failure.png"
         title={title || 'حدث خطأ أثناء حجز الموعد'}
-        titleColor={0xffe70000}
+        titleColor={colors.crimson}
         noteMessage={noteMessage}
-        noteColor={0xff383838}
+        noteColor={colors.coal}
         firstButtonText="العودة إلى البرامج"
         onFirstButtonPressed={() => {
           dialog.close();

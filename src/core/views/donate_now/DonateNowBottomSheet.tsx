@@ -9,12 +9,12 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import { StoreFormQuantity } from '@/core/models/StoreFormQuantity';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { storeQuantityProvider } from '@/core/providers/storeQuantityProvider';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { AddGifteesRoute, PaymentWebviewRoute } from '@/core/utils/routes/routes';
 import { donateNowSheetKindOf, type DonateNowSheetKind } from '@/core/providers/donateNowSheetKind';
 import { donateNowStep } from '@/core/providers/donateNowStep';
 import { isDonationGiftProvider } from '@/core/providers/onBehalfDonation';
+import { colors, brandGradient } from '@/core/utils/themes/colors';
 import CheckIcon from '@assets/icons/check_rounded_icon.svg';
 import { SheetFrame } from '../dialogs/SheetFrame';
 import { useDialog } from '../dialogs/useDialog';
@@ -30,9 +30,6 @@ import { RoundedButton } from '../widgets/RoundedButton';
 /** What the sheet closes with when the donor went on (to pay, or to the recipients); any other closing is a back. */
 export const wentOnFromDonateNow = 'wentOn';
 
-const green = 0xff0d8e74;
-const navy = 0xff214570;
-const grey = 0xff7588a5;
 const onBehalfText = 'تبرع عن أهلك أو أصدقائك وشاركهم الأجر';
 
 /** How much to give to one opportunity, then on to the payment page or to the donation on behalf of others. */
@@ -69,7 +66,7 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
     <SheetFrame
       title={kind.isOrphanage ? 'كفالة يتيم' : 'مبلغ التبرع'}
       subtitle={kind.isOrphanage ? 'حدد فترة الكفالة' : 'حدد قيمة التبرع'}
-      barColor={0xffd9d9d9}
+      barColor={colors.handleGrey}
     >
       <AmountForm chance={donationChance} kind={kind} formKey={formKey} />
       {!kind.isCampaign && !kind.isOrphanage && <OnBehalfRow isChecked={isOnBehalf} />}
@@ -77,7 +74,7 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
         <RoundedButton
           text={buttonText}
           onPressed={donate}
-          gradient={isOnBehalf ? [navy, navy] : UiHelper.appGradient()}
+          gradient={isOnBehalf ? [colors.navy, colors.navy] : brandGradient}
           height={48}
         />
       </View>
@@ -137,7 +134,7 @@ function AmountForm({ chance, kind, formKey }: AmountFormProps) {
 function OnBehalfRow({ isChecked }: { readonly isChecked: boolean }) {
   const theme = useTheme();
   const read = useReader();
-  const ink = HexColor.toCss(isChecked ? green : grey);
+  const ink = isChecked ? colors.green : colors.slate;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -146,8 +143,8 @@ function OnBehalfRow({ isChecked }: { readonly isChecked: boolean }) {
       onPress={() => (read(isDonationGiftProvider.notifier).state = !isChecked)}
       style={[styles.inset, styles.onBehalf]}
     >
-      <View style={[styles.box, { borderColor: ink, backgroundColor: isChecked ? ink : 'transparent' }]}>
-        {isChecked && <CheckIcon width={14} height={14} color="#FFFFFF" />}
+      <View style={[styles.box, { borderColor: ink, backgroundColor: isChecked ? ink : colors.transparent }]}>
+        {isChecked && <CheckIcon width={14} height={14} color={colors.white} />}
       </View>
       <AppText
         style={[theme.text.titleLarge, styles.onBehalfText, { color: ink, fontWeight: isChecked ? '600' : '400' }]}

@@ -2,18 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 import PlusIcon from '@assets/icons/plus_icon.svg';
 import NegativeIcon from '@assets/icons/negative_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { TavelText } from '../widgets/TavelText';
 
-const green = 0xff0d8e74;
-const navy = 0xff214570;
-const inactiveGrey = 0xff9ea8b8;
-const zeroTint = 0xff7588a5;
+const inactiveGrey = colors.lightSlate;
+const zeroTint = colors.slate;
 
 export interface CounterWidgetProps {
   /** Without it the plus step is off. */
@@ -26,7 +23,7 @@ export interface CounterWidgetProps {
   /** Greys the whole stepper; the steps still run. */
   readonly isDisabled?: boolean;
   /** The minus button's fill while it is off. */
-  readonly inactiveColor?: number;
+  readonly inactiveColor?: CssColor;
   /** What screen readers read for the number; "الإجمالي " and the count by default. */
   readonly countLabel?: string;
 }
@@ -52,8 +49,8 @@ export function CounterWidget({
       <StepButton
         label="زيادة العدد"
         onPress={onIncrement}
-        fill={onIncrement && !isDisabled ? green : inactiveGrey}
-        icon={<PlusIcon width={14} height={14} color="#FFFFFF" />}
+        fill={onIncrement && !isDisabled ? colors.green : inactiveGrey}
+        icon={<PlusIcon width={14} height={14} color={colors.white} />}
       />
       <View style={styles.count} accessible accessibilityLabel={label} accessibilityLiveRegion="polite">
         {countSpans !== undefined ? (
@@ -74,8 +71,8 @@ export function CounterWidget({
       <StepButton
         label="إنقاص العدد"
         onPress={canDecrement ? onDecrement : undefined}
-        fill={canDecrement && !isDisabled ? green : inactiveColor}
-        icon={<NegativeIcon width={14} height={14} color={HexColor.toCss(count === 0 ? zeroTint : 0xffffffff)} />}
+        fill={canDecrement && !isDisabled ? colors.green : inactiveColor}
+        icon={<NegativeIcon width={14} height={14} color={count === 0 ? zeroTint : colors.white} />}
       />
     </View>
   );
@@ -84,7 +81,7 @@ export function CounterWidget({
 interface StepButtonProps {
   readonly label: string;
   readonly onPress: (() => void) | undefined;
-  readonly fill: number;
+  readonly fill: CssColor;
   readonly icon: ReactNode;
 }
 
@@ -97,7 +94,7 @@ function StepButton({ label, onPress, fill, icon }: StepButtonProps) {
       disabled={!onPress}
       onPress={onPress}
       hitSlop={6}
-      style={[styles.circle, { backgroundColor: HexColor.toCss(fill) }]}
+      style={[styles.circle, { backgroundColor: fill }]}
     >
       {icon}
     </Pressable>
@@ -106,8 +103,8 @@ function StepButton({ label, onPress, fill, icon }: StepButtonProps) {
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4, borderRadius: 24 },
-  activePill: { borderWidth: 1, borderColor: HexColor.toCss(navy) },
-  disabledPill: { backgroundColor: HexColor.toCss(withOpacity(inactiveGrey, 0.3)) },
+  activePill: { borderWidth: 1, borderColor: colors.navy },
+  disabledPill: { backgroundColor: fade(inactiveGrey, 0.3) },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   count: { minWidth: 32, flexShrink: 1, alignItems: 'center' },
 });

@@ -6,17 +6,14 @@ import { useWatch } from '@/platform/state/useWatch';
 import type { FixedAmountType } from '@/core/enums/FixedAmountType';
 import { amountTextEditingController } from '@/core/providers/amountTextEditingController';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { amountText, amountUnit, riyalLabel } from './amountRules';
 import type { FormKey } from './FormKey';
 
 // The darker green keeps the white amount readable (at least 4.5:1).
-const green = 0xff0a7a63;
-const navy = 0xff214570;
-const offWhite = 0xfff8f8f8;
 
 export interface FixedDonationButtonProps {
   /** In riyals. */
@@ -34,7 +31,7 @@ export function FixedDonationButton({ amount, amountType, formKey, position }: F
   const theme = useTheme();
   const screen = useScreenSize();
   const isSelected = useWatch(fixedAmountProvider(amountType)) === amount;
-  const ink = HexColor.toCss(isSelected ? 0xffffffff : navy);
+  const ink = isSelected ? colors.white : colors.navy;
 
   const choose = () => {
     Keyboard.dismiss();
@@ -54,8 +51,8 @@ export function FixedDonationButton({ amount, amountType, formKey, position }: F
         styles.tile,
         {
           width: SugarExt.widthR(screen, 1 / 3) - 23,
-          backgroundColor: HexColor.toCss(isSelected ? green : offWhite),
-          borderColor: HexColor.toCss(isSelected ? green : navy),
+          backgroundColor: isSelected ? colors.darkGreen : colors.snow,
+          borderColor: isSelected ? colors.darkGreen : colors.navy,
         },
       ]}
     >

@@ -9,6 +9,7 @@ import { TextEditingController } from '@/core/utils/controllers/TextEditingContr
 import type { CountryCodeModel, PhoneNumberInputController } from '@/core/utils/controllers/PhoneNumberInputController';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { kNumberRegex } from '@/core/utils/validators/patterns';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import ContactIcon from '@assets/icons/contact_icon.svg';
 import ArrowDownIcon from '@assets/icons/arrow_down.svg';
 import { showAppBottomSheet } from '../dialogs/showAppBottomSheet';
@@ -86,9 +87,7 @@ export function PhoneNumberInput({
       {showContactPicker && (
         <RoundedButton
           text="اختيار من جهة الإتصال"
-          isOutlined
-          color={0xffffffff}
-          textColor={0xff214570}
+          {...buttonPresets.outlinedNavy}
           height={44}
           leading={<ContactIcon width={20} height={20} color={theme.colorScheme.secondary} />}
           onPressed={() => void controller.pickFromContacts(read(contactPickerProvider))}

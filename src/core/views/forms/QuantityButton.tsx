@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors } from '@/core/utils/themes/colors';
 import { AppText } from '../widgets/AppText';
 
 export interface QuantityButtonProps {
@@ -30,10 +30,10 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  text: { fontSize: 18, lineHeight: 22, fontWeight: '600', color: HexColor.toCss(0xff535658) },
+  text: { fontSize: 18, lineHeight: 22, fontWeight: '600', color: colors.graphite },
 });

@@ -2,8 +2,8 @@ import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode }
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import type { ValidationMessage } from '@/core/utils/validators/validators';
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { AppTextInput } from '../widgets/AppTextInput';
@@ -11,7 +11,6 @@ import { useFormField } from './TavelForm';
 import { applyFormatters, lengthLimitingFormatter, type TextInputFormatter } from './TextInputFormatter';
 
 const defaultFormatters: readonly TextInputFormatter[] = [lengthLimitingFormatter(25)];
-const hintGrey = HexColor.toCss(0xffa9a9a9);
 
 export interface TavelTextFormFieldProps {
   readonly controller?: TextEditingController;
@@ -96,7 +95,7 @@ export function TavelTextFormField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={hint ?? ''}
-          placeholderTextColor={hintGrey}
+          placeholderTextColor={colors.hintGrey}
           accessibilityLabel={hint}
           accessibilityState={{ disabled: !enabled }}
           editable={enabled}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { TotalAmountFooterWidget } from './TotalAmountFooterWidget';
 
@@ -8,15 +9,15 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('TotalAmountFooterWidget', () => {
   it.each<[number, string, string, string]>([
-    [1234567, '1,234,567 ر.س', '#0d8e74ff', '#214570ff'],
-    [0, '0 ر.س', '#7588a5ff', '#7588a5ff'],
+    [1234567, '1,234,567 ر.س', colors.green, colors.navy],
+    [0, '0 ر.س', colors.slate, colors.slate],
   ])('shows a total of %d as %j', (total, shown, captionColor, totalColor) => {
     const onDeleteAll = jest.fn();
     renderWithContainer(
       <TotalAmountFooterWidget
         title="المبلغ الإجمالي"
         total={total}
-        titleColor={0xff0d8e74}
+        titleColor={colors.green}
         onDeleteAll={onDeleteAll}
         note="بعض الحالات اكتملت"
         action={null}
@@ -32,7 +33,7 @@ describe('TotalAmountFooterWidget', () => {
 
   it('has no "حذف الكل" without its action', () => {
     renderWithContainer(
-      <TotalAmountFooterWidget title="المبلغ الإجمالي" total={5} titleColor={0xff214570} action={null} />,
+      <TotalAmountFooterWidget title="المبلغ الإجمالي" total={5} titleColor={colors.navy} action={null} />,
     );
     expect(screen.queryByRole('button', { name: 'حذف الكل' })).toBeNull();
   });

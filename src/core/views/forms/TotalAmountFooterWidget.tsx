@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UiHelper, withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { UiHelper } from '@/core/helpers/UiHelper';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 import { boxShadowCss } from '../containers/boxShadowCss';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { riyalLabel } from './amountRules';
 
-const zeroGrey = 0xff7588a5;
-const navy = 0xff214570;
-const deleteAllGrey = 0xffc3c3c3;
-const noteRed = 0xffe70000;
+const zeroGrey = colors.slate;
+const deleteAllGrey = colors.chrome;
+const noteRed = colors.crimson;
 
 export interface TotalAmountFooterWidgetProps {
   /** The caption of the total, e.g. "المبلغ الإجمالي". */
@@ -25,9 +24,9 @@ export interface TotalAmountFooterWidgetProps {
   /** The screen's continue or pay button. */
   readonly action: ReactNode;
   /** The fill of the total's box. */
-  readonly boxColor?: number;
+  readonly boxColor?: CssColor;
   /** The caption's colour while the total is not 0. */
-  readonly titleColor: number;
+  readonly titleColor: CssColor;
   /** A warning line above the total. */
   readonly note?: string;
   readonly roundedTop?: boolean;
@@ -40,7 +39,7 @@ export function TotalAmountFooterWidget({
   total,
   onDeleteAll,
   action,
-  boxColor = withOpacity(zeroGrey, 0.1),
+  boxColor = fade(zeroGrey, 0.1),
   titleColor,
   note,
   roundedTop = false,
@@ -57,16 +56,12 @@ export function TotalAmountFooterWidget({
         { boxShadow: boxShadowCss(UiHelper.shadow({ blurRadius: shadowBlur, offset: { x: 0, y: 3 } })) },
       ]}
     >
-      {note !== undefined && (
-        <AppText style={[theme.text.titleLarge, { color: HexColor.toCss(noteRed) }]}>{note}</AppText>
-      )}
-      <View style={[styles.box, { backgroundColor: HexColor.toCss(boxColor) }]}>
-        <AppText style={[theme.text.titleLarge, { color: HexColor.toCss(isZero ? zeroGrey : titleColor) }]}>
-          {title}
-        </AppText>
+      {note !== undefined && <AppText style={[theme.text.titleLarge, { color: noteRed }]}>{note}</AppText>}
+      <View style={[styles.box, { backgroundColor: boxColor }]}>
+        <AppText style={[theme.text.titleLarge, { color: isZero ? zeroGrey : titleColor }]}>{title}</AppText>
         <AppText
           accessibilityLabel={`${amount} ${riyalLabel}`}
-          style={[theme.text.headlineSmall, { color: HexColor.toCss(isZero ? zeroGrey : navy) }]}
+          style={[theme.text.headlineSmall, { color: isZero ? zeroGrey : colors.navy }]}
         >
           {`${amount} ر.س`}
         </AppText>
@@ -79,9 +74,9 @@ export function TotalAmountFooterWidget({
               text="حذف الكل"
               onPressed={onDeleteAll}
               isOutlined
-              color={0xffffffff}
+              color={colors.white}
               borderColor={isZero ? deleteAllGrey : undefined}
-              textColor={isZero ? deleteAllGrey : navy}
+              textColor={isZero ? deleteAllGrey : colors.navy}
               height={44}
             />
           </View>
@@ -92,7 +87,7 @@ export function TotalAmountFooterWidget({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  bar: { width: '100%', backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,17 +5,14 @@ import { useScreenSize } from '@/platform/device/useScreenSize';
 import { family, stateProvider } from '@/platform/state/handles';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 import ArrowUp from '@assets/icons/arrow_up.svg';
 import ArrowDown from '@assets/icons/arrow_down.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 import { CircleIconButton } from '../widgets/CircleIconButton';
 import { SwipeActionCell } from './SwipeActionCell';
-
-const primary = 0xff0d8e74;
 
 /** Whether the cards of an id are open; dropped with the last card of that id, so cards come back closed. */
 const expansionStateProvider = family((id: string | number) =>
@@ -33,9 +30,9 @@ export interface CustomSwiperCardProps {
   readonly id: string | number;
   readonly title: string;
   readonly subtitle?: string;
-  readonly titleColor?: number;
+  readonly titleColor?: CssColor;
   /** The subtitle's colour and, at 10 % opacity, the icon box's fill. */
-  readonly accentColor?: number;
+  readonly accentColor?: CssColor;
   readonly iconBoxHeight?: number;
   readonly iconBoxWidth?: number;
   readonly hasNoIcon: boolean;
@@ -105,8 +102,7 @@ export function CustomSwiperCard({
                     height: iconBoxHeight,
                     width: iconBoxWidth,
                     borderRadius: iconBoxRadius,
-                    backgroundColor:
-                      accentColor === undefined ? '#0D8F75' : HexColor.toCss(withOpacity(accentColor, 0.1)),
+                    backgroundColor: accentColor === undefined ? colors.jade : fade(accentColor, 0.1),
                   }}
                 >
                   {icon}
@@ -122,13 +118,13 @@ export function CustomSwiperCard({
                   numberOfLines={2}
                   style={[
                     theme.text.headlineSmall,
-                    { color: titleColor === undefined ? theme.colorScheme.secondary : HexColor.toCss(titleColor) },
+                    { color: titleColor === undefined ? theme.colorScheme.secondary : titleColor },
                   ]}
                 >
                   {title}
                 </AppText>
                 {subtitle !== undefined && (
-                  <AppText style={[theme.text.headlineSmall, { color: HexColor.toCss(accentColor ?? primary) }]}>
+                  <AppText style={[theme.text.headlineSmall, { color: accentColor ?? colors.green }]}>
                     {subtitle}
                   </AppText>
                 )}
@@ -138,8 +134,8 @@ export function CustomSwiperCard({
                 <CircleIconButton
                   icon={isExpanded ? ArrowUp : ArrowDown}
                   onTap={toggle}
-                  iconColor={primary}
-                  color={withOpacity(primary, 0.13)}
+                  iconColor={colors.green}
+                  color={fade(colors.green, 0.13)}
                   label={word}
                 />
               </View>
@@ -163,13 +159,13 @@ export function CustomSwiperCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  head: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  card: { backgroundColor: colors.white, overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.transparent },
   paddedTitle: { padding: 16 },
   titleBeside: { paddingHorizontal: 12, paddingVertical: 16 },
   spacer: { flex: 1 },
   arrow: { paddingHorizontal: 12 },
-  strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 8, backgroundColor: '#0D8E74' },
+  strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 8, backgroundColor: colors.green },
   stripCollapsed: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
   stripExpanded: { borderTopLeftRadius: 16 },
 });

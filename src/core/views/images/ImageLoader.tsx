@@ -4,7 +4,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { base64ImageUri } from '@/platform/image/base64ImageUri';
 import { CachedImage, type ImageFit } from '@/platform/image/CachedImage';
 import { debugPrint } from '@/platform/log/log';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { ShimmerLoadingWidget } from '../state_views/ShimmerLoadingWidget';
 import { imageAssets, type ImageAssetPath } from './imageAssets';
 
@@ -20,7 +20,7 @@ export interface ImageLoaderProps {
   /** The picture's bytes in standard Base64, used when there is no address. */
   readonly base64?: string;
   /** Laid over the network picture in hard-light mode. */
-  readonly color?: number;
+  readonly color?: CssColor;
 }
 
 // How a vector fills its box for each fit.
@@ -70,10 +70,7 @@ function NetworkPicture(props: ImageLoaderProps & { readonly url: string }) {
         testID="image-loader-network"
       />
       {phase === 'loaded' && color !== undefined && (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.blend, { backgroundColor: HexColor.toCss(color) }]}
-        />
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.blend, { backgroundColor: color }]} />
       )}
       {phase === 'loading' && (
         <View testID="image-loader-shimmer" style={StyleSheet.absoluteFill}>
@@ -87,5 +84,5 @@ function NetworkPicture(props: ImageLoaderProps & { readonly url: string }) {
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   blend: { mixBlendMode: 'hard-light' },
-  placeholder: { backgroundColor: '#FAFAFA' },
+  placeholder: { backgroundColor: colors.ghost },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-nati
 import { packageInfoProvider } from '@/platform/packageInfo/PackageInfo';
 import { useReader } from '@/platform/state/useReader';
 import { serverHashProvider } from '@/core/providers/ServerHashProvider';
+import { colors } from '@/core/utils/themes/colors';
 import { TavelGreyLogoWidget } from '../containers/TavelGreyLogoWidget';
 import { clipboardProvider } from '../dialogs/clipboardProvider';
 import { useTheme } from '../theme/useTheme';
@@ -52,6 +53,6 @@ export function AppVersionWidget() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 4 },
-  version: { color: '#D1D1D1' },
+  version: { color: colors.lightSilver },
   pressed: { opacity: 0.7 },
 });

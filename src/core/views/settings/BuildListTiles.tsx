@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, fade } from '@/core/utils/themes/colors';
 import ArrowLeft from '@assets/icons/arrow_left.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
@@ -34,15 +35,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#0D8E74',
+    borderColor: colors.green,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 8,
     marginVertical: 4,
   },
   texts: { flex: 1, alignItems: 'flex-start', gap: 2 },
-  name: { fontSize: 16, lineHeight: 20, color: '#214570' },
-  number: { writingDirection: 'ltr', color: 'rgba(0, 0, 0, 0.54)' },
+  name: { fontSize: 16, lineHeight: 20, color: colors.navy },
+  number: { writingDirection: 'ltr', color: fade(colors.black, 0.54) },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { UiHelper } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, cssColor } from '@/core/utils/themes/colors';
 import VisaIcon from '@assets/icons/visa_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppTextInput } from '../widgets/AppTextInput';
@@ -30,17 +30,17 @@ export function BuildTextFeild({
 }: BuildTextFeildProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.field, corners, { height, width, borderWidth, borderColor: HexColor.toCss(borderColor) }]}>
+    <View style={[styles.field, corners, { height, width, borderWidth, borderColor: cssColor(borderColor) }]}>
       <AppTextInput
         accessibilityLabel={label}
         placeholder={hint}
-        placeholderTextColor="#AFADB4"
+        placeholderTextColor={colors.lavenderGrey}
         keyboardType={keyboardType}
         style={[theme.text.bodyLarge, styles.input]}
       />
       {hasCardBrand && (
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <VisaIcon width={36} height={24} color="#214570" />
+          <VisaIcon width={36} height={24} color={colors.navy} />
         </View>
       )}
     </View>
@@ -48,6 +48,6 @@ export function BuildTextFeild({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 12, gap: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 12, gap: 8 },
   input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { debugPrint } from '@/platform/log/log';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors } from '@/core/utils/themes/colors';
 import { EmptyAppBarWithTitle } from '../app_bars/EmptyAppBarWithTitle';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
@@ -57,20 +58,20 @@ export function CardDetailsScreen() {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 15, gap: 8 },
-  label: { fontSize: 16, lineHeight: 20, color: '#214570' },
+  label: { fontSize: 16, lineHeight: 20, color: colors.navy },
   pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   column: { gap: 8 },
-  defaultLabel: { color: '#0D8E74' },
+  defaultLabel: { color: colors.green },
   footer: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 24 },
   delete: {
     height: 38,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#F44336',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.scarlet,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteLabel: { color: '#F44336', fontWeight: '500' },
+  deleteLabel: { color: colors.scarlet, fontWeight: '500' },
   pressed: { opacity: 0.7 },
 });

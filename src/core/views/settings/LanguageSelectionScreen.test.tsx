@@ -8,12 +8,13 @@ import { AppNavigator } from '@/core/utils/routes/AppNavigator';
 import { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { getThemeData } from '@/core/utils/themes/getThemeData';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 
 const { primaryColor } = getThemeData({ height: 800 });
-const muted = 'rgba(0, 0, 0, 0.45)';
+const muted = fade(colors.black, 0.45);
 
 async function start() {
   const router = new AppRouter();

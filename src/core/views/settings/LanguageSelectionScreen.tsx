@@ -7,6 +7,7 @@ import { languageSelectionProvider, type LanguageCode } from '@/core/providers/l
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { HomeRoute } from '@/core/utils/routes/routes';
+import { colors, fade } from '@/core/utils/themes/colors';
 import TavelLogo from '@assets/images/tavellogo.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
@@ -28,7 +29,7 @@ export function LanguageSelectionScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={[styles.logoBox, { width: boxWidth }]}>
-        <TavelLogo height={180} width={270} color="#0D8E74" />
+        <TavelLogo height={180} width={270} color={colors.green} />
       </View>
       <View style={[styles.buttons, { width: boxWidth }]}>
         <LanguageButton currentCode={current} code="ar" testID="changeAr" />
@@ -65,7 +66,7 @@ function LanguageButton({ currentCode, code, testID }: LanguageButtonProps) {
       onPress={() => read(languageSelectionProvider.notifier).choose(code)}
       style={({ pressed }) => [styles.raised, styles.language, pressed && styles.pressed]}
     >
-      <AppText style={[theme.text.bodyLarge, { color: isCurrent ? theme.primaryColor : 'rgba(0, 0, 0, 0.45)' }]}>
+      <AppText style={[theme.text.bodyLarge, { color: isCurrent ? theme.primaryColor : fade(colors.black, 0.45) }]}>
         {languageNames[code]}
       </AppText>
     </Pressable>
@@ -73,7 +74,7 @@ function LanguageButton({ currentCode, code, testID }: LanguageButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 32, paddingVertical: 24 },
   logoBox: { height: 300, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 2px 3px ${fade(colors.black, 0.25)}`,
   },
-  language: { flex: 1, height: 48, backgroundColor: '#FF6E40' },
-  start: { minHeight: 44, minWidth: 88, paddingHorizontal: 16, backgroundColor: '#00BCD4' },
-  startLabel: { color: '#FFFFFF', fontSize: 14, lineHeight: 18 },
+  language: { flex: 1, height: 48, backgroundColor: colors.coral },
+  start: { minHeight: 44, minWidth: 88, paddingHorizontal: 16, backgroundColor: colors.cyan },
+  startLabel: { color: colors.white, fontSize: 14, lineHeight: 18 },
   pressed: { opacity: 0.8 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useReader } from '@/platform/state/useReader';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { CardDetailsRoute } from '@/core/utils/routes/routes';
+import { colors, fade } from '@/core/utils/themes/colors';
 import AddNewCard from '@assets/icons/add_new_card.svg';
 import { EmptyAppBarWithTitle } from '../app_bars/EmptyAppBarWithTitle';
 import { useTheme } from '../theme/useTheme';
@@ -32,7 +33,7 @@ export function SavedCardsScreen() {
           onPress={openDetails}
           style={({ pressed }) => [styles.addCard, pressed && styles.pressed]}
         >
-          <AddNewCard width={32} height={32} color="#214570" />
+          <AddNewCard width={32} height={32} color={colors.navy} />
           <AppText style={[theme.text.bodyMedium, styles.addLabel]}>إضافة بطاقة أخرى </AppText>
         </Pressable>
         <SettingsLogoFooter />
@@ -43,15 +44,15 @@ export function SavedCardsScreen() {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 15 },
-  heading: { fontSize: 16, lineHeight: 20, color: 'rgba(0, 0, 0, 0.54)', marginBottom: 8 },
+  heading: { fontSize: 16, lineHeight: 20, color: fade(colors.black, 0.54), marginBottom: 8 },
   addCard: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.gainsboro,
     borderRadius: 10,
     alignItems: 'center',
     paddingVertical: 12,
     gap: 4,
     marginVertical: 4,
   },
-  addLabel: { fontSize: 16, lineHeight: 20, color: '#214570', textAlign: 'center' },
+  addLabel: { fontSize: 16, lineHeight: 20, color: colors.navy, textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });

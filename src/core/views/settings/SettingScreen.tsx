@@ -5,6 +5,7 @@ import { useReader } from '@/platform/state/useReader';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { NotificationsSettingRoute, QuickAccessSettingRoute, SavedCardsRoute } from '@/core/utils/routes/routes';
+import { colors } from '@/core/utils/themes/colors';
 import AreaLangSetting from '@assets/icons/area-lang-setting.svg';
 import ArrowLeft from '@assets/icons/arrow_left.svg';
 import FontSetting from '@assets/icons/font-setting.svg';
@@ -51,7 +52,7 @@ export function SettingScreen() {
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <View style={styles.start} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <entry.icon width={24} height={24} color="#0D8E74" />
+              <entry.icon width={24} height={24} color={colors.green} />
             </View>
             <AppText style={[theme.text.bodyMedium, styles.label]}>{entry.label}</AppText>
             <ArrowLeft width={30} height={30} color={theme.icon.primary} />

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 
@@ -29,7 +30,7 @@ export function SettingsSwitchRow({ label, isOn, onToggle, labelStyle }: Setting
           value={isOn}
           onValueChange={onToggle}
           trackColor={{ true: theme.colorScheme.primary, false: theme.unselectedControl }}
-          thumbColor="#FFFFFF"
+          thumbColor={colors.white}
           {...whiteThumbWhenOn}
         />
       </View>
@@ -40,7 +41,7 @@ export function SettingsSwitchRow({ label, isOn, onToggle, labelStyle }: Setting
 // In a browser a tap on the switch reaches the row too and would flip it twice: there the row takes them all.
 const switchTaps = Platform.OS === 'web' ? 'none' : 'auto';
 // The web switch tints its thumb when on unless told otherwise; the phone's keeps `thumbColor`.
-const whiteThumbWhenOn = { activeThumbColor: '#FFFFFF' } as object;
+const whiteThumbWhenOn = { activeThumbColor: colors.white } as object;
 
 const styles = StyleSheet.create({
   row: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import TavelLogo from '@assets/images/tavel_logo.svg';
 
 const logoSize = 200;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: '#EEF2F5',
+    backgroundColor: colors.mist,
     alignItems: 'center',
     justifyContent: 'center',
   },

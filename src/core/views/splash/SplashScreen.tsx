@@ -6,6 +6,7 @@ import { splashProvider } from '@/core/providers/splash/SplashProvider';
 import { InitComplete, InitLoading } from '@/core/providers/splash/SplashState';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { HomeRoute, OnboardingRoute } from '@/core/utils/routes/routes';
+import { colors } from '@/core/utils/themes/colors';
 import { onboardingProvider } from '@/features/onboarding';
 import SupportingAuthorityLogo from '@assets/images/supporting_authority_logo.svg';
 import { useTheme } from '../theme/useTheme';
@@ -60,9 +61,9 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#EEF2F5' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: colors.mist },
   progress: { position: 'absolute', alignSelf: 'center' },
   loading: { bottom: 32, width: 40, height: 40, padding: 8 },
   completing: { bottom: 160, padding: 4 },
-  credit: { position: 'absolute', bottom: 10, width: 90, height: 150, backgroundColor: '#EEF2F5' },
+  credit: { position: 'absolute', bottom: 10, width: 90, height: 150, backgroundColor: colors.mist },
 });

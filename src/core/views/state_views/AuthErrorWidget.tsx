@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import { grey, withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { AppText } from '../widgets/AppText';
 import { useTheme } from '../theme/useTheme';
 
@@ -24,7 +23,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: HexColor.toCss(withOpacity(grey, 0.1)),
+    backgroundColor: fade(colors.grey, 0.1),
   },
   message: { textAlign: 'right' },
 });

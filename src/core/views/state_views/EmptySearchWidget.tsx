@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import { grey } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors } from '@/core/utils/themes/colors';
 import WarningNoDataIcon from '@assets/icons/warning_no_data_icon.svg';
 import { AppText } from '../widgets/AppText';
 import { useTheme } from '../theme/useTheme';
@@ -23,5 +22,5 @@ export function EmptySearchWidget() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12 },
-  message: { color: HexColor.toCss(grey), textAlign: 'right' },
+  message: { color: colors.grey, textAlign: 'right' },
 });

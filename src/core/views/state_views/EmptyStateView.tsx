@@ -3,18 +3,17 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
+import { colors, fade } from '@/core/utils/themes/colors';
 import GreySolidLeaves from '@assets/icons/grey_solid_leaves.svg';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { TavelText } from '../widgets/TavelText';
 import type { VectorIcon } from '../widgets/VectorIcon';
 import { useTheme } from '../theme/useTheme';
-import { slate } from './slate';
 
 export interface EmptyStateViewProps {
   readonly message: string;
-  /** The picture in the circle: the vector imported from its asset path; it is tinted slate. */
+  /** The picture in the circle: the vector imported from its asset path; it is tinted blue-grey. */
   readonly iconPath: VectorIcon;
   /** When given, a button with this label is shown. */
   readonly buttonText?: string;
@@ -34,12 +33,12 @@ export function EmptyStateView({
   buttonTextStyle,
 }: EmptyStateViewProps) {
   const { width } = useScreenSize();
-  const { colorScheme, text } = useTheme();
+  const { text } = useTheme();
   return (
     <View style={styles.column}>
       <View style={[styles.band, { width }]}>
         <View style={styles.circle}>
-          <Icon height={55} width={55} color={HexColor.toCss(slate)} />
+          <Icon height={55} width={55} color={colors.blueGrey} />
         </View>
         <View style={styles.leaves} pointerEvents="none">
           <GreySolidLeaves />
@@ -55,10 +54,7 @@ export function EmptyStateView({
         <RoundedButton
           text={buttonText}
           onPressed={onPressed}
-          isOutlined
-          color={0xffe8f5f2}
-          borderColor={HexColor.fromHex(colorScheme.primary)}
-          textColor={HexColor.fromHex(colorScheme.primary)}
+          {...buttonPresets.outlinedGreenOnMint}
           textStyle={buttonTextStyle}
           leading={buttonIcon}
           horizontalPadding={24}
@@ -75,11 +71,11 @@ const styles = StyleSheet.create({
     width: 160,
     height: 160,
     borderRadius: 80,
-    backgroundColor: HexColor.toCss(withOpacity(slate, 0.2)),
+    backgroundColor: fade(colors.blueGrey, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
   // 23 % of the screen width from the left edge (the end side of the right-to-left layout).
   leaves: { position: 'absolute', top: 0, end: '23%' },
-  message: { color: HexColor.toCss(slate), paddingHorizontal: 16 },
+  message: { color: colors.blueGrey, paddingHorizontal: 16 },
 });

@@ -4,10 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { AppText } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { useTheme } from '../theme/useTheme';
@@ -63,11 +63,7 @@ export function EmptyViewRefreshIndicator({
           {message}
         </AppText>
         <View style={[styles.button, { marginTop: 5 * unit, paddingHorizontal: 6 * unit }]}>
-          <RoundedButton
-            text={buttonText}
-            color={HexColor.fromHex(colorScheme.primary)}
-            onPressed={showOpportunities}
-          />
+          <RoundedButton text={buttonText} {...buttonPresets.filledGreen} onPressed={showOpportunities} />
         </View>
       </View>
     </ScrollView>

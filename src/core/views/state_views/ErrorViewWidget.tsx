@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { grey } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors } from '@/core/utils/themes/colors';
 import ReloadIcon from '@assets/icons/reload_icon.svg';
 import { AppText } from '../widgets/AppText';
 import { useTheme } from '../theme/useTheme';
@@ -49,7 +48,7 @@ export function ErrorViewWidget({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 16,
     padding: 16,
     gap: 12,
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  message: { color: HexColor.toCss(grey), textAlign: 'center' },
+  message: { color: colors.grey, textAlign: 'center' },
   iconCircle: {
     width: 48,
     height: 48,

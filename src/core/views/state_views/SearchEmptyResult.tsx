@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, fade } from '@/core/utils/themes/colors';
 import WarningIcon from '@assets/icons/warning_icon.svg';
 import { AppText } from '../widgets/AppText';
 import { useTheme } from '../theme/useTheme';
-import { slate } from './slate';
 
 /** A search that found nothing, with the caller's own text. */
 export function SearchEmptyResult({ message }: { readonly message: string }) {
@@ -13,7 +11,7 @@ export function SearchEmptyResult({ message }: { readonly message: string }) {
   return (
     <View style={styles.column}>
       <View style={styles.circle}>
-        <WarningIcon width={28} height={28} color={HexColor.toCss(slate)} />
+        <WarningIcon width={28} height={28} color={colors.blueGrey} />
       </View>
       <AppText style={[text.bodyLarge, styles.message]}>{message}</AppText>
     </View>
@@ -26,9 +24,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: HexColor.toCss(withOpacity(slate, 0.2)),
+    backgroundColor: fade(colors.blueGrey, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { color: HexColor.toCss(slate), textAlign: 'center' },
+  message: { color: colors.blueGrey, textAlign: 'center' },
 });

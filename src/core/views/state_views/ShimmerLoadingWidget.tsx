@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { colors, fade } from '@/core/utils/themes/colors';
 import { GradientFill } from '../widgets/GradientFill';
 
 const period = 1000;
 /** The highlight band is this share of the placeholder's width. */
 const bandShare = 0.4;
 // A white highlight that fades out at both edges, over the base light grey.
-const bandColors = [0x00ffffff, 0xccffffff, 0x00ffffff];
+const bandColors = [fade(colors.white, 0), fade(colors.white, 0.8), fade(colors.white, 0)];
 
 /**
  * A placeholder with a white light band running over it from right to left, once a second, while
@@ -53,7 +54,7 @@ export function ShimmerLoadingWidget({ child }: { readonly child: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  frame: { overflow: 'hidden', backgroundColor: colors.gainsboro },
   // Starts at the left edge (the end side of the right-to-left layout) and is moved by its transform.
   band: { position: 'absolute', top: 0, bottom: 0, end: 0 },
 });

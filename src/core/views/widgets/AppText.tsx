@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { fontFamilyFor } from '@/platform/fonts/fontFamilies';
 import { clampedLineHeight } from '@/core/utils/themes/clampedLineHeight';
+import { colors } from '@/core/utils/themes/colors';
 
 /** React Native's size of a text whose style gives none. */
 export const defaultFontSize = 14;
@@ -28,4 +29,4 @@ export function AppText({ style, ...props }: TextProps) {
   );
 }
 
-const styles = StyleSheet.create({ base: { writingDirection: 'rtl', color: '#214570' } });
+const styles = StyleSheet.create({ base: { writingDirection: 'rtl', color: colors.navy } });

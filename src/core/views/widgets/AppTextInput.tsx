@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { fontFamilyFor } from '@/platform/fonts/fontFamilies';
+import { colors } from '@/core/utils/themes/colors';
 
 /** The one text field of the app: the Arabic family, right to left, the platform text scale fixed at 1.0. */
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...props }, ref) {
@@ -20,4 +21,4 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
   );
 });
 
-const styles = StyleSheet.create({ base: { writingDirection: 'rtl', textAlign: 'right', color: '#2B2928' } });
+const styles = StyleSheet.create({ base: { writingDirection: 'rtl', textAlign: 'right', color: colors.ink } });

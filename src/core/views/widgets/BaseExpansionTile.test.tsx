@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from './AppText';
 import { BaseExpansionTile } from './BaseExpansionTile';
@@ -32,7 +33,7 @@ function MosqueNeeds({
       title={
         <>
           <AppText>احتياجات المسجد</AppText>
-          <ExpandedArrow color={0xff0d8e74} isExpanded={isExpanded} />
+          <ExpandedArrow color={colors.green} isExpanded={isExpanded} />
         </>
       }
     >
@@ -89,7 +90,7 @@ describe('CustomExpansionTile', () => {
         trailing={<AppText>100 ر.س</AppText>}
         isBordered={false}
         hasShadow
-        backgroundColor={0xffffffff}
+        backgroundColor={colors.white}
         onExpanded={onExpanded}
       >
         <AppText>رقم العملية</AppText>

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, type FlexStyle, type ViewStyle
 
 import { provider } from '@/platform/state/handles';
 import { useReader } from '@/platform/state/useReader';
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { FoldingContent } from './FoldingContent';
 import { useSelectionAnimation } from './useSelectionAnimation';
@@ -59,7 +60,7 @@ export function BaseExpansionTile({
 
   const borderColor = shown.interpolate({
     inputRange: [0, 1],
-    outputRange: ['transparent', dividerColor ?? theme.divider],
+    outputRange: [colors.transparent, dividerColor ?? theme.divider],
   });
   return (
     <Animated.View style={[styles.tile, { borderColor }]}>

@@ -7,12 +7,13 @@ import { useWatch } from '@/platform/state/useWatch';
 import { isViewVerticalProvider } from '@/core/providers/isViewVerticalProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors } from '@/core/utils/themes/colors';
 import VerticalIcon from '@assets/icons/vertical.svg';
 import HorizontalIcon from '@assets/icons/horizontal.svg';
 import { useTheme } from '../theme/useTheme';
 import { SemanticIconButton } from './SemanticIconButton';
 
-const unselectedGrey = '#C4C4C4';
+const unselectedGrey = colors.concrete;
 
 /** The two buttons that switch the case lists between the list and the carousel; it folds away during a search. */
 export function CardViewChoiceBar() {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.whiteSmoke,
     borderRadius: 8,
     overflow: 'hidden',
     minHeight: 44,

@@ -1,17 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from './AppText';
 import { CircleButton } from './CircleButton';
 
 describe('CircleButton', () => {
   it.each([
-    ['with an action', jest.fn(), '#eef2f5ff'],
-    ['without an action', undefined, '#9e9e9eff'],
+    ['with an action', jest.fn(), colors.mist],
+    ['without an action', undefined, colors.grey],
   ])('%s is filled %p', (_, onPressed, fill) => {
     renderWithContainer(
-      <CircleButton icon={<AppText>رمز</AppText>} label="أضف للسلة" color={0xffeef2f5} onPressed={onPressed} />,
+      <CircleButton icon={<AppText>رمز</AppText>} label="أضف للسلة" color={colors.mist} onPressed={onPressed} />,
     );
     const button = screen.getByRole('button', { name: 'أضف للسلة' });
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { grey } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 
 export interface CircleButtonProps {
   readonly icon: ReactNode;
   /** Without it the circle is grey and a press does nothing. */
   readonly onPressed?: () => void;
-  readonly color?: number;
+  readonly color?: CssColor;
   /** What screen readers read for the button. */
   readonly label?: string;
   /** Shows a small spinner in place of the button. */
@@ -17,7 +16,13 @@ export interface CircleButtonProps {
 }
 
 /** A round icon button of radius 19 that can show a spinner instead. */
-export function CircleButton({ icon, onPressed, color = 0xfff5f5f5, label, isLoading = false }: CircleButtonProps) {
+export function CircleButton({
+  icon,
+  onPressed,
+  color = colors.offWhite,
+  label,
+  isLoading = false,
+}: CircleButtonProps) {
   const { colorScheme } = useTheme();
   if (isLoading) {
     return (
@@ -41,7 +46,7 @@ export function CircleButton({ icon, onPressed, color = 0xfff5f5f5, label, isLoa
       hitSlop={3}
       style={({ pressed }) => [
         styles.circle,
-        { backgroundColor: HexColor.toCss(onPressed ? color : grey) },
+        { backgroundColor: onPressed ? color : colors.grey },
         pressed && styles.pressed,
       ]}
     >

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { type CssColor } from '@/core/utils/themes/colors';
 import type { VectorIcon } from './VectorIcon';
 
 export interface CircleIconButtonProps {
   readonly icon: VectorIcon;
   readonly onTap: () => void;
-  readonly iconColor: number;
-  readonly color: number;
+  readonly iconColor: CssColor;
+  readonly color: CssColor;
   /** What screen readers read for the button. */
   readonly label: string;
 }
@@ -19,9 +19,9 @@ export function CircleIconButton({ icon: Icon, onTap, iconColor, color, label }:
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [styles.circle, { backgroundColor: HexColor.toCss(color) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.circle, { backgroundColor: color }, pressed && styles.pressed]}
     >
-      <Icon width={22} height={22} color={HexColor.toCss(iconColor)} />
+      <Icon width={22} height={22} color={iconColor} />
     </Pressable>
   );
 }

@@ -2,15 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { wholePercent } from './donation_chance/wholePercent';
 import { TavelText } from './TavelText';
 
-const green = 0xff0d8e74;
-const darkGrey = 0xff4e4e4e;
-const paleNavy = withOpacity(0xff214570, 0.15);
+const paleNavy = fade(colors.navy, 0.15);
 const diameter = 52;
 const trackWidth = 6;
 const arcWidth = 4;
@@ -24,7 +21,7 @@ export interface CircularPercentageIndicatorProps {
   /** Green figures and arc; grey otherwise. */
   readonly emphasised: boolean;
   /** The arc's colour in place of green or grey. */
-  readonly color?: number;
+  readonly color?: CssColor;
 }
 
 /** A small completion ring with the percentage in its middle; the arc is drawn anticlockwise from the top. */
@@ -33,9 +30,9 @@ export function CircularPercentageIndicator({ progress, emphasised, color }: Cir
   const percent = wholePercent(progress);
   const arc = ringArcOf(progress);
   const isOverTarget = progress > 1;
-  const arcColor = HexColor.toCss(color ?? (emphasised ? green : darkGrey));
-  const figureColor = emphasised && percent > 0 ? HexColor.toCss(green) : HexColor.toCss(darkGrey);
-  const background = !isOverTarget ? '#FFFFFF' : HexColor.toCss(withOpacity(emphasised ? green : darkGrey, 0.15));
+  const arcColor = color ?? (emphasised ? colors.green : colors.darkGrey);
+  const figureColor = emphasised && percent > 0 ? colors.green : colors.darkGrey;
+  const background = !isOverTarget ? colors.white : fade(emphasised ? colors.green : colors.darkGrey, 0.15);
 
   return (
     <View style={styles.ring} testID="percentage-ring">
@@ -101,7 +98,7 @@ function Arc({ fraction, color }: { readonly fraction: number; readonly color: s
 
 const styles = StyleSheet.create({
   ring: { width: diameter, height: diameter, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  track: { borderRadius: diameter / 2, borderWidth: trackWidth, borderColor: HexColor.toCss(paleNavy) },
+  track: { borderRadius: diameter / 2, borderWidth: trackWidth, borderColor: paleNavy },
   arcBox: { position: 'absolute', top: 0, left: 0, width: diameter, height: diameter },
   halfClip: { position: 'absolute', top: 0, width: diameter / 2, height: diameter, overflow: 'hidden' },
   halfRing: { position: 'absolute', top: 0, width: diameter / 2, height: diameter, borderWidth: arcWidth },

@@ -1,26 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import CloseIcon from '@assets/icons/close.svg';
 import { SemanticIconButton } from './SemanticIconButton';
 
 export interface CustomCloseIconButtonProps {
-  readonly backgroundColor: number;
-  readonly circleColor?: number;
+  readonly backgroundColor: CssColor;
+  readonly circleColor?: CssColor;
 }
 
 /** The round close button of full-screen pages: closes the top page. */
-export function CustomCloseIconButton({ backgroundColor, circleColor = 0xfff5f5f5 }: CustomCloseIconButtonProps) {
+export function CustomCloseIconButton({ backgroundColor, circleColor = colors.offWhite }: CustomCloseIconButtonProps) {
   const read = useReader();
   return (
-    <View style={[styles.surface, { backgroundColor: HexColor.toCss(backgroundColor) }]}>
-      <View style={[styles.circle, { backgroundColor: HexColor.toCss(circleColor) }]}>
+    <View style={[styles.surface, { backgroundColor: backgroundColor }]}>
+      <View style={[styles.circle, { backgroundColor: circleColor }]}>
         <SemanticIconButton
           label="إغلاق"
           isSelected={false}
-          icon={<CloseIcon width={24} height={24} color="#214570" />}
+          icon={<CloseIcon width={24} height={24} color={colors.navy} />}
           onPress={() => read(autoRouteProvider).pop()}
         />
       </View>

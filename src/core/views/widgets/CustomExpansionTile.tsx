@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UiHelper, withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 import { boxShadowCss } from '../containers/boxShadowCss';
 import { BaseExpansionTile } from './BaseExpansionTile';
 import { ExpandedArrow } from './ExpandedArrow';
@@ -15,12 +15,12 @@ export interface CustomExpansionTileProps {
   /** A grey border and padded header, with the arrow at the end instead of the start. */
   readonly isBordered: boolean;
   readonly hasShadow: boolean;
-  readonly backgroundColor: number;
+  readonly backgroundColor: CssColor;
   /** Called each time the tile opens, never when it closes. */
   readonly onExpanded?: () => void;
 }
 
-const shadow = boxShadowCss(UiHelper.shadow({ color: withOpacity(0xffb1b1b1, 0.2), blurRadius: 8 }));
+const shadow = boxShadowCss(UiHelper.shadow({ blurRadius: 8 }), fade(colors.ash, 0.2));
 
 /** A folding tile in a rounded box, closed at first, with a green arrow showing its state. */
 export function CustomExpansionTile({
@@ -33,12 +33,12 @@ export function CustomExpansionTile({
   onExpanded,
 }: CustomExpansionTileProps) {
   const [isExpanded, setIsExpanded] = useState(false);
-  const arrow = <ExpandedArrow color={0xff0d8e74} isExpanded={isExpanded} />;
+  const arrow = <ExpandedArrow color={colors.green} isExpanded={isExpanded} />;
   return (
     <View
       style={[
         styles.box,
-        { backgroundColor: HexColor.toCss(backgroundColor) },
+        { backgroundColor: backgroundColor },
         isBordered && styles.bordered,
         hasShadow && { boxShadow: shadow },
       ]}
@@ -76,7 +76,7 @@ export function CustomExpansionTile({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8 },
-  bordered: { borderWidth: 1, borderColor: '#DFDDDD' },
+  bordered: { borderWidth: 1, borderColor: colors.linen },
   borderedHeader: { paddingHorizontal: 16, paddingVertical: 8 },
   flatHeader: { padding: 0 },
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import type { ShareModel } from '@/core/models/ShareModel';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { ShareIcon } from './ShareIcon';
 import { TavelText } from './TavelText';
@@ -10,19 +10,19 @@ import { useShareLink } from './useShareLink';
 
 export interface CustomSwipeShareButtonProps {
   readonly shareModel: ShareModel;
-  readonly iconColor?: number;
-  readonly backgroundColor?: number;
+  readonly iconColor?: CssColor;
+  readonly backgroundColor?: CssColor;
   readonly label?: string;
-  readonly textColor?: number;
+  readonly textColor?: CssColor;
 }
 
 /** A full-width share tile: the icon above its label, a spinner while the link is made. */
 export function CustomSwipeShareButton({
   shareModel,
   iconColor,
-  backgroundColor = 0xffe8f5f2,
+  backgroundColor = colors.mint,
   label = 'مشاركة',
-  textColor = 0xff0d8e74,
+  textColor = colors.green,
 }: CustomSwipeShareButtonProps) {
   const { isLoading, share } = useShareLink();
   const { colorScheme, text } = useTheme();
@@ -33,11 +33,7 @@ export function CustomSwipeShareButton({
       accessibilityState={{ disabled: isLoading, busy: isLoading }}
       disabled={isLoading}
       onPress={() => void share(shareModel)}
-      style={({ pressed }) => [
-        styles.tile,
-        { backgroundColor: HexColor.toCss(backgroundColor) },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.tile, { backgroundColor: backgroundColor }, pressed && styles.pressed]}
     >
       {isLoading ? (
         <ActivityIndicator size="small" color={colorScheme.primary} />
@@ -47,7 +43,7 @@ export function CustomSwipeShareButton({
           <TavelText
             text={label}
             textScaleFactor={TextScaleFactor.normal}
-            style={[text.titleLarge, { color: HexColor.toCss(textColor) }]}
+            style={[text.titleLarge, { color: textColor }]}
           />
         </>
       )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors, fade } from '@/core/utils/themes/colors';
 import DecorationHeader from '@assets/icons/illustrations/tavel_decoration_header.svg';
 import TavelLogo from '@assets/images/tavellogo.svg';
 import { TavelGreyLogoWidget } from '../containers/TavelGreyLogoWidget';
@@ -60,7 +61,7 @@ export function DecorationLogoContentContainer({
 
 const styles = StyleSheet.create({
   outer: { padding: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 12 },
   column: { padding: 16, alignItems: 'center' },
   gap16: { height: 16 },
   gap8: { height: 8 },
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    boxShadow: '0px 2px 5px 0px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 2px 5px 0px ${fade(colors.black, 0.3)}`,
   },
   greyLogo: { padding: 16 },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import { withOpacity } from '@/core/helpers/UiHelper';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { FocusedMenuHolder } from './FocusedMenuHolder';
 import type { FocusedMenuItem } from './FocusedMenuItem';
 
@@ -21,7 +21,7 @@ export function DropDownMenuButton({ items, child }: DropDownMenuButtonProps) {
       onPressed={doNothing}
       menuItems={items}
       menuWidth={SugarExt.widthR(size, 0.5)}
-      backdropColor={withOpacity(0xff000000, 0.06)}
+      backdropColor={fade(colors.black, 0.06)}
     />
   );
 }

@@ -1,11 +1,11 @@
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { type CssColor } from '@/core/utils/themes/colors';
 import ExpandChevronIcon from '@assets/icons/expand_chevron_icon.svg';
 import { useSelectionAnimation } from './useSelectionAnimation';
 
 export interface ExpandedArrowProps {
-  readonly color: number;
+  readonly color: CssColor;
   readonly isExpanded: boolean;
   readonly size?: number;
 }
@@ -29,7 +29,7 @@ export function ExpandedArrow({ color, isExpanded, size = 24 }: ExpandedArrowPro
       accessibilityLabel={isExpanded ? 'اقرأ أقل' : 'اقرأ المزيد'}
       style={[styles.arrow, { transform: [{ rotate }] }]}
     >
-      <ExpandChevronIcon width={size} height={size} color={HexColor.toCss(color)} />
+      <ExpandChevronIcon width={size} height={size} color={color} />
     </Animated.View>
   );
 }

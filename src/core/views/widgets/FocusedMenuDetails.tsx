@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 import { useDialog } from '../dialogs/useDialog';
 import type { FocusedMenuItem } from './FocusedMenuItem';
 import { focusedMenuEntryHeight, focusedMenuPlacement, type WindowBox } from './focusedMenuPlacement';
@@ -15,7 +14,7 @@ export interface FocusedMenuDetailsProps {
   /** Where the control stands on the screen. */
   readonly childBox: WindowBox;
   readonly menuWidth: number;
-  readonly backdropColor: number;
+  readonly backdropColor: CssColor;
 }
 
 /**
@@ -35,7 +34,7 @@ export function FocusedMenuDetails({ menuItems, child, childBox, menuWidth, back
         accessible={false}
         importantForAccessibility="no"
         onPress={close}
-        style={[StyleSheet.absoluteFill, { backgroundColor: HexColor.toCss(withOpacity(backdropColor, 0.7)) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: fade(backdropColor, 0.7) }]}
       />
       <Animated.View
         testID="focused-menu"
@@ -71,14 +70,14 @@ export function FocusedMenuDetails({ menuItems, child, childBox, menuWidth, back
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  menu: { position: 'absolute', backgroundColor: '#9E9E9E', borderRadius: 5, overflow: 'hidden' },
+  menu: { position: 'absolute', backgroundColor: colors.grey, borderRadius: 5, overflow: 'hidden' },
   entry: {
     height: focusedMenuEntryHeight,
     marginBottom: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   entryTitle: { flex: 1 },
   pressed: { opacity: 0.7 },

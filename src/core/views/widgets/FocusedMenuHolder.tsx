@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
+import { type CssColor } from '@/core/utils/themes/colors';
 import { appDialogsProvider } from '../dialogs/AppDialogs';
 import { FocusedMenuDetails } from './FocusedMenuDetails';
 import type { FocusedMenuItem } from './FocusedMenuItem';
@@ -13,7 +14,7 @@ export interface FocusedMenuHolderProps {
   readonly onPressed: () => void;
   readonly menuItems: readonly FocusedMenuItem[];
   readonly menuWidth: number;
-  readonly backdropColor: number;
+  readonly backdropColor: CssColor;
 }
 
 /** Wraps a control so that a tap or a long press opens a focused menu anchored to it. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { colors } from '@/core/utils/themes/colors';
 import LocationIcon from '@assets/icons/location.svg';
 import { useTheme } from '../theme/useTheme';
 import { TavelText } from './TavelText';
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 4,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.whiteSmoke,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -1,4 +1,5 @@
 import type { ShareModel } from '@/core/models/ShareModel';
+import { type CssColor } from '@/core/utils/themes/colors';
 import { CircleButton } from './CircleButton';
 import { ShareIcon } from './ShareIcon';
 import { useShareLink } from './useShareLink';
@@ -6,9 +7,9 @@ import { useShareLink } from './useShareLink';
 export interface MirvoShareButtonProps {
   readonly shareModel: ShareModel;
   /** The circle's fill. */
-  readonly backgroundColor?: number;
+  readonly backgroundColor?: CssColor;
   /** The tint of the share icon. */
-  readonly iconColor?: number;
+  readonly iconColor?: CssColor;
 }
 
 /** The round share button of the case cards and details screens; a spinner while the link is made. */

@@ -1,21 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { TavelText } from './TavelText';
 
 export interface NewTagWidgetProps {
-  readonly backgroundColor?: number;
-  readonly textColor?: number;
+  readonly backgroundColor?: CssColor;
+  readonly textColor?: CssColor;
   /** All four corners rounded; otherwise only the top-right and bottom-left ones. */
   readonly isAllCornersRounded?: boolean;
 }
 
 /** The small "جديد" tag. */
 export function NewTagWidget({
-  backgroundColor = 0xffff7600,
-  textColor = 0xffffffff,
+  backgroundColor = colors.orange,
+  textColor = colors.white,
   isAllCornersRounded = true,
 }: NewTagWidgetProps) {
   const { text } = useTheme();
@@ -24,14 +24,10 @@ export function NewTagWidget({
       style={[
         styles.tag,
         isAllCornersRounded ? styles.allCorners : styles.twoCorners,
-        { backgroundColor: HexColor.toCss(backgroundColor) },
+        { backgroundColor: backgroundColor },
       ]}
     >
-      <TavelText
-        text="جديد"
-        textScaleFactor={TextScaleFactor.normal}
-        style={[text.titleSmall, { color: HexColor.toCss(textColor) }]}
-      />
+      <TavelText text="جديد" textScaleFactor={TextScaleFactor.normal} style={[text.titleSmall, { color: textColor }]} />
     </View>
   );
 }

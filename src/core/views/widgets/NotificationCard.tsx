@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import type { ToastRequest } from '@/platform/toast/Toaster';
+import { colors, fade } from '@/core/utils/themes/colors';
 import NoNetworkIcon from '@assets/icons/no_network_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';
@@ -24,7 +25,7 @@ export function NotificationCard({ message, isError, position, icon }: ToastRequ
         position === 'top' ? { marginTop: inset } : { marginBottom: inset },
       ]}
     >
-      {Icon && <Icon width={24} height={24} color="#FFFFFF" style={styles.icon} accessible={false} />}
+      {Icon && <Icon width={24} height={24} color={colors.white} style={styles.icon} accessible={false} />}
       <AppText style={[text.bodyLarge, styles.message]}>{message}</AppText>
     </View>
   );
@@ -39,10 +40,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    boxShadow: '0px 7px 10px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 7px 10px ${fade(colors.black, 0.3)}`,
   },
-  plain: { backgroundColor: 'rgba(4, 26, 53, 0.9)' },
-  error: { backgroundColor: '#E04141' },
+  plain: { backgroundColor: fade(colors.midnight, 0.9) },
+  error: { backgroundColor: colors.red },
   icon: { marginEnd: 12 },
-  message: { color: '#FFFFFF', textAlign: 'center', flexShrink: 1 },
+  message: { color: colors.white, textAlign: 'center', flexShrink: 1 },
 });

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { CircularPercentageIndicator, ringArcOf } from './CircularPercentageIndicator';
 import { ProgressBar } from './ProgressBar';
@@ -78,8 +79,8 @@ describe('TavelProgressBarWidget', () => {
 
 describe('CircularPercentageIndicator', () => {
   it.each([
-    { name: 'emphasised', emphasised: true, color: '#0d8e74ff' },
-    { name: 'not emphasised', emphasised: false, color: '#4e4e4eff' },
+    { name: 'emphasised', emphasised: true, color: colors.green },
+    { name: 'not emphasised', emphasised: false, color: colors.darkGrey },
   ])('$name writes its figure in $color', ({ emphasised, color }) => {
     renderWithContainer(<CircularPercentageIndicator progress={0.5} emphasised={emphasised} />);
     expect(screen.getByText('50')).toHaveStyle({ color });

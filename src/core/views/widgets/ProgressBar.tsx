@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
-import { grey } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { wholePercent } from './donation_chance/wholePercent';
 import { TavelText } from './TavelText';
@@ -47,7 +46,11 @@ export function ProgressBar({
       semanticsLabel={`نسبة الاكتمال ${written}`}
       textScaleFactor={TextScaleFactor.large}
       numberOfLines={1}
-      style={[theme.text.labelSmall, styles.label, { color: isTextInFill ? '#FFFFFF' : theme.colorScheme.secondary }]}
+      style={[
+        theme.text.labelSmall,
+        styles.label,
+        { color: isTextInFill ? colors.white : theme.colorScheme.secondary },
+      ]}
     />
   );
   const isFull = progress >= 1;
@@ -65,7 +68,7 @@ export function ProgressBar({
             styles.fill,
             {
               width: `${Math.min(progress, 1) * 100}%`,
-              backgroundColor: greyed ? HexColor.toCss(grey) : theme.colorScheme.primaryText,
+              backgroundColor: greyed ? colors.grey : theme.colorScheme.primaryText,
               borderTopEndRadius: growingEnd,
               borderBottomEndRadius: growingEnd,
             },
@@ -80,7 +83,7 @@ export function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { width: '100%', backgroundColor: '#DDE5EC', overflow: 'hidden', justifyContent: 'center' },
+  track: { width: '100%', backgroundColor: colors.trackBlue, overflow: 'hidden', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, justifyContent: 'center' },
   fillText: { alignItems: 'flex-end', paddingHorizontal: 6 },
   trackText: { alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PushCardRequest } from '@/platform/toast/Toaster';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';
 
@@ -24,8 +25,8 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 8,
     justifyContent: 'space-evenly',
-    boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 2px 3px ${fade(colors.black, 0.25)}`,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  body: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  body: { color: colors.white, fontSize: 14 },
 });

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import CheckRoundedIcon from '@assets/icons/check_rounded_icon.svg';
 import { useSelectionAnimation } from './useSelectionAnimation';
 
-const green = '#0D8E74';
 const selectionMs = 150;
 
 export interface RadioListProps {
@@ -62,16 +62,16 @@ function RadioItem({ isSelected, label, onPress, children }: RadioItemProps) {
           styles.ring,
           {
             padding: shown.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }),
-            borderColor: shown.interpolate({ inputRange: [0, 1], outputRange: ['transparent', green] }),
+            borderColor: shown.interpolate({ inputRange: [0, 1], outputRange: [colors.transparent, colors.green] }),
           },
         ]}
       >
         {children}
       </Animated.View>
-      <View style={[styles.badge, { backgroundColor: isSelected ? '#FFFFFF' : '#9EA8B8' }]}>
-        <View style={[styles.badgeFill, { backgroundColor: isSelected ? green : '#FFFFFF' }]}>
+      <View style={[styles.badge, { backgroundColor: isSelected ? colors.white : colors.lightSlate }]}>
+        <View style={[styles.badgeFill, { backgroundColor: isSelected ? colors.green : colors.white }]}>
           <Animated.View style={{ opacity: shown }}>
-            <CheckRoundedIcon width={16} height={16} color="#FFFFFF" />
+            <CheckRoundedIcon width={16} height={16} color={colors.white} />
           </Animated.View>
         </View>
       </View>

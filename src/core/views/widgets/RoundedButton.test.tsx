@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from './AppText';
 import { RoundedButton } from './RoundedButton';
@@ -10,11 +11,11 @@ const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button', { name: 
 describe('RoundedButton', () => {
   it.each([
     ['no colour', {}],
-    ['a colour', { color: 0xff0d8e74 }],
-    ['a gradient', { gradient: [0xff0d8e74, 0xff214570] }],
+    ['a colour', { color: colors.green }],
+    ['a gradient', { gradient: [colors.green, colors.navy] }],
   ])('without an action is grey and inert whatever it was given (%s)', (_, fill) => {
     renderWithContainer(<RoundedButton text="تبرع الآن" {...fill} />);
-    expect(buttonStyle().backgroundColor).toBe('#757575ff');
+    expect(buttonStyle().backgroundColor).toBe(colors.dimGrey);
     expect(screen.getByRole('button', { name: 'تبرع الآن' })).toBeDisabled();
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'تبرع الآن' }))).not.toThrow();
   });
@@ -22,14 +23,14 @@ describe('RoundedButton', () => {
   it('with an action fills with the secondary colour by default and runs the action', () => {
     const onPressed = jest.fn();
     renderWithContainer(<RoundedButton text="تبرع الآن" onPressed={onPressed} />);
-    expect(buttonStyle().backgroundColor).toBe('#214570');
+    expect(buttonStyle().backgroundColor).toBe(colors.navy);
     fireEvent.press(screen.getByRole('button', { name: 'تبرع الآن' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    [undefined, '#214570'],
-    [0xff0d8e74, '#0d8e74ff'],
+    [undefined, colors.navy],
+    [colors.green, colors.green],
   ])('draws an outline with the border colour %p as %p', (borderColor, expected) => {
     renderWithContainer(<RoundedButton text="تبرع الآن" onPressed={jest.fn()} isOutlined borderColor={borderColor} />);
     expect(buttonStyle()).toMatchObject({ borderWidth: 1, borderColor: expected });

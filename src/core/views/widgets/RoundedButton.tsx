@@ -2,26 +2,26 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { GradientFill } from './GradientFill';
 import { TavelText } from './TavelText';
 
 /** The fill of a button that has no action. */
-const inertGrey = 0xff757575;
+const inertGrey = colors.dimGrey;
 
 export interface RoundedButtonProps {
   readonly text: string;
   /** Without it the button is grey and a press does nothing. */
   readonly onPressed?: () => void;
   /** The fill when no gradient is given; the theme's secondary colour by default. */
-  readonly color?: number;
+  readonly color?: CssColor;
   /** Colours left to right; fills the button instead of `color`. */
-  readonly gradient?: readonly number[];
-  readonly textColor?: number;
+  readonly gradient?: readonly CssColor[];
+  readonly textColor?: CssColor;
   readonly isOutlined?: boolean;
   /** The border of an outlined button; the theme's secondary colour by default. */
-  readonly borderColor?: number;
+  readonly borderColor?: CssColor;
   /** Replaces the large title style at weight 600 in `textColor`. */
   readonly textStyle?: StyleProp<TextStyle>;
   readonly height?: number;
@@ -33,7 +33,7 @@ export interface RoundedButtonProps {
   /** After the label, 8 apart; screen readers skip it. */
   readonly trailing?: ReactNode;
   /** The press highlight. */
-  readonly overlayColor?: number;
+  readonly overlayColor?: CssColor;
   /** Centre the content; false puts it at the start. */
   readonly isCentered?: boolean;
 }
@@ -44,7 +44,7 @@ export function RoundedButton({
   onPressed,
   color,
   gradient,
-  textColor = 0xffffffff,
+  textColor = colors.white,
   isOutlined = false,
   borderColor,
   textStyle,
@@ -58,7 +58,7 @@ export function RoundedButton({
 }: RoundedButtonProps) {
   const theme = useTheme();
   const secondary = theme.colorScheme.secondary;
-  const fill = onPressed ? (color === undefined ? secondary : HexColor.toCss(color)) : HexColor.toCss(inertGrey);
+  const fill = onPressed ? (color === undefined ? secondary : color) : inertGrey;
   // A button under 44 high still takes presses over 44.
   const slop = Math.max(0, (44 - height) / 2);
 
@@ -74,7 +74,7 @@ export function RoundedButton({
         { height, width, paddingHorizontal: horizontalPadding, backgroundColor: fill },
         isOutlined && {
           borderWidth: 1,
-          borderColor: borderColor === undefined ? secondary : HexColor.toCss(borderColor),
+          borderColor: borderColor === undefined ? secondary : borderColor,
         },
         isCentered ? styles.centered : styles.atStart,
         pressed && overlayColor === undefined && styles.pressed,
@@ -84,17 +84,14 @@ export function RoundedButton({
         <>
           {onPressed && gradient && <GradientFill colors={gradient} />}
           {pressed && overlayColor !== undefined && (
-            <View
-              pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: HexColor.toCss(overlayColor) }]}
-            />
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]} />
           )}
           {leading}
           <TavelText
             text={text}
             textAlign="center"
             textScaleFactor={TextScaleFactor.normal}
-            style={textStyle ?? [theme.text.titleLarge, styles.label, { color: HexColor.toCss(textColor) }]}
+            style={textStyle ?? [theme.text.titleLarge, styles.label, { color: textColor }]}
           />
           {trailing !== undefined && (
             <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

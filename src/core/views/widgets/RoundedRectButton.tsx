@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/core/utils/themes/colors';
 
 export interface RoundedRectButtonProps {
   readonly icon: ReactNode;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,9 @@
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import ShareVector from '@assets/icons/share-1.svg';
 
 /** The share icon's own colour, when it is not tinted. */
-const shareGreen = 0xff0d8e74;
+const shareGreen = colors.green;
 
-export function ShareIcon({ color = shareGreen, size = 22 }: { readonly color?: number; readonly size?: number }) {
-  return <ShareVector width={size} height={size} color={HexColor.toCss(color)} />;
+export function ShareIcon({ color = shareGreen, size = 22 }: { readonly color?: CssColor; readonly size?: number }) {
+  return <ShareVector width={size} height={size} color={color} />;
 }

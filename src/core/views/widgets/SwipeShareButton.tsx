@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import type { DonationChance } from '@/core/models/DonationChance';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { ShareIcon } from './ShareIcon';
 import { useShareLink } from './useShareLink';
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minWidth: 44,
     minHeight: 44,
-    backgroundColor: '#E8F5F2',
+    backgroundColor: colors.mint,
     alignItems: 'center',
     justifyContent: 'center',
   },

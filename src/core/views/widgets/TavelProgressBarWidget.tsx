@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { useIsLargeTextScale } from './donation_chance/useIsLargeTextScale';
 import { wholePercent } from './donation_chance/wholePercent';
@@ -44,7 +45,7 @@ export function TavelProgressBarWidget({ progress, text, showBar = true }: Tavel
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   sideBySide: { flexDirection: 'row' },
   stacked: { flexDirection: 'column' },
   text: { fontWeight: '600' },
-  track: { width: barLength, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  track: { width: barLength, height: 4, borderRadius: 2, backgroundColor: colors.lightGrey, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, borderRadius: 2 },
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { positionIndicatorLabel } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import LeafIndicator from '@assets/icons/leaf_indicator.svg';
 import HalfCircle from '@assets/icons/half_circle.svg';
 import { useTheme } from '../theme/useTheme';
@@ -24,10 +24,10 @@ export interface TavelTabBarProps {
   /** Told after the tab has been selected, on every tap. */
   readonly onTap: (index: number) => void;
   readonly selectedIndex: number;
-  readonly selectedLabelColor?: number;
-  readonly unselectedLabelColor?: number;
-  readonly indicatorColor?: number;
-  readonly leafColor?: number;
+  readonly selectedLabelColor?: CssColor;
+  readonly unselectedLabelColor?: CssColor;
+  readonly indicatorColor?: CssColor;
+  readonly leafColor?: CssColor;
 }
 
 /** The text tabs at the bottom of the green app bars, a leaf on a half circle under the selected one. */
@@ -35,10 +35,10 @@ export function TavelTabBar(props: TavelTabBarProps) {
   const {
     labels,
     onTap,
-    selectedLabelColor = 0xffffffff,
-    unselectedLabelColor = 0xffe2e2e2,
-    indicatorColor = 0xff166c73,
-    leafColor = 0xffffffff,
+    selectedLabelColor = colors.white,
+    unselectedLabelColor = colors.pearl,
+    indicatorColor = colors.deepTeal,
+    leafColor = colors.white,
   } = props;
   const { width } = useScreenSize();
   const { controller, selectedIndex, select } = useTabSelection(props);
@@ -84,9 +84,9 @@ function Tab({
   readonly label: string;
   readonly accessibilityLabel: string;
   readonly isSelected: boolean;
-  readonly labelColor: number;
-  readonly indicatorColor: number;
-  readonly leafColor: number;
+  readonly labelColor: CssColor;
+  readonly indicatorColor: CssColor;
+  readonly leafColor: CssColor;
   readonly widthStyle: { readonly width: number } | { readonly paddingHorizontal: number };
   readonly onPress: () => void;
 }) {
@@ -112,9 +112,9 @@ function Tab({
           },
         ]}
       >
-        <HalfCircle width="100%" height="100%" color={HexColor.toCss(indicatorColor)} />
+        <HalfCircle width="100%" height="100%" color={indicatorColor} />
         <View style={styles.leaf}>
-          <LeafIndicator width={18} height={12} color={HexColor.toCss(leafColor)} />
+          <LeafIndicator width={18} height={12} color={leafColor} />
         </View>
       </Animated.View>
       <View style={styles.labelBox}>
@@ -122,7 +122,7 @@ function Tab({
           text={label}
           textScaleFactor={TextScaleFactor.large}
           numberOfLines={1}
-          style={[text.headlineSmall, { color: HexColor.toCss(labelColor) }, !isSelected && styles.unselectedLabel]}
+          style={[text.headlineSmall, { color: labelColor }, !isSelected && styles.unselectedLabel]}
         />
       </View>
     </Pressable>

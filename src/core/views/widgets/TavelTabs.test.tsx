@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { TavelTabs } from './TavelTabs';
 
@@ -49,8 +50,8 @@ describe('TavelTabs', () => {
   it('tags new chips in both states, with the colours swapped on the selected one', () => {
     renderTabs(1);
     expect(within(chip('مشاريع عامة  1 مِن 3')).queryByText('جديد')).toBeNull();
-    expect(tagColors('إسكان  2 مِن 3')).toEqual({ text: '#ff7600ff', fill: '#ffffffff' });
-    expect(tagColors('مساجد  3 مِن 3')).toEqual({ text: '#ffffffff', fill: '#ff7600ff' });
+    expect(tagColors('إسكان  2 مِن 3')).toEqual({ text: colors.orange, fill: colors.white });
+    expect(tagColors('مساجد  3 مِن 3')).toEqual({ text: colors.white, fill: colors.orange });
   });
 
   it('hides the keyboard, selects the chip and tells the owner of the item on every tap', () => {

@@ -1,6 +1,7 @@
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import { colors, fade } from '@/core/utils/themes/colors';
 import SingleLeaf from '@assets/icons/single_leaf.svg';
 import { useTheme } from '../theme/useTheme';
 import { NewTagWidget } from './NewTagWidget';
@@ -8,8 +9,6 @@ import { TabScrollRow } from './TabScrollRow';
 import { TavelText } from './TavelText';
 import { useSelectionAnimation } from './useSelectionAnimation';
 import { useTabSelection } from './useTabSelection';
-
-const green = '#0D8F75';
 
 export interface TavelTabsProps<T> {
   readonly items: readonly T[];
@@ -75,8 +74,8 @@ function Chip({
         style={[
           styles.chip,
           {
-            backgroundColor: shown.interpolate({ inputRange: [0, 1], outputRange: ['#FFFFFF', green] }),
-            borderColor: shown.interpolate({ inputRange: [0, 1], outputRange: ['#F5F5F5', green] }),
+            backgroundColor: shown.interpolate({ inputRange: [0, 1], outputRange: [colors.white, colors.jade] }),
+            borderColor: shown.interpolate({ inputRange: [0, 1], outputRange: [colors.offWhite, colors.jade] }),
           },
         ]}
       >
@@ -84,8 +83,8 @@ function Chip({
           <View style={styles.newTag}>
             <NewTagWidget
               isAllCornersRounded={false}
-              backgroundColor={isSelected ? 0xffffffff : 0xffff7600}
-              textColor={isSelected ? 0xffff7600 : 0xffffffff}
+              backgroundColor={isSelected ? colors.white : colors.orange}
+              textColor={isSelected ? colors.orange : colors.white}
             />
           </View>
         )}
@@ -112,11 +111,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 9,
     borderWidth: 1,
-    boxShadow: '0px 3px 6px rgba(13, 143, 117, 0.1)',
+    boxShadow: `0px 3px 6px ${fade(colors.jade, 0.1)}`,
   },
   pressed: { opacity: 0.8 },
-  selectedLabel: { color: '#FFFFFF' },
-  unselectedLabel: { color: '#9EA8B8' },
+  selectedLabel: { color: colors.white },
+  unselectedLabel: { color: colors.lightSlate },
   // The tag stands 1 above and 1 past the top-right corner (the start corner of a right-to-left row).
   newTag: { position: 'absolute', top: -1, start: -1 },
   // The leaf sits at the left edge (the end side), 1 below the chip.

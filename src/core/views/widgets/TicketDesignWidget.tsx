@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { GradientDecorationHeaderDottedContainer } from '../containers/GradientDecorationHeaderDottedContainer';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';
@@ -96,7 +95,7 @@ export function TicketDesignWidget({
               style={[styles.toggle, { bottom: SugarExt.heightR(size, 0.038) }]}
             >
               <View style={styles.toggleCircle}>
-                <ExpandedArrow color={0xffffffff} size={20} isExpanded={isExpanded} />
+                <ExpandedArrow color={colors.white} size={20} isExpanded={isExpanded} />
               </View>
               <AppText style={theme.text.bodyLarge}>تفاصيل عطائك</AppText>
             </Pressable>
@@ -118,11 +117,11 @@ function DashedSeparator() {
 }
 
 const styles = StyleSheet.create({
-  ticket: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  ticket: { backgroundColor: colors.white, borderRadius: 8 },
   dashedBorder: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: HexColor.toCss(withOpacity(0xff9ea8b8, 0.8)),
+    borderColor: fade(colors.lightSlate, 0.8),
     padding: 4,
   },
   body: { paddingHorizontal: 8, paddingVertical: 16, justifyContent: 'center' },
@@ -130,11 +129,11 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   separator: { flexDirection: 'row', height: 1 },
   segment: { flex: 1 },
-  greySegment: { backgroundColor: '#9EA8B8' },
+  greySegment: { backgroundColor: colors.lightSlate },
   reference: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     marginTop: 16,
     marginBottom: 24,
   },
@@ -146,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#7588A5',
+    backgroundColor: colors.slate,
     transform: [{ translateY: -20 }],
   },
 });

@@ -1,6 +1,6 @@
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { type CssColor } from '@/core/utils/themes/colors';
 
-/** The CSS form of a left-to-right gradient through the colours (32-bit ARGB). */
-export function linearGradientCss(colors: readonly number[]): string {
-  return `linear-gradient(to right, ${colors.map(HexColor.toCss).join(', ')})`;
+/** The CSS form of a left-to-right gradient through the colours. */
+export function linearGradientCss(stops: readonly CssColor[]): string {
+  return `linear-gradient(to right, ${stops.join(', ')})`;
 }

@@ -7,6 +7,7 @@ import { DonationsCartRoute } from '@/core/utils/routes/routes';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { RoundedRectButton } from '@/core/views/widgets/RoundedRectButton';
+import { colors } from '@/core/utils/themes/colors';
 import CartButtonIcon from '@assets/icons/cart_button.svg';
 import { cartViewProvider } from '../providers/CartViewProvider';
 
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 4,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 11, lineHeight: 14 },
+  count: { color: colors.white, fontSize: 11, lineHeight: 14 },
 });

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 import { LinearGradientFill } from '@/platform/image/LinearGradientFill';
 import { useReader } from '@/platform/state/useReader';
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { CounterWidget } from '@/core/views/forms/CounterWidget';
 import { ImageLoader } from '@/core/views/images/ImageLoader';
 import { SwipeActionCell } from '@/core/views/images/SwipeActionCell';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { colors, fade } from '@/core/utils/themes/colors';
 import WarningIcon from '@assets/icons/warning_icon.svg';
 import SmallPetalIcon from '@assets/icons/statistics/small_petal_icon.svg';
 import PetalsIcon from '@assets/icons/petals_icon.svg';
@@ -19,9 +19,8 @@ import { cartViewProvider } from '../providers/CartViewProvider';
 import { CartAmountField } from './CartAmountField';
 import { isCompletedItem, isOverRemaining, unitCountOf, unitWordOf } from './cartItemKinds';
 
-const red = '#E04141';
-const lightGrey = '#9EA8B8';
-const housingGradient = ['#0D8E74', '#399F72'] as const;
+const lightGrey = colors.lightSlate;
+const housingGradient = [colors.green, colors.seaGreen] as const;
 const deleteLabel = 'حذف من السلة';
 
 /** The screen reader's reading of an entry, ending with the hint to its actions. */
@@ -79,7 +78,7 @@ export function CartItemCard({ item }: { readonly item: CartItem }) {
         </View>
         {isOverRemaining(item) && (
           <View style={styles.warning}>
-            <WarningIcon width={18} height={18} color={red} />
+            <WarningIcon width={18} height={18} color={colors.red} />
             <AppText style={[theme.text.bodyMedium, styles.warningText]}>{item.errorString}</AppText>
           </View>
         )}
@@ -95,14 +94,14 @@ function CaseImage({ item, isCompleted }: { readonly item: CartItem; readonly is
       {item.initiativeType === InitiativeType.housing ? (
         <View style={styles.housing}>
           <LinearGradientFill colors={housingGradient} direction="vertical" />
-          <PetalsIcon width={96} height={96} color="#FFFFFF" />
+          <PetalsIcon width={96} height={96} color={colors.white} />
         </View>
       ) : (
         <ImageLoader url={item.imageUrl} fit="cover" height={96} assetPath="assets/images/default_donation_image.png" />
       )}
       {isCompleted && (
         <View style={styles.completedBand}>
-          <SmallPetalIcon width={12} height={12} color="#FFFFFF" />
+          <SmallPetalIcon width={12} height={12} color={colors.white} />
           <AppText style={[theme.text.labelSmall, styles.completedText]}>اكتملت</AppText>
         </View>
       )}
@@ -135,7 +134,7 @@ function AmountControl({ item, isCompleted }: { readonly item: CartItem; readonl
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, gap: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 12, gap: 8 },
   completed: { opacity: 0.7 },
   row: { flexDirection: 'row', gap: 12 },
   content: { flex: 1, gap: 12, justifyContent: 'space-between' },
@@ -151,20 +150,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
     paddingVertical: 2,
-    backgroundColor: 'rgba(117, 136, 165, 0.9)',
+    backgroundColor: fade(colors.slate, 0.9),
   },
-  completedText: { color: '#FFFFFF' },
+  completedText: { color: colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   title: { flexShrink: 1, fontWeight: '600' },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  warningText: { flex: 1, color: red, textAlign: 'right' },
+  warningText: { flex: 1, color: colors.red, textAlign: 'right' },
   deleteAction: {
     width: 88,
     height: '100%',
-    backgroundColor: HexColor.toCss(0xffe04141),
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
   },
-  deleteText: { color: '#FFFFFF' },
+  deleteText: { color: colors.white },
 });

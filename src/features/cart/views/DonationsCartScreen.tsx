@@ -5,7 +5,6 @@ import { useListen } from '@/platform/state/useListen';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
-import { withOpacity } from '@/core/helpers/UiHelper';
 import {
   EmptyViewState,
   InitialViewState,
@@ -23,7 +22,9 @@ import { EmptyStateView } from '@/core/views/state_views/EmptyStateView';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { colors, fade } from '@/core/utils/themes/colors';
 import DeleteCompletedIcon from '@assets/icons/delete_completed_icon.svg';
 import CartIcon from '@assets/icons/cart_icon.svg';
 import type { CartItem } from '../models/CartItem';
@@ -31,9 +32,6 @@ import { cartViewProvider } from '../providers/CartViewProvider';
 import { CartItemCard } from './CartItemCard';
 import { cartWarningLines, isCompletedItem } from './cartItemKinds';
 import { useCartCheckout, type CartCheckout } from './useCartCheckout';
-
-const red = 0xffe04141;
-const navy = 0xff214570;
 
 /**
  * Counts the cart's fetches. A fetch shows the loading view before the entries, so the cards after it
@@ -114,9 +112,9 @@ function LoadedCart({ items, fetchCount, formKey, checkout }: LoadedCartProps) {
           {warnings.length > 0 && (
             <InfoMessageWidget
               lines={warnings}
-              iconTint={red}
-              textColor={red}
-              backgroundColor={withOpacity(red, 0.1)}
+              iconTint={colors.red}
+              textColor={colors.red}
+              backgroundColor={fade(colors.red, 0.1)}
             />
           )}
           {items.map((item) => (
@@ -127,19 +125,16 @@ function LoadedCart({ items, fetchCount, formKey, checkout }: LoadedCartProps) {
           <RoundedButton
             text="إزالة الفرص المكتملة"
             onPressed={removeCompleted}
-            isOutlined
-            color={0xffffffff}
-            borderColor={red}
-            textColor={red}
+            {...buttonPresets.outlinedRed}
             height={44}
-            leading={<DeleteCompletedIcon width={20} height={20} color="#E04141" />}
+            leading={<DeleteCompletedIcon width={20} height={20} color={colors.red} />}
           />
         )}
       </ScrollView>
       <TotalAmountFooterWidget
         title="المبلغ الإجمالي"
         total={cart.total}
-        titleColor={navy}
+        titleColor={colors.navy}
         roundedTop
         action={
           checkout.isLoading ? (

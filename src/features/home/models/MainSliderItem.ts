@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
 import { HexColor } from '@/core/utils/extensions/HexColor';
+import { palette } from '@/core/utils/themes/palette';
 
 /** The banner's colours as ARGB values, ready for `HexColor.toCss`. */
 export interface MainSliderItemColors {
@@ -12,7 +13,11 @@ export interface MainSliderItemColors {
 }
 
 // A banner whose colour is missing or no hex text is still drawn: white writing on the brand's green button.
-const defaultColors: MainSliderItemColors = { text: 0xffffffff, buttonBackground: 0xff0d8e74, buttonText: 0xffffffff };
+const defaultColors: MainSliderItemColors = {
+  text: palette.white,
+  buttonBackground: palette.green,
+  buttonText: palette.white,
+};
 
 function colorOr(text: string | undefined, fallback: number): number {
   if (text === undefined) return fallback;

@@ -4,6 +4,7 @@ import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { TavelText } from '@/core/views/widgets/TavelText';
 import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
+import { colors } from '@/core/utils/themes/colors';
 
 export interface HomeLeaderboardsButtonsProps {
   readonly onTap: () => void;
@@ -36,13 +37,13 @@ export function HomeLeaderboardsButtons({ onTap, firstLine, secondLine, icon: Ic
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8, alignItems: 'center' },
+  tile: { flex: 1, backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 8, alignItems: 'center' },
   pressed: { opacity: 0.8 },
   circle: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#E6F2EF',
+    backgroundColor: colors.foam,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { TitleRow } from '@/core/views/app_bars/TitleRow';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
+import { colors } from '@/core/utils/themes/colors';
 import { isHomePagePrefetchedProvider } from '../providers/isHomePagePrefetchedProvider';
 import { refreshHomePage } from '../providers/refreshHomePage';
 import { showMoreDonationChances } from '../providers/showMoreDonationChances';
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { gap: 16, paddingBottom: 24 },
   inset: { marginHorizontal: 16 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 12 },
+  panel: { backgroundColor: colors.white, borderRadius: 16, padding: 16, gap: 12 },
   heading: { fontWeight: '600' },
 });

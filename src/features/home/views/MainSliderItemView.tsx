@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { ImageLoader } from '@/core/views/images/ImageLoader';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { colors, cssColor } from '@/core/utils/themes/colors';
 import type { MainSliderItem } from '../models/MainSliderItem';
 
 export interface MainSliderItemViewProps {
@@ -21,8 +21,8 @@ export interface MainSliderItemViewProps {
  */
 export function MainSliderItemView({ item, width, height, onOpen }: MainSliderItemViewProps) {
   const { text: textStyles } = useTheme();
-  const colors = item.colors;
-  const textColor = { color: HexColor.toCss(colors.text) };
+  const banner = item.colors;
+  const textColor = { color: cssColor(banner.text) };
   return (
     <Pressable
       accessible={false}
@@ -49,8 +49,8 @@ export function MainSliderItemView({ item, width, height, onOpen }: MainSliderIt
         <View style={styles.button}>
           <RoundedButton
             text={item.buttonText ?? ''}
-            color={colors.buttonBackground}
-            textColor={colors.buttonText}
+            color={cssColor(banner.buttonBackground)}
+            textColor={cssColor(banner.buttonText)}
             horizontalPadding={20}
             onPressed={onOpen}
           />
@@ -61,7 +61,7 @@ export function MainSliderItemView({ item, width, height, onOpen }: MainSliderIt
 }
 
 const styles = StyleSheet.create({
-  banner: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: '#E6F2EF' },
+  banner: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.foam },
   pressed: { opacity: 0.92 },
   picture: { flex: 1 },
   over: {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { grey } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 
 export interface PageDotsProps {
   readonly count: number;
@@ -27,6 +26,6 @@ export function PageDots({ count, current }: PageDotsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: HexColor.toCss(grey) },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.grey },
   current: { width: 10, height: 10, borderRadius: 5 },
 });

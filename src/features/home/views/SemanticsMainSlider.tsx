@@ -6,6 +6,7 @@ import { LoadedViewState } from '@/core/providers/ViewState';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { colors } from '@/core/utils/themes/colors';
 import type { MainSliderItem } from '../models/MainSliderItem';
 import { MainSliderStatusCard } from './MainSliderStatusCard';
 import { useMainSlider } from './useMainSlider';
@@ -59,6 +60,6 @@ function BannerEntry({ item, position }: { readonly item: MainSliderItem; readon
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 8, gap: 8 },
-  entry: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 6 },
+  entry: { backgroundColor: colors.white, borderRadius: 16, padding: 16, gap: 6 },
   button: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });

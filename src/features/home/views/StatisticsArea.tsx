@@ -9,7 +9,6 @@ import {
   LoadedViewState,
   LoadingViewState,
 } from '@/core/providers/ViewState';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { TavelStatisticsRoute } from '@/core/utils/routes/routes';
@@ -19,6 +18,8 @@ import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
+import { colors } from '@/core/utils/themes/colors';
 import { type TavelDashboard, tavelDashboardViewProvider } from '@/features/statistics';
 import TotalDonationsAmountIcon from '@assets/icons/total_donations_amount.svg';
 import TotalDonationsIcon from '@assets/icons/total_donations.svg';
@@ -48,7 +49,7 @@ function DashboardFigures({ dashboard }: { readonly dashboard: TavelDashboard })
   const { colorScheme } = useTheme();
   const { withoutDecimal } = NumberFormattingUtility;
   // Navy labels: the primary green is too light on the panel to be read easily.
-  const labelColor = HexColor.fromHex(colorScheme.secondary);
+  const labelColor = colorScheme.secondary;
   return (
     <View style={styles.panel}>
       <TavelDataContainer
@@ -75,9 +76,7 @@ function DashboardFigures({ dashboard }: { readonly dashboard: TavelDashboard })
       <View style={styles.button}>
         <RoundedButton
           text="تفاصيل الإحصائيات"
-          isOutlined
-          color={0xffffffff}
-          textColor={0xff214570}
+          {...buttonPresets.outlinedNavy}
           height={44}
           onPressed={() => void read(autoRouteProvider).push(TavelStatisticsRoute)}
         />
@@ -87,7 +86,7 @@ function DashboardFigures({ dashboard }: { readonly dashboard: TavelDashboard })
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#F5FAF9', borderRadius: 12, padding: 12, gap: 10 },
+  panel: { backgroundColor: colors.paleMint, borderRadius: 12, padding: 12, gap: 10 },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.3 },
   button: { marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { colors } from '@/core/utils/themes/colors';
 
 const nonBreakingHyphen = '\u2011';
 
@@ -20,5 +21,5 @@ export function InvoiceReferenceContainer({ reference }: { readonly reference: s
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: 16, gap: 4 },
-  reference: { alignSelf: 'stretch', color: '#7588A5', writingDirection: 'ltr', textAlign: 'right' },
+  reference: { alignSelf: 'stretch', color: colors.slate, writingDirection: 'ltr', textAlign: 'right' },
 });

@@ -10,11 +10,10 @@ import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { colors } from '@/core/utils/themes/colors';
 import { invoiceProvider } from '../providers/InvoiceProvider';
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import { InvoiceTicket } from './InvoiceTicket';
-
-const white = 0xffffffff;
 
 /**
  * The read-only invoice of one donation. The screen watches the holder of its own receipt, so it never
@@ -38,12 +37,12 @@ export function InvoiceScreen({ receiptNumber }: InvoiceRouteArgs) {
         title="فاتورة التبرع"
         isCentered
         height={56}
-        backgroundColor={white}
-        titleColor={0xff214570}
+        backgroundColor={colors.white}
+        titleColor={colors.navy}
         isDarkStatusBar
         leading={
           <View style={styles.close}>
-            <CustomCloseIconButton backgroundColor={white} />
+            <CustomCloseIconButton backgroundColor={colors.white} />
           </View>
         }
       />

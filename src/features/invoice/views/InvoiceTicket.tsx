@@ -5,6 +5,7 @@ import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnFie
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { TicketDesignWidget } from '@/core/views/widgets/TicketDesignWidget';
+import { colors } from '@/core/utils/themes/colors';
 import type { Invoice } from '../models/Invoice';
 import { invoiceDate, invoiceTime } from './invoiceDateTime';
 import { InvoiceReferenceContainer } from './InvoiceReferenceContainer';
@@ -53,7 +54,7 @@ export function InvoiceTicket({ invoice }: { readonly invoice: Invoice }) {
 
 const styles = StyleSheet.create({
   receipt: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  muted: { color: '#7588A5', textAlign: 'center' },
+  muted: { color: colors.slate, textAlign: 'center' },
   facts: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16, gap: 8 },
   details: { gap: 12 },
 });

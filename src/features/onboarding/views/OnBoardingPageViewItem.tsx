@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { AppText } from '@/core/views/widgets/AppText';
+import { colors } from '@/core/utils/themes/colors';
 import type { OnboardingPage } from './onboardingPages';
 
 /** One introduction page: the picture, the title and the description. */
@@ -33,6 +34,6 @@ export function OnBoardingPageViewItem({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
   image: { flex: 3 },
-  title: { color: '#214570', fontSize: 19, lineHeight: 26, fontWeight: '600', textAlign: 'center' },
-  description: { color: '#535658', fontSize: 14, lineHeight: 21, textAlign: 'center', marginHorizontal: 30 },
+  title: { color: colors.navy, fontSize: 19, lineHeight: 26, fontWeight: '600', textAlign: 'center' },
+  description: { color: colors.graphite, fontSize: 14, lineHeight: 21, textAlign: 'center', marginHorizontal: 30 },
 });

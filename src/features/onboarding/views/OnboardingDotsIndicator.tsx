@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { positionIndicatorLabel } from '@/core/helpers/UiHelper';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 
 const dotSize = 8;
 const activeLength = 24;
@@ -26,7 +27,7 @@ export function OnboardingDotsIndicator({ position, count }: { readonly position
               styles.dot,
               {
                 width: dotSize + (activeLength - dotSize) * nearness,
-                backgroundColor: index === current ? colorScheme.primary : '#D9E1E6',
+                backgroundColor: index === current ? colorScheme.primary : colors.frost,
               },
             ]}
           />

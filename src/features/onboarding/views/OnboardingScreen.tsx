@@ -6,6 +6,7 @@ import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { HomeRoute } from '@/core/utils/routes/routes';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { AppText } from '@/core/views/widgets/AppText';
+import { colors } from '@/core/utils/themes/colors';
 import TavelLogo from '@assets/images/tavel_logo.svg';
 import { onboardingProvider } from '../providers/OnboardingProvider';
 import { OnboardingCustomButton } from './OnboardingCustomButton';
@@ -69,11 +70,11 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   logo: { position: 'absolute', alignSelf: 'center' },
   pages: { position: 'absolute', start: 0, end: 0 },
   dots: { position: 'absolute', alignSelf: 'center' },
   skip: { position: 'absolute', minWidth: 44, minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
-  skipText: { color: '#6B6B6B', fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  skipText: { color: colors.stone, fontSize: 14, lineHeight: 20, fontWeight: '600' },
   main: { position: 'absolute' },
 });

@@ -6,6 +6,7 @@ import { dialogImageAspectRatio } from '@/core/views/dialogs/dialogImages';
 import { RoundedContainerDialog } from '@/core/views/dialogs/RoundedContainerDialog';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { colors } from '@/core/utils/themes/colors';
 import GiftSuccess from '@assets/icons/illustrations/gift_success.svg';
 
 /** Thanks the donor once a gift is paid; it only closes. */
@@ -29,6 +30,6 @@ export function GiftPaymentSuccessAlert() {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 24 },
-  title: { color: '#0D8E74', fontWeight: '600', textAlign: 'center' },
+  title: { color: colors.green, fontWeight: '600', textAlign: 'center' },
   text: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { CustomTavelAlertDialog } from '@/core/views/dialogs/CustomTavelAlertDialog';
 import type { DialogBuilder } from '@/core/views/dialogs/AppDialogs';
 import { GeneralSuccessAlert } from '@/core/views/dialogs/GeneralSuccessAlert';
+import { colors } from '@/core/utils/themes/colors';
 import type { PaymentResultDialog } from '../models/PaymentOutcome';
 import { GiftPaymentSuccessAlert } from './GiftPaymentSuccessAlert';
 import { periodicDonationTypeProvider } from './periodicDonationTypeProvider';
@@ -22,7 +23,7 @@ export function paymentResultDialogOf(dialog: PaymentResultDialog): DialogBuilde
           <CustomTavelAlertDialog
             imagePath="assets/images/payment_failure.png"
             title={refundTitle}
-            titleColor={0xffe70000}
+            titleColor={colors.crimson}
             referenceNumber={dialog.referenceNumber}
             hideGuestPrompt
           />

@@ -18,6 +18,8 @@ import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
+import { colors } from '@/core/utils/themes/colors';
 import { quickDonationKinds } from '../models/quickDonationKinds';
 import { quickDonateSheetController } from '../providers/QuickDonateSheetController';
 import { paymentOptionImages } from './paymentOptionImages';
@@ -44,7 +46,7 @@ export function QuickDonateBottomSheet() {
   };
 
   return (
-    <SheetFrame title=" تبرع سريع" barColor={0xffd9d9d9}>
+    <SheetFrame title=" تبرع سريع" barColor={colors.handleGrey}>
       <View style={[styles.kinds, { backgroundColor: theme.colorScheme.surface }]}>
         {quickDonationKinds.map((kind, position) => (
           <QuickDonationRadioButton key={kind.initiativeType} kind={kind} position={position} />
@@ -63,7 +65,7 @@ export function QuickDonateBottomSheet() {
       </View>
       <View style={[styles.divider, { backgroundColor: theme.divider }]} />
       <View style={[styles.button, { width: SugarExt.widthR(screen, 0.9) }]}>
-        <RoundedButton text="تبرع الآن" onPressed={donate} gradient={UiHelper.appGradient()} height={48} />
+        <RoundedButton text="تبرع الآن" onPressed={donate} {...buttonPresets.brand} height={48} />
       </View>
     </SheetFrame>
   );

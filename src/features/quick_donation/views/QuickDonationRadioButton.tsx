@@ -6,12 +6,13 @@ import { positionIndicatorLabel } from '@/core/helpers/UiHelper';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { useSelectionAnimation } from '@/core/views/widgets/useSelectionAnimation';
+import { colors } from '@/core/utils/themes/colors';
 import { quickDonationKinds, type QuickDonationKind } from '../models/quickDonationKinds';
 import { quickDonationTypeProvider } from '../providers/quickDonationTypeProvider';
 
 const selectionMs = 400;
 // The brand green a shade darker, so that the white label keeps a contrast of 4.5:1.
-const chosenGreen = '#0B7F69';
+const chosenGreen = colors.pine;
 
 // Browsers know no selected state on a button: a chosen one is announced as pressed.
 const webPressedState = (isSelected: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': isSelected } : {});
@@ -41,10 +42,10 @@ export function QuickDonationRadioButton({
       <Animated.View
         style={[
           styles.fill,
-          { backgroundColor: shown.interpolate({ inputRange: [0, 1], outputRange: ['#F0F0F0', chosenGreen] }) },
+          { backgroundColor: shown.interpolate({ inputRange: [0, 1], outputRange: [colors.cloud, chosenGreen] }) },
         ]}
       >
-        <AppText style={[text.titleLarge, styles.label, { color: isSelected ? '#FFFFFF' : '#4E4E4E' }]}>
+        <AppText style={[text.titleLarge, styles.label, { color: isSelected ? colors.white : colors.darkGrey }]}>
           {kind.label}
         </AppText>
       </Animated.View>

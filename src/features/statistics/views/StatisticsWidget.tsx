@@ -4,10 +4,8 @@ import { UiHelper } from '@/core/helpers/UiHelper';
 import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { colors } from '@/core/utils/themes/colors';
 import { statisticsIcons } from './statisticsIcons';
-
-const green = '#0D8E74';
-const navy = '#214570';
 
 export interface StatisticsWidgetProps {
   /** The asset path of the tile's icon. */
@@ -27,12 +25,12 @@ export function StatisticsWidget({ iconPath, title, value, unit }: StatisticsWid
     <View style={styles.card} accessible accessibilityLabel={[title, value, spokenUnit].filter(Boolean).join(' ')}>
       {Icon && (
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Icon width={42} height={42} color={green} />
+          <Icon width={42} height={42} color={colors.green} />
         </View>
       )}
-      <AppText style={[text.bodyLarge, styles.line, { color: navy }]}>{title}</AppText>
-      <AppText style={[text.headlineSmall, styles.line, { color: green }]}>{value}</AppText>
-      <AppText style={[text.bodyMedium, styles.line, { color: green }]}>{unit}</AppText>
+      <AppText style={[text.bodyLarge, styles.line, { color: colors.navy }]}>{title}</AppText>
+      <AppText style={[text.headlineSmall, styles.line, { color: colors.green }]}>{value}</AppText>
+      <AppText style={[text.bodyMedium, styles.line, { color: colors.green }]}>{unit}</AppText>
     </View>
   );
 }
@@ -40,7 +38,7 @@ export function StatisticsWidget({ iconPath, title, value, unit }: StatisticsWid
 const styles = StyleSheet.create({
   card: {
     ...UiHelper.allRoundedEdges(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     boxShadow: boxShadowCss(UiHelper.shadow()),
     paddingVertical: 16,
     paddingHorizontal: 8,

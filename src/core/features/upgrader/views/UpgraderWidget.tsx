@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
-import { grey, withOpacity } from '@/core/helpers/UiHelper';
 import { openOtherAppsUtilityProvider } from '@/core/utils/OpenOtherAppsUtility';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { RoundedContainerDialog } from '@/core/views/dialogs/RoundedContainerDialog';
 import { useDialog } from '@/core/views/dialogs/useDialog';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { SemanticIconButton } from '@/core/views/widgets/SemanticIconButton';
+import { colors, fade } from '@/core/utils/themes/colors';
 import UpdateAppImage from '@assets/images/update_app_image.svg';
 import CloseIcon from '@assets/icons/close.svg';
 
@@ -36,7 +36,7 @@ export function UpgraderWidget({ storeUrl }: UpgraderWidgetProps) {
           <View style={styles.closeCircle}>
             <SemanticIconButton
               label="إغلاق"
-              icon={<CloseIcon width={22} height={22} color="#757575" />}
+              icon={<CloseIcon width={22} height={22} color={colors.dimGrey} />}
               onPress={close}
             />
           </View>
@@ -46,7 +46,7 @@ export function UpgraderWidget({ storeUrl }: UpgraderWidgetProps) {
           <AppText style={[theme.text.headlineSmall, styles.message]}>
             حمل التحديث الجديد من تطبيق تافل لتتمتع بتجربة أفضل
           </AppText>
-          <RoundedButton text="لاحقاً" color={0xffffffff} textColor={0xff214570} isOutlined onPressed={close} />
+          <RoundedButton text="لاحقاً" {...buttonPresets.outlinedNavy} onPressed={close} />
           <RoundedButton
             text="حدّث الآن"
             onPressed={() => void read(openOtherAppsUtilityProvider).openWebView(storeUrl)}
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: HexColor.toCss(withOpacity(grey, 0.1)),
+    backgroundColor: fade(colors.grey, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { grey } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { colors } from '@/core/utils/themes/colors';
 import AddToCartIcon from '@assets/icons/add_to_cart.svg';
 
 export interface AddToCartBoxProps {
@@ -27,12 +26,12 @@ export function AddToCartBox({ onPress, color, isCircle = false, width, isTile =
       style={({ pressed }) => [
         isTile ? styles.tile : styles.box,
         isCircle && styles.circle,
-        { backgroundColor: onPress ? color : HexColor.toCss(grey) },
+        { backgroundColor: onPress ? color : colors.grey },
         width !== undefined && { width },
         pressed && styles.pressed,
       ]}
     >
-      <AddToCartIcon width={20} height={20} color="#FFFFFF" />
+      <AddToCartIcon width={20} height={20} color={colors.white} />
     </Pressable>
   );
 }

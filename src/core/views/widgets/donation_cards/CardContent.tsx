@@ -7,6 +7,7 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 import { CircularPercentageIndicator } from '../CircularPercentageIndicator';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
@@ -128,9 +129,9 @@ export function CardContent(props: CardContentProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', elevation: 3 },
+  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', elevation: 3 },
   row: { flexDirection: 'row' },
-  housingBox: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 6, alignItems: 'center' },
+  housingBox: { backgroundColor: colors.white, borderRadius: 8, padding: 6, alignItems: 'center' },
   // The image's top-right corner: its start side in the right-to-left layout.
   priceTag: {
     position: 'absolute',
@@ -140,6 +141,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderBottomEndRadius: 8,
   },
-  white: { color: '#FFFFFF' },
+  white: { color: colors.white },
   text: { flex: 1, padding: 8, gap: 4 },
 });

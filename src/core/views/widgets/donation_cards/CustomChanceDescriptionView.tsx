@@ -6,6 +6,7 @@ import { DonationUtility } from '@/core/utils/DonationUtility';
 import { StringExt } from '@/core/utils/extensions/StringExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 import MosqueTag from '@assets/icons/mosque/mosque_tag.svg';
 import { CircularPercentageIndicator } from '../CircularPercentageIndicator';
 import { ChanceImage } from '../donation_chance/ChanceImage';
@@ -87,10 +88,10 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   upper: { flex: 1 },
   tag: { position: 'absolute', top: 12, start: 0, paddingVertical: 4, paddingStart: 10, paddingEnd: 18 },
-  tagText: { color: '#FFFFFF' },
-  descriptionBox: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginHorizontal: 20, minHeight: 48 },
+  tagText: { color: colors.white },
+  descriptionBox: { backgroundColor: colors.white, borderRadius: 12, padding: 12, marginHorizontal: 20, minHeight: 48 },
   information: { paddingHorizontal: 12, paddingTop: 8, gap: 6 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   completion: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  completionBox: { backgroundColor: '#F1F1F1', borderRadius: 12, padding: 6 },
+  completionBox: { backgroundColor: colors.whiteSmoke, borderRadius: 12, padding: 6 },
 });

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DonationChance } from '@/core/models/DonationChance';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import AddToCartIcon from '@assets/icons/add_to_cart.svg';
 import { CircleButton } from '../CircleButton';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { MirvoShareButton } from '../MirvoShareButton';
 import { RoundedButton } from '../RoundedButton';
 import { isCartDonation, isOrphanSponsorship } from './cardReadings';
-
-const brandGreen = 0xff0d8e74;
 
 export interface DonationCardActionsProps {
   readonly chance: DonationChance;
@@ -17,7 +16,7 @@ export interface DonationCardActionsProps {
   readonly padded: boolean;
   /** Runs in place of donate now, and is never switched off. */
   readonly onDonate?: () => void;
-  readonly shareIconColor?: number;
+  readonly shareIconColor?: CssColor;
 }
 
 /** The donate, share and add-to-cart row of a case. */
@@ -42,8 +41,8 @@ export function DonationCardActions({
       {showShare && <MirvoShareButton shareModel={chance} iconColor={shareIconColor} />}
       {showAddToCart && isCartDonation(chance) && (
         <CircleButton
-          icon={<AddToCartIcon width={20} height={20} color="#FFFFFF" />}
-          color={brandGreen}
+          icon={<AddToCartIcon width={20} height={20} color={colors.white} />}
+          color={colors.green}
           label="أضف للسلة"
           onPressed={canGive ? () => actions.onAddToCart(chance) : undefined}
         />

@@ -6,6 +6,7 @@ import { DonationUtility } from '@/core/utils/DonationUtility';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 import type { DonationProject } from '@/features/donation_chances/general_projects';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
@@ -71,7 +72,7 @@ export function DonationSliderCard({ chance }: { readonly chance: DonationProjec
 const hiddenOnWeb = { 'aria-hidden': true } as object;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   open: { flex: 1 },
   pressed: { opacity: 0.92 },
   picture: { flex: 1 },

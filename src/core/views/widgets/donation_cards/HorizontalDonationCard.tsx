@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DonationChance } from '@/core/models/DonationChance';
+import { colors } from '@/core/utils/themes/colors';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { ChanceDescriptionView } from './ChanceDescriptionView';
 import { CustomChanceDescriptionView } from './CustomChanceDescriptionView';
@@ -29,7 +30,7 @@ export function HorizontalDonationCard({ chance }: { readonly chance: DonationCh
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   pressed: { opacity: 0.92 },
   // The top-right corner: the start side of the right-to-left layout.
   unitPrice: { position: 'absolute', top: 0, start: 0 },

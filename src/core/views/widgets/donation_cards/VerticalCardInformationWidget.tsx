@@ -5,6 +5,8 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import { initiativeTypeText } from '@/core/utils/constants/initiativeTypesTextValues';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
+import { colors } from '@/core/utils/themes/colors';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { PointerOnlyTitle } from '../donation_chance/PointerOnlyTitle';
 import { useIsLargeTextScale } from '../donation_chance/useIsLargeTextScale';
@@ -48,10 +50,7 @@ export function VerticalCardInformationWidget(props: VerticalCardInformationWidg
   const completedButton = (
     <RoundedButton
       text={hasCompletionDate ? 'التقرير' : 'تفاصيل الفرصة'}
-      isOutlined
-      color={0x00000000}
-      borderColor={0xff0d8e74}
-      textColor={0xff0d8e74}
+      {...buttonPresets.outlinedGreen}
       onPressed={() => (hasCompletionDate ? actions.onOpenReport(chance) : actions.onOpenDetails(chance))}
     />
   );
@@ -115,5 +114,5 @@ const styles = StyleSheet.create({
   buttonsStacked: { width: 110, alignItems: 'stretch' },
   narrowButton: { flex: 1, alignItems: 'center' },
   wideButton: { flex: 3 },
-  donateText: { color: '#FFFFFF', fontWeight: '600' },
+  donateText: { color: colors.white, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { DonationUtility } from '@/core/utils/DonationUtility';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import type { SemanticsAction } from '@/core/views/images/CustomSwiperCard';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { CardPictureSide } from '../donation_chance/CardPictureSide';
@@ -78,7 +79,7 @@ function ProgressBadge({ chance, progress }: { readonly chance: DonationChance; 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   picture: { flexDirection: 'row' },
   pressed: { opacity: 0.92 },
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 130 },

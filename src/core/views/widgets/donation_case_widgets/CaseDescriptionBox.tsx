@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { UiHelper } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors, brandGradient, type CssColor } from '@/core/utils/themes/colors';
 import { GradientFill } from '../GradientFill';
 import { TavelText } from '../TavelText';
 import type { VectorIcon } from '../VectorIcon';
@@ -18,7 +18,7 @@ export interface CaseDescriptionBoxProps {
   readonly description: string;
   readonly label: string;
   /** The brand green by default. */
-  readonly labelColor?: number;
+  readonly labelColor?: CssColor;
 }
 
 /** The header block of the debt details screens: the service label and the case description on a white card. */
@@ -34,7 +34,7 @@ export function CaseDescriptionBox({
   const height = SugarExt.heightR(screen, 0.28);
   return (
     <View style={[styles.block, UiHelper.topRoundedEdges(), { height }]}>
-      <GradientFill colors={UiHelper.appGradient()} />
+      <GradientFill colors={brandGradient} />
       {Background && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Background width={screen.width} height={height} />
@@ -52,7 +52,7 @@ export function CaseDescriptionBox({
             textScaleFactor={TextScaleFactor.large}
             style={[
               theme.text.headlineSmall,
-              { color: labelColor === undefined ? theme.colorScheme.primary : HexColor.toCss(labelColor) },
+              { color: labelColor === undefined ? theme.colorScheme.primary : labelColor },
             ]}
           />
         </View>
@@ -73,6 +73,6 @@ const labelPictureSize = { width: 140, height: 32 };
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', paddingHorizontal: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8, alignItems: 'flex-start' },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 8, alignItems: 'flex-start' },
   label: { paddingHorizontal: 10, paddingVertical: 4 },
 });

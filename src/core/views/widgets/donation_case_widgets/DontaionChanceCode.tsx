@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
-import { UiHelper, withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
+import { UiHelper } from '@/core/helpers/UiHelper';
 import { clipboardProvider } from '@/core/views/dialogs/clipboardProvider';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
 import ContentCopyIcon from '@assets/icons/content_copy_icon.svg';
 import { SemanticIconButton } from '../SemanticIconButton';
 import { TavelText } from '../TavelText';
-
-const navy = 0xff214570;
 
 /** The number as it goes on the clipboard: a final ".0" is dropped, nothing else. */
 export const copiedCodeText = (value: string | undefined): string =>
@@ -24,9 +22,9 @@ export interface DontaionChanceCodeProps {
   /** The share button at the strip's far end. */
   readonly shareButton: ReactNode;
   readonly padding?: number;
-  readonly backgroundColor?: number;
-  readonly labelColor?: number;
-  readonly valueColor?: number;
+  readonly backgroundColor?: CssColor;
+  readonly labelColor?: CssColor;
+  readonly valueColor?: CssColor;
   readonly showCopyButton: boolean;
 }
 
@@ -36,9 +34,9 @@ export function DontaionChanceCode({
   value,
   shareButton,
   padding = 12,
-  backgroundColor = withOpacity(navy, 0.08),
-  labelColor = navy,
-  valueColor = navy,
+  backgroundColor = fade(colors.navy, 0.08),
+  labelColor = colors.navy,
+  valueColor = colors.navy,
   showCopyButton,
 }: DontaionChanceCodeProps) {
   const theme = useTheme();
@@ -48,19 +46,19 @@ export function DontaionChanceCode({
     UiHelper.showNotification(`تم نسخ ${label}`, { durationInSeconds: 1 });
   };
   return (
-    <View style={[styles.strip, { padding, backgroundColor: HexColor.toCss(backgroundColor) }]}>
+    <View style={[styles.strip, { padding, backgroundColor: backgroundColor }]}>
       <TavelText
         text={`${label}:  `}
         semanticsLabel={`${label} ${value ?? ''}`}
         textScaleFactor={TextScaleFactor.large}
-        style={[theme.text.titleLarge, { color: HexColor.toCss(labelColor) }]}
+        style={[theme.text.titleLarge, { color: labelColor }]}
       />
       {value !== undefined && (
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <TavelText
             text={value}
             textScaleFactor={TextScaleFactor.large}
-            style={[theme.text.headlineSmall, styles.leftToRight, { color: HexColor.toCss(valueColor) }]}
+            style={[theme.text.headlineSmall, styles.leftToRight, { color: valueColor }]}
           />
         </View>
       )}
@@ -68,7 +66,7 @@ export function DontaionChanceCode({
         <SemanticIconButton
           label="نسخ رقم الفاتورة"
           onPress={() => void copy()}
-          icon={<ContentCopyIcon width={20} height={20} color={HexColor.toCss(valueColor)} />}
+          icon={<ContentCopyIcon width={20} height={20} color={valueColor} />}
         />
       )}
       <View style={styles.gap} />

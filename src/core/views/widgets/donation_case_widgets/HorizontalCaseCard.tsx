@@ -5,11 +5,11 @@ import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import type { BaseCase } from '@/core/models/BaseCase';
 import { DonationUtility } from '@/core/utils/DonationUtility';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { StringExt } from '@/core/utils/extensions/StringExt';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors, cssColor } from '@/core/utils/themes/colors';
 import { DonationCardActions } from '../donation_cards/DonationCardActions';
 import { isDebtInitiative } from '../donation_cards/cardReadings';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
@@ -51,7 +51,7 @@ export function HorizontalCaseCard({ chance }: { readonly chance: BaseCase }) {
             <View
               style={[
                 styles.numberStrip,
-                { backgroundColor: HexColor.toCss(UiHelper.donationBackgroundColor(chance.caseType)) },
+                { backgroundColor: cssColor(UiHelper.donationBackgroundColor(chance.caseType)) },
               ]}
             >
               <TavelText text="رقم الفاتورة : " textScaleFactor={TextScaleFactor.large} style={styles.numberText} />
@@ -70,7 +70,7 @@ export function HorizontalCaseCard({ chance }: { readonly chance: BaseCase }) {
           <TavelText
             text={`${remaining} ر.س`}
             textScaleFactor={TextScaleFactor.large}
-            style={[theme.text.headlineSmall, { color: HexColor.toCss(serviceColor) }]}
+            style={[theme.text.headlineSmall, { color: serviceColor }]}
           />
         </View>
         <CompletedPercentageWidget
@@ -93,11 +93,11 @@ export function HorizontalCaseCard({ chance }: { readonly chance: BaseCase }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   pressed: { opacity: 0.92 },
   header: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   headerContent: { alignSelf: 'stretch', marginHorizontal: 20 },
-  descriptionBox: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  descriptionBox: { backgroundColor: colors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   numberStrip: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  numberText: { color: '#FFFFFF', fontSize: 11 },
+  numberText: { color: colors.white, fontSize: 11 },
   leftToRight: { writingDirection: 'ltr' },
   figures: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { DonationUtility } from '@/core/utils/DonationUtility';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { SwipeActionCell } from '@/core/views/images/SwipeActionCell';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { CardPictureSide } from '../donation_chance/CardPictureSide';
 import { SwipeShareButton } from '../SwipeShareButton';
@@ -65,7 +66,7 @@ export function VerticalCaseCard({ chance }: { readonly chance: BaseCase }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   picture: { flexDirection: 'row' },
   pressed: { opacity: 0.92 },
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 120 },

@@ -2,6 +2,7 @@ import { CaseType } from '@/core/enums/CaseType';
 import type { BaseCase } from '@/core/models/BaseCase';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { DonationUtility } from '@/core/utils/DonationUtility';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { Electricity } from '@/features/donation_chances/electricity';
 import { Quorel } from '@/features/donation_chances/judicial';
 import { KelsaCase } from '@/features/donation_chances/kelsa';
@@ -10,11 +11,11 @@ import { dateOnlyText } from '../donation_chance/dateOnlyText';
 import { wholePercent } from '../donation_chance/wholePercent';
 
 /** The colour of each debt service in the carousel: its ring and its share icon. */
-export function serviceColorOf(caseType: CaseType): number {
-  if (caseType === CaseType.quorel) return 0xff47b477;
-  if (caseType === CaseType.kelsa) return 0xff214570;
-  if (caseType === CaseType.electricity) return 0xff409da0;
-  return 0xff0d8e74;
+export function serviceColorOf(caseType: CaseType): CssColor {
+  if (caseType === CaseType.quorel) return colors.emerald;
+  if (caseType === CaseType.kelsa) return colors.navy;
+  if (caseType === CaseType.electricity) return colors.teal;
+  return colors.green;
 }
 
 /** The day a debt case was paid off, as "yyyy-MM-dd"; "" when it has none or it cannot be read. */

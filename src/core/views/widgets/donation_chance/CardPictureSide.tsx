@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '@/core/views/images/imageAssets';
+import { colors } from '@/core/utils/themes/colors';
 import { CompletedBand } from './CompletedBand';
 import { GradientPictureBox } from './GradientPictureBox';
 
@@ -22,7 +23,7 @@ export function CardPictureSide({ width, picture, isCompleted, badge }: CardPict
     <View style={[styles.side, { width }]}>
       {picture ?? (
         <GradientPictureBox>
-          <TavelLogo width={64} height={44} color="#FFFFFF" />
+          <TavelLogo width={64} height={44} color={colors.white} />
         </GradientPictureBox>
       )}
       <View style={styles.foot}>{isCompleted ? <CompletedBand /> : <View style={styles.badge}>{badge}</View>}</View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 import SmallPetalIcon from '@assets/icons/statistics/small_petal_icon.svg';
 import { TavelText } from '../TavelText';
 
@@ -12,7 +13,7 @@ export function CompletedBand() {
     <View style={[styles.band, { backgroundColor: theme.colorScheme.primary }]}>
       <TavelText text="اكتملت" textScaleFactor={TextScaleFactor.large} style={[theme.text.titleLarge, styles.text]} />
       <View style={styles.petal}>
-        <SmallPetalIcon width={14} height={14} color="#FFFFFF" />
+        <SmallPetalIcon width={14} height={14} color={colors.white} />
       </View>
     </View>
   );
@@ -20,6 +21,6 @@ export function CompletedBand() {
 
 const styles = StyleSheet.create({
   band: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 4 },
-  text: { color: '#FFFFFF', fontWeight: '600' },
+  text: { color: colors.white, fontWeight: '600' },
   petal: { position: 'absolute', bottom: 2, end: 4 },
 });

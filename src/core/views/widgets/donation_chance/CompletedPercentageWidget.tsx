@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
-import { withOpacity } from '@/core/helpers/UiHelper';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { CircularPercentageIndicator, type CircularPercentageIndicatorProps } from '../CircularPercentageIndicator';
 import { TavelText } from '../TavelText';
 
@@ -11,16 +10,13 @@ import { TavelText } from '../TavelText';
 export function CompletedPercentageWidget({ emphasised, progress, color }: CircularPercentageIndicatorProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.box, { backgroundColor: HexColor.toCss(withOpacity(color ?? 0xff214570, 0.06)) }]}>
+    <View style={[styles.box, { backgroundColor: fade(color ?? colors.navy, 0.06) }]}>
       <TavelText
         text="نسبة الاكتمال"
         textScaleFactor={TextScaleFactor.large}
         numberOfLines={2}
         textAlign="center"
-        style={[
-          theme.text.titleMedium,
-          { color: emphasised ? theme.colorScheme.secondary : HexColor.toCss(0xff9e9e9e) },
-        ]}
+        style={[theme.text.titleMedium, { color: emphasised ? theme.colorScheme.secondary : colors.grey }]}
       />
       <CircularPercentageIndicator emphasised={emphasised} progress={progress} color={color} />
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors, fade } from '@/core/utils/themes/colors';
 import DonationPaidStamp from '@assets/icons/donation_paid.svg';
 
 /** The "paid" stamp band that a details screen lays over the top of a completed case's image. */
@@ -20,7 +21,7 @@ export function CompletedStampWidget({ compact = false }: { readonly compact?: b
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: 'rgba(255, 255, 255, 0.5)', alignItems: 'center', paddingVertical: 8 },
+  band: { backgroundColor: fade(colors.white, 0.5), alignItems: 'center', paddingVertical: 8 },
   roomy: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   compact: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });

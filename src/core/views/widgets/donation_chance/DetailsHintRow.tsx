@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors, fade } from '@/core/utils/themes/colors';
 import ArrowLeft from '@assets/icons/arrow_left.svg';
 import { TavelText } from '../TavelText';
 
-const hintGrey = '#9E9E9E';
+const hintGrey = colors.grey;
 
 /**
  * The quiet "تفاصيل الحالة" line under a divider at the foot of a carousel card; the tap on the whole card
@@ -29,6 +30,6 @@ export function DetailsHintRow() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: fade(colors.black, 0.12), marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
 });

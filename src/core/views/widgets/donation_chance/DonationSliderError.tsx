@@ -5,6 +5,7 @@ import { UiHelper } from '@/core/helpers/UiHelper';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { colors } from '@/core/utils/themes/colors';
 
 /** The home slider's card when its cases failed to load. */
 export function DonationSliderError({ onRetry }: { readonly onRetry: () => void }) {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 40,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     boxShadow: boxShadowCss(UiHelper.shadow()),
   },

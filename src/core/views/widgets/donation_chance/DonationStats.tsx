@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
-import { HexColor } from '@/core/utils/extensions/HexColor';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { TavelText } from '../TavelText';
 
-const cardValueGrey = 0xff4e4e4e;
+const cardValueGrey = colors.darkGrey;
 
 export interface DonationStatsProps {
   readonly collected: number;
@@ -15,8 +15,8 @@ export interface DonationStatsProps {
   readonly cardStyle: boolean;
   /** Store items count units; everything else riyals. */
   readonly inUnits: boolean;
-  readonly labelColor?: number;
-  readonly valueColor?: number;
+  readonly labelColor?: CssColor;
+  readonly valueColor?: CssColor;
 }
 
 /** "Collected" and "remaining" side by side, each read as one phrase. */
@@ -57,8 +57,8 @@ interface FigureProps {
   readonly label: string;
   readonly figure: string;
   readonly inUnits: boolean;
-  readonly labelColor?: number;
-  readonly valueColor?: number;
+  readonly labelColor?: CssColor;
+  readonly valueColor?: CssColor;
 }
 
 function Figure({ label, figure, inUnits, labelColor, valueColor }: FigureProps) {
@@ -70,14 +70,14 @@ function Figure({ label, figure, inUnits, labelColor, valueColor }: FigureProps)
       <TavelText
         text={label}
         textScaleFactor={TextScaleFactor.large}
-        style={[theme.text.titleLarge, labelColor !== undefined && { color: HexColor.toCss(labelColor) }]}
+        style={[theme.text.titleLarge, labelColor !== undefined && { color: labelColor }]}
       />
       <TavelText
         text={`${figure} ${shownUnit}`}
         textScaleFactor={TextScaleFactor.large}
         style={[
           theme.text.headlineSmall,
-          { color: valueColor === undefined ? theme.colorScheme.secondary : HexColor.toCss(valueColor) },
+          { color: valueColor === undefined ? theme.colorScheme.secondary : valueColor },
         ]}
       />
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UiHelper } from '@/core/helpers/UiHelper';
+import { colors, brandGradient } from '@/core/utils/themes/colors';
 import PetalsPattern from '@assets/icons/petals_icon.svg';
 import { GradientFill } from '../GradientFill';
 
@@ -12,7 +12,7 @@ import { GradientFill } from '../GradientFill';
 export function GradientPictureBox({ children }: { readonly children?: ReactNode }) {
   return (
     <View style={styles.box}>
-      <GradientFill colors={UiHelper.appGradient()} />
+      <GradientFill colors={brandGradient} />
       <View
         style={[StyleSheet.absoluteFill, styles.pattern]}
         pointerEvents="none"
@@ -20,7 +20,7 @@ export function GradientPictureBox({ children }: { readonly children?: ReactNode
         importantForAccessibility="no-hide-descendants"
       >
         {patternTiles.map((key) => (
-          <PetalsPattern key={key} width={48} height={48} color="#FFFFFF" />
+          <PetalsPattern key={key} width={48} height={48} color={colors.white} />
         ))}
       </View>
       {children}

@@ -17,6 +17,7 @@ import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { colors } from '@/core/utils/themes/colors';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
 import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views/ProjectChanceDetailsScreen';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
@@ -70,7 +71,7 @@ function ChanceDetailsLoader({
     <View style={[styles.page, { backgroundColor: scaffoldBackground }]}>
       {(!isLoaded || showAppBar) && (
         <View style={styles.bar}>
-          <CustomCloseIconButton backgroundColor={0x00000000} />
+          <CustomCloseIconButton backgroundColor={colors.transparent} />
         </View>
       )}
       <View style={styles.body}>

@@ -19,12 +19,12 @@ import { DonationStats } from '@/core/views/widgets/donation_chance/DonationStat
 import { MirvoShareButton } from '@/core/views/widgets/MirvoShareButton';
 import { ProgressBar } from '@/core/views/widgets/ProgressBar';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { TavelText } from '@/core/views/widgets/TavelText';
+import { colors } from '@/core/utils/themes/colors';
 import { StatisticsGrid } from '@/features/statistics/views';
 import type { DonationProjectDetails } from '../models/DonationProjectDetails';
 import { projectDetailsFacts } from '../models/projectDetailsFacts';
-
-const navy = 0xff214570;
 
 /** One general project or relief appeal in full, with the donation actions while it still takes any. */
 export function ProjectChanceDetailsScreen({ details }: { readonly details: DonationProjectDetails }) {
@@ -110,10 +110,7 @@ function MainCard({ details, facts }: { readonly details: DonationProjectDetails
       {facts.isCompleted && (
         <RoundedButton
           text="تقرير الفرصة"
-          isOutlined
-          color={0xffffffff}
-          borderColor={navy}
-          textColor={navy}
+          {...buttonPresets.outlinedNavy}
           onPressed={() => actions.onOpenReport(details)}
         />
       )}
@@ -155,13 +152,13 @@ function PartnerCard({ details, facts }: { readonly details: DonationProjectDeta
   );
 }
 
-const border = { borderWidth: 1, borderColor: '#E8E8E8', backgroundColor: '#FFFFFF' };
+const border = { borderWidth: 1, borderColor: colors.platinum, backgroundColor: colors.white };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingBottom: 16, gap: 16 },
-  picture: { ...UiHelper.topRoundedEdges(24), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  picture: { ...UiHelper.topRoundedEdges(24), overflow: 'hidden', backgroundColor: colors.white },
   stamp: { position: 'absolute', top: 0, start: 0, end: 0 },
   card: { ...border, padding: 16, gap: 12 },
   mainCard: UiHelper.bottomRoundedEdges(),
@@ -171,7 +168,7 @@ const styles = StyleSheet.create({
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
   logoPadding: { paddingVertical: 16 },
   actionBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingVertical: 12,
     boxShadow: boxShadowCss(UiHelper.shadow({ offset: { x: 0, y: -2 } })),
   },

@@ -5,6 +5,7 @@ import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnField';
 import { CustomSwiperCard } from '@/core/views/images/CustomSwiperCard';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 import type { AdahiInvoiceData } from '@/features/invoice/models/AdahiInvoiceInfo';
 import AdahiBillIcon from '@assets/icons/adahi_bill_icon.svg';
 import { InvoiceDonationDetailsDesign } from './InvoiceDonationDetailsDesign';
@@ -38,7 +39,7 @@ function AdahiCard({ line, expansionKey }: { readonly line: AdahiInvoiceData; re
       id={expansionKey}
       title={line.productName ?? ''}
       hasNoIcon={false}
-      accentColor={0xff0d8e74}
+      accentColor={colors.green}
       icon={
         <View style={styles.icon}>
           <AdahiBillIcon width={24} height={24} color={theme.colorScheme.primary} />

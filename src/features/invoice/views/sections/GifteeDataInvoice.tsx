@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnField';
 import { CustomSwiperCard } from '@/core/views/images/CustomSwiperCard';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors } from '@/core/utils/themes/colors';
 import GifteeIcon from '@assets/icons/giftee_icon.svg';
 import { wholeRiyals } from './wholeRiyals';
 
@@ -36,7 +37,7 @@ export function GifteeDataInvoice({
       title={name ?? ''}
       semanticsText={`${name ?? ''} ..`}
       hasNoIcon={false}
-      accentColor={0xff0d8e74}
+      accentColor={colors.green}
       icon={
         <View style={styles.icon}>
           <GifteeIcon width={24} height={24} color={theme.colorScheme.primary} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { InitiativeNameWidget } from '@/core/views/containers/InitiativeNameWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { colors, fade } from '@/core/utils/themes/colors';
 import { InitiativeTypeIcon } from './initiativeTypeIcons';
 
 /** Kinds whose header names their group first, then themselves. */
@@ -59,7 +60,7 @@ export function InvoiceDonationDetailsDesign({ kind, name, subName, children }: 
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, backgroundColor: 'rgba(33, 69, 112, 0.05)', overflow: 'hidden' },
+  box: { borderRadius: 12, backgroundColor: fade(colors.navy, 0.05), overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   content: { padding: 12, gap: 12 },
 });

@@ -5,6 +5,7 @@ import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnFie
 import { CustomSwiperCard } from '@/core/views/images/CustomSwiperCard';
 import { useTheme } from '@/core/views/theme/useTheme';
 import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
+import { colors } from '@/core/utils/themes/colors';
 import type { Zakat, ZakatData } from '@/features/invoice/models/Zakat';
 import StockIcon from '@assets/icons/stock.svg';
 import InvestmentIcon from '@assets/icons/investment.svg';
@@ -58,7 +59,7 @@ function ZakatCard({ line, kind, expansionKey }: ZakatCardProps) {
       title={title}
       semanticsText={title}
       hasNoIcon={false}
-      accentColor={0xff0d8e74}
+      accentColor={colors.green}
       icon={
         <View style={styles.icon}>
           <Icon width={24} height={24} color={theme.colorScheme.primary} />
