@@ -37,13 +37,14 @@ function fieldsOf<S extends Shape>(wire: z.ZodObject<S>, record: object): z.outp
 
 /**
  * Gives a record every field of its wire that it does not hold yet: one that a base constructor has
- * already set (and may have normalised) is left as it is, and a missing one is held as undefined, so
- * two records built from the same fields compare equal whatever keys were left out.
+ * already set (and may have normalised), or that a getter reads off another field, is left as it is;
+ * a missing one is held as undefined, so two records built from the same fields compare equal
+ * whatever keys were left out.
  */
 export function takeFields<S extends Shape>(record: object, wire: z.ZodObject<S>, fields: object): void {
   const target = record as Record<string, unknown>;
   const source = fields as Record<string, unknown>;
-  for (const key of Object.keys(wire.shape)) if (!Object.hasOwn(target, key)) target[key] = source[key];
+  for (const key of Object.keys(wire.shape)) if (!(key in target)) target[key] = source[key];
 }
 
 /** A record's wire form: every key of its wire, in the wire's order, encoded through the wire. */
