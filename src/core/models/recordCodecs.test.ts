@@ -16,10 +16,8 @@ const toneCodec = EnumCodec.withValues<Tone>('Tone', Tone, [
 
 const leafWire = z.object({ label: optional(z.string()), tone: optional(toneCodec.schema) });
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the record form under test
 interface Leaf extends Readonly<z.output<typeof leafWire>> {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the record form under test
 class Leaf {
   constructor(fields: z.output<typeof leafWire>) {
     takeFields(this, leafWire, fields);
