@@ -1,8 +1,13 @@
 import { z } from 'zod';
 
-import type { EnumCodec } from '@/core/enums/EnumCodec';
-
 type Shape = z.ZodObject['shape'];
+
+/** What an enumeration's value map gives a record codec. */
+interface WireMap<E extends number> {
+  readonly enumName: string;
+  tryFromJson(value: unknown): E | undefined;
+  toJson(member: E): number | string;
+}
 
 /** A wire key that may be missing or null: both read as undefined, and undefined is written back as null. */
 export function optional<S extends z.ZodType>(schema: S) {
@@ -13,7 +18,7 @@ export function optional<S extends z.ZodType>(schema: S) {
 }
 
 /** An enumeration on the wire: reads the wire value into its member and writes the member's wire value back. */
-export function enumValue<E extends number>(codec: EnumCodec<E>) {
+export function enumValue<E extends number>(codec: WireMap<E>) {
   return z.codec(z.unknown(), z.custom<E>(), {
     decode: (value, payload) => {
       const member = codec.tryFromJson(value);
