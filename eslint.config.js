@@ -82,6 +82,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A record class takes its fields from its wire schema through an interface of the same name;
+    // its constructor gives it every one of them (takeFields).
+    files: ['src/**/models/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     // Texts carry the app's font, direction and fixed text scale only through our own views.
     files: ['src/features/**/*.tsx', 'src/core/**/*.tsx'],
     ignores: ['src/core/views/widgets/AppText.tsx', 'src/core/views/widgets/AppTextInput.tsx', '**/*.test.tsx'],

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { enumValue } from '@/core/models/recordCodecs';
 
 export type WireValue = number | string;
 
@@ -85,15 +85,8 @@ export class EnumCodec<E extends number> {
     return `${this.enumName}.${this.nameOf(member)}`;
   }
 
-  /** A schema that reads the wire value into a member, for use inside record schemas. */
-  get schema(): z.ZodType<E, unknown> {
-    return z.unknown().transform((value, context) => {
-      const member = this.tryFromJson(value);
-      if (member === undefined) {
-        context.addIssue({ code: 'custom', message: `is not a ${this.enumName} value: ${JSON.stringify(value)}` });
-        return z.NEVER;
-      }
-      return member;
-    });
+  /** The member's codec inside record schemas: reads the wire value and writes it back. */
+  get schema() {
+    return enumValue(this);
   }
 }

@@ -6,22 +6,22 @@ import { DonationChance, type DonationChanceFields } from './DonationChance';
 import { textForm } from './textForm';
 
 export interface BaseDonationFields extends DonationChanceFields {
-  readonly code: string | undefined;
+  readonly code?: string;
   /** A `ContributionType` wire value, as the server sends it. */
   readonly contributionType: number;
-  readonly beneficiariesType: BeneficiariesTypes | undefined;
+  readonly beneficiariesType?: BeneficiariesTypes;
   readonly description?: string;
   readonly organization?: Organization;
   readonly cityName?: string;
   readonly city?: City;
   readonly titledCollectedAmount?: string;
   readonly titledRemainingAmount?: string;
-  readonly attachmentUrl: string | undefined;
+  readonly attachmentUrl?: string;
   readonly noOfVisits?: number;
   readonly totalDonationTransactionCount?: number;
   readonly latestTransactionNumber?: number;
   readonly latestTransactionText?: string;
-  readonly completionDate: string | undefined;
+  readonly completionDate?: string;
 }
 
 /**

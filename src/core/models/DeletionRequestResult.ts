@@ -1,26 +1,28 @@
 import { z } from 'zod';
 
 import { parseRecord } from './parseRecord';
+import { encodeRecord, takeFields } from './recordCodecs';
 
-const deletionRequestResultSchema = z.object({ hasRequest: z.boolean(), remainingDay: z.int() });
+const deletionRequestResultWire = z.object({
+  /** A deletion request is pending. */
+  hasRequest: z.boolean(),
+  /** Days until the account is deleted. */
+  remainingDay: z.int(),
+});
+
+export interface DeletionRequestResult extends Readonly<z.output<typeof deletionRequestResultWire>> {}
 
 /** The status of the account-deletion request. */
 export class DeletionRequestResult {
-  /** A deletion request is pending. */
-  readonly hasRequest: boolean;
-  /** Days until the account is deleted. */
-  readonly remainingDay: number;
-
-  constructor(fields: { readonly hasRequest: boolean; readonly remainingDay: number }) {
-    this.hasRequest = fields.hasRequest;
-    this.remainingDay = fields.remainingDay;
+  constructor(fields: z.output<typeof deletionRequestResultWire>) {
+    takeFields(this, deletionRequestResultWire, fields);
   }
 
   static fromJson(json: unknown): DeletionRequestResult {
-    return new DeletionRequestResult(parseRecord('DeletionRequestResult', deletionRequestResultSchema, json));
+    return new DeletionRequestResult(parseRecord('DeletionRequestResult', deletionRequestResultWire, json));
   }
 
   toJson(): Record<string, unknown> {
-    return { hasRequest: this.hasRequest, remainingDay: this.remainingDay };
+    return encodeRecord(deletionRequestResultWire, this);
   }
 }

@@ -1,35 +1,30 @@
 import { z } from 'zod';
 
-import { optionalField } from './optionalField';
 import { parseRecord } from './parseRecord';
 import { PaymentResponseModel } from './PaymentResponseModel';
+import { encodeRecord, optional, takeFields } from './recordCodecs';
 
-export interface PaymentModelFields {
-  readonly id?: string;
-  readonly paymentResponse?: readonly PaymentResponseModel[];
-}
-
-const paymentModelSchema = z.object({
-  id: optionalField(z.string()),
-  paymentResponse: optionalField(z.array(PaymentResponseModel.schema)),
+const paymentModelWire = z.object({
+  /** The transaction id; a reply without one is a failed payment. */
+  id: optional(z.string()),
+  paymentResponse: optional(z.array(PaymentResponseModel.schema).readonly()),
 });
+
+export type PaymentModelFields = z.output<typeof paymentModelWire>;
+
+export interface PaymentModel extends Readonly<PaymentModelFields> {}
 
 /** The reply to creating a transaction: its id, or the lines that the server refused. */
 export class PaymentModel {
-  /** The transaction id; a reply without one is a failed payment. */
-  readonly id: string | undefined;
-  readonly paymentResponse: readonly PaymentResponseModel[] | undefined;
-
   constructor(fields: PaymentModelFields) {
-    this.id = fields.id;
-    this.paymentResponse = fields.paymentResponse;
+    takeFields(this, paymentModelWire, fields);
   }
 
   static fromJson(json: unknown): PaymentModel {
-    return new PaymentModel(parseRecord('PaymentModel', paymentModelSchema, json));
+    return new PaymentModel(parseRecord('PaymentModel', paymentModelWire, json));
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, paymentResponse: this.paymentResponse?.map((line) => line.toJson()) ?? null };
+    return encodeRecord(paymentModelWire, this);
   }
 }

@@ -1,42 +1,37 @@
 import { z } from 'zod';
 
 import { parseRecord } from './parseRecord';
+import { encodeRecord, recordCodec, takeFields } from './recordCodecs';
 
-export interface PaymentResponseModelFields {
-  readonly caseId: string;
-  readonly description: string;
-  readonly remainingAmount: number;
-}
-
-const paymentResponseModelSchema = z.object({
+const paymentResponseModelWire = z.object({
   caseId: z.string(),
   description: z.string(),
+  /** What the case can still take; 0 for a completed case. */
   remainingAmount: z.number(),
 });
 
+export type PaymentResponseModelFields = z.output<typeof paymentResponseModelWire>;
+
+export interface PaymentResponseModel extends Readonly<PaymentResponseModelFields> {}
+
 /** One line that the payment service refused. */
 export class PaymentResponseModel {
-  readonly caseId: string;
-  readonly description: string;
-  /** What the case can still take; 0 for a completed case. */
-  readonly remainingAmount: number;
-
   constructor(fields: PaymentResponseModelFields) {
-    this.caseId = fields.caseId;
-    this.description = fields.description;
-    this.remainingAmount = fields.remainingAmount;
+    takeFields(this, paymentResponseModelWire, fields);
   }
 
   /** The reader of a refused line nested in the payment reply. */
-  static get schema(): z.ZodType<PaymentResponseModel, unknown> {
-    return paymentResponseModelSchema.transform((fields) => new PaymentResponseModel(fields));
+  static get schema() {
+    return paymentResponseModelCodec;
   }
 
   static fromJson(json: unknown): PaymentResponseModel {
-    return parseRecord('PaymentResponseModel', PaymentResponseModel.schema, json);
+    return parseRecord('PaymentResponseModel', paymentResponseModelCodec, json);
   }
 
   toJson(): Record<string, unknown> {
-    return { caseId: this.caseId, description: this.description, remainingAmount: this.remainingAmount };
+    return encodeRecord(paymentResponseModelWire, this);
   }
 }
+
+const paymentResponseModelCodec = recordCodec(paymentResponseModelWire, (fields) => new PaymentResponseModel(fields));

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
 
 // A city names its region and a region lists its cities, so both records live in this one module.
@@ -10,37 +10,33 @@ function sameOrBothAbsent<T extends { equals(other: unknown): boolean }>(a: T | 
   return a === undefined ? b === undefined : a.equals(b);
 }
 
-export interface CityFields {
-  readonly name: string;
-  readonly regionId: number;
-  readonly region?: Region;
-  readonly id: number;
-}
+const cityWire = z.object({
+  name: z.string(),
+  regionId: z.int(),
+  region: optional(z.lazy((): z.ZodType<Region, unknown> => regionCodec)),
+  id: z.int(),
+});
+
+export type CityFields = z.output<typeof cityWire>;
+
+export interface City extends Readonly<CityFields> {}
 
 export class City {
-  readonly name: string;
-  readonly regionId: number;
-  readonly region: Region | undefined;
-  readonly id: number;
-
   constructor(fields: CityFields) {
-    this.name = fields.name;
-    this.regionId = fields.regionId;
-    this.region = fields.region;
-    this.id = fields.id;
+    takeFields(this, cityWire, fields);
   }
 
   /** The reader of a city nested in another record. */
-  static get schema(): z.ZodType<City, unknown> {
-    return citySchema;
+  static get schema() {
+    return cityCodec;
   }
 
   static fromJson(json: unknown): City {
-    return parseRecord('City', citySchema, json);
+    return parseRecord('City', cityCodec, json);
   }
 
   toJson(): Record<string, unknown> {
-    return { name: this.name, regionId: this.regionId, region: this.region?.toJson() ?? null, id: this.id };
+    return encodeRecord(cityWire, this);
   }
 
   equals(other: unknown): boolean {
@@ -58,43 +54,34 @@ export class City {
   }
 }
 
-export interface RegionFields {
-  readonly name: string;
+const regionWire = z.object({
+  name: z.string(),
   /** An entry the server sent as null stays absent at its position. */
-  readonly cities: readonly (City | undefined)[];
-  readonly imageUrl?: string;
-  readonly id: number;
-}
+  cities: z.array(optional(z.lazy((): z.ZodType<City, unknown> => cityCodec))).readonly(),
+  imageUrl: optional(z.string()),
+  id: z.int(),
+});
+
+export type RegionFields = z.output<typeof regionWire>;
+
+export interface Region extends Readonly<RegionFields> {}
 
 export class Region {
-  readonly name: string;
-  readonly cities: readonly (City | undefined)[];
-  readonly imageUrl: string | undefined;
-  readonly id: number;
-
   constructor(fields: RegionFields) {
-    this.name = fields.name;
-    this.cities = fields.cities;
-    this.imageUrl = fields.imageUrl;
-    this.id = fields.id;
+    takeFields(this, regionWire, fields);
   }
 
   /** The reader of a region nested in another record. */
-  static get schema(): z.ZodType<Region, unknown> {
-    return regionSchema;
+  static get schema() {
+    return regionCodec;
   }
 
   static fromJson(json: unknown): Region {
-    return parseRecord('Region', regionSchema, json);
+    return parseRecord('Region', regionCodec, json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      name: this.name,
-      cities: this.cities.map((city) => city?.toJson() ?? null),
-      imageUrl: this.imageUrl ?? null,
-      id: this.id,
-    };
+    return encodeRecord(regionWire, this);
   }
 
   equals(other: unknown): boolean {
@@ -113,17 +100,5 @@ export class Region {
   }
 }
 
-const regionSchema: z.ZodType<Region, unknown> = z.lazy(() =>
-  z
-    .object({
-      name: z.string(),
-      imageUrl: optionalField(z.string()),
-      cities: z.array(citySchema.nullable().transform((city) => city ?? undefined)),
-      id: z.int(),
-    })
-    .transform((fields) => new Region(fields)),
-);
-
-const citySchema: z.ZodType<City, unknown> = z
-  .object({ name: z.string(), regionId: z.int(), region: optionalField(regionSchema), id: z.int() })
-  .transform((fields) => new City(fields));
+const cityCodec = recordCodec(cityWire, (fields) => new City(fields));
+const regionCodec = recordCodec(regionWire, (fields) => new Region(fields));

@@ -1,39 +1,37 @@
 import { z } from 'zod';
 
-export interface SelectableFields {
-  readonly selected: boolean;
-  readonly text: string;
-  readonly value: string;
+import { encodeRecord, takeFields } from '@/core/models/recordCodecs';
+
+const selectableWire = z.object({
+  /** As the server sends it. */
+  selected: z.boolean(),
+  /** The label shown in the picker. */
+  text: z.string(),
+  /** The item's id as text; the filters send it. */
+  value: z.string(),
+});
+
+export interface SelectableFields extends z.output<typeof selectableWire> {
   readonly isActive: boolean;
 }
 
 /** The wire shape of a picker item; an item read from the server is always active. */
-export const selectableSchema = z
-  .object({ selected: z.boolean(), text: z.string(), value: z.string() })
-  .transform((item): SelectableFields => ({ ...item, isActive: true }));
+export const selectableSchema = selectableWire.transform((item): SelectableFields => ({ ...item, isActive: true }));
+
+export interface Selectable extends Readonly<SelectableFields> {}
 
 /** An item of a picker or filter. */
 export abstract class Selectable {
-  /** As the server sends it. */
-  readonly selected: boolean;
-  /** The label shown in the picker. */
-  readonly text: string;
-  /** The item's id as text; the filters send it. */
-  readonly value: string;
-  readonly isActive: boolean;
-
   constructor(fields: SelectableFields) {
-    this.selected = fields.selected;
-    this.text = fields.text;
-    this.value = fields.value;
-    this.isActive = fields.isActive;
+    takeFields(this, selectableWire, fields);
+    (this as { isActive: boolean }).isActive = fields.isActive;
   }
 
   /** The class name of the text form; class names do not survive minification. */
   protected abstract get recordName(): string;
 
   toJson(): Record<string, unknown> {
-    return { selected: this.selected, text: this.text, value: this.value };
+    return encodeRecord(selectableWire, this);
   }
 
   /** Equal to an item of the very same class with the same selection, text and value. */

@@ -1,69 +1,54 @@
 import { z } from 'zod';
 
 import { CaseType } from '@/core/enums/CaseType';
-import { type ElectricityBillStatus, electricityBillStatusCodec } from '@/core/enums/ElectricityBillStatus';
-import { type Gender, genderCodec } from '@/core/enums/Gender';
+import { electricityBillStatusCodec } from '@/core/enums/ElectricityBillStatus';
+import { genderCodec } from '@/core/enums/Gender';
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { type QuorelMaritalStatus, quorelMaritalStatusCodec } from '@/core/enums/QuorelMaritalStatus';
+import { quorelMaritalStatusCodec } from '@/core/enums/QuorelMaritalStatus';
 import { Organization } from '@/core/features/lookups/models/Organization';
-import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
 import { BaseQuorel } from '@/features/donation_chances/judicial';
 
-export interface ElectricityFields {
-  readonly id: number;
-  readonly accountNo: number;
-  readonly maskedAccountNo: string;
-  readonly accountBalance: number;
-  readonly totalAccountBalance: number;
-  readonly fixedTotalDonationAmount: number;
-  readonly age: number;
-  readonly genderId: Gender;
-  readonly maritalStatusId: QuorelMaritalStatus;
-  readonly totalDonationAmount: number;
-  readonly numberOfChildrens: number;
-  readonly billPublishStatusId: number;
-  readonly billStatusId?: ElectricityBillStatus;
-  readonly initiativeStatusId: number;
-  readonly completionDate?: string;
-  readonly organization?: Organization;
-  readonly latestTransactionText?: string;
-  readonly remainingAmount?: number;
-  readonly description?: string;
-  readonly noOfVisits?: number;
-  readonly totalDonationTransactionCount?: number;
-  readonly latestTransactionNumber?: number;
-}
+const electricityWire = z.object({
+  id: z.int(),
+  /** The electricity account number. */
+  accountNo: z.int(),
+  /** The account number as it may be shown, partly hidden. */
+  maskedAccountNo: z.string(),
+  /** Owed on the account. */
+  accountBalance: z.number(),
+  /** The bill amount the progress is measured against. */
+  totalAccountBalance: z.number(),
+  /** Donated so far. */
+  fixedTotalDonationAmount: z.number(),
+  /** The account holder's age. */
+  age: z.int(),
+  genderId: genderCodec.schema,
+  maritalStatusId: quorelMaritalStatusCodec.schema,
+  totalDonationAmount: z.number(),
+  numberOfChildrens: z.int(),
+  billPublishStatusId: z.int(),
+  billStatusId: optional(electricityBillStatusCodec.schema),
+  initiativeStatusId: z.int(),
+  completionDate: optional(z.string()),
+  /** The implementing partner. */
+  organization: optional(Organization.schema),
+  latestTransaction: optional(z.string()),
+  remainingAmount: optional(z.number()),
+  description: optional(z.string()),
+  noOfVisits: optional(z.int()),
+  totalDonationTransactionCount: optional(z.int()),
+  latestTransactionNumber: optional(z.int()),
+});
 
-const electricitySchema = z
-  .object({
-    id: z.int(),
-    accountNo: z.int(),
-    maskedAccountNo: z.string(),
-    accountBalance: z.number(),
-    totalAccountBalance: z.number(),
-    fixedTotalDonationAmount: z.number(),
-    age: z.int(),
-    genderId: genderCodec.schema,
-    maritalStatusId: quorelMaritalStatusCodec.schema,
-    totalDonationAmount: z.number(),
-    numberOfChildrens: z.int(),
-    billPublishStatusId: z.int(),
-    billStatusId: optionalField(electricityBillStatusCodec.schema),
-    initiativeStatusId: z.int(),
-    completionDate: optionalField(z.string()),
-    organization: optionalField(Organization.schema),
-    latestTransaction: optionalField(z.string()),
-    remainingAmount: optionalField(z.number()),
-    description: optionalField(z.string()),
-    noOfVisits: optionalField(z.int()),
-    totalDonationTransactionCount: optionalField(z.int()),
-    latestTransactionNumber: optionalField(z.int()),
-  })
-  .transform(
-    ({ latestTransaction, ...fields }) => new Electricity({ ...fields, latestTransactionText: latestTransaction }),
-  );
+/** The wire's fields, the last transaction's text under the name the base records use. */
+export type ElectricityFields = Omit<z.output<typeof electricityWire>, 'latestTransaction'> & {
+  readonly latestTransactionText?: string;
+};
+
+export interface Electricity extends Readonly<Omit<ElectricityFields, keyof BaseQuorel>> {}
 
 /**
  * How much of the bill is paid, in per cent: 100 exactly when nothing is left to pay, otherwise the
@@ -77,28 +62,6 @@ function paidPercentage(remainingAmount: number, totalAccountBalance: number): n
 
 /** An unpaid electricity bill. */
 export class Electricity extends BaseQuorel {
-  /** The electricity account number. */
-  readonly accountNo: number;
-  /** The account number as it may be shown, partly hidden. */
-  readonly maskedAccountNo: string;
-  /** Owed on the account. */
-  readonly accountBalance: number;
-  /** The bill amount the progress is measured against. */
-  readonly totalAccountBalance: number;
-  /** Donated so far. */
-  readonly fixedTotalDonationAmount: number;
-  /** The account holder's age. */
-  readonly age: number;
-  readonly genderId: Gender;
-  readonly maritalStatusId: QuorelMaritalStatus;
-  readonly totalDonationAmount: number;
-  readonly numberOfChildrens: number;
-  readonly billPublishStatusId: number;
-  readonly billStatusId: ElectricityBillStatus | undefined;
-  readonly initiativeStatusId: number;
-  /** The implementing partner. */
-  readonly organization: Organization | undefined;
-
   constructor(fields: ElectricityFields) {
     super({
       ...fields,
@@ -108,28 +71,15 @@ export class Electricity extends BaseQuorel {
       collectedAmount: fields.fixedTotalDonationAmount,
       paymentPercentage: paidPercentage(fields.remainingAmount ?? 0, fields.totalAccountBalance),
     });
-    this.accountNo = fields.accountNo;
-    this.maskedAccountNo = fields.maskedAccountNo;
-    this.accountBalance = fields.accountBalance;
-    this.totalAccountBalance = fields.totalAccountBalance;
-    this.fixedTotalDonationAmount = fields.fixedTotalDonationAmount;
-    this.age = fields.age;
-    this.genderId = fields.genderId;
-    this.maritalStatusId = fields.maritalStatusId;
-    this.totalDonationAmount = fields.totalDonationAmount;
-    this.numberOfChildrens = fields.numberOfChildrens;
-    this.billPublishStatusId = fields.billPublishStatusId;
-    this.billStatusId = fields.billStatusId;
-    this.initiativeStatusId = fields.initiativeStatusId;
-    this.organization = fields.organization;
+    takeFields(this, electricityWire, fields);
   }
 
   static get schema(): z.ZodType<Electricity, unknown> {
-    return electricitySchema;
+    return electricityCodec;
   }
 
   static fromJson(json: unknown): Electricity {
-    return parseRecord('Electricity', electricitySchema, json);
+    return parseRecord('Electricity', electricityCodec, json);
   }
 
   /** The same bill with the visit counter's count. */
@@ -137,34 +87,21 @@ export class Electricity extends BaseQuorel {
     return new Electricity({ ...this, ...patch });
   }
 
+  /** The last transaction's text under its wire name. */
+  get latestTransaction(): string | undefined {
+    return this.latestTransactionText;
+  }
+
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      accountNo: this.accountNo,
-      maskedAccountNo: this.maskedAccountNo,
-      accountBalance: this.accountBalance,
-      totalAccountBalance: this.totalAccountBalance,
-      fixedTotalDonationAmount: this.fixedTotalDonationAmount,
-      age: this.age,
-      genderId: genderCodec.toJson(this.genderId),
-      maritalStatusId: quorelMaritalStatusCodec.toJson(this.maritalStatusId),
-      totalDonationAmount: this.totalDonationAmount,
-      numberOfChildrens: this.numberOfChildrens,
-      billPublishStatusId: this.billPublishStatusId,
-      billStatusId: this.billStatusId === undefined ? null : electricityBillStatusCodec.toJson(this.billStatusId),
-      initiativeStatusId: this.initiativeStatusId,
-      completionDate: this.completionDate ?? null,
-      organization: this.organization?.toJson() ?? null,
-      latestTransaction: this.latestTransactionText ?? null,
-      remainingAmount: this.remainingAmount ?? null,
-      description: this.description ?? null,
-      noOfVisits: this.noOfVisits ?? null,
-      totalDonationTransactionCount: this.totalDonationTransactionCount ?? null,
-      latestTransactionNumber: this.latestTransactionNumber ?? null,
-    };
+    return encodeRecord(electricityWire, this);
   }
 
   override toString(): string {
     return `Remaining : ${textForm(this.remainingAmount)} , Description: ${textForm(this.description)}`;
   }
 }
+
+const electricityCodec = recordCodec(
+  electricityWire,
+  ({ latestTransaction, ...fields }) => new Electricity({ ...fields, latestTransactionText: latestTransaction }),
+);

@@ -4,89 +4,63 @@ import { beneficiariesTypesCodec } from '@/core/enums/BeneficiariesTypes';
 import { initiativeTypeCodec } from '@/core/enums/InitiativeType';
 import { City } from '@/core/features/lookups/models/City';
 import { Organization } from '@/core/features/lookups/models/Organization';
-import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
-import { optionalField } from '@/core/models/optionalField';
+import { BaseDonation } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { deepEqual } from '@/core/utils/deepEqual';
 
-export interface DonationProjectFields extends Omit<
-  BaseDonationFields,
-  'donationRemaining' | 'titledCollectedAmount' | 'titledRemainingAmount'
-> {
-  readonly title: string;
-  readonly status: number;
-  readonly totalDonationAmount: number;
-  readonly financialStatus: number;
-  readonly projectType: number;
-  readonly balanceToTarget: number;
-  readonly completionPercentage: number;
-  readonly donationsAmount: number;
-}
-
-/** The wire keys that a project and its details share; the details leave out "city". */
-export const donationProjectWire = {
-  code: optionalField(z.string()),
-  organization: optionalField(Organization.schema),
-  cityName: optionalField(z.string()),
-  description: optionalField(z.string()),
-  noOfVisits: optionalField(z.int()),
-  totalDonationTransactionCount: optionalField(z.int()),
-  latestTransactionNumber: optionalField(z.int()),
-  latestTransactionText: optionalField(z.string()),
-  completionDate: optionalField(z.string()),
-  id: z.int(),
-  attachmentURL: optionalField(z.string()),
-  beneficiariesType: optionalField(beneficiariesTypesCodec.schema),
+/** The wire keys that a project and its details share, in the order they are written; the details leave out "city". */
+export const donationProjectWire = z.object({
   initiativeType: initiativeTypeCodec.schema,
+  id: z.int(),
+  code: optional(z.string()),
   contributionType: z.int(),
+  beneficiariesType: optional(beneficiariesTypesCodec.schema),
+  description: optional(z.string()),
+  organization: optional(Organization.schema),
+  cityName: optional(z.string()),
+  city: optional(City.schema),
+  attachmentURL: optional(z.string()),
+  noOfVisits: optional(z.int()),
+  totalDonationTransactionCount: optional(z.int()),
+  latestTransactionNumber: optional(z.int()),
+  latestTransactionText: optional(z.string()),
+  completionDate: optional(z.string()),
   title: z.string(),
+  /** The server's status code, carried as a plain number. */
   status: z.int(),
+  /** The target amount. */
   totalDonationAmount: z.number(),
   financialStatus: z.int(),
   projectType: z.int(),
+  /** What is still missing, exactly as received; negative once the target is passed. */
   balanceToTarget: z.number(),
+  /** Percentage funded, as received (not clamped). */
   completionPercentage: z.int(),
+  /** Collected so far. */
   donationsAmount: z.number(),
-};
+});
 
-const donationProjectSchema = z
-  .object({ ...donationProjectWire, city: optionalField(City.schema) })
-  .transform(({ attachmentURL, ...fields }) => new DonationProject({ ...fields, attachmentUrl: attachmentURL }));
+/** A record's fields as the wire gives them, the image address under the name the base records use. */
+export type WithAttachmentUrl<F> = Omit<F, 'attachmentURL'> & { readonly attachmentUrl?: string };
+
+export type DonationProjectFields = WithAttachmentUrl<z.output<typeof donationProjectWire>>;
+
+export interface DonationProject extends Readonly<Omit<DonationProjectFields, keyof BaseDonation>> {}
 
 /** A general project (`InitiativeType.project`) or a relief appeal (`InitiativeType.rescue`). */
 export class DonationProject extends BaseDonation {
-  readonly title: string;
-  /** The server's status code, carried as a plain number. */
-  readonly status: number;
-  /** The target amount. */
-  readonly totalDonationAmount: number;
-  readonly financialStatus: number;
-  readonly projectType: number;
-  /** What is still missing, exactly as received; negative once the target is passed. */
-  readonly balanceToTarget: number;
-  /** Percentage funded, as received (not clamped). */
-  readonly completionPercentage: number;
-  /** Collected so far. */
-  readonly donationsAmount: number;
-
   constructor(fields: DonationProjectFields) {
     super({ ...fields, donationRemaining: Math.max(fields.balanceToTarget, 0) });
-    this.title = fields.title;
-    this.status = fields.status;
-    this.totalDonationAmount = fields.totalDonationAmount;
-    this.financialStatus = fields.financialStatus;
-    this.projectType = fields.projectType;
-    this.balanceToTarget = fields.balanceToTarget;
-    this.completionPercentage = fields.completionPercentage;
-    this.donationsAmount = fields.donationsAmount;
+    takeFields(this, donationProjectWire, fields);
   }
 
   static get schema(): z.ZodType<DonationProject, unknown> {
-    return donationProjectSchema;
+    return donationProjectCodec;
   }
 
   static fromJson(json: unknown): DonationProject {
-    return parseRecord('DonationProject', donationProjectSchema, json);
+    return parseRecord('DonationProject', donationProjectCodec, json);
   }
 
   /**
@@ -119,32 +93,17 @@ export class DonationProject extends BaseDonation {
     return deepEqual(compared(this), compared(other));
   }
 
+  /** The image address under its wire name. */
+  get attachmentURL(): string | undefined {
+    return this.attachmentUrl;
+  }
+
   toJson(): Record<string, unknown> {
-    return {
-      initiativeType: initiativeTypeCodec.toJson(this.initiativeType),
-      id: this.id,
-      code: this.code ?? null,
-      contributionType: this.contributionType,
-      beneficiariesType:
-        this.beneficiariesType === undefined ? null : beneficiariesTypesCodec.toJson(this.beneficiariesType),
-      description: this.description ?? null,
-      organization: this.organization?.toJson() ?? null,
-      cityName: this.cityName,
-      city: this.city?.toJson() ?? null,
-      attachmentURL: this.attachmentUrl ?? null,
-      noOfVisits: this.noOfVisits ?? null,
-      totalDonationTransactionCount: this.totalDonationTransactionCount ?? null,
-      latestTransactionNumber: this.latestTransactionNumber ?? null,
-      latestTransactionText: this.latestTransactionText ?? null,
-      completionDate: this.completionDate ?? null,
-      title: this.title,
-      status: this.status,
-      totalDonationAmount: this.totalDonationAmount,
-      financialStatus: this.financialStatus,
-      projectType: this.projectType,
-      balanceToTarget: this.balanceToTarget,
-      completionPercentage: this.completionPercentage,
-      donationsAmount: this.donationsAmount,
-    };
+    return encodeRecord(donationProjectWire, this);
   }
 }
+
+const donationProjectCodec = recordCodec(
+  donationProjectWire,
+  ({ attachmentURL, ...fields }) => new DonationProject({ ...fields, attachmentUrl: attachmentURL }),
+);
