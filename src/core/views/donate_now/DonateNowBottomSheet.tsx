@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
-import { UiHelper } from '@/core/helpers/UiHelper';
 import type { DonationChance } from '@/core/models/DonationChance';
 import { StoreFormQuantity } from '@/core/models/StoreFormQuantity';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';

@@ -15,7 +15,6 @@ import { StoreDonationAmountForm } from '@/core/views/forms/StoreDonationAmountF
 import { useFormKey } from '@/core/views/forms/TavelForm';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
-import { colors } from '@/core/utils/themes/colors';
 import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 

@@ -5,7 +5,6 @@ import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
-import { UiHelper } from '@/core/helpers/UiHelper';
 import { amountTextEditingController } from '@/core/providers/amountTextEditingController';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
