@@ -8,6 +8,8 @@ import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonatio
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
 import { deepEqual } from '@/core/utils/deepEqual';
+import type { CardReading } from '@/core/models/CardReading';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
 
 export interface DonationProjectFields extends Omit<
   BaseDonationFields,
@@ -146,5 +148,17 @@ export class DonationProject extends BaseDonation {
       completionPercentage: this.completionPercentage,
       donationsAmount: this.donationsAmount,
     };
+  }
+
+  override get donationProgress(): number {
+    return this.completionPercentage / 100;
+  }
+
+  override get cardReading(): CardReading {
+    return this.projectCardReading(this.title, { collected: this.donationsAmount });
+  }
+
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(this.initiativeType, String(this.id), this.title);
   }
 }

@@ -6,6 +6,8 @@ import { InitiativeType } from '@/core/enums/InitiativeType';
 import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import type { CardReading } from '@/core/models/CardReading';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
 
 type FixedBaseFields =
   | 'donationRemaining'
@@ -150,5 +152,18 @@ export class Mosque extends BaseDonation {
       district: this.district,
       name: this.name,
     };
+  }
+
+  override get donationProgress(): number {
+    return this.completionPercentage / 100;
+  }
+
+  override get cardReading(): CardReading {
+    return this.projectCardReading(this.name, { form: 'mosque' });
+  }
+
+  /** Always a mosque-care line, whatever type the record carries. */
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(InitiativeType.mosques, String(this.id), this.description ?? '');
   }
 }
