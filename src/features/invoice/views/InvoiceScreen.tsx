@@ -10,8 +10,8 @@ import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import type { InvoiceRouteArgs } from '@/core/utils/routes/InvoiceRouteArgs';
 import { invoiceProvider } from '../providers/InvoiceProvider';
-import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import { InvoiceTicket } from './InvoiceTicket';
 
 const white = 0xffffffff;
