@@ -101,15 +101,11 @@ export class PaymentDonation {
     });
   }
 
-  // The lines of the kinds paid by a line of their own; each kind's record makes its line.
-  /** A general project or relief case, or an orphan sponsorship, titled by the orphan's name. */
+  // The factories of the kinds paid by a line of their own; each kind's record makes its line.
   static readonly fromDonationProject = lineOf;
-  /** Always a mosque-care line, whatever type the record carries. */
   static readonly fromMosque = lineOf;
-  /** Always a store line. */
   static readonly fromMatjarDonation = lineOf;
   static readonly fromIskan = lineOf;
-  /** Identified by the billing number; the description's runs of blanks and line breaks become single blanks. */
   static readonly fromKelsa = lineOf;
   static readonly fromQuorel = lineOf;
   static readonly fromElectricity = lineOf;

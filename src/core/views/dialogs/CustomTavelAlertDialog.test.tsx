@@ -10,7 +10,7 @@ import { navigatorDestinationProvider } from '@/core/utils/controllers/navigator
 import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { AnyRouteValue } from '@/core/utils/routes/routeList';
-import { AuthenticationProvider, authenticationProvider } from '@/features/authentication';
+import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
 import { renderWithContainer } from '@test/renderWithContainer';
 import type { PeriodicDonationHolders, ZakatHolders } from './alertDialogHolders';
 import { appDialogsProvider, type DialogBuilder } from './AppDialogs';

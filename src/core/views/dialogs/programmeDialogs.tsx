@@ -1,6 +1,6 @@
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { BloodDonationRoute, CreateCampaignRoute, MyCampaignsRoute } from '@/core/utils/routes/routes';
-import { Authorized, authenticationProvider } from '@/features/authentication';
+import { Authorized, authenticationProvider } from '@/core/features/authentication';
 import { AlertDialogContent } from './AlertDialogContent';
 import type { DialogBuilder } from './AppDialogs';
 

@@ -6,7 +6,7 @@ import type { ToastRequest } from '@/platform/toast/Toaster';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { setToaster } from '@/core/helpers/showNotification';
 import { DonationChance } from '@/core/models/DonationChance';
-import { mirvoSharedLinkProvider } from '@/features/programs/mirvo';
+import { mirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { CustomSwipeShareButton } from './CustomSwipeShareButton';
 import { MirvoShareButton } from './MirvoShareButton';

@@ -22,7 +22,7 @@ import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
-import { AuthenticationProvider, authenticationProvider } from '@/features/authentication';
+import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
 import { paymentProvider, type CheckoutViewState, type PaymentProvider } from '@/features/payment';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { CartItem, type CartItemFields } from '../models/CartItem';

@@ -18,7 +18,7 @@ import { webCookiesProvider, type WebCookies } from '@/core/services/webCookiesP
 import type { Encryption } from '@/core/utils/security/Encryption';
 import { encryptionLoaderProvider } from '@/core/utils/security/encryptionLoaderProvider';
 import type { ProgrammePayment } from '@/core/utils/routes/PaymentWebviewRouteArgs';
-import { guestTokenProvider, type GuestTokenProvider } from '@/features/authentication';
+import { guestTokenProvider, type GuestTokenProvider } from '@/core/features/authentication';
 import type { PaymentRepository } from '../repositories/PaymentRepository';
 import { paymentRepositoryProvider } from '../repositories/RemotePaymentRepository';
 

@@ -4,8 +4,8 @@ import type { PaymentTransactionRequest } from '@/core/models/PaymentTransaction
 import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { AnyRouteValue } from '@/core/utils/routes/routeList';
-import { TavelBottomNav } from '@/core/views/bottom_nav/TavelBottomNav';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
+import { TavelBottomNav } from '@/features/home/views/bottom_nav/TavelBottomNav';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { firstFrameDone } from '@test/firstFrameDone';

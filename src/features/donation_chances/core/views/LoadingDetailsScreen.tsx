@@ -18,7 +18,7 @@ import { useTheme } from '@/core/views/theme/useTheme';
 import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
-import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views/ProjectChanceDetailsScreen';
+import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
 import { AppChanceCardActions } from './AppChanceCardActions';
 

@@ -4,13 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { UiHelper } from '@/core/helpers/UiHelper';
-import { splashProvider } from '@/core/providers/splash/SplashProvider';
-import { InitComplete, InitLoading } from '@/core/providers/splash/SplashState';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { HomeRoute, OnboardingRoute } from '@/core/utils/routes/routes';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { onboardingProvider } from '@/features/onboarding';
 import SupportingAuthorityLogo from '@assets/images/supporting_authority_logo.svg';
-import { useTheme } from '../theme/useTheme';
+import { InitComplete, InitLoading } from '../providers/SplashState';
+import { splashProvider } from '../providers/SplashProvider';
 import { SplashAnimation } from './SplashAnimation';
 
 const loadingLabel = 'جاريِ التحميل';
