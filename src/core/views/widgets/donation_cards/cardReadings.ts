@@ -26,7 +26,7 @@ const hasForm =
   (chance: DonationChance): chance is Card =>
     chance.cardReading.form === form;
 
-// The details forms extend their list records, so each test below also takes them.
+// By the form its record reads; a record that reads a form has the fields that form's card shows.
 export const isStoreItem = hasForm<StoreItemCard>('storeItem');
 export const isOrphanSponsorship = hasForm<BaseDonation>('orphanSponsorship');
 export const isHousingCase = hasForm<HousingCard>('housing');
