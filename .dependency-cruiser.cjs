@@ -2,6 +2,9 @@
 const nativeLibraries =
   '^node_modules/(expo|expo-[^/]+|@expo|@expo-google-fonts|react-native-(?!web/)[^/]+|@react-native[^/]*|@sentry|@preeternal|@rive-app)/';
 
+// The unit of "a feature": a case kind, a programme, or else the top folder.
+const featureUnit = '(?:donation_chances|programs)/[^/]+|(?!donation_chances/|programs/)[^/]+';
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -39,10 +42,25 @@ module.exports = {
       to: { path: '(/repositories/|^src/data/)' },
     },
     {
-      name: 'features-meet-through-their-index',
+      name: 'core-below-features',
+      comment:
+        'Core reads what it needs off its own records and handles; only the screens table, in its two halves ' +
+        "(the first page's and the later chunk's), puts the features' screens fragments together.",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '/index[.]tsx?$'] },
+      from: { path: '^src/core/', pathNot: '^src/core/utils/routes/(appScreens|laterScreens)[.]ts$' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'features-meet-through-their-index',
+      comment:
+        'A feature is a case kind (donation_chances/<kind>), a programme (programs/<programme>) or a top folder; ' +
+        'another one sees only its index, or the index of its views for what it shows.',
+      severity: 'error',
+      from: { path: `^src/features/(${featureUnit})/` },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', `^src/features/(${featureUnit})/(views/)?index[.]tsx?$`],
+      },
     },
     {
       name: 'html-parser-behind-its-layer',

@@ -1,6 +1,6 @@
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import type { ProviderContainer } from '@/platform/state/ProviderContainer';
-import { authenticationProvider } from '@/features/authentication';
+import { authenticationProvider } from '@/core/features/authentication';
 import { RecordingWebCookies } from '@test/RecordingWebCookies';
 import { testContainer } from '@test/testContainer';
 import { recordToasts } from '@test/recordToasts';

@@ -1,5 +1,5 @@
 import type { Reader } from '@/platform/state/handles';
-import { Authorized, authenticationProvider } from '@/features/authentication';
+import { Authorized, authenticationProvider } from '@/core/features/authentication';
 import { showNotification } from './showNotification';
 
 /** The pause after the sign-in sheet closes, before the session is looked at again. */

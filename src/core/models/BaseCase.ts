@@ -1,4 +1,5 @@
 import type { CaseType } from '../enums/CaseType';
+import { blankCardReading, type CardReading } from './CardReading';
 import { DonationChance, type DonationChanceFields } from './DonationChance';
 
 export interface BaseCaseFields extends Omit<DonationChanceFields, 'donationRemaining'> {
@@ -45,5 +46,24 @@ export abstract class BaseCase extends DonationChance {
     this.latestTransactionNumber = fields.latestTransactionNumber;
     this.latestTransactionText = fields.latestTransactionText;
     this.completionDate = fields.completionDate;
+  }
+
+  override get cardReading(): CardReading {
+    return { ...blankCardReading, title: this.description ?? '', remaining: this.donationRemaining };
+  }
+
+  /** The bill or account number its card shows. */
+  get caseNumber(): string {
+    return this.billNumber;
+  }
+
+  /** The description its carousel card shows. */
+  get cardDescription(): string {
+    return this.description ?? '';
+  }
+
+  /** The server date-time the debt was paid off on; none for kinds whose card shows none. */
+  get paidOffDate(): string | undefined {
+    return undefined;
   }
 }

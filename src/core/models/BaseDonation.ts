@@ -2,6 +2,7 @@ import { beneficiariesTypesCodec, type BeneficiariesTypes } from '../enums/Benef
 import type { City } from '../features/lookups/models/City';
 import type { Organization } from '../features/lookups/models/Organization';
 import { deepEqual } from '../utils/deepEqual';
+import { blankCardReading, type CardReading } from './CardReading';
 import { DonationChance, type DonationChanceFields } from './DonationChance';
 import { textForm } from './textForm';
 
@@ -98,5 +99,17 @@ export abstract class BaseDonation extends DonationChance {
       `beneficiariesType: ${textForm(beneficiaries)}, description: ${textForm(this.description)}, ` +
       `attachmentUrl: ${textForm(this.attachmentUrl)})`
     );
+  }
+
+  /** The reading of a project-style card: its title, what it still needs and its completion date. */
+  protected projectCardReading(title: string, patch: Partial<CardReading> = {}): CardReading {
+    return {
+      ...blankCardReading,
+      title,
+      remaining: this.donationRemaining,
+      completionDate: this.completionDate,
+      isCartDonation: true,
+      ...patch,
+    };
   }
 }

@@ -1,4 +1,7 @@
 import type { InitiativeType } from '../enums/InitiativeType';
+import { blankCardReading, type CardReading } from './CardReading';
+import { amountSheetKind, type DonateNowSheetKind } from './DonateNowSheetKind';
+import type { PaymentDonation } from './PaymentDonation';
 import { ShareModel } from './ShareModel';
 
 export interface DonationChanceFields {
@@ -21,5 +24,27 @@ export abstract class DonationChance extends ShareModel {
     this.id = fields.id;
     this.donationRemaining = fields.donationRemaining;
     this.initiativeType = fields.initiativeType;
+  }
+
+  // What core reads off every kind; each kind's record says its own, these are for kinds that say nothing.
+
+  /** How far it is funded, 1 meaning complete. */
+  get donationProgress(): number {
+    return 0;
+  }
+
+  /** The title, collected and remaining figures its card shows. */
+  get cardReading(): CardReading {
+    return blankCardReading;
+  }
+
+  /** The line of amount 0 that pays it, made now; none for a kind that cannot be paid this way. */
+  paymentLine(): PaymentDonation | undefined {
+    return undefined;
+  }
+
+  /** The amount form of its donate-now sheet. */
+  get donateNowSheetKind(): DonateNowSheetKind {
+    return amountSheetKind;
   }
 }

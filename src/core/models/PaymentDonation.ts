@@ -1,20 +1,10 @@
-import type { Electricity } from '@/features/donation_chances/electricity/models/Electricity';
-import type { DonationProject } from '@/features/donation_chances/general_projects/models/DonationProject';
-import type { IskanCase } from '@/features/donation_chances/iskan/models/IskanCase';
-import type { KelsaCase } from '@/features/donation_chances/kelsa/models/KelsaCase';
-import type { Quorel } from '@/features/donation_chances/judicial/models/Quorel';
-import type { Mosque } from '@/features/donation_chances/mosques/models/Mosque';
-import { OrphanagesDonation } from '@/features/donation_chances/orphanages/models/OrphanagesDonation';
-import type { MatjarDonation } from '@/features/donation_chances/store/models/MatjarDonation';
-import type { UserCampaign } from '@/features/programs/campaigns/models/UserCampaign';
-import type { BaseZakat } from '@/features/programs/zakat/models/BaseZakat';
 import { ZakatType } from '../enums/ZakatType';
 import { InitiativeType, initiativeTypeCodec } from '../enums/InitiativeType';
 import { ContributionType, contributionTypeCodec } from '../enums/ContributionType';
 import { deepEqual } from '../utils/deepEqual';
-import { StringExt } from '../utils/extensions/StringExt';
 import { localDateTimeText } from './localDateTimeText';
 import { textForm } from './textForm';
+import type { ZakatObject } from './ZakatObject';
 import { zakatObjectToJson } from './zakatObjectToJson';
 
 export interface PaymentDonationFields {
@@ -24,7 +14,7 @@ export interface PaymentDonationFields {
   readonly caseId: string | undefined;
   readonly title: string | undefined;
   readonly creationTime: Date;
-  readonly zakatObject?: BaseZakat;
+  readonly zakatObject?: ZakatObject;
   readonly senderName?: string;
   readonly gifteeName?: string;
   readonly gifteeMobile?: string;
@@ -52,6 +42,13 @@ const zakatLines: Readonly<Record<ZakatType, { initiativeType: InitiativeType; t
   [ZakatType.extra]: { initiativeType: InitiativeType.extraAmountZakah, title: 'زكاة مبلغ إضافي' },
 };
 
+/** An opportunity whose record makes the line that pays it. */
+interface PaidByLine {
+  paymentLine(): PaymentDonation;
+}
+
+const lineOf = (chance: PaidByLine): PaymentDonation => chance.paymentLine();
+
 /** One donation line of a payment. */
 export class PaymentDonation {
   /** In riyals. */
@@ -64,7 +61,7 @@ export class PaymentDonation {
   /** Local time when the line was made. */
   readonly creationTime: Date;
   /** The zakat calculation that this line pays. */
-  readonly zakatObject: BaseZakat | undefined;
+  readonly zakatObject: ZakatObject | undefined;
   readonly senderName: string | undefined;
   readonly gifteeName: string | undefined;
   readonly gifteeMobile: string | undefined;
@@ -89,7 +86,7 @@ export class PaymentDonation {
   }
 
   /** A charity line of amount 0 made now; the caller sets the amount through `copyWith`. */
-  private static charity(
+  static charity(
     initiativeType: InitiativeType,
     caseId: string | undefined,
     title: string | undefined,
@@ -104,49 +101,18 @@ export class PaymentDonation {
     });
   }
 
-  /** A general project or relief case, or an orphan sponsorship, titled by the orphan's name. */
-  static fromDonationProject(project: DonationProject | OrphanagesDonation): PaymentDonation {
-    const title = project instanceof OrphanagesDonation ? project.name : project.title;
-    return PaymentDonation.charity(project.initiativeType, String(project.id), title);
-  }
-
-  /** Always a mosque-care line, whatever type the record carries. */
-  static fromMosque(mosque: Mosque): PaymentDonation {
-    return PaymentDonation.charity(InitiativeType.mosques, String(mosque.id), mosque.description ?? '');
-  }
-
-  /** Always a store line. */
-  static fromMatjarDonation(item: MatjarDonation): PaymentDonation {
-    return PaymentDonation.charity(InitiativeType.specialNeeds, String(item.id), item.name);
-  }
-
-  static fromIskan(housing: IskanCase): PaymentDonation {
-    return PaymentDonation.charity(InitiativeType.housing, String(housing.id), housing.caseDescription ?? '');
-  }
-
-  /** Identified by the billing number; the description's runs of blanks and line breaks become single blanks. */
-  static fromKelsa(debt: KelsaCase): PaymentDonation {
-    return PaymentDonation.charity(
-      InitiativeType.kelsa,
-      debt.billingNumber.toFixed(0),
-      StringExt.advancedTrim(debt.caseDescription),
-    );
-  }
-
-  static fromQuorel(execution: Quorel): PaymentDonation {
-    return PaymentDonation.charity(InitiativeType.tanfeeth, String(execution.id), execution.description ?? '');
-  }
-
-  static fromElectricity(bill: Electricity): PaymentDonation {
-    return PaymentDonation.charity(InitiativeType.electricity, String(bill.id), bill.description ?? '');
-  }
-
-  static fromCampaignsDonation(campaign: UserCampaign): PaymentDonation {
-    return PaymentDonation.charity(InitiativeType.userCampaign, String(campaign.id), campaign.name);
-  }
+  // The factories of the kinds paid by a line of their own; each kind's record makes its line.
+  static readonly fromDonationProject = lineOf;
+  static readonly fromMosque = lineOf;
+  static readonly fromMatjarDonation = lineOf;
+  static readonly fromIskan = lineOf;
+  static readonly fromKelsa = lineOf;
+  static readonly fromQuorel = lineOf;
+  static readonly fromElectricity = lineOf;
+  static readonly fromCampaignsDonation = lineOf;
 
   /** The line that pays a zakat calculation of the given kind, for its whole amount. */
-  static fromZakat(zakat: BaseZakat, zakatType: ZakatType): PaymentDonation {
+  static fromZakat(zakat: ZakatObject, zakatType: ZakatType): PaymentDonation {
     const { initiativeType, title } = zakatLines[zakatType];
     return new PaymentDonation({
       donationAmount: zakat.zakatAmount,

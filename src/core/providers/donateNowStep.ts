@@ -8,7 +8,7 @@ import { fixedAmountProvider } from './fixedAmountProvider';
 import { storeQuantityProvider } from './storeQuantityProvider';
 import { userIdProvider } from '../repositories/userIdProvider';
 import { platformOSProvider } from '../services/platformOSProvider';
-import type { DonateNowSheetKind } from './donateNowSheetKind';
+import type { DonateNowSheetKind } from '../models/DonateNowSheetKind';
 import { gifteeDonationChance, isDonationGiftProvider } from './onBehalfDonation';
 
 /** Where "تبرع الآن" leads: nowhere (the form shows why), the recipients screen, or the payment page. */

@@ -12,4 +12,3 @@ export { InvoiceProvider, invoiceProvider, type InvoiceViewState } from './provi
 export type { InvoiceRepository } from './repositories/InvoiceRepository';
 export { invoiceRepositoryProvider } from './repositories/RemoteInvoiceRepository';
 export { InvoiceReferenceContainer } from './views/InvoiceReferenceContainer';
-export type { InvoiceRouteArgs } from './views/InvoiceRouteArgs';

@@ -1,2 +1,1 @@
 export { OnboardingProvider, onboardingProvider } from './providers/OnboardingProvider';
-export { OnboardingScreen } from './views/OnboardingScreen';

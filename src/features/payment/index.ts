@@ -1,7 +1,6 @@
 export type { PaymentOutcome, PaymentPageClosing, PaymentResultDialog } from './models/PaymentOutcome';
 export type { PaymentPage } from './models/PaymentPage';
 export type { PaymentScreenState } from './models/PaymentScreenState';
-export type { PaymentWebviewRouteArgs, ProgrammePayment } from './models/PaymentWebviewRouteArgs';
 export { checkPaymentStatus } from './providers/checkPaymentStatus';
 export { isAllowedPaymentNavigation } from './providers/isAllowedPaymentNavigation';
 export { paymentOutcomeHoldersProvider, type PaymentOutcomeHolders } from './providers/paymentOutcomeHoldersProvider';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StateNotifier } from '@/platform/state/StateNotifier';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
-import { splashProvider, type SplashProvider } from '@/core/providers/splash/SplashProvider';
-import { InitLoading, type SplashState } from '@/core/providers/splash/SplashState';
 import { AppText } from '@/core/views/widgets/AppText';
+import { splashProvider, type SplashProvider } from '@/features/splash/providers/SplashProvider';
+import { InitLoading, type SplashState } from '@/features/splash/providers/SplashState';
 import { homePages } from '@/features/home/views/homePages';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { AppNavigator } from './AppNavigator';

@@ -19,6 +19,12 @@ export interface ScreensFragment {
   readonly shellPages?: ShellPageTable;
 }
 
+/** The screens and shell pages of the fragments, put together. */
+export const combineFragments = (fragments: readonly ScreensFragment[]): Required<ScreensFragment> => ({
+  screens: Object.assign({}, ...fragments.map((fragment) => fragment.screens)),
+  shellPages: Object.assign({}, ...fragments.map((fragment) => fragment.shellPages)),
+});
+
 /**
  * Everything the later chunk brings: besides the screens, the list of cases that the home page shows a
  * screen reader instead of its carousel (the list is all that needs a recycling list on the first page).

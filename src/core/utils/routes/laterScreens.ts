@@ -6,12 +6,8 @@ import { cartScreens } from '@/features/cart/cartScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { paymentScreens } from '@/features/payment/paymentScreens';
-import type { LaterScreens } from './ScreenTable';
+import { combineFragments, type LaterScreens } from './ScreenTable';
 
 const fragments = [settingsScreens, cartScreens, invoiceScreens, paymentScreens, donationChancesScreens];
 
-export const laterScreens: LaterScreens = {
-  screens: Object.assign({}, ...fragments.map((fragment) => fragment.screens)),
-  shellPages: Object.assign({}, ...fragments.map((fragment) => fragment.shellPages)),
-  caseList: DonationsList,
-};
+export const laterScreens: LaterScreens = { ...combineFragments(fragments), caseList: DonationsList };

@@ -1,7 +1,7 @@
 // Every page of the app's one page stack, with its fixed path (the page's address in the browser).
 // Every export of this module is a route: the route list is read off it.
-import type { InvoiceRouteArgs } from '@/features/invoice/views/InvoiceRouteArgs';
-import type { PaymentWebviewRouteArgs } from '@/features/payment/models/PaymentWebviewRouteArgs';
+import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
+import type { PaymentWebviewRouteArgs } from './PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 

@@ -5,7 +5,7 @@ import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { colors, type CssColor } from '@/core/utils/themes/colors';
-import { Authorized, authenticationProvider } from '@/features/authentication';
+import { Authorized, authenticationProvider } from '@/core/features/authentication';
 import WarningRoundedIcon from '@assets/icons/warning_rounded_icon.svg';
 import CircularInfoIcon from '@assets/icons/circular_info_icon.svg';
 import { RowOrColumn } from '../containers/RowOrColumn';

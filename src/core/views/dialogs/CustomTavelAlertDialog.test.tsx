@@ -7,7 +7,7 @@ import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
 import { updateMeRepositoryProvider } from '@/core/repositories/DonateRepository';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { AuthenticationProvider, authenticationProvider } from '@/features/authentication';
+import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { FakeRouter, routerLine } from '@test/FakeRouter';
 import { recordToasts } from '@test/recordToasts';

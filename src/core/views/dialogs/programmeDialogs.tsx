@@ -1,7 +1,7 @@
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { BloodDonationRoute, CreateCampaignRoute, MyCampaignsRoute } from '@/core/utils/routes/routes';
 import { colors } from '@/core/utils/themes/colors';
-import { Authorized, authenticationProvider } from '@/features/authentication';
+import { Authorized, authenticationProvider } from '@/core/features/authentication';
 import { AlertDialogContent } from './AlertDialogContent';
 import type { DialogBuilder } from './AppDialogs';
 

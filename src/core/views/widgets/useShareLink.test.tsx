@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { DonationChance } from '@/core/models/DonationChance';
-import { mirvoSharedLinkProvider } from '@/features/programs/mirvo';
+import { mirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { recordToasts } from '@test/recordToasts';
 import { CustomSwipeShareButton } from './CustomSwipeShareButton';

@@ -5,7 +5,7 @@ import { shareText } from '@/platform/share/share';
 import { useReader } from '@/platform/state/useReader';
 import type { ShareModel } from '@/core/models/ShareModel';
 import { UiHelper } from '@/core/helpers/UiHelper';
-import { mirvoSharedLinkProvider } from '@/features/programs/mirvo';
+import { mirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
 import { useStateWithLoading, type StateWithLoading } from './StateWithLoading';
 
 export interface ShareLink extends StateWithLoading {

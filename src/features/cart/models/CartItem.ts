@@ -2,15 +2,11 @@ import { z } from 'zod';
 
 import { ContributionType, contributionTypeCodec } from '@/core/enums/ContributionType';
 import { type InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import type { BaseDonation } from '@/core/models/BaseDonation';
 import { localDateTimeText } from '@/core/models/localDateTimeText';
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
 import { textForm } from '@/core/models/textForm';
-import { DonationProject } from '@/features/donation_chances/general_projects';
-import type { IskanCase } from '@/features/donation_chances/iskan';
-import { Mosque } from '@/features/donation_chances/mosques';
-import { OrphanagesDonation } from '@/features/donation_chances/orphanages';
-import { MatjarDonation } from '@/features/donation_chances/store';
 import { readLocalDateTime } from './readLocalDateTime';
 
 export interface CartItemFields {
@@ -35,8 +31,8 @@ export interface CartItemPatch {
   readonly isCompleted?: boolean;
 }
 
-/** The opportunities that can go into the cart (their details forms included). */
-export type CartDonation = DonationProject | MatjarDonation | OrphanagesDonation | Mosque | IskanCase;
+/** The opportunities that can go into the cart: those whose card reading says so (`isCartDonation`). */
+export type CartDonation = BaseDonation;
 
 /** The key of every entry without a case id: such entries replace one another. */
 export const noCaseIdKey = 'no-case-id';
@@ -66,13 +62,11 @@ const cartItemSchema = z
   })
   .transform((fields) => new CartItem(fields));
 
-function titleAndUnitPrice(donation: CartDonation): { title: string; pricePerUnit: number } {
-  if (donation instanceof DonationProject) return { title: donation.title, pricePerUnit: 0 };
-  if (donation instanceof MatjarDonation) return { title: donation.name, pricePerUnit: donation.price };
-  if (donation instanceof OrphanagesDonation) return { title: donation.title, pricePerUnit: donation.amountByMonth };
-  if (donation instanceof Mosque) return { title: donation.name, pricePerUnit: 0 };
-  return { title: donation.description ?? '', pricePerUnit: 0 };
-}
+/** The card's title; a store item's price or a sponsorship's monthly cost as the price of a unit. */
+const titleAndUnitPrice = (donation: CartDonation): { title: string; pricePerUnit: number } => ({
+  title: donation.cardReading.title,
+  pricePerUnit: donation.donateNowSheetKind.unitPrice,
+});
 
 /** One case in the donation cart with the amount the donor gives it; stored on the device as JSON text. */
 export class CartItem {

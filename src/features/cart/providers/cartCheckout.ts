@@ -7,7 +7,7 @@ import { PaymentTransactionRequest } from '@/core/models/PaymentTransactionReque
 import { LoadedViewState } from '@/core/providers/ViewState';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { platformOSProvider } from '@/core/services/platformOSProvider';
-import { Authorized, authenticationProvider } from '@/features/authentication';
+import { Authorized, authenticationProvider } from '@/core/features/authentication';
 import { cartViewProvider } from './CartViewProvider';
 
 /** The one transaction that pays every entry of the cart as it is now, at the cart's total. */

@@ -18,7 +18,7 @@ import { platformOSProvider } from '@/core/services/platformOSProvider';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
-import { AuthenticationProvider, authenticationProvider } from '@/features/authentication';
+import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
 import { paymentProvider, type CheckoutViewState, type PaymentProvider } from '@/features/payment';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { FakeRouter } from '@test/FakeRouter';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '@/core/views/images/imageAssets';
-import { CartButton } from '@/features/cart';
+import { CartButton } from '@/features/cart/views';
 
 const Logo = imageAssets['assets/images/tavellogo.png'];
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/platform/state/useWatch';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
-import { TavelBottomNav } from '@/core/views/bottom_nav/TavelBottomNav';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { TavelBottomNav } from '@/features/home/views/bottom_nav/TavelBottomNav';
 import { homePages } from './homePages';
 import { useHomeShellStart } from './useHomeShellStart';
 

@@ -11,8 +11,8 @@ import { useTheme } from '@/core/views/theme/useTheme';
 import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { colors } from '@/core/utils/themes/colors';
+import type { InvoiceRouteArgs } from '@/core/utils/routes/InvoiceRouteArgs';
 import { invoiceProvider } from '../providers/InvoiceProvider';
-import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import { InvoiceTicket } from './InvoiceTicket';
 
 /**

@@ -13,11 +13,11 @@ import { identifierForVendorProvider } from '@/core/repositories/identifierForVe
 import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { webCookiesProvider } from '@/core/services/webCookiesProvider';
+import type { ProgrammePayment } from '@/core/utils/routes/PaymentWebviewRouteArgs';
 import { testContainer } from '@test/testContainer';
 import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
 import { RecordingWebCookies } from '@test/RecordingWebCookies';
 import { readSandboxSettings } from '@sandbox/settings';
-import type { ProgrammePayment } from '../models/PaymentWebviewRouteArgs';
 import type { PaymentRepository } from '../repositories/PaymentRepository';
 import { paymentRepositoryProvider } from '../repositories/RemotePaymentRepository';
 import { paymentAccessCookieName, paymentProvider, type CheckoutViewState } from './PaymentProvider';

@@ -17,8 +17,8 @@ import { platformOSProvider } from '@/core/services/platformOSProvider';
 import { webCookiesProvider, type WebCookies } from '@/core/services/webCookiesProvider';
 import type { Encryption } from '@/core/utils/security/Encryption';
 import { encryptionLoaderProvider } from '@/core/utils/security/encryptionLoaderProvider';
-import { guestTokenProvider, type GuestTokenProvider } from '@/features/authentication';
-import type { ProgrammePayment } from '../models/PaymentWebviewRouteArgs';
+import type { ProgrammePayment } from '@/core/utils/routes/PaymentWebviewRouteArgs';
+import { guestTokenProvider, type GuestTokenProvider } from '@/core/features/authentication';
 import type { PaymentRepository } from '../repositories/PaymentRepository';
 import { paymentRepositoryProvider } from '../repositories/RemotePaymentRepository';
 

@@ -1,5 +1,5 @@
 import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
-import type { PaymentWebviewRouteArgs, ProgrammePayment } from '../models/PaymentWebviewRouteArgs';
+import type { PaymentWebviewRouteArgs, ProgrammePayment } from '@/core/utils/routes/PaymentWebviewRouteArgs';
 
 /** What the payment screen must create before it can open the payment page. */
 export type TransactionStep =

@@ -12,12 +12,12 @@ import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProv
 import { webCookiesProvider } from '@/core/services/webCookiesProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
+import type { PaymentWebviewRouteArgs } from '@/core/utils/routes/PaymentWebviewRouteArgs';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { RecordingWebCookies } from '@test/RecordingWebCookies';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { FakeRouter } from '@test/FakeRouter';
-import type { PaymentWebviewRouteArgs } from '../models/PaymentWebviewRouteArgs';
 import type { PaymentRepository } from '../repositories/PaymentRepository';
 import { paymentRepositoryProvider } from '../repositories/RemotePaymentRepository';
 import { PaymentWebviewScreen } from './PaymentWebviewScreen';

@@ -14,9 +14,9 @@ import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
+import type { PaymentWebviewRouteArgs } from '@/core/utils/routes/PaymentWebviewRouteArgs';
 import WarningIcon from '@assets/icons/warning_icon.svg';
 import type { PaymentOutcome } from '../models/PaymentOutcome';
-import type { PaymentWebviewRouteArgs } from '../models/PaymentWebviewRouteArgs';
 import { paymentWebviewProvider } from '../providers/PaymentWebviewProvider';
 import { paymentResultDialogOf } from './paymentResultDialogOf';
 

@@ -6,7 +6,7 @@ import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { platformOSProvider } from '@/core/services/platformOSProvider';
 import { campaignAmountValidator } from '@/core/utils/validators/validators';
-import type { PaymentWebviewRouteArgs } from '@/features/payment';
+import type { PaymentWebviewRouteArgs } from '@/core/utils/routes/PaymentWebviewRouteArgs';
 import { quickDonationRequest } from './quickDonationRequest';
 import { quickDonationTypeProvider } from './quickDonationTypeProvider';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { TavelBottomNav } from '@/core/views/bottom_nav/TavelBottomNav';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
+import { TavelBottomNav } from '@/features/home/views/bottom_nav/TavelBottomNav';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { firstFrameDone } from '@test/firstFrameDone';

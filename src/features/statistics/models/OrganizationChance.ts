@@ -6,6 +6,9 @@ import { type InitiativeType, initiativeTypeCodec } from '@/core/enums/Initiativ
 import { BaseDonation } from '@/core/models/BaseDonation';
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import type { CardReading } from '@/core/models/CardReading';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
+import { shareOf } from '@/core/utils/shareOf';
 
 /** The picture of a project that sends none. */
 const defaultDonationImage = 'assets/images/default_donation_image.png';
@@ -113,5 +116,18 @@ export class OrganizationChance extends BaseDonation {
       donationsAmount: this.donationsAmount,
       attachmentURL: this.attachmentURL ?? null,
     };
+  }
+
+  override get donationProgress(): number {
+    return shareOf(this.donationsAmount, this.totalDonationAmount);
+  }
+
+  override get cardReading(): CardReading {
+    return this.projectCardReading(this.caseName, { isCartDonation: false, form: 'organization' });
+  }
+
+  /** A partner organisation's project is paid as a project of its own type, under its case name. */
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(this.initiativeType, String(this.caseId), this.caseName);
   }
 }

@@ -2,22 +2,23 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
+import type { BaseDonation } from '@/core/models/BaseDonation';
 import { DonationUtility } from '@/core/utils/DonationUtility';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { colors } from '@/core/utils/themes/colors';
-import type { DonationProject } from '@/features/donation_chances/general_projects';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { ProgressBar } from '../ProgressBar';
 import { RoundedButton } from '../RoundedButton';
 import { TavelText } from '../TavelText';
+import { cardTitle } from './cardReadings';
 
 const donateAction = 'تَبَرَّعْ الآن';
 
 /** A card of the home page's top-projects slider. */
-export function DonationSliderCard({ chance }: { readonly chance: DonationProject }) {
+export function DonationSliderCard({ chance }: { readonly chance: BaseDonation }) {
   const theme = useTheme();
   const screen = useScreenSize();
   const actions = useChanceCardActions();
@@ -32,7 +33,7 @@ export function DonationSliderCard({ chance }: { readonly chance: DonationProjec
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${chance.title}, المتبقي ${remaining}  ريال سعودي`}
+        accessibilityLabel={`${cardTitle(chance)}, المتبقي ${remaining}  ريال سعودي`}
         accessibilityActions={[{ name: donateAction, label: donateAction }]}
         onAccessibilityAction={onAccessibilityAction}
         onPress={() => actions.onOpenDetails(chance)}
@@ -46,7 +47,7 @@ export function DonationSliderCard({ chance }: { readonly chance: DonationProjec
         </View>
         <View style={styles.title}>
           <TavelText
-            text={chance.title}
+            text={cardTitle(chance)}
             textScaleFactor={TextScaleFactor.large}
             numberOfLines={2}
             style={theme.text.headlineSmall}

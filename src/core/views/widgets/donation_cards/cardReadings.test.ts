@@ -17,7 +17,18 @@ import { mosqueJson } from '@test/fixtures/mosque';
 import { organizationChanceJson } from '@test/fixtures/organizationChance';
 import { orphanagesDonationJson } from '@test/fixtures/orphanagesDonation';
 import { userCampaignJson } from '@test/fixtures/userCampaign';
-import { cardCollected, cardRemaining, cardTitle, isCartDonation } from './cardReadings';
+import {
+  cardCollected,
+  cardRemaining,
+  cardTitle,
+  isCartDonation,
+  isHousingCase,
+  isMosqueCase,
+  isOrganizationChance,
+  isOrphanSponsorship,
+  isStoreItem,
+} from './cardReadings';
+import { completionDateOf } from './verticalCardTexts';
 
 describe('the card readings of each kind of case', () => {
   it.each<[string, DonationChance, string, number, number, boolean]>([
@@ -37,5 +48,35 @@ describe('the card readings of each kind of case', () => {
       remaining,
       canGoInCart,
     ]);
+  });
+});
+
+describe('the card form and completion date of each kind of case', () => {
+  const completed = { completionDate: '2024-03-05T14:07:09' };
+  const forms = { isStoreItem, isOrphanSponsorship, isHousingCase, isMosqueCase, isOrganizationChance };
+
+  it.each<[string, DonationChance, keyof typeof forms | undefined, string | undefined]>([
+    ['project', DonationProject.fromJson({ ...donationProjectJson, ...completed }), undefined, '2024-03-05'],
+    ['store item', MatjarDonation.fromJson({ ...matjarDonationJson, ...completed }), 'isStoreItem', undefined],
+    [
+      'orphan',
+      OrphanagesDonation.fromJson({ ...orphanagesDonationJson, ...completed }),
+      'isOrphanSponsorship',
+      undefined,
+    ],
+    ['mosque', Mosque.fromJson({ ...mosqueJson, ...completed }), 'isMosqueCase', '2024-03-05'],
+    ['housing', IskanCase.fromJson({ ...iskanCaseJson, ...completed }), 'isHousingCase', '2024-03-05'],
+    [
+      'organisation',
+      OrganizationChance.fromJson({ ...organizationChanceJson, ...completed }),
+      'isOrganizationChance',
+      '2024-03-05',
+    ],
+    ['prisoners debt', KelsaCase.fromJson({ ...kelsaCaseJson, ...completed }), undefined, undefined],
+    ['campaign', UserCampaign.fromJson(userCampaignJson), undefined, undefined],
+  ])('%s', (_, chance, form, completionDate) => {
+    const held = Object.entries(forms).flatMap(([name, isForm]) => (isForm(chance) ? [name] : []));
+    expect(held).toEqual(form === undefined ? [] : [form]);
+    expect(completionDateOf(chance)).toBe(completionDate);
   });
 });

@@ -1,10 +1,6 @@
 import type { DonationChance } from '@/core/models/DonationChance';
 import { DonationUtility } from '@/core/utils/DonationUtility';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
-import { DonationProject } from '@/features/donation_chances/general_projects';
-import { IskanCase } from '@/features/donation_chances/iskan';
-import { Mosque } from '@/features/donation_chances/mosques';
-import { OrganizationChance } from '@/features/statistics';
 import { dateOnlyText } from '../donation_chance/dateOnlyText';
 import { wholePercent } from '../donation_chance/wholePercent';
 import {
@@ -56,12 +52,8 @@ export function cardContentLabel(chance: DonationChance, texts: VerticalCardText
 
 /** The completion date of the kinds that have one, as "yyyy-MM-dd"; none for the others or without a date. */
 export function completionDateOf(chance: DonationChance): string | undefined {
-  const hasDate =
-    chance instanceof DonationProject ||
-    chance instanceof OrganizationChance ||
-    chance instanceof Mosque ||
-    chance instanceof IskanCase;
-  return hasDate && chance.completionDate != null ? dateOnlyText(chance.completionDate) : undefined;
+  const { completionDate } = chance.cardReading;
+  return completionDate != null ? dateOnlyText(completionDate) : undefined;
 }
 
 /** What a screen reader says for the vertical card body. */

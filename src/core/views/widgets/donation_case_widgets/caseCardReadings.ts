@@ -3,9 +3,6 @@ import type { BaseCase } from '@/core/models/BaseCase';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { DonationUtility } from '@/core/utils/DonationUtility';
 import { colors, type CssColor } from '@/core/utils/themes/colors';
-import { Electricity } from '@/features/donation_chances/electricity';
-import { Quorel } from '@/features/donation_chances/judicial';
-import { KelsaCase } from '@/features/donation_chances/kelsa';
 import { cardRemaining } from '../donation_cards/cardReadings';
 import { dateOnlyText } from '../donation_chance/dateOnlyText';
 import { wholePercent } from '../donation_chance/wholePercent';
@@ -19,11 +16,7 @@ export function serviceColorOf(caseType: CaseType): CssColor {
 }
 
 /** The day a debt case was paid off, as "yyyy-MM-dd"; "" when it has none or it cannot be read. */
-export function caseCompletionDate(chance: BaseCase): string {
-  if (chance instanceof Quorel) return dateOnlyText(chance.completionDateHjiri);
-  if (chance instanceof KelsaCase) return dateOnlyText(chance.completionDate);
-  return '';
-}
+export const caseCompletionDate = (chance: BaseCase): string => dateOnlyText(chance.paidOffDate);
 
 /** What remains of a debt and whether it is paid off; a case with nothing left counts as completed. */
 export function caseRemaining(chance: BaseCase): { readonly remaining: number; readonly isCompleted: boolean } {
@@ -41,16 +34,7 @@ export function verticalCaseCardLabel(chance: BaseCase): string {
 }
 
 /** The bill or account number a carousel case card shows, up to its first ".". */
-export function caseNumberText(chance: BaseCase): string {
-  const number =
-    chance instanceof KelsaCase
-      ? String(Math.trunc(chance.billingNumber))
-      : chance instanceof Electricity
-        ? chance.maskedAccountNo
-        : chance.billNumber;
-  return number.split('.')[0] ?? '';
-}
+export const caseNumberText = (chance: BaseCase): string => chance.caseNumber.split('.')[0] ?? '';
 
 /** The description a carousel case card shows. */
-export const caseDescriptionText = (chance: BaseCase): string =>
-  chance instanceof KelsaCase ? chance.caseDescription : (chance.description ?? '');
+export const caseDescriptionText = (chance: BaseCase): string => chance.cardDescription;

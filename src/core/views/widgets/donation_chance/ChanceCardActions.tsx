@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { BaseDonation } from '@/core/models/BaseDonation';
 import type { DonationChance } from '@/core/models/DonationChance';
-import type { CartDonation } from '@/features/cart';
 
 /**
  * What the case cards do for the screen that shows them. The cards decide when an action is offered (a
@@ -13,7 +13,7 @@ export interface ChanceCardActions {
   /** Donate now; called only for a case whose remaining amount is not 0. */
   readonly onDonate: (chance: DonationChance) => void;
   /** Add to cart; called only for a case whose cart line may still take an amount. */
-  readonly onAddToCart: (chance: CartDonation) => void;
+  readonly onAddToCart: (chance: BaseDonation) => void;
   /** Opens the report page of a completed case. */
   readonly onOpenReport: (chance: DonationChance) => void;
 }

@@ -9,7 +9,7 @@ import {
   type ChanceCardActions,
 } from '@/core/views/widgets/donation_chance/ChanceCardActions';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
-import { openAddToCartSheet } from '@/features/cart';
+import { openAddToCartSheet } from '@/features/cart/views';
 import { openDonateNowSheet } from '@/features/payment';
 
 /** What the case cards of the app's screens do: open the case's details or its report, donate, add it to the cart. */

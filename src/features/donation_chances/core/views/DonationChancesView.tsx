@@ -8,9 +8,10 @@ import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
 import { TavelTabBar } from '@/core/views/widgets/TavelTabBar';
-import { CartButton } from '@/features/cart';
-import { DonationProjectsView } from '@/features/donation_chances/general_projects/views/DonationProjectsView';
-import { DonationEghathatView } from '@/features/donation_chances/rescue/views/DonationEghathatView';
+import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
+import { CartButton } from '@/features/cart/views';
+import { DonationProjectsView } from '@/features/donation_chances/general_projects/views';
+import { DonationEghathatView } from '@/features/donation_chances/rescue/views';
 import { openDonationChancesPage } from '../providers/openDonationChancesPage';
 import {
   DonationChancesTab,
@@ -18,7 +19,6 @@ import {
   selectDonationChancesTab,
 } from '../providers/selectDonationChancesTab';
 import { AppChanceCardActions } from './AppChanceCardActions';
-import { CasesComingSoon } from './CasesComingSoon';
 
 const comingSoon = (tab: DonationChancesTab): ComponentType => {
   const Tab = () => <CasesComingSoon label={donationChancesTabLabels[tab]} />;

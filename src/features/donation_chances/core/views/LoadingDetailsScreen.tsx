@@ -19,7 +19,7 @@ import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButto
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { colors } from '@/core/utils/themes/colors';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
-import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views/ProjectChanceDetailsScreen';
+import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
 import { AppChanceCardActions } from './AppChanceCardActions';
 

@@ -9,6 +9,7 @@ import { Organization } from '@/core/features/lookups/models/Organization';
 import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
 import { BaseQuorel } from '@/features/donation_chances/judicial';
 
 const electricityWire = z.object({
@@ -98,6 +99,20 @@ export class Electricity extends BaseQuorel {
 
   override toString(): string {
     return `Remaining : ${textForm(this.remainingAmount)} , Description: ${textForm(this.description)}`;
+  }
+
+  /** A bill with no balance counts as paid. */
+  override get donationProgress(): number {
+    const balance = this.totalAccountBalance;
+    return balance === 0 ? 1 : (balance - (this.remainingAmount ?? 0)) / balance;
+  }
+
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(InitiativeType.electricity, String(this.id), this.description ?? '');
+  }
+
+  override get caseNumber(): string {
+    return this.maskedAccountNo;
   }
 }
 

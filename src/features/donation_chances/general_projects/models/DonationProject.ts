@@ -8,6 +8,8 @@ import { BaseDonation } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { deepEqual } from '@/core/utils/deepEqual';
+import type { CardReading } from '@/core/models/CardReading';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
 
 /** The wire keys that a project and its details share, in the order they are written; the details leave out "city". */
 export const donationProjectWire = z.object({
@@ -100,6 +102,18 @@ export class DonationProject extends BaseDonation {
 
   toJson(): Record<string, unknown> {
     return encodeRecord(donationProjectWire, this);
+  }
+
+  override get donationProgress(): number {
+    return this.completionPercentage / 100;
+  }
+
+  override get cardReading(): CardReading {
+    return this.projectCardReading(this.title, { collected: this.donationsAmount });
+  }
+
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(this.initiativeType, String(this.id), this.title);
   }
 }
 

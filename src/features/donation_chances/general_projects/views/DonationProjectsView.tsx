@@ -10,7 +10,7 @@ import { TextScaleFactorUtils } from '@/core/utils/TextScaleFactorUtils';
 import { CardViewChoiceBar } from '@/core/views/widgets/CardViewChoiceBar';
 import { TavelTabs } from '@/core/views/widgets/TavelTabs';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
-import { CasesComingSoon } from '@/features/donation_chances/core/views/CasesComingSoon';
+import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
 import { projectTypeProvider } from '../providers/projectTypeProvider';
 import { selectProjectsTab } from '../providers/selectProjectsTab';
 import { GeneralProjectsView } from './GeneralProjectsView';

@@ -8,6 +8,8 @@ import { Organization } from '@/core/features/lookups/models/Organization';
 import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import type { CardReading } from '@/core/models/CardReading';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
 
 type BaseFieldsFromJson =
   | 'id'
@@ -185,5 +187,17 @@ export class IskanCase extends BaseDonation {
       beneficiariesTypeId: this.beneficiariesTypeId ?? null,
       gift: this.gift ?? null,
     };
+  }
+
+  override get donationProgress(): number {
+    return Math.max(this.completionPercentage, 0) / 100;
+  }
+
+  override get cardReading(): CardReading {
+    return this.projectCardReading(this.description ?? '', { collected: this.collectedAmount ?? 0, form: 'housing' });
+  }
+
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(InitiativeType.housing, String(this.id), this.caseDescription ?? '');
   }
 }

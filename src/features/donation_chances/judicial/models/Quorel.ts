@@ -7,6 +7,8 @@ import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
 import { deepEqual } from '@/core/utils/deepEqual';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
+import { shareOf } from '@/core/utils/shareOf';
 import { BaseQuorel } from './BaseQuorel';
 
 const quorelWire = z.object({
@@ -105,6 +107,20 @@ export class Quorel extends BaseQuorel {
       `Remaining : ${textForm(this.remainingAmount)} , Percentage  ${textForm(this.totalPercentage)} , ` +
       `Description: ${textForm(this.description)}`
     );
+  }
+
+  /** The share of the claim paid; a claim of none counts as nothing paid. */
+  override get donationProgress(): number {
+    const claim = this.claimAmount ?? 0;
+    return Math.max(shareOf(claim - (this.remainingAmount ?? 0), this.claimAmount ?? 1), 0);
+  }
+
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(InitiativeType.tanfeeth, String(this.id), this.description ?? '');
+  }
+
+  override get paidOffDate(): string | undefined {
+    return this.completionDateHjiri;
   }
 }
 

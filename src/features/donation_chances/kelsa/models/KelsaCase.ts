@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { CaseType } from '@/core/enums/CaseType';
-import { initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import { initiativeTypeCodec, InitiativeType } from '@/core/enums/InitiativeType';
 import { type KelsaBillStatus, kelsaBillStatusCodec } from '@/core/enums/KelsaBillStatus';
 import { type KelsaPublishStatus, kelsaPublishStatusCodec } from '@/core/enums/KelsaPublishStatus';
 import { type KelsaRegistrationStatus, kelsaRegistrationStatusCodec } from '@/core/enums/KelsaRegistrationStatus';
@@ -9,6 +9,7 @@ import { BaseCase, type BaseCaseFields } from '@/core/models/BaseCase';
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
 import { StringExt } from '@/core/utils/extensions/StringExt';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
 
 type BaseFieldsFromJson =
   | 'initiativeType'
@@ -176,5 +177,30 @@ export class KelsaCase extends BaseCase {
           ? null
           : kelsaRegistrationStatusCodec.toJson(this.kelsaRegisterationStatus),
     };
+  }
+
+  override get donationProgress(): number {
+    return (this.paymentPercentage ?? 0) / 100;
+  }
+
+  /** Identified by the billing number; the description's runs of blanks and line breaks become single blanks. */
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(
+      InitiativeType.kelsa,
+      this.billingNumber.toFixed(0),
+      StringExt.advancedTrim(this.caseDescription),
+    );
+  }
+
+  override get caseNumber(): string {
+    return String(Math.trunc(this.billingNumber));
+  }
+
+  override get cardDescription(): string {
+    return this.caseDescription;
+  }
+
+  override get paidOffDate(): string | undefined {
+    return this.completionDate;
   }
 }

@@ -6,6 +6,8 @@ import { InitiativeType } from '@/core/enums/InitiativeType';
 import { BaseDonation } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
+import type { CardReading } from '@/core/models/CardReading';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
 
 /** The wire keys of a mosque, in the order they are written; its details leave out "publishDate". */
 export const mosqueWire = z.object({
@@ -70,6 +72,19 @@ export class Mosque extends BaseDonation {
 
   toJson(): Record<string, unknown> {
     return encodeRecord(mosqueWire, this);
+  }
+
+  override get donationProgress(): number {
+    return this.completionPercentage / 100;
+  }
+
+  override get cardReading(): CardReading {
+    return this.projectCardReading(this.name, { form: 'mosque' });
+  }
+
+  /** Always a mosque-care line, whatever type the record carries. */
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(InitiativeType.mosques, String(this.id), this.description ?? '');
   }
 }
 

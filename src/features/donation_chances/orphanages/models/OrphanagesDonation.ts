@@ -10,6 +10,10 @@ import { Organization } from '@/core/features/lookups/models/Organization';
 import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import type { CardReading } from '@/core/models/CardReading';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
+import { amountSheetKind, type DonateNowSheetKind } from '@/core/models/DonateNowSheetKind';
+import { FixedAmountType } from '@/core/enums/FixedAmountType';
 
 /** A sponsorship runs for a year of twelve months. */
 const sponsorshipMonths = 12;
@@ -188,6 +192,30 @@ export class OrphanagesDonation extends BaseDonation {
       lastModifierId: this.lastModifierId ?? null,
       creationTime: this.creationTime,
       creatorId: this.creatorId ?? null,
+    };
+  }
+
+  /** The months sponsored within the year, stopping at complete. */
+  override get donationProgress(): number {
+    return Math.min(this.totalSponsorshipWithinYear / sponsorshipMonths, 1);
+  }
+
+  override get cardReading(): CardReading {
+    return this.projectCardReading(this.title, { completionDate: undefined, form: 'orphanSponsorship' });
+  }
+
+  /** Titled by the orphan's name. */
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(this.initiativeType, String(this.id), this.name);
+  }
+
+  /** A number of months of its monthly cost. */
+  override get donateNowSheetKind(): DonateNowSheetKind {
+    return {
+      ...amountSheetKind,
+      isOrphanage: true,
+      unitPrice: this.amountByMonth,
+      amountType: FixedAmountType.orphanage,
     };
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardViewChoiceBar } from '@/core/views/widgets/CardViewChoiceBar';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
-import { DonationProjectsListView } from '@/features/donation_chances/general_projects/views/DonationProjectsListView';
+import { DonationProjectsListView } from '@/features/donation_chances/general_projects/views';
 import { donationRescuesViewProvider } from '../providers/donationRescuesViewProvider';
 
 /** The relief tab: the layout switch over the relief appeals, whose carousel takes the rest of the page. */

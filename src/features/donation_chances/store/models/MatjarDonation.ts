@@ -6,6 +6,9 @@ import { Organization } from '@/core/features/lookups/models/Organization';
 import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import type { CardReading } from '@/core/models/CardReading';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
+import { amountSheetKind, type DonateNowSheetKind } from '@/core/models/DonateNowSheetKind';
 
 type FixedBaseFields =
   'donationRemaining' | 'initiativeType' | 'cityName' | 'city' | 'titledCollectedAmount' | 'titledRemainingAmount';
@@ -187,5 +190,29 @@ export class MatjarDonation extends BaseDonation {
       isDeleted: this.isDeleted ?? null,
       actionDate: this.actionDate ?? null,
     };
+  }
+
+  override get donationProgress(): number {
+    return (this.donationAmountPercentage ?? 0) / 100;
+  }
+
+  /** Its figures count units, and its card shows no completion date. */
+  override get cardReading(): CardReading {
+    return this.projectCardReading(this.name, {
+      collected: this.orderCollectedQuantity,
+      remaining: this.orderRemainingQuantity,
+      completionDate: undefined,
+      form: 'storeItem',
+    });
+  }
+
+  /** Always a store line. */
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(InitiativeType.specialNeeds, String(this.id), this.name);
+  }
+
+  /** A number of units of its price. */
+  override get donateNowSheetKind(): DonateNowSheetKind {
+    return { ...amountSheetKind, isStore: true, unitPrice: this.price };
   }
 }

@@ -5,6 +5,8 @@ import { type UserCampaignStatus, userCampaignStatusCodec } from '@/core/enums/U
 import { DonationChance } from '@/core/models/DonationChance';
 import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import { PaymentDonation } from '@/core/models/PaymentDonation';
+import { amountSheetKind, type DonateNowSheetKind } from '@/core/models/DonateNowSheetKind';
 
 export interface UserCampaignFields {
   readonly id: number;
@@ -171,5 +173,18 @@ export class UserCampaign extends DonationChance {
       latestTransactionText: this.latestTransactionText ?? null,
       noOfVisits: this.noOfVisits,
     };
+  }
+
+  override get donationProgress(): number {
+    return Math.max(this.completionPercentage, 0) / 100;
+  }
+
+  override paymentLine(): PaymentDonation {
+    return PaymentDonation.charity(InitiativeType.userCampaign, String(this.id), this.name);
+  }
+
+  /** Any amount of at least 1, with no upper limit. */
+  override get donateNowSheetKind(): DonateNowSheetKind {
+    return { ...amountSheetKind, isCampaign: true };
   }
 }

@@ -32,4 +32,9 @@ export class BaseZakat {
       globalMetalId: this.globalMetalId,
     };
   }
+
+  /** A plain result goes on its payment line as the extra amount. */
+  get paymentEntries(): Record<string, unknown> {
+    return { ExtraZakat: this.toJson() };
+  }
 }

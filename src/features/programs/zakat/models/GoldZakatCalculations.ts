@@ -14,4 +14,9 @@ export class GoldZakatCalculations extends BaseZakat {
   override toJson(): Record<string, unknown> {
     return { GoldZakat: this.goldZakatList.map((entry) => entry.toJson()) };
   }
+
+  /** Its own keys go on the payment line. */
+  override get paymentEntries(): Record<string, unknown> {
+    return this.toJson();
+  }
 }

@@ -14,4 +14,8 @@ export class MoneyZakat extends BaseZakat {
   override toJson(): Record<string, unknown> {
     return { ...super.toJson(), amount: this.amount, isExceedNesab: this.isExceedNesab };
   }
+
+  override get paymentEntries(): Record<string, unknown> {
+    return { MoneyZakat: this.toJson() };
+  }
 }

@@ -14,4 +14,8 @@ export class SilverZakat extends BaseZakat {
   override toJson(): Record<string, unknown> {
     return { ...super.toJson(), silverWeight: this.silverWeight, isExceedNesab: this.isExceedNesab };
   }
+
+  override get paymentEntries(): Record<string, unknown> {
+    return { SilverZakat: this.toJson() };
+  }
 }

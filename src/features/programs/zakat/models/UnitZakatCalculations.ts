@@ -19,4 +19,9 @@ export class UnitZakatCalculations extends BaseZakat {
     const key = this.zakatType === ZakatType.equity ? 'EquityZakat' : 'InvestmentFundZakat';
     return { [key]: this.unitZakatList.map((entry) => entry.toJson()) };
   }
+
+  /** Its own keys go on the payment line. */
+  override get paymentEntries(): Record<string, unknown> {
+    return this.toJson();
+  }
 }

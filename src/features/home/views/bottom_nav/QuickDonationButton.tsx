@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { colors } from '@/core/utils/themes/colors';
-import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
+import { AppText } from '@/core/views/widgets/AppText';
+import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
+import { openQuickDonateSheet } from '@/features/quick_donation/views';
 import QuickDonationCircle from '@assets/icons/quick_donation_circle.svg';
-import { AppText } from '../widgets/AppText';
-import { useIsScreenReaderActive } from '../widgets/useIsScreenReaderActive';
 
 const size = 70;
 const border = 3;

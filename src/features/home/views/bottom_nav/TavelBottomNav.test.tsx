@@ -6,7 +6,7 @@ import { RefreshData } from '@/core/enums/RefreshData';
 import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
-import { authenticationProvider } from '@/features/authentication';
+import { authenticationProvider } from '@/core/features/authentication';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { TavelBottomNav } from './TavelBottomNav';

@@ -4,13 +4,13 @@ import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { StateNotifier } from '@/platform/state/StateNotifier';
 import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
 import { preferencesProvider } from '@/platform/storage/Preferences';
-import { splashProvider, type SplashProvider } from '@/core/providers/splash/SplashProvider';
-import { InitComplete, InitLoading, type SplashState } from '@/core/providers/splash/SplashState';
 import { showOnboardingKey } from '@/core/repositories/AppSharedPrefs';
 import { AppNavigator } from '@/core/utils/routes/AppNavigator';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { AppText } from '@/core/views/widgets/AppText';
 import { renderWithContainer } from '@test/renderWithContainer';
-import { AppText } from '../widgets/AppText';
+import { InitComplete, InitLoading, type SplashState } from '../providers/SplashState';
+import { splashProvider, type SplashProvider } from '../providers/SplashProvider';
 import { SplashScreen } from './SplashScreen';
 
 /** A splash holder whose progress the test sets. */

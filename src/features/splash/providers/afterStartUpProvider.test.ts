@@ -3,12 +3,12 @@ import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
 import { preferencesProvider } from '@/platform/storage/Preferences';
 import { showOnboardingKey } from '@/core/repositories/AppSharedPrefs';
 import { LaterScreensProvider, laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
+import { LoadingViewState, type ViewState } from '@/core/providers/ViewState';
 import { tavelDashboardViewProvider } from '@/features/statistics';
 import { mainSliderViewProvider } from '@/features/home/providers/MainSliderViewProvider';
 import { isHomePagePrefetchedProvider } from '@/features/home/providers/isHomePagePrefetchedProvider';
 import { topDonationProjectsViewProvider } from '@/features/donation_chances/general_projects';
 import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
-import { LoadingViewState, type ViewState } from '../ViewState';
 import { afterStartUpProvider } from './afterStartUpProvider';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));

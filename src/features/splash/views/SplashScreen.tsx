@@ -2,15 +2,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { splashProvider } from '@/core/providers/splash/SplashProvider';
-import { InitComplete, InitLoading } from '@/core/providers/splash/SplashState';
+import { colors } from '@/core/utils/themes/colors';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { HomeRoute, OnboardingRoute } from '@/core/utils/routes/routes';
-import { colors } from '@/core/utils/themes/colors';
+import { useTheme } from '@/core/views/theme/useTheme';
 import { onboardingProvider } from '@/features/onboarding';
 import SupportingAuthorityLogo from '@assets/images/supporting_authority_logo.svg';
-import { useTheme } from '../theme/useTheme';
-import { useAfterFrameEffect } from '../useAfterFrameEffect';
+import { InitComplete, InitLoading } from '../providers/SplashState';
+import { splashProvider } from '../providers/SplashProvider';
 import { SplashAnimation } from './SplashAnimation';
 
 const loadingLabel = 'جاريِ التحميل';

@@ -1,8 +1,8 @@
 import { provider } from '@/platform/state/handles';
 import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
 import { laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
-import { onboardingProvider } from '@/features/onboarding/providers/OnboardingProvider';
-import { prefetchHomePage } from '@/features/home/providers/prefetchHomePage';
+import { onboardingProvider } from '@/features/onboarding';
+import { prefetchHomePage } from '@/features/home';
 
 /**
  * What the splash starts once its start-up work is done, while it still shows (neither may slow that

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyStateView } from '@/core/views/state_views/EmptyStateView';
 import DonationChancesIcon from '@assets/icons/donation_chances.svg';
+import { EmptyStateView } from './EmptyStateView';
 
 /** A tab whose kind of case the app does not list yet. */
 export function CasesComingSoon({ label }: { readonly label: string }) {

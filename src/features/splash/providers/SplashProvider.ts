@@ -8,8 +8,8 @@ import type { GrantTypeRepository } from '@/core/repositories/GrantTypeRepositor
 import { grantTypeRepositoryProvider } from '@/core/repositories/grantTypeRepositoryProvider';
 import type { TokenRepository } from '@/core/repositories/TokenRepository';
 import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
-import { type CartViewProvider, cartViewProvider } from '@/features/cart/providers/CartViewProvider';
-import { authenticationProvider, type GuestTokenProvider, guestTokenProvider } from '@/features/authentication';
+import { authenticationProvider, type GuestTokenProvider, guestTokenProvider } from '@/core/features/authentication';
+import { type CartViewProvider, cartViewProvider } from '@/features/cart';
 import { afterStartUpProvider } from './afterStartUpProvider';
 import { durationText, InitComplete, InitLoading, InitStart, type SplashState } from './SplashState';
 

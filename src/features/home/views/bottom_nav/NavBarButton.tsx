@@ -10,10 +10,10 @@ import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { colors } from '@/core/utils/themes/colors';
-import { authenticationProvider } from '@/features/authentication';
-import { useTheme } from '../theme/useTheme';
-import { AppText } from '../widgets/AppText';
-import type { VectorIcon } from '../widgets/VectorIcon';
+import { authenticationProvider } from '@/core/features/authentication';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '@/core/views/widgets/AppText';
+import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
 
 export interface NavBarButtonProps {
   readonly icon: VectorIcon;

@@ -1,1 +1,0 @@
-export { mirvoSharedLinkProvider, type MirvoSharedLinkProvider } from './providers/MirvoSharedLinkProvider';
