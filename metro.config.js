@@ -16,14 +16,13 @@ config.cacheVersion = appConfigCacheVersion(__dirname, process.env);
 // - zod's namespaces re-export all of its message locales; the app's texts are its own Arabic and zod
 //   falls back to English, which it imports directly, so the two re-exports get the English locale only;
 // - zod's schema compiler, its JSON Schema reader and its legacy generator class (stand-ins that throw);
-// - react-native-web's animated lists, which pull in the virtualized lists with every use of Animated.
-// Each rule leans on its library's file layout (zod's version is pinned exactly), so the build stops when
+// - react-native-web's animated lists, which pull in the virtualized lists with every use of Animated;
+// - axios's fetch adapter, since the app's client takes xhr.
+// Each rule leans on its library's file layout (the versions are pinned exactly), so the build stops when
 // that layout moves rather than quietly shipping those modules again.
-const zodRoot = path.dirname(require.resolve('zod/package.json'));
-const animatedRoot = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist/vendor/react-native/Animated',
-);
+const packageRoot = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const zodRoot = packageRoot('zod');
+const animatedRoot = path.join(packageRoot('react-native-web'), 'dist/vendor/react-native/Animated');
 const leftOut = (file) => path.join(__dirname, 'metro/leftOut', file);
 const swaps = [
   ...['v4/classic/external.js', 'v4/core/index.js'].map((importer) => ({
@@ -42,6 +41,11 @@ const swaps = [
     request: './from-json-schema.js',
     replacement: leftOut('zodFromJsonSchema.js'),
   },
+  {
+    importer: path.join(packageRoot('axios'), 'lib/adapters/adapters.js'),
+    request: './fetch.js',
+    replacement: leftOut('axiosFetchAdapter.js'),
+  },
   ...['AnimatedFlatList', 'AnimatedSectionList'].map((list) => ({
     importer: path.join(animatedRoot, 'Animated.js'),
     request: `./components/${list}`,
@@ -55,7 +59,7 @@ const moved = swaps.filter(
 if (moved.length > 0) {
   throw new Error(
     `metro.config.js: ${moved.map(({ importer, request }) => `${request} in ${importer}`).join(', ')} moved ` +
-      `(zod ${require('zod/package.json').version}, react-native-web ${require('react-native-web/package.json').version}); ` +
+      `(${['zod', 'react-native-web', 'axios'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
       'revisit its rule',
   );
 }
