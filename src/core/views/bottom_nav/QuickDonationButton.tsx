@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
-import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
+import { openLaterSheet } from '@/core/utils/routes/openLaterSheet';
 import QuickDonationCircle from '@assets/icons/quick_donation_circle.svg';
 import { AppText } from '../widgets/AppText';
 import { useIsScreenReaderActive } from '../widgets/useIsScreenReaderActive';
@@ -23,7 +23,7 @@ export function QuickDonationButton() {
       focusable={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      onPress={() => openQuickDonateSheet(read, { isScreenReaderActive })}
+      onPress={() => openLaterSheet(read, (sheets) => sheets.quickDonate(read, { isScreenReaderActive }))}
       style={styles.badge}
     >
       <View style={StyleSheet.absoluteFill}>

@@ -13,6 +13,7 @@ import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { AppText } from '@/core/views/widgets/AppText';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { fakeLaterSheets } from '@test/laterChunk';
 import { HomeScreen } from './HomeScreen';
 
 // The shell is under test, not its pages: the two that talk to the server stand in as plain texts.
@@ -23,6 +24,7 @@ const laterChunk = async () => ({
   screens: {},
   shellPages: { [BottomNavBarDestination.donationChances]: () => <AppText>فرص التبرع</AppText> },
   caseList: () => null,
+  sheets: fakeLaterSheets(),
 });
 
 let toasts: string[];

@@ -9,6 +9,8 @@ import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { firstFrameDone } from '@test/firstFrameDone';
+import { arrivedLaterChunk } from '@test/laterChunk';
+import { openQuickDonateSheet } from './openQuickDonateSheet';
 
 /** The bottom bar over the dialog layer of an Android app whose router records the pages pushed. */
 function start() {
@@ -20,7 +22,10 @@ function start() {
       return new Promise(() => undefined);
     },
   } as unknown as AppRouter;
-  const container = testContainer({ os: 'android', overrides: [autoRouteProvider.overrideWithValue(router)] });
+  const container = testContainer({
+    os: 'android',
+    overrides: [autoRouteProvider.overrideWithValue(router), arrivedLaterChunk({ quickDonate: openQuickDonateSheet })],
+  });
   renderWithContainer(
     <>
       <TavelBottomNav />
