@@ -81,6 +81,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Work after the first frame goes through the one hook that skips it once the view is gone.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/core/views/useAfterFrameEffect.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'UiHelper',
+          property: 'postBuildCallback',
+          message: 'Use useAfterFrameEffect (src/core/views/useAfterFrameEffect.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**/*.js', '**/*.config.js', '*.mjs', 'scripts/**/*.mjs'],
     languageOptions: {
       globals: {

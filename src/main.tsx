@@ -1,8 +1,6 @@
 import log from 'loglevel';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-
 import { App } from './core/app/App';
+import { StartUpGate, startUp } from './core/app/StartUpGate';
 import { buildProductionFlavor, flavorConfigProvider } from './core/app/FlavorConfig';
 import { setToaster } from './core/helpers/showNotification';
 import { platformOSProvider } from './core/services/platformOSProvider';
@@ -20,11 +18,13 @@ import { identifierForVendorProvider } from './core/repositories/identifierForVe
 import { readDeviceIdentifier } from './platform/device/deviceIdentifier';
 import { lockPortrait } from './platform/device/lockPortrait';
 import { platformOS } from './platform/device/platformOS';
+import { debugPrint } from './platform/log/log';
 import { linkOpenerProvider } from './platform/links/linkOpenerProvider';
 import { platformLinkOpener } from './platform/links/platformLinkOpener';
 import { createPushMessaging } from './platform/push/createPushMessaging';
 import { pushMessagingProvider } from './platform/push/PushMessaging';
-import { errorTrackerProvider } from './platform/reporting/ErrorTracker';
+import { errorTrackerProvider, silentErrorTracker, type ErrorTracker } from './platform/reporting/ErrorTracker';
+import { reportError } from './platform/reporting/reportError';
 import { platformPinning } from './platform/pinning/pinning';
 import { pinningProvider } from './platform/pinning/pinningProvider';
 import { startErrorTracker } from './platform/reporting/startErrorTracker';
@@ -42,16 +42,19 @@ import { randomUuidProvider } from './platform/randomUuidProvider';
 import { boxDatabaseProvider } from './platform/boxes/boxDatabaseProvider';
 import { MmkvBoxDatabase } from './platform/boxes/MmkvBoxDatabase';
 
+// Started once, by the first start that reads the settings: a retried start-up reports to it too.
+let startedTracker: ErrorTracker | undefined;
+
 /** The start sequence, each step after the previous one; it ends with the root scope of the app. */
 async function start(): Promise<ProviderContainer> {
+  const flavor = buildProductionFlavor(readSettings(), platformOS);
+  const errorTracker = (startedTracker ??= startErrorTracker(flavor.values.sentryDsn));
   const secureStore = createSecureStore();
   const deviceIdentifier = await readDeviceIdentifier(secureStore, randomUuid);
   const pushMessaging = createPushMessaging();
   await lockPortrait().catch(() => undefined);
   log.setLevel('warn');
   const preferences = await createPreferences();
-  const flavor = buildProductionFlavor(readSettings(), platformOS);
-  const errorTracker = startErrorTracker(flavor.values.sentryDsn);
   setToaster(overlayToaster);
   return new ProviderContainer({
     overrides: [
@@ -75,22 +78,21 @@ async function start(): Promise<ProviderContainer> {
   });
 }
 
-// The platform wants its root view at once; the app itself appears when the start sequence is done.
-function Root({ ready }: { readonly ready: Promise<ProviderContainer> }) {
-  const [container, setContainer] = useState<ProviderContainer>();
-  useEffect(() => {
-    void ready.then(setContainer);
-  }, [ready]);
-  return container ? (
-    <ProviderScope container={container}>
-      <App />
-    </ProviderScope>
-  ) : (
-    <View style={{ flex: 1, backgroundColor: '#EEF2F5' }} />
-  );
+function reportStartUpFailure(error: unknown): void {
+  debugPrint('Error starting the app: ', error);
+  reportError(startedTracker ?? silentErrorTracker, error);
 }
 
+// The platform wants its root view at once; the app itself appears when the start sequence is done.
 export function main(): void {
-  const ready = start();
-  startRoot(() => <Root ready={ready} />);
+  const first = startUp(start);
+  startRoot(() => (
+    <StartUpGate first={first} start={start} onFailure={reportStartUpFailure}>
+      {(container) => (
+        <ProviderScope container={container}>
+          <App />
+        </ProviderScope>
+      )}
+    </StartUpGate>
+  ));
 }

@@ -88,3 +88,53 @@ export async function startSandboxSession({
     },
   };
 }
+
+export interface SandboxSessionPerTestOptions extends SandboxSessionOptions {
+  /** Each test starts with a token the sandbox accepts (the default), or with none. */
+  readonly holdsToken?: boolean;
+  /** Given values that the developer output must not show either (phone numbers, names). */
+  readonly secrets?: readonly string[];
+}
+
+/**
+ * A fresh sandbox session for each test of the file or block where it is called: started (with a token
+ * unless told otherwise) before the test, and after it closed and checked for printed secrets. The
+ * session given back stands for the running test's.
+ */
+export function sandboxSessionPerTest({
+  holdsToken = true,
+  secrets = [],
+  ...options
+}: SandboxSessionPerTestOptions = {}): SandboxSession {
+  let current: SandboxSession | undefined;
+  const running = (): SandboxSession => {
+    if (current === undefined) throw new Error('The sandbox session runs only inside a test');
+    return current;
+  };
+  beforeEach(async () => {
+    current = await startSandboxSession(options);
+    if (holdsToken) await current.holdToken();
+  });
+  afterEach(async () => {
+    const session = current;
+    if (session === undefined) return;
+    current = undefined;
+    const printed = session.printedSecrets(secrets);
+    await session.close();
+    expect(printed).toEqual([]);
+  });
+  return {
+    get sandbox() {
+      return running().sandbox;
+    },
+    get container() {
+      return running().container;
+    },
+    get secureStore() {
+      return running().secureStore;
+    },
+    holdToken: () => running().holdToken(),
+    printedSecrets: (values) => running().printedSecrets(values),
+    close: () => running().close(),
+  };
+}

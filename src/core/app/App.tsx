@@ -4,6 +4,8 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { useAppFonts } from '@/platform/fonts/appFonts';
 import { pushMessagingProvider } from '@/platform/push/PushMessaging';
+import { errorTrackerProvider } from '@/platform/reporting/ErrorTracker';
+import { reportError } from '@/platform/reporting/reportError';
 import { useReader } from '@/platform/state/useReader';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { UiErrorEvent } from '../events/UiErrorEvent';
@@ -60,7 +62,12 @@ export function App() {
         {...keyboardDismissingTouches}
         accessible={false}
       >
-        {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
+        {areFontsReady && (
+          <AppNavigator
+            router={read(autoRouteProvider)}
+            onScreenError={(error) => reportError(read(errorTrackerProvider), error)}
+          />
+        )}
         <DialogHost toastLayer={toastLayer} />
         {toastLayer}
       </View>

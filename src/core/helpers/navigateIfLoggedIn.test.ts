@@ -3,27 +3,24 @@ import type { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { authenticationProvider } from '@/features/authentication';
 import { RecordingWebCookies } from '@test/RecordingWebCookies';
 import { testContainer } from '@test/testContainer';
+import { recordToasts } from '@test/recordToasts';
 import { AuthorizedUserEvent } from '../events/AuthorizedUserEvent';
 import { webCookiesProvider } from '../services/webCookiesProvider';
 import { navigateIfLoggedIn, signInRequiredMessage, signInSettleMs } from './navigateIfLoggedIn';
-import { setToaster } from './showNotification';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 let container: ProviderContainer;
-let toasts: string[];
+const toasts = recordToasts().messages;
 const action = jest.fn();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   container = testContainer({ overrides: [webCookiesProvider.overrideWithValue(new RecordingWebCookies())] });
   container.read(authenticationProvider);
-  toasts = [];
-  setToaster({ show: ({ message }) => toasts.push(message), showPushCard: () => undefined });
   action.mockClear();
 });
 afterEach(() => {
-  setToaster(undefined);
   container.dispose();
   jest.useRealTimers();
 });

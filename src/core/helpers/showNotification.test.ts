@@ -1,13 +1,11 @@
-import type { ToastRequest } from '@/platform/toast/Toaster';
-import { setToaster, showNotification } from './showNotification';
+import { recordToasts } from '@test/recordToasts';
+import { showNotification } from './showNotification';
 
 describe('showNotification', () => {
-  const shown: ToastRequest[] = [];
+  const shown = recordToasts().requests;
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    shown.length = 0;
-    setToaster({ show: (request) => shown.push(request), showPushCard: () => undefined });
   });
 
   afterEach(() => jest.useRealTimers());

@@ -5,13 +5,13 @@ import {
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-  type ViewState,
+  type ViewStateOf,
 } from './ViewState';
 
 export const pageSize = 10;
 
 /** What a list view shows for a fetched list: an error for nothing, the empty view, or the entries. */
-export function listViewState<T>(list: readonly T[] | undefined): ViewState {
+export function listViewState<T>(list: readonly T[] | undefined): ViewStateOf<readonly T[]> {
   if (!list) return new ErrorViewState();
   return list.length === 0 ? new EmptyViewState() : new LoadedViewState<readonly T[]>(list);
 }
@@ -20,7 +20,7 @@ export function listViewState<T>(list: readonly T[] | undefined): ViewState {
  * Base of the paged-list holders: keeps the paging counters and appends the next page when the
  * list view reaches its end. Subclasses supply `fetchList`; their first fetch goes through `fetchFirstPage`.
  */
-export abstract class PaginatedProvider<T> extends StateNotifier<ViewState> {
+export abstract class PaginatedProvider<T> extends StateNotifier<ViewStateOf<readonly T[]>> {
   readonly pageSize = pageSize;
   pageNumber = 1;
   loadedCount = 0;
@@ -29,7 +29,7 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewState> {
   private generation = 0;
   private isLoadingMore = false;
 
-  protected constructor(initial: ViewState) {
+  protected constructor(initial: ViewStateOf<readonly T[]>) {
     super(initial);
   }
 
@@ -58,9 +58,9 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewState> {
 
   async loadMore(): Promise<void> {
     const current = this.state;
-    if (!(current instanceof LoadedViewState) || !Array.isArray(current.data)) return;
+    if (!(current instanceof LoadedViewState)) return;
     if (this.isLoadingMore || !this.hasMore) return;
-    const shown = current.data as readonly T[];
+    const shown = current.data;
     const generation = this.generation;
     this.loadedCount = shown.length;
     this.isLoadingMore = true;

@@ -1,4 +1,4 @@
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { guestDonorsOf } from '@sandbox/routes/donationTransactionDonors';
 import { type UpdateMeViewProvider, updateMeViewProvider } from './UpdateMeViewProvider';
 import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from './ViewState';
@@ -8,17 +8,11 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const savePath = '/api/app/donationTransactionDonors/save';
 const mobileNumber = '0551234567';
 
-let session: SandboxSession;
+const session = sandboxSessionPerTest({ secrets: [mobileNumber] });
 let published: ViewState[];
-beforeEach(async () => {
-  session = await startSandboxSession();
-  await session.holdToken();
+beforeEach(() => {
   published = [];
   session.container.listen(updateMeViewProvider, (state) => published.push(state));
-});
-afterEach(async () => {
-  expect(session.printedSecrets([mobileNumber])).toEqual([]);
-  await session.close();
 });
 
 const holder = (): UpdateMeViewProvider => session.container.read(updateMeViewProvider.notifier);

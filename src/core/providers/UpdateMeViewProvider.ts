@@ -2,10 +2,10 @@ import { stateNotifierProvider } from '@/platform/state/handles';
 import { StateNotifier } from '@/platform/state/StateNotifier';
 import { UpdateMeRequest } from '../models/UpdateMeRequest';
 import { updateMeRepositoryProvider, type IUpdateMeRepository } from '../repositories/DonateRepository';
-import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from './ViewState';
+import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState, type ViewStateOf } from './ViewState';
 
 /** Sends the mobile number a guest leaves after paying; the last outcome stays until the next send. */
-export class UpdateMeViewProvider extends StateNotifier<ViewState> {
+export class UpdateMeViewProvider extends StateNotifier<ViewStateOf<boolean>> {
   constructor(private readonly repository: IUpdateMeRepository) {
     super(new InitialViewState());
   }

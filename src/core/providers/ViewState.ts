@@ -42,6 +42,9 @@ export class LoadedViewState<T> extends ViewState {
   }
 }
 
+/** The states of a holder whose loaded state carries a `T`: views read `data` without a cast. */
+export type ViewStateOf<T> = InitialViewState | LoadingViewState | EmptyViewState | ErrorViewState | LoadedViewState<T>;
+
 export class OTPErrorViewState extends ViewState {
   constructor(
     readonly message: string,

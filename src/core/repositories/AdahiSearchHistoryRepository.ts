@@ -1,6 +1,7 @@
 import { debugPrint } from '@/platform/log/log';
 import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 import { secureStoreValueLimit, utf8Length, type SecureStore } from '@/platform/storage/SecureStore';
+import { orNothing } from './orNothing';
 import { SerialQueue } from './SerialQueue';
 
 export const adahiSearchHistoryKey = 'adahi_search_history';
@@ -56,23 +57,16 @@ export class AdahiSearchHistoryRepository extends ChangeNotifier {
     return this.queue.run(() => this.persist([]));
   }
 
-  private async readStored(): Promise<string | undefined> {
-    try {
-      return await this.store.getItem(adahiSearchHistoryKey);
-    } catch (error) {
-      debugPrint(`Error reading ${adahiSearchHistoryKey}`, error);
-      return undefined;
-    }
+  private readStored(): Promise<string | undefined> {
+    return orNothing(`reading ${adahiSearchHistoryKey}`, () => this.store.getItem(adahiSearchHistoryKey));
   }
 
   /** The history is a convenience: a failed write leaves this run's list in memory and is only printed. */
   private async persist(history: readonly string[]): Promise<void> {
     this.current = history;
-    try {
-      await this.store.setItem(adahiSearchHistoryKey, JSON.stringify(history));
-    } catch (error) {
-      debugPrint(`Error storing ${adahiSearchHistoryKey}`, error);
-    }
+    await orNothing(`storing ${adahiSearchHistoryKey}`, () =>
+      this.store.setItem(adahiSearchHistoryKey, JSON.stringify(history)),
+    );
     this.notifyListeners();
   }
 }

@@ -1,8 +1,8 @@
-import { debugPrint } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
 import { endpointsProvider } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { orNothing } from './orNothing';
 
 export interface IServerHashApi {
   /** The build identifier of the API server, or undefined when it could not be had as text. */
@@ -15,15 +15,12 @@ export class ServerHashApi implements IServerHashApi {
     private readonly serverHashUrl: string,
   ) {}
 
-  async fetchServerHash(): Promise<string | undefined> {
-    try {
+  fetchServerHash(): Promise<string | undefined> {
+    return orNothing('fetching server hash', async () => {
       const reply = await this.client.get(this.serverHashUrl);
-      if (typeof reply === 'string') return reply;
-      debugPrint('Error fetching server hash: the reply is not text');
-    } catch (error) {
-      debugPrint('Error fetching server hash', error);
-    }
-    return undefined;
+      if (typeof reply !== 'string') throw new TypeError('the reply is not text');
+      return reply;
+    });
   }
 }
 

@@ -1,18 +1,10 @@
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { visitCountsOf } from '@sandbox/visitCounts';
 import { visitCountRepositoryProvider } from './VisitCountRepository';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
-let session: SandboxSession;
-beforeEach(async () => {
-  session = await startSandboxSession();
-  await session.holdToken();
-});
-afterEach(async () => {
-  expect(session.printedSecrets()).toEqual([]);
-  await session.close();
-});
+const session = sandboxSessionPerTest();
 
 const getVisitCount = (caseId: string, initiativeType: number) =>
   session.container.read(visitCountRepositoryProvider).getVisitCount(caseId, initiativeType);

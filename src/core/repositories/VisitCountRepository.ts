@@ -1,8 +1,8 @@
-import { debugPrint } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
 import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { orNothing } from './orNothing';
 
 export interface IVisitCountRepository {
   /** How often the case was visited; 0 when that cannot be had, so a case always shows a number. */
@@ -17,14 +17,12 @@ export class VisitCountRepository implements IVisitCountRepository {
 
   /** `initiativeType` is the `InitiativeType` wire value. */
   async getVisitCount(caseId: string, initiativeType: number): Promise<number> {
-    try {
+    const count = await orNothing('fetching visit count', async () => {
       const reply = await this.client.get(this.endpoints.getVisitCountEndpoint(caseId, initiativeType));
-      if (Number.isSafeInteger(reply)) return reply as number;
-      debugPrint('Error fetching visit count: the reply is not an integer');
-    } catch (error) {
-      debugPrint('Error fetching visit count', error);
-    }
-    return 0;
+      if (!Number.isSafeInteger(reply)) throw new TypeError('the reply is not an integer');
+      return reply as number;
+    });
+    return count ?? 0;
   }
 }
 

@@ -3,19 +3,24 @@ import { useEffect, type DependencyList } from 'react';
 import { UiHelper } from '../helpers/UiHelper';
 
 /**
- * Runs `step` once after the next frame has been drawn (a screen's first fetch), and not at all when the
- * view is gone by then. Like an effect, it runs again when one of `deps` changes.
+ * Runs `step` once after the next frame has been drawn (a screen's first fetch), after waiting
+ * `delayMs` first when it is given, and not at all when the view is gone by then. Like an effect, it
+ * runs again when one of `deps` changes.
  */
-export function useAfterFrameEffect(step: () => void, deps: DependencyList): void {
+export function useAfterFrameEffect(step: () => void, deps: DependencyList, delayMs = 0): void {
   useEffect(() => {
     let isMounted = true;
-    UiHelper.postBuildCallback(() => {
-      if (isMounted) step();
-    });
+    const schedule = () =>
+      UiHelper.postBuildCallback(() => {
+        if (isMounted) step();
+      });
+    const timer = delayMs > 0 ? setTimeout(schedule, delayMs) : undefined;
+    if (!timer) schedule();
     return () => {
       isMounted = false;
+      clearTimeout(timer);
     };
     // The caller names what `step` depends on, as for an effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [...deps, delayMs]);
 }

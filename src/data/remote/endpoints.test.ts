@@ -37,6 +37,7 @@ const apiEntries: readonly [Entry, (e: Endpoints) => string, string][] = [
   ['mobilePaymentAccessInsertEndpoint', (e) => e.mobilePaymentAccessInsertEndpoint, '/mobilePaymentAccessInsert'],
   ['invoiceDetailsEndpoint', (e) => e.invoiceDetailsEndpoint('R-1'), '/donation/invoiceDetails/R-1'],
   ['topDonationProjectsEndpoint', (e) => e.topDonationProjectsEndpoint, '/donationProject/top'],
+  ['topDonationProjectsListEndpoint', (e) => e.topDonationProjectsListEndpoint(1, 5), '/donationProject/top/1/5'],
   [
     'donationProjectsPaginatedEndpoint',
     (e) => e.donationProjectsPaginatedEndpoint,
@@ -292,6 +293,7 @@ describe('the endpoint table', () => {
     ['a blank user id for zakat al-fitr', () => web.zakatAlfeterGenerateTransactionEndpoint('r7', '3', ' ')],
     ['a fraction', () => web.electricityBillVisitsEndpoint(1.5)],
     ['not a number', () => web.confirmCampaignEndpoint(Number.NaN)],
+    ['a count of top projects that is no whole number', () => web.topDonationProjectsListEndpoint(1, 2.5)],
   ])('refuses %s', (_case, build) => {
     expect(build).toThrow(EndpointArgumentError);
   });

@@ -101,6 +101,9 @@ export function createEndpoints(flavor: FlavorValues, os: PlatformOS) {
 
     // Projects, relief, store and mosque cases
     topDonationProjectsEndpoint: `${donationProjectsEndpoint}/top`,
+    /** `initiativeType` is the `InitiativeType` wire value. */
+    topDonationProjectsListEndpoint: (initiativeType: number, count: number) =>
+      `${donationProjectsEndpoint}/top/${whole('initiative type', initiativeType)}/${whole('count', count)}`,
     donationProjectsPaginatedEndpoint: `${donationProjectsEndpoint}/withOneAttachPaginated`,
     donationProjectsDetailsEndpoint: (projectId: string) =>
       `${donationProjectsEndpoint}/${text('project id', projectId)}/withLastTransaction`,

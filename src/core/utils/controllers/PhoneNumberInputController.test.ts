@@ -1,15 +1,13 @@
 import type { ContactPicker } from '@/platform/contacts/ContactPicker';
-import { setToaster } from '@/core/helpers/showNotification';
+import { recordToasts } from '@test/recordToasts';
 import { type ParsedPhoneNumber, PhoneNumberInputController } from './PhoneNumberInputController';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-let toasts: string[];
+const toasts = recordToasts().messages;
 beforeEach(() => {
   // The toast's own time runs on timers; keep them from outliving the test.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  toasts = [];
-  setToaster({ show: ({ message }) => toasts.push(message), showPushCard: () => undefined });
 });
 afterEach(() => {
   jest.clearAllTimers();

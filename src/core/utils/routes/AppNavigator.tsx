@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, type ComponentType } from 'react';
 
+import { ScreenErrorBoundary } from '@/core/views/state_views/ScreenErrorBoundary';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { appScreens } from './appScreens';
 import type { AppNavigation, AppRouter } from './AppRouter';
@@ -26,11 +27,18 @@ function screenOf(table: ScreenTable, routeName: RouteName, args: RouteArgs, onB
   return Screen ? <Screen {...args} /> : <PlaceholderScreen onBack={onBack} />;
 }
 
+export interface AppNavigatorProps {
+  readonly router: AppRouter;
+  readonly screens?: ScreenTable;
+  /** Told of each failure of a screen, which then shows the error view. */
+  readonly onScreenError?: (error: unknown) => void;
+}
+
 /**
  * The app's page stack: every route of the table, each page showing its route's screen. `screens`, as
  * tests give it, is the whole table; the app's own are the first page's screens and the later chunk's.
  */
-export function AppNavigator({ router, screens }: { readonly router: AppRouter; readonly screens?: ScreenTable }) {
+export function AppNavigator({ router, screens, onScreenError }: AppNavigatorProps) {
   const { colorScheme, scaffoldBackground } = useTheme();
   const theme = useMemo<Theme>(
     () => ({
@@ -62,10 +70,14 @@ export function AppNavigator({ router, screens }: { readonly router: AppRouter; 
               {({ route, navigation }) => {
                 const args = route.params as RouteArgs;
                 const onBack = navigation.getState().routes[0]?.key === route.key ? undefined : () => router.pop();
-                return isLater ? (
-                  <LaterPage>{(later) => screenOf(later.screens, routeName, args, onBack)}</LaterPage>
-                ) : (
-                  screenOf(table, routeName, args, onBack)
+                return (
+                  <ScreenErrorBoundary onError={onScreenError}>
+                    {isLater ? (
+                      <LaterPage>{(later) => screenOf(later.screens, routeName, args, onBack)}</LaterPage>
+                    ) : (
+                      screenOf(table, routeName, args, onBack)
+                    )}
+                  </ScreenErrorBoundary>
                 );
               }}
             </Stack.Screen>

@@ -18,7 +18,7 @@ export function LaterPage({ children }: { readonly children: (later: LaterScreen
   const state = useWatch(laterScreensProvider);
   const read = useReader();
   const { scaffoldBackground } = useTheme();
-  if (state instanceof LoadedViewState) return children(state.data as LaterScreens);
+  if (state instanceof LoadedViewState) return children(state.data);
   return (
     <View style={[styles.page, { backgroundColor: scaffoldBackground }]}>
       {state instanceof ErrorViewState ? (

@@ -6,7 +6,7 @@ import {
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-  type ViewState,
+  type ViewStateOf,
 } from '@/core/providers/ViewState';
 import type { LaterScreens } from './ScreenTable';
 
@@ -14,7 +14,7 @@ import type { LaterScreens } from './ScreenTable';
  * The screens of the later chunk: initial until the splash asks for them, then loading, loaded with
  * the chunk's `LaterScreens`, or an error that a retry (another `load`) clears.
  */
-export class LaterScreensProvider extends StateNotifier<ViewState> {
+export class LaterScreensProvider extends StateNotifier<ViewStateOf<LaterScreens>> {
   private loading: Promise<void> | undefined;
 
   constructor(private readonly fetchChunk: () => Promise<LaterScreens>) {

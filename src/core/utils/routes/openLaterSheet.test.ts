@@ -1,7 +1,7 @@
 import { ProviderContainer } from '@/platform/state/ProviderContainer';
-import { setToaster } from '@/core/helpers/showNotification';
 import type { DonationChance } from '@/core/models/DonationChance';
 import { fakeLaterSheets } from '@test/laterChunk';
+import { recordToasts } from '@test/recordToasts';
 import { LaterScreensProvider, laterScreensProvider } from './LaterScreensProvider';
 import { openLaterSheet } from './openLaterSheet';
 import type { LaterScreens } from './ScreenTable';
@@ -20,12 +20,7 @@ function setUp(fetchChunk: () => Promise<LaterScreens>) {
 
 const chunk = (): LaterScreens => ({ screens: {}, shellPages: {}, caseList: () => null, sheets: fakeLaterSheets() });
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: ({ message }) => toasts.push(message), showPushCard: () => undefined });
-});
-afterEach(() => setToaster(undefined));
+const toasts = recordToasts().messages;
 
 describe('openLaterSheet', () => {
   it('opens the sheet at once when the chunk is there', async () => {

@@ -2,7 +2,7 @@ import type { Reader } from '@/platform/state/handles';
 import { showNotification } from '@/core/helpers/showNotification';
 import { LoadedViewState } from '@/core/providers/ViewState';
 import { laterScreensProvider } from './LaterScreensProvider';
-import type { LaterScreens, LaterSheets } from './ScreenTable';
+import type { LaterSheets } from './ScreenTable';
 
 /**
  * Opens a sheet that comes with the later chunk: at once when the chunk is there (it arrives while the
@@ -12,7 +12,7 @@ export function openLaterSheet(read: Reader, open: (sheets: LaterSheets) => void
   const holder = read(laterScreensProvider.notifier);
   const openIfArrived = () => {
     if (!(holder.state instanceof LoadedViewState)) return false;
-    open((holder.state.data as LaterScreens).sheets);
+    open(holder.state.data.sheets);
     return true;
   };
   if (openIfArrived()) return;

@@ -4,14 +4,13 @@ import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { family, provider, stateProvider } from '@/platform/state/handles';
 import { ZakatType } from '@/core/enums/ZakatType';
 import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
-import { setToaster } from '@/core/helpers/showNotification';
 import { updateMeRepositoryProvider } from '@/core/repositories/DonateRepository';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { AuthenticationProvider, authenticationProvider } from '@/features/authentication';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeRouter, routerLine } from '@test/FakeRouter';
+import { recordToasts } from '@test/recordToasts';
 import type { PeriodicDonationHolders, ZakatHolders } from './alertDialogHolders';
 import { appDialogsProvider, type DialogBuilder } from './AppDialogs';
 import { clipboardProvider } from './clipboardProvider';
@@ -23,19 +22,13 @@ import { showAppDialog } from './showAppDialog';
 const log: string[] = [];
 const record = (entry: string) => void log.push(entry);
 
-const router = {
-  stack: [],
-  popUntilRouteWithName: (name: string) => record(`popUntilRouteWithName ${name}`),
-  popUntilRoot: () => record('popUntilRoot'),
-  push: (route: AnyRouteValue) => {
-    record(`push ${route.routeName}${route.args ? ` ${JSON.stringify(route.args)}` : ''}`);
-    return new Promise(() => undefined);
-  },
-  navigate: (route: AnyRouteValue) => {
-    record(`navigate ${route.routeName}`);
-    return new Promise(() => undefined);
-  },
-} as unknown as AppRouter;
+const router = new FakeRouter({
+  lines: log,
+  line: (call) =>
+    call.method === 'push' && call.route?.args
+      ? `${routerLine(call)} ${JSON.stringify(call.route.args)}`
+      : routerLine(call),
+});
 
 const deleteAccountHolder = provider(() => ({ deleteAccount: () => record('deleteAccount') }));
 const cancelDeletionHolder = provider(() => ({ cancelAccountDeletion: () => record('cancelAccountDeletion') }));
@@ -63,16 +56,13 @@ const zakat: ZakatHolders = {
 };
 const updateMe = jest.fn(async () => true);
 const copied: string[] = [];
-const toasts: unknown[] = [];
+const toasts = recordToasts().requests;
 
 beforeEach(() => {
   log.length = 0;
   copied.length = 0;
-  toasts.length = 0;
   updateMe.mockClear();
-  setToaster({ show: (request) => void toasts.push(request), showPushCard: () => undefined });
 });
-afterEach(() => setToaster(undefined));
 
 async function open(build: DialogBuilder, { isSignedIn = true } = {}) {
   const { container } = renderWithContainer(<DialogHost />, {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import type { AppRouter, Page } from '@/core/utils/routes/AppRouter';
+import type { Page } from '@/core/utils/routes/AppRouter';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeRouter } from '@test/FakeRouter';
 import { AppText } from '../widgets/AppText';
 import type { DialogBuilder, DialogHandle, OverlayOptions } from './AppDialogs';
 import { DialogHost } from './DialogHost';
@@ -12,7 +13,7 @@ import { showAppDialog } from './showAppDialog';
 import { TavelBottomSheet } from './TavelBottomSheet';
 
 const pages: Page[] = [];
-const router = { stack: pages } as unknown as AppRouter;
+const router = new FakeRouter({ stack: pages });
 
 function renderHost() {
   const { container } = renderWithContainer(<DialogHost />, {

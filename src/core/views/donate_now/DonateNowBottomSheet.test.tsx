@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ToastRequest } from '@/platform/toast/Toaster';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
-import { setToaster } from '@/core/helpers/showNotification';
 import type { DonationChance } from '@/core/models/DonationChance';
 import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import { StoreFormQuantity } from '@/core/models/StoreFormQuantity';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { storeQuantityProvider } from '@/core/providers/storeQuantityProvider';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { gifteeDonationChance, isDonationGiftProvider } from '@/core/providers/onBehalfDonation';
 import { UserCampaign } from '@/features/programs/campaigns';
 import { openDonateNowSheet } from '@/features/payment';
@@ -27,29 +23,20 @@ import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { electricityJson } from '@test/fixtures/electricity';
 import { donationProjectJson } from '@test/fixtures/donationProject';
+import { FakeRouter } from '@test/FakeRouter';
+import { recordToasts } from '@test/recordToasts';
 import { DialogHost } from '../dialogs/DialogHost';
 
 const project = (balanceToTarget = 250) => DonationProject.fromJson({ ...donationProjectJson, balanceToTarget });
 const orphan = () => OrphanagesDonation.fromJson(orphanagesDonationJson);
 const storeItem = () => MatjarDonation.fromJson(matjarDonationJson);
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (request: ToastRequest) => void toasts.push(request.message), showPushCard: () => undefined });
-});
-afterEach(() => setToaster(undefined));
+const toasts = recordToasts().messages;
 
 /** The dialog layer of an iOS app whose router records the pages pushed. */
 function start() {
-  const pushed: AnyRouteValue[] = [];
-  const router = {
-    stack: [],
-    push: (route: AnyRouteValue) => {
-      pushed.push(route);
-      return new Promise(() => undefined);
-    },
-  } as unknown as AppRouter;
+  const router = new FakeRouter();
+  const pushed = router.pushed;
   const container = testContainer({ os: 'ios', overrides: [autoRouteProvider.overrideWithValue(router)] });
   renderWithContainer(<DialogHost />, { container });
   const open = async (chance: DonationChance) => {

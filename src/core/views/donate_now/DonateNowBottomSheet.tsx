@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
@@ -16,15 +16,15 @@ import { donateNowSheetKindOf, type DonateNowSheetKind } from '@/core/providers/
 import { donateNowStep } from '@/core/providers/donateNowStep';
 import { isDonationGiftProvider } from '@/core/providers/onBehalfDonation';
 import CheckIcon from '@assets/icons/check_rounded_icon.svg';
+import { SheetFrame } from '../dialogs/SheetFrame';
 import { useDialog } from '../dialogs/useDialog';
 import { DonationAmountForm } from '../forms/DonationAmountForm';
 import type { FormKey } from '../forms/FormKey';
 import { StoreDonationAmountForm } from '../forms/StoreDonationAmountForm';
 import { useFormKey } from '../forms/TavelForm';
 import { useTheme } from '../theme/useTheme';
+import { useAfterFrameEffect } from '../useAfterFrameEffect';
 import { AppText } from '../widgets/AppText';
-import { BarIndicator } from '../widgets/BarIndicator';
-import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { RoundedButton } from '../widgets/RoundedButton';
 
 /** What the sheet closes with when the donor went on (to pay, or to the recipients); any other closing is a back. */
@@ -37,7 +37,6 @@ const onBehalfText = 'تبرع عن أهلك أو أصدقائك وشاركهم 
 
 /** How much to give to one opportunity, then on to the payment page or to the donation on behalf of others. */
 export function DonateNowBottomSheet({ donationChance }: { readonly donationChance: DonationChance }) {
-  const theme = useTheme();
   const read = useReader();
   const sheet = useDialog<typeof wentOnFromDonateNow>();
   const formKey = useFormKey();
@@ -46,15 +45,11 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
   // The sheet leaves once; a second tap while it closes must not open a second payment.
   const hasGoneOn = useRef(false);
 
-  useEffect(() => {
-    UiHelper.postBuildCallback(() => {
-      const { amountType, unitPrice, isOrphanage } = kind;
-      // A sponsorship opens at one month; any other opportunity at no amount.
-      read(storeQuantityProvider(new StoreFormQuantity({ amountType, unitPrice })).notifier).state = isOrphanage
-        ? 1
-        : 0;
-      read(fixedAmountProvider(amountType).notifier).state = isOrphanage ? unitPrice : 0;
-    });
+  useAfterFrameEffect(() => {
+    const { amountType, unitPrice, isOrphanage } = kind;
+    // A sponsorship opens at one month; any other opportunity at no amount.
+    read(storeQuantityProvider(new StoreFormQuantity({ amountType, unitPrice })).notifier).state = isOrphanage ? 1 : 0;
+    read(fixedAmountProvider(amountType).notifier).state = isOrphanage ? unitPrice : 0;
   }, [read, kind]);
 
   const donate = () => {
@@ -68,36 +63,25 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
       step.kind === 'pay' ? PaymentWebviewRoute({ paymentTransactionRequest: step.request }) : AddGifteesRoute,
     );
   };
-  const dismiss = () => sheet.close();
 
   const buttonText = isOnBehalf ? 'إدخال بيانات المتبرع عنهم' : kind.isOrphanage ? 'اكفلني' : 'تبرع الآن';
   return (
-    <View onAccessibilityEscape={dismiss}>
-      <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
-      <KeyboardDismissArea>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
-          <BarIndicator color={0xffd9d9d9} />
-          <View style={[styles.inset, styles.heading]}>
-            <AppText accessibilityRole="header" style={[theme.text.displaySmall, styles.title]}>
-              {kind.isOrphanage ? 'كفالة يتيم' : 'مبلغ التبرع'}
-            </AppText>
-            <AppText style={[theme.text.bodyLarge, { color: theme.colorScheme.secondary }]}>
-              {kind.isOrphanage ? 'حدد فترة الكفالة' : 'حدد قيمة التبرع'}
-            </AppText>
-          </View>
-          <AmountForm chance={donationChance} kind={kind} formKey={formKey} />
-          {!kind.isCampaign && !kind.isOrphanage && <OnBehalfRow isChecked={isOnBehalf} />}
-          <View style={styles.inset}>
-            <RoundedButton
-              text={buttonText}
-              onPressed={donate}
-              gradient={isOnBehalf ? [navy, navy] : UiHelper.appGradient()}
-              height={48}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardDismissArea>
-    </View>
+    <SheetFrame
+      title={kind.isOrphanage ? 'كفالة يتيم' : 'مبلغ التبرع'}
+      subtitle={kind.isOrphanage ? 'حدد فترة الكفالة' : 'حدد قيمة التبرع'}
+      barColor={0xffd9d9d9}
+    >
+      <AmountForm chance={donationChance} kind={kind} formKey={formKey} />
+      {!kind.isCampaign && !kind.isOrphanage && <OnBehalfRow isChecked={isOnBehalf} />}
+      <View style={styles.inset}>
+        <RoundedButton
+          text={buttonText}
+          onPressed={donate}
+          gradient={isOnBehalf ? [navy, navy] : UiHelper.appGradient()}
+          height={48}
+        />
+      </View>
+    </SheetFrame>
   );
 }
 
@@ -175,11 +159,7 @@ function OnBehalfRow({ isChecked }: { readonly isChecked: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  dismissNode: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden' },
-  panel: { paddingTop: 8, paddingBottom: 32, gap: 16 },
   inset: { paddingHorizontal: 24 },
-  heading: { gap: 4 },
-  title: { color: '#0D8E74', fontWeight: '700' },
   onBehalf: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   onBehalfText: { flex: 1 },

@@ -2,19 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ContactPicker } from '@/platform/contacts/ContactPicker';
 import { contactPickerProvider } from '@/platform/contacts/contactPickerProvider';
-import { setToaster } from '@/core/helpers/showNotification';
 import { PhoneNumberInputController } from '@/core/utils/controllers/PhoneNumberInputController';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { recordToasts } from '@test/recordToasts';
 import { DialogHost } from '../dialogs/DialogHost';
 import { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: ({ message }) => toasts.push(message), showPushCard: () => undefined });
-});
+const toasts = recordToasts().messages;
 
 async function renderField(props: Partial<PhoneNumberInputProps> = {}, picked?: string) {
   const controller = new PhoneNumberInputController();

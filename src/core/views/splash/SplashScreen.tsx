@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { UiHelper } from '@/core/helpers/UiHelper';
 import { splashProvider } from '@/core/providers/splash/SplashProvider';
 import { InitComplete, InitLoading } from '@/core/providers/splash/SplashState';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
@@ -11,6 +9,7 @@ import { HomeRoute, OnboardingRoute } from '@/core/utils/routes/routes';
 import { onboardingProvider } from '@/features/onboarding';
 import SupportingAuthorityLogo from '@assets/images/supporting_authority_logo.svg';
 import { useTheme } from '../theme/useTheme';
+import { useAfterFrameEffect } from '../useAfterFrameEffect';
 import { SplashAnimation } from './SplashAnimation';
 
 const loadingLabel = 'جاريِ التحميل';
@@ -24,23 +23,16 @@ export function SplashScreen() {
   const read = useReader();
   const { colorScheme } = useTheme();
 
-  useEffect(() => {
-    if (!(state instanceof InitComplete)) return;
-    let isShown = true;
-    const leave = () =>
-      UiHelper.postBuildCallback(() => {
-        if (!isShown) return;
-        // Replaced rather than covered, so going back never returns here.
+  const isComplete = state instanceof InitComplete;
+  useAfterFrameEffect(
+    () => {
+      // Replaced rather than covered, so going back never returns here.
+      if (isComplete)
         void read(autoRouteProvider).replace(read(onboardingProvider).isDone ? HomeRoute : OnboardingRoute);
-      });
-    const delayMs = departureDelayMs(state.elapsedSeconds);
-    const timer = delayMs > 0 ? setTimeout(leave, delayMs) : undefined;
-    if (!timer) leave();
-    return () => {
-      isShown = false;
-      clearTimeout(timer);
-    };
-  }, [state, read]);
+    },
+    [state, read],
+    isComplete ? departureDelayMs(state.elapsedSeconds) : 0,
+  );
 
   return (
     <View style={styles.page}>

@@ -9,8 +9,8 @@ import { Quorel } from '@/features/donation_chances/judicial';
 import { DonationProject } from '@/features/donation_chances/general_projects';
 import { quorelJson } from '@test/fixtures/quorel';
 import { donationProjectJson } from '@test/fixtures/donationProject';
+import { renderWithCardActions } from '@test/renderWithCardActions';
 import type { ListPager } from './donation_chance/listPaging';
-import { renderWithCardActions } from './donation_chance/testing/renderWithCardActions';
 import { SwiperListWidget } from './SwiperListWidget';
 
 // The completion rings and image placeholders animate; fake timers keep their frames inside the test.

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Share } from 'react-native';
 
-import type { ToastRequest } from '@/platform/toast/Toaster';
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { setToaster } from '@/core/helpers/showNotification';
 import { DonationChance } from '@/core/models/DonationChance';
 import { mirvoSharedLinkProvider } from '@/features/programs/mirvo';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { recordToasts } from '@test/recordToasts';
 import { CustomSwipeShareButton } from './CustomSwipeShareButton';
 import { MirvoShareButton } from './MirvoShareButton';
 import { SwipeShareButton } from './SwipeShareButton';
@@ -29,21 +28,18 @@ function deferred<T>() {
 }
 
 describe.each(buttons)('%s', (_, button, label, isLogged) => {
-  const toasts: string[] = [];
+  const toasts = recordToasts().messages;
   let share: jest.SpyInstance;
   let debug: jest.SpyInstance;
 
   beforeEach(() => {
     // The toast remembers its text for 3 s.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    toasts.length = 0;
-    setToaster({ show: (request: ToastRequest) => toasts.push(request.message), showPushCard: () => undefined });
     share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
-    setToaster(undefined);
     share.mockRestore();
     debug.mockRestore();
   });

@@ -7,7 +7,7 @@ import { grantTypeKey } from '@/core/repositories/GrantTypeRepository';
 import { grantTypeRepositoryProvider } from '@/core/repositories/grantTypeRepositoryProvider';
 import { authenticationTokenKey } from '@/core/repositories/TokenRepository';
 import { visitCountRepositoryProvider } from '@/core/repositories/VisitCountRepository';
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { AuthResponse } from '../models/AuthResponse';
 import { guestTokenErrorMessage, GuestTokenProvider, guestTokenProvider } from './GuestTokenProvider';
 import { quickRefusalWindowMs } from './ReauthenticationBackoff';
@@ -17,17 +17,13 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const tokenPath = '/api/app/connect/token';
 const visitCountPath = '/api/app/visit/visit-count/12/31';
 
-let session: SandboxSession;
+// Registered first, so it runs before the session closes.
+afterEach(() => jest.useRealTimers());
+const session = sandboxSessionPerTest({ holdsToken: false });
 let uiErrors: string[];
-beforeEach(async () => {
-  session = await startSandboxSession();
+beforeEach(() => {
   uiErrors = [];
   session.container.read(eventBusProvider).on(UiErrorEvent, (event) => uiErrors.push(event.message));
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  expect(session.printedSecrets()).toEqual([]);
-  await session.close();
 });
 
 const fire = (event: object) => session.container.read(eventBusProvider).fire(event);

@@ -3,7 +3,7 @@ import { GrantType } from '@/core/enums/GrantType';
 import { ErrorModel } from '@/core/exceptions/ErrorModel';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { RecordParseError } from '@/core/models/parseRecord';
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { issueOneTimeCode } from '@sandbox/store';
 import { readSandboxSettings } from '@sandbox/settings';
 import { authRepositoryProvider } from './AuthRepository';
@@ -13,15 +13,9 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const tokenPath = '/api/app/connect/token';
 const { clientId, clientSecret } = readSandboxSettings({});
 
-let session: SandboxSession;
-beforeEach(async () => {
-  session = await startSandboxSession();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  expect(session.printedSecrets()).toEqual([]);
-  await session.close();
-});
+// Registered first, so it runs before the session closes.
+afterEach(() => jest.useRealTimers());
+const session = sandboxSessionPerTest({ holdsToken: false });
 
 const repository = () => session.container.read(authRepositoryProvider);
 const tokenRequests = () => session.sandbox.log.entries().filter((entry) => entry.path === tokenPath);

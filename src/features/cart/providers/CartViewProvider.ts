@@ -12,7 +12,7 @@ import {
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-  type ViewState,
+  type ViewStateOf,
 } from '@/core/providers/ViewState';
 import type { CartItem, CartItemPatch } from '../models/CartItem';
 import type { ICartRepository } from '../repositories/ICartRepository';
@@ -26,7 +26,7 @@ const byAmountHighestFirst = (a: CartItem, b: CartItem): number => b.donationAmo
  * shows its listed fields until the next fetch); a failed write changes nothing and fails the call. Writes are synchronous, so each call has published before it returns and
  * calls made back to back build on one another.
  */
-export class CartViewProvider extends StateNotifier<ViewState> {
+export class CartViewProvider extends StateNotifier<ViewStateOf<readonly CartItem[]>> {
   constructor(
     private readonly repository: ICartRepository,
     bus: EventBus,
@@ -43,7 +43,7 @@ export class CartViewProvider extends StateNotifier<ViewState> {
 
   /** The loaded entries; none while the cart is not loaded. */
   private get items(): readonly CartItem[] {
-    return this.state instanceof LoadedViewState ? (this.state.data as CartItem[]) : [];
+    return this.state instanceof LoadedViewState ? this.state.data : [];
   }
 
   private publish(items: readonly CartItem[]): void {

@@ -8,13 +8,12 @@ import { LoadedViewState } from '@/core/providers/ViewState';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { platformOSProvider } from '@/core/services/platformOSProvider';
 import { Authorized, authenticationProvider } from '@/features/authentication';
-import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from './CartViewProvider';
 
 /** The one transaction that pays every entry of the cart as it is now, at the cart's total. */
 export function cartPaymentRequest(read: Reader): PaymentTransactionRequest {
   const cart = read(cartViewProvider.notifier);
-  const items = cart.state instanceof LoadedViewState ? (cart.state.data as readonly CartItem[]) : [];
+  const items = cart.state instanceof LoadedViewState ? cart.state.data : [];
   const isSignedIn = read(authenticationProvider) instanceof Authorized;
   return new PaymentTransactionRequest({
     status: 1,

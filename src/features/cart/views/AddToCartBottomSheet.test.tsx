@@ -3,12 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { boxDatabaseProvider } from '@/platform/boxes/boxDatabaseProvider';
 import { MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
 import { ProviderContainer } from '@/platform/state/ProviderContainer';
-import type { ToastRequest } from '@/platform/toast/Toaster';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
-import { setToaster } from '@/core/helpers/showNotification';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { LoadedViewState } from '@/core/providers/ViewState';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { DonationProject } from '@/features/donation_chances/general_projects';
@@ -18,6 +15,8 @@ import { renderWithContainer } from '@test/renderWithContainer';
 import { orphanagesDonationJson } from '@test/fixtures/orphanagesDonation';
 import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import { donationProjectJson } from '@test/fixtures/donationProject';
+import { FakeRouter } from '@test/FakeRouter';
+import { recordToasts } from '@test/recordToasts';
 import { CartItem, type CartDonation } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 import { cartRepository } from '../repositories/CartRepository';
@@ -25,16 +24,11 @@ import { openAddToCartSheet } from './openAddToCartSheet';
 
 const project = (balanceToTarget: number) => DonationProject.fromJson({ ...donationProjectJson, balanceToTarget });
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (request: ToastRequest) => void toasts.push(request.message), showPushCard: () => undefined });
-});
-afterEach(() => setToaster(undefined));
+const toasts = recordToasts().messages;
 
 /** The app's dialog layer over a loaded cart, ready for a card to open the sheet. */
 async function start(cartEntries: readonly CartItem[] = []) {
-  const router = { stack: [] } as unknown as AppRouter;
+  const router = new FakeRouter();
   const container = new ProviderContainer({
     overrides: [
       boxDatabaseProvider.overrideWithValue(new MemoryBoxDatabase()),

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log/log';
 import { useReader } from '@/platform/state/useReader';
@@ -8,14 +8,12 @@ import { InitiativeType } from '@/core/enums/InitiativeType';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { DashedDivider } from '@/core/views/containers/DashedDivider';
+import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
 import { useDialog } from '@/core/views/dialogs/useDialog';
 import { DonationAmountForm } from '@/core/views/forms/DonationAmountForm';
 import { StoreDonationAmountForm } from '@/core/views/forms/StoreDonationAmountForm';
 import { useFormKey } from '@/core/views/forms/TavelForm';
-import { useTheme } from '@/core/views/theme/useTheme';
-import { AppText } from '@/core/views/widgets/AppText';
-import { BarIndicator } from '@/core/views/widgets/BarIndicator';
-import { KeyboardDismissArea } from '@/core/views/widgets/KeyboardDismissArea';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
@@ -31,7 +29,6 @@ export const amountTypeOf = (item: CartItem): FixedAmountType =>
 
 /** How much to give to one case before it joins the cart: an amount, store units or months of sponsorship. */
 export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
-  const theme = useTheme();
   const read = useReader();
   const sheet = useDialog<typeof addedToCart>();
   const formKey = useFormKey();
@@ -41,10 +38,9 @@ export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
   // The sheet adds once; a second tap while it closes must not add the amount again.
   const isAdding = useRef(false);
 
-  useEffect(() => {
+  useAfterFrameEffect(() => {
     // A sponsorship opens at one month.
-    if (isOrphanSponsorship)
-      UiHelper.postBuildCallback(() => (read(fixedAmountProvider(amountType).notifier).state = unitPrice));
+    if (isOrphanSponsorship) read(fixedAmountProvider(amountType).notifier).state = unitPrice;
   }, [isOrphanSponsorship, read, amountType, unitPrice]);
 
   const add = async () => {
@@ -65,28 +61,15 @@ export function AddToCartBottomSheet({ item }: { readonly item: CartItem }) {
     }
     sheet.close(addedToCart);
   };
-  const dismiss = () => sheet.close();
 
   return (
-    <View onAccessibilityEscape={dismiss}>
-      <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
-      <KeyboardDismissArea>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
-          <BarIndicator />
-          <View style={[styles.inset, styles.heading]}>
-            <AppText accessibilityRole="header" style={[theme.text.displaySmall, styles.title]}>
-              إضافة للسلة
-            </AppText>
-            <AppText style={[theme.text.bodyLarge, { color: theme.colorScheme.secondary }]}>حدد قيمة التبرع</AppText>
-          </View>
-          <AmountForm item={item} amountType={amountType} formKey={formKey} />
-          <View style={styles.inset}>
-            <DashedDivider dashHeight={1} />
-            <RoundedButton text="إضافة" onPressed={() => void add()} height={44} />
-          </View>
-        </ScrollView>
-      </KeyboardDismissArea>
-    </View>
+    <SheetFrame title="إضافة للسلة" subtitle="حدد قيمة التبرع">
+      <AmountForm item={item} amountType={amountType} formKey={formKey} />
+      <View style={styles.inset}>
+        <DashedDivider dashHeight={1} />
+        <RoundedButton text="إضافة" onPressed={() => void add()} height={44} />
+      </View>
+    </SheetFrame>
   );
 }
 
@@ -132,10 +115,4 @@ function AmountForm({ item, amountType, formKey }: AmountFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  dismissNode: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden' },
-  panel: { paddingTop: 8, paddingBottom: 32, gap: 16 },
-  inset: { paddingHorizontal: 24 },
-  heading: { gap: 4 },
-  title: { color: '#0D8E74', fontWeight: '700' },
-});
+const styles = StyleSheet.create({ inset: { paddingHorizontal: 24 } });

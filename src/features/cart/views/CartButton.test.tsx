@@ -2,23 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { boxDatabaseProvider } from '@/platform/boxes/boxDatabaseProvider';
 import { MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { cartItemJson } from '@test/fixtures/cartItem';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeRouter } from '@test/FakeRouter';
 import { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 import { CartButton } from './CartButton';
 
 describe('CartButton', () => {
   it('shows no badge until the cart holds entries, then their number, and opens the cart', async () => {
-    const pushed: string[] = [];
-    const router = { push: async (route: AnyRouteValue) => void pushed.push(route.routeName) };
+    const router = new FakeRouter({ line: ({ routeName }) => String(routeName) });
+    const pushed = router.lines;
     const { container } = renderWithContainer(<CartButton />, {
       overrides: [
         boxDatabaseProvider.overrideWithValue(new MemoryBoxDatabase()),
-        autoRouteProvider.overrideWithValue(router as unknown as AppRouter),
+        autoRouteProvider.overrideWithValue(router),
       ],
     });
     const cart = container.read(cartViewProvider.notifier);

@@ -5,12 +5,10 @@ import { MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { StateNotifier } from '@/platform/state/StateNotifier';
-import type { ToastRequest } from '@/platform/toast/Toaster';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { ContributionType } from '@/core/enums/ContributionType';
 import { DonationSource } from '@/core/enums/DonationSource';
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { setToaster } from '@/core/helpers/showNotification';
 import { PaymentModel } from '@/core/models/PaymentModel';
 import { PaymentResponseModel } from '@/core/models/PaymentResponseModel';
 import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
@@ -18,13 +16,13 @@ import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState } f
 import type { WebCookies } from '@/core/services/webCookiesProvider';
 import { platformOSProvider } from '@/core/services/platformOSProvider';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { AuthenticationProvider, authenticationProvider } from '@/features/authentication';
 import { paymentProvider, type CheckoutViewState, type PaymentProvider } from '@/features/payment';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeRouter } from '@test/FakeRouter';
+import { recordToasts } from '@test/recordToasts';
 import { CartItem, type CartItemFields } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 import { cartBoxName } from '../repositories/CartRepository';
@@ -47,19 +45,8 @@ class FakeCheckout extends StateNotifier<CheckoutViewState> {
 }
 
 function fakeRouter() {
-  const calls: string[] = [];
-  const pushed: AnyRouteValue[] = [];
-  const router = {
-    stack: [],
-    push: (route: AnyRouteValue) => {
-      pushed.push(route);
-      calls.push(`push ${route.routeName}`);
-      return new Promise(() => undefined);
-    },
-    pop: () => void calls.push('pop'),
-    popUntilRouteWithName: (name: string) => void calls.push(`popUntilRouteWithName ${name}`),
-  };
-  return { calls, pushed, router: router as unknown as AppRouter };
+  const router = new FakeRouter();
+  return { calls: router.lines, pushed: router.pushed, router };
 }
 
 const entry = (fields: Partial<CartItemFields> & Pick<CartItemFields, 'caseId' | 'title'>): CartItem =>
@@ -92,12 +79,7 @@ const reply = (model: ConstructorParameters<typeof PaymentModel>[0]) => new Load
 const refusal = (caseId: string, remainingAmount: number) =>
   new PaymentResponseModel({ caseId, remainingAmount, description: `المتبقي للحالة ${remainingAmount} ريال` });
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (request: ToastRequest) => void toasts.push(request.message), showPushCard: () => undefined });
-});
-afterEach(() => setToaster(undefined));
+const toasts = recordToasts().messages;
 
 /** The cart screen over a stored cart, loaded as the start-up loads it, with a checkout of fixed replies. */
 async function openCart(items: readonly CartItem[], replies: CheckoutViewState[] = []) {

@@ -86,12 +86,7 @@ export function DonationsCartScreen() {
         </View>
       )}
       {state instanceof LoadedViewState && (
-        <LoadedCart
-          items={state.data as readonly CartItem[]}
-          fetchCount={fetchCount}
-          formKey={formKey}
-          checkout={checkout}
-        />
+        <LoadedCart items={state.data} fetchCount={fetchCount} formKey={formKey} checkout={checkout} />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { debugPrint } from '@/platform/log/log';
 import { ErrorViewState, InitialViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
 import { mainSliderItemJson } from '@test/fixtures/mainSliderItem';
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import type { MainSliderItem } from '../models/MainSliderItem';
 import { mainSliderViewProvider } from './MainSliderViewProvider';
 
@@ -9,15 +9,7 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 
 const sliderPath = '/api/app/MainSlider/enduser';
 
-let session: SandboxSession;
-beforeEach(async () => {
-  session = await startSandboxSession();
-  await session.holdToken();
-});
-afterEach(async () => {
-  expect(session.printedSecrets()).toEqual([]);
-  await session.close();
-});
+const session = sandboxSessionPerTest();
 
 const holder = () => session.container.read(mainSliderViewProvider.notifier);
 const banners = (state: ViewState) => (state as LoadedViewState<MainSliderItem[]>).data;

@@ -5,14 +5,14 @@ import {
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-  type ViewState,
+  type ViewStateOf,
 } from '@/core/providers/ViewState';
 import type { MainSliderItem } from '../models/MainSliderItem';
 import type { MainSliderRepository } from '../repositories/MainSliderRepository';
 import { mainSliderRepositoryProvider } from '../repositories/RemoteMainSliderRepository';
 
 /** The news slider's banners; an empty list is a loaded slider without banners. Only the newest fetch publishes. */
-export class MainSliderViewProvider extends StateNotifier<ViewState> {
+export class MainSliderViewProvider extends StateNotifier<ViewStateOf<readonly MainSliderItem[]>> {
   private generation = 0;
 
   constructor(private readonly repository: MainSliderRepository) {

@@ -1,8 +1,8 @@
-import { debugPrint } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
 import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { orNothing } from '@/core/repositories/orNothing';
 import { MainSliderItem } from '../models/MainSliderItem';
 import { MainSliderRepository } from './MainSliderRepository';
 
@@ -15,15 +15,12 @@ export class RemoteMainSliderRepository extends MainSliderRepository {
   }
 
   /** One unreadable banner fails the whole reply. */
-  async fetchMainSliderItems(): Promise<readonly MainSliderItem[] | undefined> {
-    try {
+  fetchMainSliderItems(): Promise<readonly MainSliderItem[] | undefined> {
+    return orNothing('fetching app sliders ', async () => {
       const reply = await this.client.post(this.endpoints.mainSliderEndpoint);
       if (!Array.isArray(reply)) throw new TypeError('the reply is not a list');
       return reply.map((item) => MainSliderItem.fromJson(item));
-    } catch (error) {
-      debugPrint('Error fetching app sliders ', error);
-      return undefined;
-    }
+    });
   }
 }
 

@@ -1,17 +1,13 @@
 import type { ConnectionType } from '@/platform/connectivity/Connectivity';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
-import type { ToastRequest } from '@/platform/toast/Toaster';
-import { setToaster } from '@/core/helpers/showNotification';
+import { recordToasts } from '@test/recordToasts';
 import { checkConnectivity } from './checkConnectivity';
 
-let shown: ToastRequest[];
+const shown = recordToasts().requests;
 beforeEach(() => {
   jest.useFakeTimers();
-  shown = [];
-  setToaster({ show: (request) => shown.push(request), showPushCard: () => undefined });
 });
 afterEach(() => {
-  setToaster(undefined);
   jest.useRealTimers();
 });
 

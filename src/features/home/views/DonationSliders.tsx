@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedCarousel } from '@/platform/carousel/PagedCarousel';
@@ -17,6 +17,7 @@ import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { LaterPage } from '@/core/utils/routes/LaterPage';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { DonationSliderCard } from '@/core/views/widgets/donation_cards/DonationSliderCard';
 import {
   ChanceCardActionsProvider,
@@ -27,7 +28,7 @@ import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderA
 import { AppChanceCardActions, useAppChanceCardActions } from '@/features/donation_chances/core/views';
 import { type DonationProject, topDonationProjectsViewProvider } from '@/features/donation_chances/general_projects';
 import { PageDots } from './PageDots';
-import { useAfterFrame } from './useAfterFrame';
+import { useAfterFrameRetry } from './useAfterFrameRetry';
 import { useTapGuard } from './useTapGuard';
 
 const dotsHeight = 26;
@@ -41,10 +42,12 @@ export function DonationSliders() {
   const screen = useScreenSize();
   const isScreenReaderActive = useIsScreenReaderActive();
   const state = useWatch(topDonationProjectsViewProvider);
-  const refresh = useAfterFrame(() => void read(topDonationProjectsViewProvider.notifier).fetchTopDonationProjects());
-  useEffect(() => {
-    if (state instanceof InitialViewState) refresh();
-  }, [state, refresh]);
+  const fetchProjects = () => void read(topDonationProjectsViewProvider.notifier).fetchTopDonationProjects();
+  const isInitial = state instanceof InitialViewState;
+  useAfterFrameEffect(() => {
+    if (isInitial) fetchProjects();
+  }, [isInitial]);
+  const refresh = useAfterFrameRetry(fetchProjects);
 
   const height = SugarExt.heightR(screen, SugarExt.isLargeMobile(screen) ? 0.42 : 0.5);
   const content = () => {
@@ -54,7 +57,7 @@ export function DonationSliders() {
     }
     if (state instanceof ErrorViewState) return <DonationSliderError onRetry={refresh} />;
     if (!(state instanceof LoadedViewState)) return null;
-    const projects = state.data as readonly DonationProject[];
+    const projects = state.data;
     if (isScreenReaderActive) {
       return (
         <LaterPage>

@@ -3,17 +3,16 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { connectivityProvider, type ConnectionType } from '@/platform/connectivity/Connectivity';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
-import type { ToastRequest } from '@/platform/toast/Toaster';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import type { UpgraderRepository } from '@/core/features/upgrader/repositories/UpgraderRepository';
 import { upgraderRepositoryProvider } from '@/core/features/upgrader/repositories/UpgraderRepository';
-import { setToaster } from '@/core/helpers/showNotification';
 import { LaterScreensProvider, laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { AppText } from '@/core/views/widgets/AppText';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { fakeLaterSheets } from '@test/laterChunk';
+import { recordToasts } from '@test/recordToasts';
 import { HomeScreen } from './HomeScreen';
 
 // The shell is under test, not its pages: the two that talk to the server stand in as plain texts.
@@ -27,13 +26,11 @@ const laterChunk = async () => ({
   sheets: fakeLaterSheets(),
 });
 
-let toasts: string[];
+const toasts = recordToasts().messages;
 let changeListeners: ((state: AppStateStatus) => void)[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  toasts = [];
-  setToaster({ show: (request: ToastRequest) => toasts.push(request.message), showPushCard: () => undefined });
   changeListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     changeListeners.push(listener);
@@ -41,7 +38,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  setToaster(undefined);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

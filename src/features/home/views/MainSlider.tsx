@@ -20,7 +20,7 @@ const bannerGap = 12;
 /** The news slider for sighted use: a carousel of the banners with page dots. `isFetched`: see `useMainSlider`. */
 export function MainSlider({ isFetched = false }: { readonly isFetched?: boolean }) {
   const { state, retry } = useMainSlider(isFetched);
-  if (state instanceof LoadedViewState) return <BannerCarousel items={state.data as readonly MainSliderItem[]} />;
+  if (state instanceof LoadedViewState) return <BannerCarousel items={state.data} />;
   return <MainSliderStatusCard state={state} onRetry={retry} />;
 }
 

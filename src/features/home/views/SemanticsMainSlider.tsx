@@ -21,7 +21,7 @@ export const slidePosition = (index: number, count: number) => ` . الشريح�
 export function SemanticsMainSlider({ isFetched = false }: { readonly isFetched?: boolean }) {
   const { state, retry } = useMainSlider(isFetched);
   if (!(state instanceof LoadedViewState)) return <MainSliderStatusCard state={state} onRetry={retry} />;
-  const items = state.data as readonly MainSliderItem[];
+  const items: readonly MainSliderItem[] = state.data;
   return (
     // A handful of banners: a plain scroll view, which keeps the virtualized lists off the first page.
     <ScrollView horizontal testID="banner-list" accessibilityRole="list" contentContainerStyle={styles.list}>

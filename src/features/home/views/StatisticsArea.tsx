@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
@@ -17,30 +16,30 @@ import { TavelStatisticsRoute } from '@/core/utils/routes/routes';
 import { TavelDataContainer } from '@/core/views/containers/TavelDataContainer';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { type TavelDashboard, tavelDashboardViewProvider } from '@/features/statistics';
 import TotalDonationsAmountIcon from '@assets/icons/total_donations_amount.svg';
 import TotalDonationsIcon from '@assets/icons/total_donations.svg';
 import BeneficiariesIcon from '@assets/icons/beneficiaries.svg';
-import { useAfterFrame } from './useAfterFrame';
 
 /** The platform's figures on the home page, by the state of the dashboard holder. */
 export function StatisticsArea() {
   const read = useReader();
   const state = useWatch(tavelDashboardViewProvider);
   const refresh = () => void read(tavelDashboardViewProvider.notifier).fetchDashboard();
-  const refreshAfterFrame = useAfterFrame(refresh);
-  useEffect(() => {
-    if (state instanceof InitialViewState) refreshAfterFrame();
-  }, [state, refreshAfterFrame]);
+  const isInitial = state instanceof InitialViewState;
+  useAfterFrameEffect(() => {
+    if (isInitial) refresh();
+  }, [isInitial]);
 
   if (state instanceof LoadingViewState) return <LoadingWidget showText />;
   if (state instanceof EmptyViewState) {
     return <ErrorViewWidget message="لا توجد بيانات لعرضها" showRetryText onTap={refresh} />;
   }
   if (state instanceof ErrorViewState) return <ErrorViewWidget showRetryText onTap={refresh} />;
-  if (state instanceof LoadedViewState) return <DashboardFigures dashboard={state.data as TavelDashboard} />;
+  if (state instanceof LoadedViewState) return <DashboardFigures dashboard={state.data} />;
   return null;
 }
 

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
-
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import type { ViewState } from '@/core/providers/ViewState';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { mainSliderViewProvider } from '../providers/MainSliderViewProvider';
-import { useAfterFrame } from './useAfterFrame';
+import { useAfterFrameRetry } from './useAfterFrameRetry';
 
 /**
  * The banners for a slider view: fetched once after the view's first frame, so on every visit of the
@@ -14,9 +13,10 @@ import { useAfterFrame } from './useAfterFrame';
 export function useMainSlider(isFetched: boolean): { readonly state: ViewState; readonly retry: () => void } {
   const read = useReader();
   const state = useWatch(mainSliderViewProvider);
-  const retry = useAfterFrame(() => void read(mainSliderViewProvider.notifier).fetchItems());
-  useEffect(() => {
-    if (!isFetched) retry();
-  }, [isFetched, retry]);
+  const fetchItems = () => void read(mainSliderViewProvider.notifier).fetchItems();
+  useAfterFrameEffect(() => {
+    if (!isFetched) fetchItems();
+  }, [isFetched]);
+  const retry = useAfterFrameRetry(fetchItems);
   return { state, retry };
 }

@@ -6,7 +6,7 @@ import {
   LoadingViewState,
 } from '@/core/providers/ViewState';
 import { invoicePersonalTexts, invoiceResponseJson } from '@test/fixtures/invoice';
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest, type SandboxSession } from '@test/sandboxSession';
 import { testContainer } from '@test/testContainer';
 import { sandboxInvoices } from '@sandbox/data/invoices';
 import { InvoiceResponse } from '../models/InvoiceResponse';
@@ -46,16 +46,7 @@ const loadedEnvelope = (state: InvoiceViewState | undefined): InvoiceResponse =>
 const nextMacrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('InvoiceProvider against the sandbox', () => {
-  let session: SandboxSession;
-  beforeEach(async () => {
-    session = await startSandboxSession();
-    await session.holdToken();
-  });
-  afterEach(async () => {
-    const printed = session.printedSecrets([...sandboxPersonalTexts, ...invoicePersonalTexts]);
-    await session.close();
-    expect(printed).toEqual([]);
-  });
+  const session = sandboxSessionPerTest({ secrets: [...sandboxPersonalTexts, ...invoicePersonalTexts] });
 
   it("loads the receipt's invoice: loading, then loaded", async () => {
     const screen = open(session, '2403051001');

@@ -6,14 +6,14 @@ import {
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
+  type ViewStateOf,
 } from '@/core/providers/ViewState';
 import type { InvoiceResponse } from '../models/InvoiceResponse';
 import type { InvoiceRepository } from '../repositories/InvoiceRepository';
 import { invoiceRepositoryProvider } from '../repositories/RemoteInvoiceRepository';
 
 /** What the invoice screen shows; a loaded envelope holds at least one invoice. */
-export type InvoiceViewState =
-  InitialViewState | LoadingViewState | LoadedViewState<InvoiceResponse> | EmptyViewState | ErrorViewState;
+export type InvoiceViewState = ViewStateOf<InvoiceResponse>;
 
 /**
  * The invoice of one receipt. Each receipt has its own holder, so a screen opened for another receipt

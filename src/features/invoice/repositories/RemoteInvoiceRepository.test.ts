@@ -1,5 +1,5 @@
 import { invoicePersonalTexts, invoiceResponseJson } from '@test/fixtures/invoice';
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { sandboxInvoices } from '@sandbox/data/invoices';
 import { invoiceRepositoryProvider } from './RemoteInvoiceRepository';
 
@@ -8,16 +8,7 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const receiptNumber = '2403121002';
 const path = `/api/app/donation/invoiceDetails/${receiptNumber}`;
 
-let session: SandboxSession;
-beforeEach(async () => {
-  session = await startSandboxSession();
-  await session.holdToken();
-});
-afterEach(async () => {
-  const printed = session.printedSecrets(invoicePersonalTexts);
-  await session.close();
-  expect(printed).toEqual([]);
-});
+const session = sandboxSessionPerTest({ secrets: invoicePersonalTexts });
 
 const fetchInvoice = () => session.container.read(invoiceRepositoryProvider).fetchInvoiceList(receiptNumber);
 

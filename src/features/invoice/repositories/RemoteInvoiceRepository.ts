@@ -1,8 +1,9 @@
-import { debugPrint, log } from '@/platform/log/log';
+import { log } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
 import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { orNothing } from '@/core/repositories/orNothing';
 import { InvoiceResponse } from '../models/InvoiceResponse';
 import type { InvoiceRepository } from './InvoiceRepository';
 
@@ -20,18 +21,15 @@ export class RemoteInvoiceRepository implements InvoiceRepository {
   ) {}
 
   /** One line that does not read fails the whole reply: a half-read receipt would look complete. */
-  async fetchInvoiceList(receiptNumber: string): Promise<InvoiceResponse | undefined> {
-    try {
+  fetchInvoiceList(receiptNumber: string): Promise<InvoiceResponse | undefined> {
+    return orNothing('fetching Invoice Details List : ', async () => {
       const reply = await this.client.get(this.endpoints.invoiceDetailsEndpoint(receiptNumber));
       log(`invoice data type: ${kindOf(reply)}`);
       const response = InvoiceResponse.fromReply(reply);
       // The summary only: the invoice's lines carry the names and mobile numbers of gift recipients.
       log(String(response));
       return response;
-    } catch (error) {
-      debugPrint('Error fetching Invoice Details List : ', error);
-      return undefined;
-    }
+    });
   }
 }
 

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { debugPrint, log } from '@/platform/log/log';
 import { ProviderScope } from '@/platform/state/ProviderScope';
 import type { OvraClient } from '@/data/remote/OvraClient';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeRouter } from '@test/FakeRouter';
 import { sandboxInvoices } from '@sandbox/data/invoices';
 import { RemoteInvoiceRepository, invoiceRepositoryProvider } from '../repositories/RemoteInvoiceRepository';
 import { InvoiceScreen } from './InvoiceScreen';
@@ -28,8 +28,8 @@ function renderInvoice(receiptNumber: string, replies: Replies) {
     },
   } as unknown as OvraClient;
   const repository = new RemoteInvoiceRepository(client, { invoiceDetailsEndpoint: (receipt) => receipt });
-  const pops: string[] = [];
-  const router = { stack: [], pop: () => void pops.push('pop') } as unknown as AppRouter;
+  const router = new FakeRouter();
+  const pops = router.lines;
   const rendered = renderWithContainer(<InvoiceScreen receiptNumber={receiptNumber} />, {
     overrides: [invoiceRepositoryProvider.overrideWithValue(repository), autoRouteProvider.overrideWithValue(router)],
   });

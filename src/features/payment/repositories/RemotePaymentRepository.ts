@@ -1,10 +1,10 @@
-import { debugPrint } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
 import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { PaymentModel } from '@/core/models/PaymentModel';
 import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
+import { orNothing } from '@/core/repositories/orNothing';
 import type { PaymentRepository } from './PaymentRepository';
 
 export class RemotePaymentRepository implements PaymentRepository {
@@ -13,29 +13,23 @@ export class RemotePaymentRepository implements PaymentRepository {
     private readonly endpoints: Pick<Endpoints, 'createDonationTransaction' | 'mobilePaymentAccessInsertEndpoint'>,
   ) {}
 
-  async createTransaction(request: PaymentTransactionRequest): Promise<PaymentModel | undefined> {
-    try {
+  createTransaction(request: PaymentTransactionRequest): Promise<PaymentModel | undefined> {
+    return orNothing('fetching the payment transaction: ', async () => {
       const reply = await this.client.post(this.endpoints.createDonationTransaction, { data: request.toJson() });
       return PaymentModel.fromJson(reply);
-    } catch (error) {
-      debugPrint(`Error fetching the payment transaction: ${String(error)}`);
-      return undefined;
-    }
+    });
   }
 
   /** The body is the record's text as one JSON string; the reply says nothing more than that it arrived. */
   async mobilePaymentAccessInsert(encryptedRecord: string): Promise<boolean> {
-    try {
+    const arrived = await orNothing('fetching the payment access registration: ', async () => {
       await this.client.post(this.endpoints.mobilePaymentAccessInsertEndpoint, {
         data: JSON.stringify(encryptedRecord),
         options: { headers: { 'content-type': 'application/json' } },
       });
       return true;
-    } catch (error) {
-      // The error's text only: its cause holds the request, whose body is the access record.
-      debugPrint(`Error fetching the payment access registration: ${String(error)}`);
-      return false;
-    }
+    });
+    return arrived ?? false;
   }
 }
 

@@ -10,13 +10,13 @@ import { PaymentModel } from '@/core/models/PaymentModel';
 import { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
 import { webCookiesProvider } from '@/core/services/webCookiesProvider';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { RecordingWebCookies } from '@test/RecordingWebCookies';
 import { firstFrameDone } from '@test/firstFrameDone';
+import { FakeRouter } from '@test/FakeRouter';
 import type { PaymentWebviewRouteArgs } from '../models/PaymentWebviewRouteArgs';
 import type { PaymentRepository } from '../repositories/PaymentRepository';
 import { paymentRepositoryProvider } from '../repositories/RemotePaymentRepository';
@@ -62,12 +62,13 @@ class PendingTransactions implements PaymentRepository {
 async function start() {
   const transactions = new PendingTransactions();
   const cookies = new RecordingWebCookies();
-  const closings: string[] = [];
-  const router = {
-    stack: [],
-    pop: (result?: PaymentStatus) => void closings.push(`pop ${result === undefined ? '-' : PaymentStatus[result]}`),
-    popUntilRouteWithName: (name: string) => void closings.push(`popUntil ${name}`),
-  } as unknown as AppRouter;
+  const router = new FakeRouter({
+    line: ({ method, result, routeName }) =>
+      method === 'pop'
+        ? `pop ${result === undefined ? '-' : PaymentStatus[result as PaymentStatus]}`
+        : `popUntil ${routeName}`,
+  });
+  const closings = router.lines;
   const container = testContainer({
     overrides: [
       paymentRepositoryProvider.overrideWithValue(transactions),

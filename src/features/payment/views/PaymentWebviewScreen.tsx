@@ -5,11 +5,11 @@ import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { PaymentWebView } from '@/platform/webview/PaymentWebView';
 import { flavorConfigProvider } from '@/core/app/FlavorConfig';
-import { UiHelper } from '@/core/helpers/UiHelper';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { EmptyAppBarWithTitle } from '@/core/views/app_bars/EmptyAppBarWithTitle';
 import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
 import { EmptyStateView } from '@/core/views/state_views/EmptyStateView';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
@@ -36,14 +36,10 @@ export function PaymentWebviewScreen(args: PaymentWebviewRouteArgs) {
   const [handle] = useState(() => paymentWebviewProvider({ key: screenKey, args }));
   const state = useWatch(handle);
 
+  useAfterFrameEffect(() => read(handle.notifier).start(), [read, handle]);
   useEffect(() => {
     const webview = read(handle.notifier);
-    let isMounted = true;
-    UiHelper.postBuildCallback(() => {
-      if (isMounted) webview.start();
-    });
     return () => {
-      isMounted = false;
       if (webview.state.kind !== 'finished') webview.leave();
     };
   }, [read, handle]);

@@ -1,27 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { TavelBottomNav } from '@/core/views/bottom_nav/TavelBottomNav';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { firstFrameDone } from '@test/firstFrameDone';
+import { FakeRouter } from '@test/FakeRouter';
 import { arrivedLaterChunk } from '@test/laterChunk';
 import { openQuickDonateSheet } from './openQuickDonateSheet';
 
 /** The bottom bar over the dialog layer of an Android app whose router records the pages pushed. */
 function start() {
-  const pushed: AnyRouteValue[] = [];
-  const router = {
-    stack: [],
-    push: (route: AnyRouteValue) => {
-      pushed.push(route);
-      return new Promise(() => undefined);
-    },
-  } as unknown as AppRouter;
+  const router = new FakeRouter();
+  const pushed = router.pushed;
   const container = testContainer({
     os: 'android',
     overrides: [autoRouteProvider.overrideWithValue(router), arrivedLaterChunk({ quickDonate: openQuickDonateSheet })],

@@ -1,5 +1,5 @@
-import { useEffect, useId } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
@@ -10,13 +10,13 @@ import { amountTextEditingController } from '@/core/providers/amountTextEditingC
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { PaymentWebviewRoute } from '@/core/utils/routes/routes';
+import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
 import { useDialog } from '@/core/views/dialogs/useDialog';
 import { DonationAmountForm } from '@/core/views/forms/DonationAmountForm';
 import { useFormKey } from '@/core/views/forms/TavelForm';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
-import { BarIndicator } from '@/core/views/widgets/BarIndicator';
-import { KeyboardDismissArea } from '@/core/views/widgets/KeyboardDismissArea';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { quickDonationKinds } from '../models/quickDonationKinds';
 import { quickDonateSheetController } from '../providers/QuickDonateSheetController';
@@ -33,9 +33,7 @@ export function QuickDonateBottomSheet() {
   const sheetKey = `QuickDonateBottomSheet${useId()}`;
   const controller = useWatch(quickDonateSheetController(sheetKey));
 
-  useEffect(() => {
-    UiHelper.postBuildCallback(() => controller.start());
-  }, [controller]);
+  useAfterFrameEffect(() => controller.start(), [controller]);
 
   const donate = () => {
     const action = controller.donate(read(amountTextEditingController(FixedAmountType.quick)).text);
@@ -44,48 +42,35 @@ export function QuickDonateBottomSheet() {
     sheet.close();
     void read(autoRouteProvider).push(PaymentWebviewRoute(action.args));
   };
-  const dismiss = () => sheet.close();
 
   return (
-    <View onAccessibilityEscape={dismiss}>
-      <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
-      <KeyboardDismissArea>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel}>
-          <BarIndicator color={0xffd9d9d9} />
-          <AppText accessibilityRole="header" style={[theme.text.displaySmall, styles.inset, styles.title]}>
-            {' تبرع سريع'}
-          </AppText>
-          <View style={[styles.kinds, { backgroundColor: theme.colorScheme.surface }]}>
-            {quickDonationKinds.map((kind, position) => (
-              <QuickDonationRadioButton key={kind.initiativeType} kind={kind} position={position} />
-            ))}
+    <SheetFrame title=" تبرع سريع" barColor={0xffd9d9d9}>
+      <View style={[styles.kinds, { backgroundColor: theme.colorScheme.surface }]}>
+        {quickDonationKinds.map((kind, position) => (
+          <QuickDonationRadioButton key={kind.initiativeType} kind={kind} position={position} />
+        ))}
+      </View>
+      <DonationAmountForm amountType={FixedAmountType.quick} formKey={formKey} horizontalPadding={24} />
+      <AppText style={[theme.text.titleLarge, styles.inset, { color: theme.colorScheme.secondary }]}>
+        سيذهب تبرعك تلقائياً للحالات الأشد احتياجاً
+      </AppText>
+      <View style={[styles.inset, styles.paymentOptions]}>
+        {paymentOptionImages.map(([name, Picture]) => (
+          <View key={name} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <Picture width={48} height={32} />
           </View>
-          <DonationAmountForm amountType={FixedAmountType.quick} formKey={formKey} horizontalPadding={24} />
-          <AppText style={[theme.text.titleLarge, styles.inset, { color: theme.colorScheme.secondary }]}>
-            سيذهب تبرعك تلقائياً للحالات الأشد احتياجاً
-          </AppText>
-          <View style={[styles.inset, styles.paymentOptions]}>
-            {paymentOptionImages.map(([name, Picture]) => (
-              <View key={name} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                <Picture width={48} height={32} />
-              </View>
-            ))}
-          </View>
-          <View style={[styles.divider, { backgroundColor: theme.divider }]} />
-          <View style={[styles.button, { width: SugarExt.widthR(screen, 0.9) }]}>
-            <RoundedButton text="تبرع الآن" onPressed={donate} gradient={UiHelper.appGradient()} height={48} />
-          </View>
-        </ScrollView>
-      </KeyboardDismissArea>
-    </View>
+        ))}
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+      <View style={[styles.button, { width: SugarExt.widthR(screen, 0.9) }]}>
+        <RoundedButton text="تبرع الآن" onPressed={donate} gradient={UiHelper.appGradient()} height={48} />
+      </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dismissNode: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden' },
-  panel: { paddingTop: 8, paddingBottom: 32, gap: 16 },
   inset: { paddingHorizontal: 24 },
-  title: { color: '#0D8E74', fontWeight: '700' },
   kinds: { flexDirection: 'row', gap: 4, padding: 4, marginHorizontal: 24, borderRadius: 12 },
   paymentOptions: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   divider: { height: 1, marginHorizontal: 24 },

@@ -3,7 +3,7 @@ import { RefreshData } from '@/core/enums/RefreshData';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
 import { tavelDashboardJson } from '@test/fixtures/tavelDashboard';
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { stateWhere } from '@test/stateWhere';
 import type { TavelDashboard } from '../models/TavelDashboard';
 import { tavelDashboardViewProvider } from './TavelDashboardViewProvider';
@@ -12,15 +12,7 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 
 const dashboardPath = '/api/app/dashboard';
 
-let session: SandboxSession;
-beforeEach(async () => {
-  session = await startSandboxSession();
-  await session.holdToken();
-});
-afterEach(async () => {
-  expect(session.printedSecrets()).toEqual([]);
-  await session.close();
-});
+const session = sandboxSessionPerTest();
 
 const settled = () =>
   stateWhere(

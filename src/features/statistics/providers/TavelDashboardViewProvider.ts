@@ -7,7 +7,7 @@ import {
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-  type ViewState,
+  type ViewStateOf,
 } from '@/core/providers/ViewState';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { RefreshData } from '@/core/enums/RefreshData';
@@ -21,7 +21,7 @@ const refetchingRefreshes: ReadonlySet<RefreshData> = new Set([RefreshData.tavel
  * The platform totals of the home page's figures card and the statistics screens. It fetches as soon
  * as it is made and again on every visit of the home or opportunities page; only the newest fetch publishes.
  */
-export class TavelDashboardViewProvider extends StateNotifier<ViewState> {
+export class TavelDashboardViewProvider extends StateNotifier<ViewStateOf<TavelDashboard>> {
   private generation = 0;
 
   constructor(

@@ -1,9 +1,9 @@
-import { debugPrint } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
 import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { isJsonObject } from '@/core/exceptions/ErrorModel';
+import { orNothing } from '@/core/repositories/orNothing';
 import { TavelDashboard } from '../models/TavelDashboard';
 import { TavelInfoRepository } from './TavelInfoRepository';
 
@@ -15,15 +15,12 @@ export class RemoteTavelInfoRepository extends TavelInfoRepository {
     super();
   }
 
-  async fetchDashboard(): Promise<TavelDashboard | undefined> {
-    try {
+  fetchDashboard(): Promise<TavelDashboard | undefined> {
+    return orNothing('fetching app dashboard: ', async () => {
       const reply = await this.client.get(this.endpoints.appDashboardEndpoint);
       if (!isJsonObject(reply)) throw new TypeError('the reply is not an object');
       return TavelDashboard.fromJson(reply);
-    } catch (error) {
-      debugPrint('Error fetching app dashboard: ', error);
-      return undefined;
-    }
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { CityLookup } from '../models/CityLookup';
 import { JailDistrict } from '../models/JailDistrict';
 import { citiesProvider } from './citiesProvider';
@@ -6,16 +6,8 @@ import { selectedJailDistrictIdProvider } from './selectedJailDistrictIdProvider
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
-let session: SandboxSession;
-beforeEach(async () => {
-  session = await startSandboxSession();
-  await session.holdToken();
-  session.container.listen(citiesProvider, () => undefined);
-});
-afterEach(async () => {
-  expect(session.printedSecrets()).toEqual([]);
-  await session.close();
-});
+const session = sandboxSessionPerTest();
+beforeEach(() => session.container.listen(citiesProvider, () => undefined));
 
 const region = (value: string, text: string) => JailDistrict.fromJson({ selected: false, text, value });
 const select = (district: JailDistrict | undefined) => {

@@ -1,8 +1,8 @@
-import { debugPrint } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
 import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { orNothing } from '@/core/repositories/orNothing';
 import { CityLookup } from '../models/CityLookup';
 import type { LookupsRepository } from './LookupsRepository';
 
@@ -15,14 +15,12 @@ export class RemoteMosqueRepository implements LookupsRepository {
 
   /** One item that does not read empties the whole list: a partial list would look complete. */
   async fetchCitiesByRegionId(regionId: string): Promise<CityLookup[]> {
-    try {
+    const cities = await orNothing('fetching Cities by region id: ', async () => {
       const reply = await this.client.get(this.endpoints.getCitiesByRegionId(regionId));
       if (!Array.isArray(reply)) throw new TypeError('the reply is not a list');
       return reply.map((item) => CityLookup.fromJson(item));
-    } catch (error) {
-      debugPrint('Error fetching Cities by region id: ', error);
-      return [];
-    }
+    });
+    return cities ?? [];
   }
 }
 

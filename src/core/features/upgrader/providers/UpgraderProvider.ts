@@ -1,7 +1,7 @@
 import { debugPrint } from '@/platform/log/log';
 import { stateNotifierProvider } from '@/platform/state/handles';
 import { StateNotifier } from '@/platform/state/StateNotifier';
-import { InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
+import { InitialViewState, LoadedViewState, LoadingViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import type { UpgraderModel } from '../models/UpgraderModel';
 import { compareSemanticVersions } from '../models/compareSemanticVersions';
 import { parseSemanticVersion } from '../models/parseSemanticVersion';
@@ -11,7 +11,7 @@ import { upgraderRepositoryProvider, type UpgraderRepository } from '../reposito
  * Asks the store which version it offers. A check that gets no answer stays in `LoadingViewState`: the
  * user is never told that the store could not be reached.
  */
-export class UpgraderProvider extends StateNotifier<ViewState> {
+export class UpgraderProvider extends StateNotifier<ViewStateOf<UpgraderModel>> {
   constructor(private readonly repository: UpgraderRepository) {
     super(new InitialViewState());
   }
@@ -30,7 +30,7 @@ export class UpgraderProvider extends StateNotifier<ViewState> {
   /** Whether the store offers a newer version than the one running. */
   get canUpdate(): boolean {
     if (!(this.state instanceof LoadedViewState)) return false;
-    const { storeVersion, installedVersion } = this.state.data as UpgraderModel;
+    const { storeVersion, installedVersion } = this.state.data;
     if (storeVersion === undefined) return false;
     const installed = parseSemanticVersion(installedVersion);
     const offered = parseSemanticVersion(storeVersion);

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LinkOpener } from '@/platform/links/LinkOpener';
 import { linkOpenerProvider } from '@/platform/links/linkOpenerProvider';
-import type { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
 import { testFlavorOverride } from '@test/testFlavor';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { FakeRouter } from '@test/FakeRouter';
 import { UpgraderWidget } from './UpgraderWidget';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
@@ -23,7 +23,7 @@ async function showPrompt() {
     open: async (url) => void opened.push(url),
     startAndroidViewIntent: async () => undefined,
   };
-  const router = { stack: [{ key: 'home', routeName: 'HomeRoute', args: undefined }] } as unknown as AppRouter;
+  const router = new FakeRouter({ stack: [{ key: 'home', routeName: 'HomeRoute', args: undefined }] });
   const { container } = renderWithContainer(<DialogHost />, {
     overrides: [
       autoRouteProvider.overrideWithValue(router),

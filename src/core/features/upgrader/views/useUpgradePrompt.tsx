@@ -2,7 +2,6 @@ import { useListen } from '@/platform/state/useListen';
 import { useReader } from '@/platform/state/useReader';
 import { LoadedViewState } from '@/core/providers/ViewState';
 import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
-import type { UpgraderModel } from '../models/UpgraderModel';
 import { upgraderProvider } from '../providers/UpgraderProvider';
 import { UpgraderWidget } from './UpgraderWidget';
 
@@ -11,7 +10,7 @@ export function useUpgradePrompt(): void {
   const read = useReader();
   useListen(upgraderProvider, (state) => {
     if (!(state instanceof LoadedViewState)) return;
-    const { storeUrl } = state.data as UpgraderModel;
+    const { storeUrl } = state.data;
     if (!read(upgraderProvider.notifier).canUpdate || !storeUrl) return;
     void showAppDialog(read, () => <UpgraderWidget storeUrl={storeUrl} />);
   });

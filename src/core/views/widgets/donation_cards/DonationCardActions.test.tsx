@@ -8,7 +8,7 @@ import { donationProjectJson } from '@test/fixtures/donationProject';
 import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import { organizationChanceJson } from '@test/fixtures/organizationChance';
 import { orphanagesDonationJson } from '@test/fixtures/orphanagesDonation';
-import { renderWithCardActions } from '../donation_chance/testing/renderWithCardActions';
+import { renderWithCardActions } from '@test/renderWithCardActions';
 import { DonationCardActions } from './DonationCardActions';
 import { DonationSliderCard } from './DonationSliderCard';
 import { HorizontalDonationCard } from './HorizontalDonationCard';

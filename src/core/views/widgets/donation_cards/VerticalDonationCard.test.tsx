@@ -14,8 +14,8 @@ import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import { mosqueJson } from '@test/fixtures/mosque';
 import { organizationChanceJson } from '@test/fixtures/organizationChance';
 import { orphanagesDonationJson } from '@test/fixtures/orphanagesDonation';
+import { renderWithCardActions } from '@test/renderWithCardActions';
 import { CompletedChanceSwipeCell } from '../donation_chance/CompletedChanceSwipeCell';
-import { renderWithCardActions } from '../donation_chance/testing/renderWithCardActions';
 import { VerticalDonationCard } from './VerticalDonationCard';
 
 // The completion rings and image placeholders animate; fake timers keep their frames inside the test.

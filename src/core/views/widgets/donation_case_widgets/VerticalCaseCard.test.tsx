@@ -5,7 +5,7 @@ import { Quorel } from '@/features/donation_chances/judicial';
 import { KelsaCase } from '@/features/donation_chances/kelsa';
 import { kelsaCaseJson } from '@test/fixtures/kelsaCase';
 import { quorelJson } from '@test/fixtures/quorel';
-import { renderWithCardActions } from '../donation_chance/testing/renderWithCardActions';
+import { renderWithCardActions } from '@test/renderWithCardActions';
 import { HorizontalCaseCard } from './HorizontalCaseCard';
 import { VerticalCaseCard } from './VerticalCaseCard';
 

@@ -5,9 +5,9 @@ import { DonationProject } from '@/features/donation_chances/general_projects';
 import { Quorel } from '@/features/donation_chances/judicial';
 import { donationProjectJson } from '@test/fixtures/donationProject';
 import { quorelJson } from '@test/fixtures/quorel';
+import { renderWithCardActions } from '@test/renderWithCardActions';
 import { DonationsList } from './DonationsList';
 import type { ListPager } from './listPaging';
-import { renderWithCardActions } from './testing/renderWithCardActions';
 
 const projects = (count: number) =>
   Array.from({ length: count }, (_, index) => DonationProject.fromJson({ ...donationProjectJson, id: index + 1 }));

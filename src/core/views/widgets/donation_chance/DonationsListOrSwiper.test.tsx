@@ -4,9 +4,9 @@ import { AccessibilityInfo } from 'react-native';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { DonationProject } from '@/features/donation_chances/general_projects';
 import { donationProjectJson } from '@test/fixtures/donationProject';
+import { renderWithCardActions } from '@test/renderWithCardActions';
 import { CardViewChoiceBar } from '../CardViewChoiceBar';
 import { DonationsListOrSwiper } from './DonationsListOrSwiper';
-import { renderWithCardActions } from './testing/renderWithCardActions';
 
 jest.useFakeTimers();
 

@@ -16,7 +16,7 @@ import {
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
 import { testContainer } from '@test/testContainer';
 import { stateWhere } from '@test/stateWhere';
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { donationProjectDetailsJson } from '@test/fixtures/donationProjectDetails';
 import { visitCountsOf } from '@sandbox/visitCounts';
 import { chanceDetailsLoadersProvider, type ChanceDetailsLoader } from './chanceDetailsLoadersProvider';
@@ -40,15 +40,7 @@ const holderIn = (container: ProviderContainer, key: ChanceDetailsKey) => {
 const recordOf = (state: ViewState) => (state as LoadedViewState<DonationProjectDetails>).data;
 
 describe('ChanceDetailsViewProvider against the sandbox', () => {
-  let session: SandboxSession;
-  beforeEach(async () => {
-    session = await startSandboxSession();
-    await session.holdToken();
-  });
-  afterEach(async () => {
-    expect(session.printedSecrets()).toEqual([]);
-    await session.close();
-  });
+  const session = sandboxSessionPerTest();
 
   const holder = (key: ChanceDetailsKey) => holderIn(session.container, key);
   const paths = () => session.sandbox.log.entries().map((entry) => `${entry.method} ${entry.path}`);

@@ -14,7 +14,7 @@ import {
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-  type ViewState,
+  type ViewStateOf,
 } from '@/core/providers/ViewState';
 import { chanceDetailsLoadersProvider, type ChanceDetailsLoaders } from './chanceDetailsLoadersProvider';
 
@@ -31,7 +31,7 @@ export interface ChanceDetailsKey {
  * The details of one case for the screen opened on it: fetched by the case's kind, with its visit
  * counted, and fetched again when a payment for it succeeds. Only the newest load publishes.
  */
-export class ChanceDetailsViewProvider extends StateNotifier<ViewState> {
+export class ChanceDetailsViewProvider extends StateNotifier<ViewStateOf<DonationChance>> {
   private generation = 0;
 
   constructor(
@@ -62,7 +62,7 @@ export class ChanceDetailsViewProvider extends StateNotifier<ViewState> {
     const generation = ++this.generation;
     const { id, initiativeType } = this.key;
     this.state = new LoadingViewState();
-    let next: ViewState;
+    let next: ViewStateOf<DonationChance>;
     try {
       const loader = this.loaders()[initiativeType];
       const record = await loader?.fetchDetails(id);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { setToaster } from '@/core/helpers/showNotification';
 import { AppNavigator } from '@/core/utils/routes/AppNavigator';
 import { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
@@ -13,6 +12,7 @@ import { testContainer } from '@test/testContainer';
 import { settle } from '@test/settle';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { FakeDonationProjectsRepository, sampleDetails } from '@test/FakeDonationProjectsRepository';
+import { recordToasts } from '@test/recordToasts';
 import { LoadingDetailsScreen } from './LoadingDetailsScreen';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
@@ -21,14 +21,11 @@ const project = sampleDetails({ id: 1101, initiativeType: 1, title: 'سقيا ا
 const relief = sampleDetails({ id: 3212, title: 'إغاثة المتضررين' });
 const failureToast = 'حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة';
 
-let toasts: string[];
+const toasts = recordToasts().messages;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  toasts = [];
-  setToaster({ show: (request) => void toasts.push(request.message), showPushCard: () => undefined });
 });
 afterEach(() => {
-  setToaster(undefined);
   jest.useRealTimers();
 });
 

@@ -8,7 +8,7 @@ import { useWatch } from '@/platform/state/useWatch';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import type { DonationChance } from '@/core/models/DonationChance';
-import { ErrorViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
+import { ErrorViewState, LoadedViewState } from '@/core/providers/ViewState';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { LoadingDetailsRouteArgs } from '@/core/utils/routes/LoadingDetailsRouteArgs';
 import { PlaceholderScreen } from '@/core/utils/routes/PlaceholderScreen';
@@ -57,7 +57,7 @@ function ChanceDetailsLoader({
 
   useAfterFrameEffect(() => void read(handle.notifier).fetchChanceDetails(), [read, handle]);
 
-  useListen(handle, (next: ViewState) => {
+  useListen(handle, (next) => {
     // A prisoners' debt that fails stays on its page; any other case goes back where the user came from.
     if (!(next instanceof ErrorViewState) || initiativeType === InitiativeType.kelsa) return;
     UiHelper.showNotification(loadFailedMessage);
@@ -75,7 +75,7 @@ function ChanceDetailsLoader({
       )}
       <View style={styles.body}>
         {isLoaded ? (
-          <AppChanceCardActions>{showDetails((state as LoadedViewState<DonationChance>).data)}</AppChanceCardActions>
+          <AppChanceCardActions>{showDetails(state.data)}</AppChanceCardActions>
         ) : state instanceof ErrorViewState ? (
           // Seen only where the page cannot close: the user may try again.
           <View style={styles.centre}>

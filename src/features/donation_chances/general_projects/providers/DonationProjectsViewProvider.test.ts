@@ -12,7 +12,7 @@ import {
 } from '@/core/providers/ViewState';
 import { donationRescuesViewProvider } from '@/features/donation_chances/rescue';
 import { testContainer } from '@test/testContainer';
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { donationProjectJson } from '@test/fixtures/donationProject';
 import { DonationProject } from '../models/DonationProject';
 import type { DonationProjectsRepository } from '../repositories/DonationProjectsRepository';
@@ -27,15 +27,7 @@ const lists = [
   ['relief appeals', donationRescuesViewProvider, InitiativeType.rescue, 26],
 ] as const;
 
-let session: SandboxSession;
-beforeEach(async () => {
-  session = await startSandboxSession();
-  await session.holdToken();
-});
-afterEach(async () => {
-  expect(session.printedSecrets()).toEqual([]);
-  await session.close();
-});
+const session = sandboxSessionPerTest();
 
 const holder = (handle = donationProjectsViewProvider) => session.container.read(handle.notifier);
 const shown = (state: ViewState): readonly DonationProject[] => (state as LoadedViewState<DonationProject[]>).data;

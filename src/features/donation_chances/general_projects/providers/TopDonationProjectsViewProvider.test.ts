@@ -9,7 +9,7 @@ import {
   LoadedViewState,
   type ViewState,
 } from '@/core/providers/ViewState';
-import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import type { DonationProject } from '../models/DonationProject';
 import { topDonationProjectsViewProvider } from './TopDonationProjectsViewProvider';
 
@@ -17,15 +17,7 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 
 const topPath = '/api/app/donationProject/top/1/5';
 
-let session: SandboxSession;
-beforeEach(async () => {
-  session = await startSandboxSession();
-  await session.holdToken();
-});
-afterEach(async () => {
-  expect(session.printedSecrets()).toEqual([]);
-  await session.close();
-});
+const session = sandboxSessionPerTest();
 
 const holder = () => session.container.read(topDonationProjectsViewProvider.notifier);
 const fire = (refreshData: RefreshData) =>

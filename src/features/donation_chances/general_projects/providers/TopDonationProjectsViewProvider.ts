@@ -6,7 +6,8 @@ import { InitiativeType } from '@/core/enums/InitiativeType';
 import { RefreshData } from '@/core/enums/RefreshData';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { listViewState } from '@/core/providers/PaginatedProvider';
-import { InitialViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
+import { InitialViewState, LoadingViewState, type ViewStateOf } from '@/core/providers/ViewState';
+import type { DonationProject } from '../models/DonationProject';
 import type { DonationProjectsRepository } from '../repositories/DonationProjectsRepository';
 import { donationProjectsRepositoryProvider } from '../repositories/RemoteDonationProjectsRepository';
 
@@ -24,7 +25,7 @@ const resettingRefreshes: ReadonlySet<RefreshData> = new Set([
  * initial state, and the carousel that sees that state fetches. A reply overtaken by a refresh or by a
  * newer fetch is dropped.
  */
-export class TopDonationProjectsViewProvider extends StateNotifier<ViewState> {
+export class TopDonationProjectsViewProvider extends StateNotifier<ViewStateOf<readonly DonationProject[]>> {
   private generation = 0;
 
   constructor(

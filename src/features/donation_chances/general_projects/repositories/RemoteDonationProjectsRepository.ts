@@ -1,10 +1,10 @@
-import { debugPrint } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
 import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { initiativeTypeCodec, type InitiativeType } from '@/core/enums/InitiativeType';
 import { isJsonObject } from '@/core/exceptions/ErrorModel';
+import { orNothing } from '@/core/repositories/orNothing';
 import { visitCountRepositoryProvider, type IVisitCountRepository } from '@/core/repositories/VisitCountRepository';
 import { DonationProject } from '../models/DonationProject';
 import { DonationProjectDetails } from '../models/DonationProjectDetails';
@@ -15,7 +15,7 @@ import { DonationProjectsRepository } from './DonationProjectsRepository';
 type ProjectEndpoints = Pick<
   Endpoints,
   | 'donationProjectsPaginatedEndpoint'
-  | 'topDonationProjectsEndpoint'
+  | 'topDonationProjectsListEndpoint'
   | 'donationProjectsDetailsEndpoint'
   | 'donationProjectVisitsEndpoint'
 >;
@@ -29,58 +29,45 @@ export class RemoteDonationProjectsRepository extends DonationProjectsRepository
     super();
   }
 
-  async fetchDonationProjects(
+  fetchDonationProjects(
     pageSize: number,
     parameters: DonationProjectsParameters,
     skipCount: number,
   ): Promise<readonly DonationProject[] | undefined> {
-    try {
+    return orNothing('fetching donation projects: ', async () => {
       const reply = await this.client.get(this.endpoints.donationProjectsPaginatedEndpoint, {
         queryParameters: { ...parameters.toJson(), maxResultCount: pageSize, skipCount },
       });
       return DonationProjectsResponse.fromJson(reply)?.items;
-    } catch (error) {
-      debugPrint('Error fetching donation projects: ', error);
-      return undefined;
-    }
+    });
   }
 
-  async fetchTopDonationProjects(
+  fetchTopDonationProjects(
     count: number,
     initiativeType: InitiativeType,
   ): Promise<readonly DonationProject[] | undefined> {
-    try {
-      if (!Number.isSafeInteger(count)) throw new RangeError(`not a whole count: ${count}`);
-      const type = initiativeTypeCodec.toJson(initiativeType);
-      const reply = await this.client.get(`${this.endpoints.topDonationProjectsEndpoint}/${type}/${count}`);
+    return orNothing('fetching top donation projects: ', async () => {
+      const type = initiativeTypeCodec.toJson(initiativeType) as number;
+      const reply = await this.client.get(this.endpoints.topDonationProjectsListEndpoint(type, count));
       if (!Array.isArray(reply)) throw new TypeError('the reply is not a list');
       return reply.map((item) => DonationProject.fromJson(item));
-    } catch (error) {
-      debugPrint('Error fetching top donation projects: ', error);
-      return undefined;
-    }
+    });
   }
 
-  async fetchDonationProjectDetails(id: string, visitType: number): Promise<DonationProjectDetails | undefined> {
-    try {
+  fetchDonationProjectDetails(id: string, visitType: number): Promise<DonationProjectDetails | undefined> {
+    return orNothing('fetching donation project details: ', async () => {
       const reply = await this.client.get(this.endpoints.donationProjectsDetailsEndpoint(id));
       const details = DonationProjectDetails.fromJson(reply);
       return details.copyWith({ noOfVisits: await this.visitCounter.getVisitCount(id, visitType) });
-    } catch (error) {
-      debugPrint('Error fetching donation project details: ', error);
-      return undefined;
-    }
+    });
   }
 
-  async incrementDonationVisitesNumber(id: string): Promise<boolean | undefined> {
-    try {
+  incrementDonationVisitesNumber(id: string): Promise<boolean | undefined> {
+    return orNothing('registiring donations visits: ', async () => {
       const reply = await this.client.put(this.endpoints.donationProjectVisitsEndpoint(id));
       if (!isJsonObject(reply)) throw new TypeError('the reply is not an object');
       return typeof reply.isSuccess === 'boolean' ? reply.isSuccess : undefined;
-    } catch (error) {
-      debugPrint('Error registiring donations visits: ', error);
-      return undefined;
-    }
+    });
   }
 }
 

@@ -13,7 +13,6 @@ import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { DonationsListOrSwiper } from '@/core/views/widgets/donation_chance/DonationsListOrSwiper';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
-import type { DonationProject } from '../models/DonationProject';
 import type { donationProjectsViewProvider } from '../providers/DonationProjectsViewProvider';
 
 export interface DonationProjectsListViewProps {
@@ -48,7 +47,7 @@ export function DonationProjectsListView({
   if (state instanceof LoadedViewState) {
     return (
       <DonationsListOrSwiper
-        items={state.data as readonly DonationProject[]}
+        items={state.data}
         paginatedProvider={read(handle.notifier)}
         storageKey={storageKey}
         canShowCarousel={canShowCarousel}

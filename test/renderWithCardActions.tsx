@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { ProviderScope } from '@/platform/state/ProviderScope';
-import { renderWithContainer } from '@test/renderWithContainer';
-import { ChanceCardActionsProvider, type ChanceCardActions } from '../ChanceCardActions';
+import {
+  ChanceCardActionsProvider,
+  type ChanceCardActions,
+} from '@/core/views/widgets/donation_chance/ChanceCardActions';
+import { renderWithContainer } from './renderWithContainer';
 
 /** Renders case cards inside a scope, with card actions that record their calls. */
 export function renderWithCardActions(ui: ReactElement, options?: Parameters<typeof renderWithContainer>[1]) {

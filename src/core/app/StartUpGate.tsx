@@ -1,0 +1,78 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { AppText } from '../views/widgets/AppText';
+
+/** How a start sequence ended; it never rejects, so a failure waits for the page that shows it. */
+export type StartUpOutcome = { readonly container: ProviderContainer } | { readonly error: unknown };
+
+export const startUp = (start: () => Promise<ProviderContainer>): Promise<StartUpOutcome> =>
+  start().then(
+    (container) => ({ container }),
+    (error: unknown) => ({ error }),
+  );
+
+export interface StartUpGateProps {
+  /** The first start, begun before the root view was asked for. */
+  readonly first: Promise<StartUpOutcome>;
+  /** Runs the start sequence again, for a retry. */
+  readonly start: () => Promise<ProviderContainer>;
+  readonly onFailure: (error: unknown) => void;
+  readonly children: (container: ProviderContainer) => ReactNode;
+}
+
+const background = '#EEF2F5';
+const failureMessage = 'حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة';
+const retryText = 'إعادة المحاولة';
+
+/**
+ * The app once its start sequence is done: a blank page while it runs, and a page with a retry when
+ * it failed (the app's theme and fonts are not there yet, so that page is drawn plainly).
+ */
+export function StartUpGate({ first, start, onFailure, children }: StartUpGateProps) {
+  const [attempt, setAttempt] = useState(first);
+  const [outcome, setOutcome] = useState<StartUpOutcome>();
+  useEffect(() => {
+    let isCurrent = true;
+    void attempt.then((settled) => {
+      if (!isCurrent) return;
+      if ('error' in settled) onFailure(settled.error);
+      setOutcome(settled);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [attempt, onFailure]);
+
+  if (outcome && 'container' in outcome) return children(outcome.container);
+  const retry = () => {
+    setOutcome(undefined);
+    setAttempt(startUp(start));
+  };
+  return (
+    <View style={styles.page}>
+      {outcome && (
+        <>
+          <AppText style={styles.message}>{failureMessage}</AppText>
+          <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+            <AppText style={styles.buttonText}>{retryText}</AppText>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: background, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 16, lineHeight: 26, textAlign: 'center' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: '#214570',
+  },
+  buttonText: { fontSize: 16, color: '#FFFFFF' },
+});
