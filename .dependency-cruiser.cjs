@@ -7,7 +7,13 @@ const featureUnit = '(?:donation_chances|programs)/[^/]+|(?!donation_chances/|pr
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment: 'A way back through import() is no cycle: the later chunk loads after the first page has run.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'native-only-in-platform',
       comment: 'Only src/platform talks to native libraries; everything else imports src/platform.',

@@ -12,28 +12,61 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // the app config: a build with other settings must not reuse them.
 config.cacheVersion = appConfigCacheVersion(__dirname, process.env);
 
-// zod's namespaces re-export all of its message locales, which nothing here reads: the app's texts
-// are its own Arabic and zod falls back to English, which it imports directly. The two re-exports get
-// the English locale only. This leans on zod's file layout (its version is pinned exactly), so the
-// build stops when that layout moves rather than quietly shipping every locale again.
-const zodRoot = path.dirname(require.resolve('zod/package.json'));
-const zodLocaleImporters = ['v4/classic/external.js', 'v4/core/index.js'].map((file) => path.join(zodRoot, file));
-const zodLocaleIndex = '../locales/index.js';
-const zodEnglishLocale = path.join(zodRoot, 'v4/locales/en.js');
+// Modules that the app never reads, swapped at the one import that would bring them in:
+// - zod's namespaces re-export all of its message locales; the app's texts are its own Arabic and zod
+//   falls back to English, which it imports directly, so the two re-exports get the English locale only;
+// - zod's schema compiler, its JSON Schema reader and its legacy generator class (stand-ins that throw);
+// - react-native-web's animated lists, which pull in the virtualized lists with every use of Animated;
+// - axios's fetch adapter, since the app's client takes xhr.
+// Each rule leans on its library's file layout (the versions are pinned exactly), so the build stops when
+// that layout moves rather than quietly shipping those modules again.
+const packageRoot = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const zodRoot = packageRoot('zod');
+const animatedRoot = path.join(packageRoot('react-native-web'), 'dist/vendor/react-native/Animated');
+const leftOut = (file) => path.join(__dirname, 'metro/leftOut', file);
+const swaps = [
+  ...['v4/classic/external.js', 'v4/core/index.js'].map((importer) => ({
+    importer: path.join(zodRoot, importer),
+    request: '../locales/index.js',
+    replacement: path.join(zodRoot, 'v4/locales/en.js'),
+  })),
+  { importer: path.join(zodRoot, 'v4/core/index.js'), request: './compile.js', replacement: leftOut('zodCompile.js') },
+  {
+    importer: path.join(zodRoot, 'v4/core/index.js'),
+    request: './json-schema-generator.js',
+    replacement: leftOut('zodJsonSchemaGenerator.js'),
+  },
+  {
+    importer: path.join(zodRoot, 'v4/classic/external.js'),
+    request: './from-json-schema.js',
+    replacement: leftOut('zodFromJsonSchema.js'),
+  },
+  {
+    importer: path.join(packageRoot('axios'), 'lib/adapters/adapters.js'),
+    request: './fetch.js',
+    replacement: leftOut('axiosFetchAdapter.js'),
+  },
+  ...['AnimatedFlatList', 'AnimatedSectionList'].map((list) => ({
+    importer: path.join(animatedRoot, 'Animated.js'),
+    request: `./components/${list}`,
+    replacement: leftOut('animatedList.js'),
+  })),
+];
 const readOrEmpty = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
-if (
-  !fs.existsSync(zodEnglishLocale) ||
-  zodLocaleImporters.some((file) => !readOrEmpty(file).includes(zodLocaleIndex))
-) {
+const moved = swaps.filter(
+  ({ importer, request, replacement }) => !fs.existsSync(replacement) || !readOrEmpty(importer).includes(request),
+);
+if (moved.length > 0) {
   throw new Error(
-    `metro.config.js: zod's locale files moved (zod ${require('zod/package.json').version}); revisit its rule`,
+    `metro.config.js: ${moved.map(({ importer, request }) => `${request} in ${importer}`).join(', ')} moved ` +
+      `(${['zod', 'react-native-web', 'axios'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
+      'revisit its rule',
   );
 }
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === zodLocaleIndex && zodLocaleImporters.includes(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodEnglishLocale };
-  }
+  const swap = swaps.find(({ importer, request }) => moduleName === request && context.originModulePath === importer);
+  if (swap) return { type: 'sourceFile', filePath: swap.replacement };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -14,8 +14,9 @@
  * It prints one row per figure with ours/blank. A figure that cannot be taken shows as "–"; only a failed
  * build fails the run. Each figure is one module under bench/measurements; add a row by adding one there.
  *
- * `npm run check:bundle` checks the first bundle's size against the blank app's recorded in bench/blank/firstBundle.json;
- * `npm run bench -- --record-blank` records it anew (after an upgrade of Expo or React, say).
+ * `npm test` (and `npm run check:bundle`) checks the first bundle's size against the blank app's recorded
+ * in bench/blank/firstBundle.json; `npm run bench -- --record-blank` records it anew (after an upgrade of
+ * Expo or React, say).
  */
 import path from 'node:path';
 

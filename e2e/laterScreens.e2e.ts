@@ -1,12 +1,14 @@
 import { expect, test } from './fixtures';
 
 const emptyCart = 'ليس لديك تبرعات مضافة للسلة';
+// A later screen's text and a sheet's: the sheets that the home page opens come with the later chunk too.
+const laterTexts = [emptyCart, 'سيذهب تبرعك تلقائياً للحالات الأشد احتياجاً'];
 
 /** How a text stands in the minified bundle, where every character beyond ASCII is escaped. */
 const asScriptLiteral = (text: string) =>
   text.replace(/[^\x00-\x7f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
-test("a later screen's chunk is not among the scripts of index.html, and arrives before the screen is opened", async ({
+test("a later screen's chunk, with the home page's sheets, is not among the scripts of index.html, and arrives before the screen is opened", async ({
   page,
   request,
 }) => {
@@ -23,12 +25,12 @@ test("a later screen's chunk is not among the scripts of index.html, and arrives
   await expect.poll(() => fetchedScripts.filter((script) => !firstScripts.includes(script))).toHaveLength(1);
   const [laterChunk] = fetchedScripts.filter((script) => !firstScripts.includes(script));
 
-  const holdsEmptyCart = async (script: string) => {
+  const textsIn = async (script: string) => {
     const source = await (await request.get(script)).text();
-    return source.includes(emptyCart) || source.includes(asScriptLiteral(emptyCart));
+    return laterTexts.filter((text) => source.includes(text) || source.includes(asScriptLiteral(text)));
   };
-  expect(await holdsEmptyCart(laterChunk!)).toBe(true);
-  for (const script of firstScripts) expect(await holdsEmptyCart(script)).toBe(false);
+  expect(await textsIn(laterChunk!)).toEqual(laterTexts);
+  for (const script of firstScripts) expect(await textsIn(script)).toEqual([]);
 
   await page.getByRole('button', { name: 'تخطي' }).click();
   await page.getByRole('button', { name: 'عرض السلة' }).first().click();

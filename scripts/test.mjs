@@ -19,6 +19,7 @@ const steps = [
   ['Unit tests', 'jest'],
   ['Native bundles', 'tsx', 'scripts/bundleNative.ts'],
   ['Web build', 'tsx', 'scripts/buildWeb.ts'],
+  ['Bundle size', 'tsx', 'scripts/checkBundleSize.ts'],
   ['Build settings', 'tsx', 'scripts/checkBuildSettings.ts'],
   ['Browser tests', 'playwright', 'test'],
 ];

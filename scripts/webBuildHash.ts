@@ -11,6 +11,7 @@ const inputs = [
   'app.json',
   'app.config.ts',
   'metro.config.js',
+  'metro',
   'scripts/appConfig.js',
   'package-lock.json',
 ];

@@ -39,7 +39,7 @@ describe('AppSharedPrefs', () => {
 
     expect(device.get(savedTokenKey)).toBe(createHash('sha256').update(pushToken).digest('base64'));
     expect(JSON.stringify([...device])).not.toContain(pushToken);
-    expect(prefs.savedToken).toBe(AppSharedPrefs.pushTokenFingerprint(pushToken));
-    expect(prefs.savedToken).not.toBe(AppSharedPrefs.pushTokenFingerprint(`${pushToken}-refreshed`));
+    expect(prefs.savedToken).toBe(await AppSharedPrefs.pushTokenFingerprint(pushToken));
+    expect(prefs.savedToken).not.toBe(await AppSharedPrefs.pushTokenFingerprint(`${pushToken}-refreshed`));
   });
 });

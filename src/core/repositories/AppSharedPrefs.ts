@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-
+import { sha256Digest } from '@/platform/crypto/sha256';
 import type { Preferences } from '@/platform/storage/Preferences';
 import { bytesToBase64 } from '../utils/security/base64';
 import { utf8Bytes } from '../utils/security/utf8';
@@ -15,8 +14,8 @@ export const showLangScreenKey = 'show_lang_screen';
 export class AppSharedPrefs {
   constructor(readonly preferences: Preferences) {}
 
-  static pushTokenFingerprint(pushToken: string): string {
-    return bytesToBase64(sha256(utf8Bytes(pushToken)));
+  static async pushTokenFingerprint(pushToken: string): Promise<string> {
+    return bytesToBase64(await sha256Digest(utf8Bytes(pushToken)));
   }
 
   /** The fingerprint of the last push token seen, if any; compare it with `pushTokenFingerprint`. */
@@ -24,8 +23,8 @@ export class AppSharedPrefs {
     return this.preferences.getString(savedTokenKey);
   }
 
-  saveToken(pushToken: string): Promise<void> {
-    return this.preferences.setString(savedTokenKey, AppSharedPrefs.pushTokenFingerprint(pushToken));
+  async saveToken(pushToken: string): Promise<void> {
+    await this.preferences.setString(savedTokenKey, await AppSharedPrefs.pushTokenFingerprint(pushToken));
   }
 
   /** Undefined until the onboarding has been finished or skipped once. */

@@ -24,7 +24,7 @@ describe('registerNotification', () => {
   it('saves the device token on a first run, as a fingerprint only', async () => {
     const prefs = new AppSharedPrefs(new MemoryPreferences());
     await registerNotification(fakePush('device-token-1').push, prefs, jest.fn());
-    expect(prefs.savedToken).toBe(AppSharedPrefs.pushTokenFingerprint('device-token-1'));
+    expect(prefs.savedToken).toBe(await AppSharedPrefs.pushTokenFingerprint('device-token-1'));
     expect(prefs.savedToken).not.toContain('device-token-1');
   });
 
@@ -41,7 +41,7 @@ describe('registerNotification', () => {
     refresh('device-token-2');
     await flush();
     expect(write).toHaveBeenCalledTimes(2);
-    expect(prefs.savedToken).toBe(AppSharedPrefs.pushTokenFingerprint('device-token-2'));
+    expect(prefs.savedToken).toBe(await AppSharedPrefs.pushTokenFingerprint('device-token-2'));
   });
 
   it('ends at once without a device token: no permission request, no listeners, nothing stored', async () => {

@@ -9,9 +9,9 @@ export interface PushRegistration {
 }
 
 async function checkToken(prefs: AppSharedPrefs, savedToken: string | undefined, currentToken: string) {
-  if (savedToken !== undefined && savedToken === AppSharedPrefs.pushTokenFingerprint(currentToken)) return;
-  log('token updated: ');
   try {
+    if (savedToken !== undefined && savedToken === (await AppSharedPrefs.pushTokenFingerprint(currentToken))) return;
+    log('token updated: ');
     await prefs.saveToken(currentToken);
   } catch (error) {
     debugPrint(String(error));

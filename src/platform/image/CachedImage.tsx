@@ -1,17 +1,7 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { CachedImageProps } from './CachedImageProps';
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
-
-export interface CachedImageProps {
-  /** A network address, or a data URI of the picture's bytes. */
-  readonly uri: string;
-  readonly fit?: ImageFit;
-  readonly style?: StyleProp<ImageStyle>;
-  readonly onLoad?: () => void;
-  readonly onError?: (message: string) => void;
-  readonly testID?: string;
-}
+export type { CachedImageProps, ImageFit } from './CachedImageProps';
 
 /**
  * A picture kept in the memory and disk caches. When the address changes, the old picture stays until

@@ -7,6 +7,7 @@ import { splashProvider, type SplashProvider } from '@/features/splash/providers
 import { InitLoading, type SplashState } from '@/features/splash/providers/SplashState';
 import { homePages } from '@/features/home/views/homePages';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { fakeLaterSheets } from '@test/laterChunk';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { LaterScreensProvider, laterScreensProvider } from './LaterScreensProvider';
@@ -26,6 +27,7 @@ const later: LaterScreens = {
   screens: { DonationsCartRoute: () => <AppText>صفحة السلة</AppText> },
   shellPages: { [BottomNavBarDestination.donationChances]: () => <AppText>صفحة الفرص</AppText> },
   caseList: () => null,
+  sheets: fakeLaterSheets(),
 };
 
 /** A chunk fetch the test settles: each `load` waits for the next `arrive` or `fail`. */

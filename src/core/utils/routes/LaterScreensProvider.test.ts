@@ -1,10 +1,11 @@
 import { ErrorViewState, InitialViewState, type LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { fakeLaterSheets } from '@test/laterChunk';
 import { LaterScreensProvider } from './LaterScreensProvider';
 import type { LaterScreens } from './ScreenTable';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
-const later: LaterScreens = { screens: {}, shellPages: {}, caseList: () => null };
+const later: LaterScreens = { screens: {}, shellPages: {}, caseList: () => null, sheets: fakeLaterSheets() };
 const chunkOf = (holder: LaterScreensProvider) => (holder.state as LoadedViewState<LaterScreens>).data;
 
 describe('LaterScreensProvider', () => {

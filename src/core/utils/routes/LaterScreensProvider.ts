@@ -15,13 +15,22 @@ import type { LaterScreens } from './ScreenTable';
  * the chunk's `LaterScreens`, or an error that a retry (another `load`) clears.
  */
 export class LaterScreensProvider extends StateNotifier<ViewStateOf<LaterScreens>> {
+  private loading: Promise<void> | undefined;
+
   constructor(private readonly fetchChunk: () => Promise<LaterScreens>) {
     super(new InitialViewState());
   }
 
-  /** Fetches the chunk unless it has arrived or is on its way. */
-  async load(): Promise<void> {
-    if (this.state instanceof LoadingViewState || this.state instanceof LoadedViewState) return;
+  /** Fetches the chunk unless it has arrived or is on its way; settles once it has arrived or failed. */
+  load(): Promise<void> {
+    if (this.state instanceof LoadedViewState) return Promise.resolve();
+    this.loading ??= this.fetch().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async fetch(): Promise<void> {
     this.state = new LoadingViewState();
     try {
       this.state = new LoadedViewState<LaterScreens>(await this.fetchChunk());

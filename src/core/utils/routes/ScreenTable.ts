@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { Reader } from '@/platform/state/handles';
 import type { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import type { DonationChance } from '@/core/models/DonationChance';
 import type { DonationsListProps } from '@/core/views/widgets/donation_chance/DonationsList';
+import type { BaseDonation } from '@/core/models/BaseDonation';
 import type { RouteName, RouteParamList } from './routeList';
 
 /** A screen gets the fields of its route's argument record as its props. */
@@ -25,10 +27,24 @@ export const combineFragments = (fragments: readonly ScreensFragment[]): Require
   shellPages: Object.assign({}, ...fragments.map((fragment) => fragment.shellPages)),
 });
 
+/** While a screen reader is on, only a sheet's own "اِستبعاد" closes it, never a tap outside. */
+export interface SheetOptions {
+  readonly isScreenReaderActive?: boolean;
+}
+
+/** The sheets that the first page's buttons open: the cards' "تبرع الآن" and "أضف للسلة", the quick donation. */
+export interface LaterSheets {
+  readonly donateNow: (read: Reader, chance: DonationChance, options?: SheetOptions) => void;
+  readonly addToCart: (read: Reader, chance: BaseDonation, options?: SheetOptions) => void;
+  readonly quickDonate: (read: Reader, options?: SheetOptions) => void;
+}
+
 /**
  * Everything the later chunk brings: besides the screens, the list of cases that the home page shows a
- * screen reader instead of its carousel (the list is all that needs a recycling list on the first page).
+ * screen reader instead of its carousel (the list is all that needs a recycling list on the first page),
+ * and the sheets that the home page's buttons open.
  */
 export interface LaterScreens extends Required<ScreensFragment> {
   readonly caseList: ComponentType<DonationsListProps<DonationChance>>;
+  readonly sheets: LaterSheets;
 }

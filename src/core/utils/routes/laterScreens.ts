@@ -1,13 +1,21 @@
 // The entry of the chunk that loads once the splash's start-up work is done: every screen after the
-// splash, onboarding and home page. Only `loadLaterScreens` imports it, and only through `import()`.
+// splash, onboarding and home page, and the sheets the home page opens. Only `LaterScreensProvider`
+// imports it, and only through `import()`.
 import { settingsScreens } from '@/core/views/settings/settingsScreens';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
 import { cartScreens } from '@/features/cart/cartScreens';
+import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
+import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
 const fragments = [settingsScreens, cartScreens, invoiceScreens, paymentScreens, donationChancesScreens];
 
-export const laterScreens: LaterScreens = { ...combineFragments(fragments), caseList: DonationsList };
+export const laterScreens: LaterScreens = {
+  ...combineFragments(fragments),
+  caseList: DonationsList,
+  sheets: { donateNow: openDonateNowSheet, addToCart: openAddToCartSheet, quickDonate: openQuickDonateSheet },
+};

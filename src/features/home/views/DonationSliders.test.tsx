@@ -16,6 +16,7 @@ import {
 } from '@/features/donation_chances/general_projects';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { FakeDonationProjectsRepository, sampleProjects } from '@test/FakeDonationProjectsRepository';
+import { fakeLaterSheets } from '@test/laterChunk';
 import { DonationSliders } from './DonationSliders';
 
 /** Answers each top-projects request with the next reply. */
@@ -105,7 +106,7 @@ describe('DonationSliders', () => {
     const caseList: LaterScreens['caseList'] = ({ items }) => (
       <Text>{items.map((item) => `#${item.id}`).join(' ')}</Text>
     );
-    await act(async () => arrive({ screens: {}, shellPages: {}, caseList }));
+    await act(async () => arrive({ screens: {}, shellPages: {}, caseList, sheets: fakeLaterSheets() }));
     expect(await screen.findByText(projects.map((project) => `#${project.id}`).join(' '))).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(PagedCarousel)).toBeNull();
     jest.restoreAllMocks();

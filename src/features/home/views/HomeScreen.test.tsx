@@ -11,6 +11,7 @@ import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { AppText } from '@/core/views/widgets/AppText';
 import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { fakeLaterSheets } from '@test/laterChunk';
 import { recordToasts } from '@test/recordToasts';
 import { HomeScreen } from './HomeScreen';
 
@@ -22,6 +23,7 @@ const laterChunk = async () => ({
   screens: {},
   shellPages: { [BottomNavBarDestination.donationChances]: () => <AppText>فرص التبرع</AppText> },
   caseList: () => null,
+  sheets: fakeLaterSheets(),
 });
 
 const toasts = recordToasts().messages;

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { positionIndicatorLabel } from '@/core/helpers/UiHelper';
@@ -22,17 +22,14 @@ export const slidePosition = (index: number, count: number) => ` . الشريح�
 export function SemanticsMainSlider({ isFetched = false }: { readonly isFetched?: boolean }) {
   const { state, retry } = useMainSlider(isFetched);
   if (!(state instanceof LoadedViewState)) return <MainSliderStatusCard state={state} onRetry={retry} />;
-  const items = state.data;
+  const items: readonly MainSliderItem[] = state.data;
   return (
-    <FlatList
-      horizontal
-      testID="banner-list"
-      accessibilityRole="list"
-      data={items}
-      keyExtractor={(item, index) => item.id ?? String(index)}
-      renderItem={({ item, index }) => <BannerEntry item={item} position={slidePosition(index, items.length)} />}
-      contentContainerStyle={styles.list}
-    />
+    // A handful of banners: a plain scroll view, which keeps the virtualized lists off the first page.
+    <ScrollView horizontal testID="banner-list" accessibilityRole="list" contentContainerStyle={styles.list}>
+      {items.map((item, index) => (
+        <BannerEntry key={item.id ?? String(index)} item={item} position={slidePosition(index, items.length)} />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -8,12 +8,17 @@ import { testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { FakeRouter } from '@test/FakeRouter';
+import { arrivedLaterChunk } from '@test/laterChunk';
+import { openQuickDonateSheet } from './openQuickDonateSheet';
 
 /** The bottom bar over the dialog layer of an Android app whose router records the pages pushed. */
 function start() {
   const router = new FakeRouter();
   const pushed = router.pushed;
-  const container = testContainer({ os: 'android', overrides: [autoRouteProvider.overrideWithValue(router)] });
+  const container = testContainer({
+    os: 'android',
+    overrides: [autoRouteProvider.overrideWithValue(router), arrivedLaterChunk({ quickDonate: openQuickDonateSheet })],
+  });
   renderWithContainer(
     <>
       <TavelBottomNav />

@@ -3,14 +3,13 @@ import { useMemo, type ReactNode } from 'react';
 import { useReader } from '@/platform/state/useReader';
 import type { DonationChance } from '@/core/models/DonationChance';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { openLaterSheet } from '@/core/utils/routes/openLaterSheet';
 import { DonationChanceReportRoute, LoadingDetailsRoute } from '@/core/utils/routes/routes';
 import {
   ChanceCardActionsProvider,
   type ChanceCardActions,
 } from '@/core/views/widgets/donation_chance/ChanceCardActions';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
-import { openAddToCartSheet } from '@/features/cart/views';
-import { openDonateNowSheet } from '@/features/payment';
 
 /** What the case cards of the app's screens do: open the case's details or its report, donate, add it to the cart. */
 export function useAppChanceCardActions(): ChanceCardActions {
@@ -22,8 +21,9 @@ export function useAppChanceCardActions(): ChanceCardActions {
         void read(autoRouteProvider).push(
           LoadingDetailsRoute({ id: String(chance.id), initiativeType: chance.initiativeType }),
         ),
-      onDonate: (chance) => openDonateNowSheet(read, chance, { isScreenReaderActive }),
-      onAddToCart: (chance) => openAddToCartSheet(read, chance, { isScreenReaderActive }),
+      onDonate: (chance) => openLaterSheet(read, (sheets) => sheets.donateNow(read, chance, { isScreenReaderActive })),
+      onAddToCart: (chance) =>
+        openLaterSheet(read, (sheets) => sheets.addToCart(read, chance, { isScreenReaderActive })),
       onOpenReport: () => void read(autoRouteProvider).push(DonationChanceReportRoute),
     }),
     [read, isScreenReaderActive],

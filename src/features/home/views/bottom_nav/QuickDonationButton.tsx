@@ -4,7 +4,7 @@ import { useReader } from '@/platform/state/useReader';
 import { colors } from '@/core/utils/themes/colors';
 import { AppText } from '@/core/views/widgets/AppText';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
-import { openQuickDonateSheet } from '@/features/quick_donation/views';
+import { openLaterSheet } from '@/core/utils/routes/openLaterSheet';
 import QuickDonationCircle from '@assets/icons/quick_donation_circle.svg';
 
 const size = 70;
@@ -24,7 +24,7 @@ export function QuickDonationButton() {
       focusable={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      onPress={() => openQuickDonateSheet(read, { isScreenReaderActive })}
+      onPress={() => openLaterSheet(read, (sheets) => sheets.quickDonate(read, { isScreenReaderActive }))}
       style={styles.badge}
     >
       <View style={StyleSheet.absoluteFill}>

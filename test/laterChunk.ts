@@ -1,0 +1,23 @@
+import type { Override } from '@/platform/state/handles';
+import { LoadedViewState } from '@/core/providers/ViewState';
+import { LaterScreensProvider, laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
+import type { LaterScreens, LaterSheets } from '@/core/utils/routes/ScreenTable';
+
+/** The sheets of a stand-in later chunk: each records its calls and opens nothing. */
+export const fakeLaterSheets = (): LaterSheets => ({
+  donateNow: jest.fn(),
+  addToCart: jest.fn(),
+  quickDonate: jest.fn(),
+});
+
+/** A later chunk that has already arrived, with these sheets; the others record their calls. */
+export function arrivedLaterChunk(sheets: Partial<LaterSheets>): Override {
+  const holder = new LaterScreensProvider(() => Promise.reject(new Error('The chunk has arrived already')));
+  holder.state = new LoadedViewState<LaterScreens>({
+    screens: {},
+    shellPages: {},
+    caseList: () => null,
+    sheets: { ...fakeLaterSheets(), ...sheets },
+  });
+  return laterScreensProvider.overrideWithValue(holder);
+}
