@@ -76,6 +76,7 @@ async function start(): Promise<ProviderContainer> {
 }
 
 // The platform wants its root view at once; the app itself appears when the start sequence is done.
+// Until then the root view stays clear, so that the launch screen shows through it.
 function Root({ ready }: { readonly ready: Promise<ProviderContainer> }) {
   const [container, setContainer] = useState<ProviderContainer>();
   useEffect(() => {
@@ -86,7 +87,7 @@ function Root({ ready }: { readonly ready: Promise<ProviderContainer> }) {
       <App />
     </ProviderScope>
   ) : (
-    <View style={{ flex: 1, backgroundColor: '#EEF2F5' }} />
+    <View style={{ flex: 1 }} />
   );
 }
 

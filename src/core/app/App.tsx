@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
-import { useAppFonts } from '@/platform/fonts/appFonts';
 import { pushMessagingProvider } from '@/platform/push/PushMessaging';
 import { useReader } from '@/platform/state/useReader';
 import { ToastHost } from '@/platform/toast/ToastHost';
@@ -24,7 +23,6 @@ export const uiErrorMessage = 'حدث خطأ أثناء تحميل البيان�
 
 /** The root view: the page stack, the toast overlay above it, and the reactions that live as long as the app. */
 export function App() {
-  const areFontsReady = useAppFonts();
   const read = useReader();
 
   // Scaled texts follow the user's text size from the first frame, up to their caps.
@@ -60,7 +58,7 @@ export function App() {
         {...keyboardDismissingTouches}
         accessible={false}
       >
-        {areFontsReady && <AppNavigator router={read(autoRouteProvider)} />}
+        <AppNavigator router={read(autoRouteProvider)} />
         <DialogHost toastLayer={toastLayer} />
         {toastLayer}
       </View>

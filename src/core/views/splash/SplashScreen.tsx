@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadAppFonts } from '@/platform/fonts/appFonts';
+import { hideStartScreen } from '@/platform/root/hideStartScreen';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { UiHelper } from '@/core/helpers/UiHelper';
@@ -24,15 +26,30 @@ export function SplashScreen() {
   const read = useReader();
   const { colorScheme } = useTheme();
 
+  // This page draws the picture that stood in for it while the script loaded.
+  useLayoutEffect(hideStartScreen, []);
+
   useEffect(() => {
     if (!(state instanceof InitComplete)) return;
     let isShown = true;
-    const leave = () =>
-      UiHelper.postBuildCallback(() => {
-        if (!isShown) return;
-        // Replaced rather than covered, so going back never returns here.
-        void read(autoRouteProvider).replace(read(onboardingProvider).isDone ? HomeRoute : OnboardingRoute);
-      });
+    const router = read(autoRouteProvider);
+    const nextRoute = () => (read(onboardingProvider).isDone ? HomeRoute : OnboardingRoute);
+    // The next page is drawn, hidden, during the wait, so that it shows the moment the wait is over.
+    router.preload(nextRoute());
+    // Its texts need the app's fonts, which have nearly always come by then.
+    const fonts = loadAppFonts();
+    let areFontsLoaded = false;
+    void fonts.then(() => (areFontsLoaded = true));
+    const leave = () => {
+      const replace = () =>
+        UiHelper.postBuildCallback(() => {
+          if (!isShown) return;
+          // Replaced rather than covered, so going back never returns here.
+          void router.replace(nextRoute());
+        });
+      if (areFontsLoaded) replace();
+      else void fonts.then(replace);
+    };
     const delayMs = departureDelayMs(state.elapsedSeconds);
     const timer = delayMs > 0 ? setTimeout(leave, delayMs) : undefined;
     if (!timer) leave();
