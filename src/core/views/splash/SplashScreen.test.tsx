@@ -27,10 +27,14 @@ class SplashStub extends StateNotifier<SplashState> {
   }
 }
 
+const homeDrawn = jest.fn();
 const screens = {
   SplashRoute: SplashScreen,
   OnboardingRoute: () => <AppText>صفحة التعريف</AppText>,
-  HomeRoute: () => <AppText>الصفحة الرئيسية</AppText>,
+  HomeRoute: () => {
+    homeDrawn();
+    return <AppText>الصفحة الرئيسية</AppText>;
+  },
 };
 
 async function renderSplash(stored: Map<string, string>) {
@@ -79,11 +83,15 @@ describe('SplashScreen', () => {
     expect(router.stack).toHaveLength(1);
   });
 
-  it('draws the next page, off the stack, while it waits', async () => {
+  it('draws the next page, off the stack, while it waits, and only once', async () => {
     const { splash, router } = await renderSplash(laterRun());
+    homeDrawn.mockClear();
     await act(async () => splash.complete(500_000));
     expect(screen.getByText('الصفحة الرئيسية', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+    await act(async () => jest.advanceTimersByTime(2050));
+    expect(router.stack.map((page) => page.routeName)).toEqual(['HomeRoute']);
+    expect(homeDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('leaves once the fonts are in when they come after the wait', async () => {
