@@ -94,3 +94,15 @@ for (const width of [390, 1000]) {
     }
   });
 }
+
+test('a returning start shows the home page drawn during the splash as a first visit shows it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'تخطي' }).click();
+  const firstBanner = page.getByTestId('main-slider').getByText('سقيا الماء', { exact: true });
+  await expect(firstBanner).toBeInViewport({ ratio: 1 });
+
+  await page.reload();
+  await expect(page.getByRole('img', { name: 'تطبيق تافل' })).toBeVisible();
+  await expect(firstBanner).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/artifacts/start-returning-home.png' });
+});
