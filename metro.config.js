@@ -8,6 +8,13 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// Each module is set up where it is first used rather than when its importer is: the first frame then
+// waits only for the modules it draws with (the splash), and the rest are set up while the splash shows.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 // The transform cache is shared by every checkout on the machine, and transformed modules carry
 // the app config: a build with other settings must not reuse them.
 config.cacheVersion = appConfigCacheVersion(__dirname, process.env);

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
-import { useAppFonts } from '@/platform/fonts/appFonts';
 import { pushMessagingProvider } from '@/platform/push/PushMessaging';
 import { errorTrackerProvider } from '@/platform/reporting/ErrorTracker';
 import { reportError } from '@/platform/reporting/reportError';
@@ -27,7 +26,6 @@ export const uiErrorMessage = 'حدث خطأ أثناء تحميل البيان�
 
 /** The root view: the page stack, the toast overlay above it, and the reactions that live as long as the app. */
 export function App() {
-  const areFontsReady = useAppFonts();
   const read = useReader();
 
   // Scaled texts follow the user's text size from the first frame, up to their caps.
@@ -63,12 +61,10 @@ export function App() {
         {...keyboardDismissingTouches}
         accessible={false}
       >
-        {areFontsReady && (
-          <AppNavigator
-            router={read(autoRouteProvider)}
-            onScreenError={(error) => reportError(read(errorTrackerProvider), error)}
-          />
-        )}
+        <AppNavigator
+          router={read(autoRouteProvider)}
+          onScreenError={(error) => reportError(read(errorTrackerProvider), error)}
+        />
         <DialogHost toastLayer={toastLayer} />
         {toastLayer}
       </View>

@@ -50,8 +50,9 @@ export function StartUpGate({ first, start, onFailure, children }: StartUpGatePr
     setOutcome(undefined);
     setAttempt(startUp(start));
   };
+  // While it runs the page stays clear, so that the launch picture shows through it.
   return (
-    <View style={styles.page}>
+    <View style={outcome ? styles.page : styles.pending}>
       {outcome && (
         <>
           <AppText style={styles.message}>{failureMessage}</AppText>
@@ -65,6 +66,7 @@ export function StartUpGate({ first, start, onFailure, children }: StartUpGatePr
 }
 
 const styles = StyleSheet.create({
+  pending: { flex: 1 },
   page: { flex: 1, backgroundColor: background, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontSize: 16, lineHeight: 26, textAlign: 'center' },
   button: {

@@ -47,11 +47,12 @@ export function PagedCarousel<T>({
   const sign = I18nManager.isRTL ? -1 : 1;
   const focusSlot = slotOf(focus);
 
-  useLayoutEffect(() => {
+  const scrollToFocus = () => {
     const box = node();
     // On a ring this also makes up for the pages moved round: the page in focus stays where it was.
     if (box) box.scrollLeft = sign * focusSlot * pageSize;
-  }, [focus, focusSlot, pageSize, sign]);
+  };
+  useLayoutEffect(scrollToFocus, [focus, focusSlot, pageSize, sign]);
 
   const pageSizeNow = useEffectEvent(() => pageSize);
   const countNow = useEffectEvent(() => count);
@@ -87,7 +88,8 @@ export function PagedCarousel<T>({
   const inOrder = pages.map((item, page) => ({ item, page })).sort((a, b) => slotOf(a.page) - slotOf(b.page));
   return (
     <View testID={testID} style={{ width, height }}>
-      <View ref={scroller} style={[styles.scroller, { width, height }]}>
+      {/* A page drawn while hidden has no scroll position yet: it takes it when it is laid out. */}
+      <View ref={scroller} style={[styles.scroller, { width, height }]} onLayout={scrollToFocus}>
         <View style={{ width: inset }} />
         {inOrder.map(({ item, page }) => (
           <View

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '@/core/views/state_views/ScreenErrorBoundary';
 import { useTheme } from '@/core/views/theme/useTheme';
@@ -21,10 +21,21 @@ const startState: InitialState = { routes: [{ name: SplashRoute.routeName }] };
 
 const documentTitle = { formatter: () => 'Tavel' };
 
+// A page drawn ahead of its showing (the splash's next page) is not drawn again when it shows.
+const RouteScreen = memo(function RouteScreen({
+  screen: Screen,
+  args,
+}: {
+  readonly screen: ComponentType<object>;
+  readonly args: RouteArgs;
+}) {
+  return <Screen {...args} />;
+});
+
 /** A route's screen, or the placeholder page when the table has none. */
 function screenOf(table: ScreenTable, routeName: RouteName, args: RouteArgs, onBack: (() => void) | undefined) {
   const Screen = table[routeName] as ComponentType<object> | undefined;
-  return Screen ? <Screen {...args} /> : <PlaceholderScreen onBack={onBack} />;
+  return Screen ? <RouteScreen screen={Screen} args={args} /> : <PlaceholderScreen onBack={onBack} />;
 }
 
 export interface AppNavigatorProps {

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { loadAppFonts } from '@/platform/fonts/appFonts';
+
 import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { StateNotifier } from '@/platform/state/StateNotifier';
 import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
@@ -13,6 +15,8 @@ import { InitComplete, InitLoading, type SplashState } from '../providers/Splash
 import { splashProvider, type SplashProvider } from '../providers/SplashProvider';
 import { SplashScreen } from './SplashScreen';
 
+jest.mock('@/platform/fonts/appFonts', () => ({ loadAppFonts: jest.fn(() => Promise.resolve()) }));
+
 /** A splash holder whose progress the test sets. */
 class SplashStub extends StateNotifier<SplashState> {
   constructor() {
@@ -23,10 +27,14 @@ class SplashStub extends StateNotifier<SplashState> {
   }
 }
 
+const homeDrawn = jest.fn();
 const screens = {
   SplashRoute: SplashScreen,
   OnboardingRoute: () => <AppText>صفحة التعريف</AppText>,
-  HomeRoute: () => <AppText>الصفحة الرئيسية</AppText>,
+  HomeRoute: () => {
+    homeDrawn();
+    return <AppText>الصفحة الرئيسية</AppText>;
+  },
 };
 
 async function renderSplash(stored: Map<string, string>) {
@@ -73,5 +81,29 @@ describe('SplashScreen', () => {
     expect(screen.getByText(next)).toBeOnTheScreen();
     // The splash page was replaced, so there is nothing to go back to.
     expect(router.stack).toHaveLength(1);
+  });
+
+  it('draws the next page, off the stack, while it waits, and only once', async () => {
+    const { splash, router } = await renderSplash(laterRun());
+    homeDrawn.mockClear();
+    await act(async () => splash.complete(500_000));
+    expect(screen.getByText('الصفحة الرئيسية', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+    await act(async () => jest.advanceTimersByTime(2050));
+    expect(router.stack.map((page) => page.routeName)).toEqual(['HomeRoute']);
+    expect(homeDrawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves once the fonts are in when they come after the wait', async () => {
+    let fontsLoaded = () => {};
+    jest.mocked(loadAppFonts).mockReturnValueOnce(new Promise((resolve) => (fontsLoaded = resolve)));
+    const { splash, router } = await renderSplash(laterRun());
+    await act(async () => splash.complete(500_000));
+    await act(async () => jest.advanceTimersByTime(2050));
+    expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+    await act(async () => fontsLoaded());
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByText('الصفحة الرئيسية')).toBeOnTheScreen();
+    expect(router.stack.map((page) => page.routeName)).toEqual(['HomeRoute']);
   });
 });

@@ -1,5 +1,9 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadAppFonts } from '@/platform/fonts/appFonts';
+import { hideStartScreen } from '@/platform/root/hideStartScreen';
+import type { Reader } from '@/platform/state/handles';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { colors } from '@/core/utils/themes/colors';
@@ -18,18 +22,41 @@ const loadingLabel = 'جاريِ التحميل';
 /** A start that took under two whole seconds still shows the splash for two more; a longer one leaves at once. */
 const departureDelayMs = (elapsedSeconds: number): number => (elapsedSeconds < 2 ? 2000 : 0);
 
+const nextRoute = (read: Reader) => (read(onboardingProvider).isDone ? HomeRoute : OnboardingRoute);
+
 /** The first page: the logo while the session and the cart are restored, then the onboarding or the home shell. */
 export function SplashScreen() {
   const state = useWatch(splashProvider);
   const read = useReader();
   const { colorScheme } = useTheme();
+  const isShown = useRef(true);
+  const fonts = useRef<Promise<void>>(undefined);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
+
+  // This page draws the picture that stood in for it while the script loaded.
+  useLayoutEffect(hideStartScreen, []);
 
   const isComplete = state instanceof InitComplete;
+  useEffect(() => {
+    if (!isComplete) return;
+    // The next page is drawn, hidden, during the wait, so that it shows the moment the wait is over;
+    // its texts need the app's fonts, which have nearly always come by then.
+    read(autoRouteProvider).preload(nextRoute(read));
+    fonts.current = loadAppFonts();
+  }, [isComplete, read]);
+
   useAfterFrameEffect(
     () => {
-      // Replaced rather than covered, so going back never returns here.
-      if (isComplete)
-        void read(autoRouteProvider).replace(read(onboardingProvider).isDone ? HomeRoute : OnboardingRoute);
+      if (!isComplete) return;
+      void (fonts.current ?? loadAppFonts()).then(() => {
+        // Replaced rather than covered, so going back never returns here.
+        if (isShown.current) void read(autoRouteProvider).replace(nextRoute(read));
+      });
     },
     [state, read],
     isComplete ? departureDelayMs(state.elapsedSeconds) : 0,
