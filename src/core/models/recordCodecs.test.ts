@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { EnumCodec } from '@/core/enums/EnumCodec';
 import { parseRecord, RecordParseError } from './parseRecord';
-import { encodeRecord, optional, recordCodec, takeFields } from './recordCodecs';
+import { encodeRecord, optional, orDefault, recordCodec, takeFields } from './recordCodecs';
 
 enum Tone {
   plain,
@@ -37,6 +37,18 @@ describe('record codecs', () => {
     const fields = parseRecord('Leaf', leafWire, json);
     expect(fields.label).toBe(label);
     expect(encodeRecord(leafWire, fields)).toEqual({ label: label ?? null, tone: null });
+  });
+
+  it.each([
+    ['a missing key', {}, 0],
+    ['a null', { count: null }, 0],
+    ['a value', { count: 4 }, 4],
+  ])('read %s with a fallback as the value or the fallback and write it back as a plain value', (_, json, count) => {
+    const countWire = z.object({ count: orDefault(z.int(), 0) });
+    const fields = parseRecord('Count', countWire, json);
+    expect(fields.count).toBe(count);
+    expect(encodeRecord(countWire, fields)).toEqual({ count });
+    expect(() => parseRecord('Count', countWire, { count: 'x' })).toThrow(/field "count"/);
   });
 
   it('refuses a wrong type or an unknown enum value, naming the field', () => {

@@ -17,6 +17,14 @@ export function optional<S extends z.ZodType>(schema: S) {
   });
 }
 
+/** A wire key that may be missing or null: both read as the fallback, and the value is written back as it stands. */
+export function orDefault<S extends z.ZodType>(schema: S, fallback: z.output<S>) {
+  return z.codec(schema.nullish(), z.custom<z.output<S>>(), {
+    decode: (value) => value ?? fallback,
+    encode: (value) => value,
+  });
+}
+
 /** An enumeration on the wire: reads the wire value into its member and writes the member's wire value back. */
 export function enumValue<E extends number>(codec: WireMap<E>) {
   return z.codec(z.unknown(), z.custom<E>(), {

@@ -1,27 +1,13 @@
 import { z } from 'zod';
 
 import { ContributionType, contributionTypeCodec } from '@/core/enums/ContributionType';
-import { type InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import { initiativeTypeCodec } from '@/core/enums/InitiativeType';
 import type { BaseDonation } from '@/core/models/BaseDonation';
 import { localDateTimeText } from '@/core/models/localDateTimeText';
-import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, optional, orDefault, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
 import { readLocalDateTime } from './readLocalDateTime';
-
-export interface CartItemFields {
-  readonly caseId: string | undefined;
-  readonly donationAmount: number;
-  readonly creationTime: Date;
-  readonly title: string;
-  readonly initiativeType: InitiativeType;
-  readonly contributionType: ContributionType;
-  readonly pricePerUnit: number;
-  readonly imageUrl: string | undefined;
-  readonly donationMaxLimit: number;
-  readonly errorString: string | undefined;
-  readonly isCompleted: boolean | undefined;
-}
 
 /** What may change on an entry after it was built; a value not given keeps the current one. */
 export interface CartItemPatch {
@@ -37,30 +23,42 @@ export type CartDonation = BaseDonation;
 /** The key of every entry without a case id: such entries replace one another. */
 export const noCaseIdKey = 'no-case-id';
 
-const creationTimeSchema = z.string().transform((text, context) => {
-  const time = readLocalDateTime(text);
-  if (time === undefined) {
-    context.addIssue({ code: 'custom', message: `is not an ISO 8601 date-time: ${JSON.stringify(text)}` });
+const creationTimeCodec = z.codec(z.string(), z.date(), {
+  decode: (text, payload) => {
+    const time = readLocalDateTime(text);
+    if (time !== undefined) return time;
+    payload.issues.push({
+      code: 'custom',
+      message: `is not an ISO 8601 date-time: ${JSON.stringify(text)}`,
+      input: text,
+    });
     return z.NEVER;
-  }
-  return time;
+  },
+  encode: (time) => localDateTimeText(time),
 });
 
-const cartItemSchema = z
-  .object({
-    caseId: optionalField(z.string()),
-    donationAmount: z.number(),
-    creationTime: creationTimeSchema,
-    title: z.string(),
-    initiativeType: initiativeTypeCodec.schema,
-    contributionType: contributionTypeCodec.schema,
-    pricePerUnit: optionalField(z.number()).transform((value) => value ?? 0),
-    imageUrl: optionalField(z.string()),
-    donationMaxLimit: z.number(),
-    errorString: optionalField(z.string()),
-    isCompleted: optionalField(z.boolean()),
-  })
-  .transform((fields) => new CartItem(fields));
+const cartItemWire = z.object({
+  /** The case's id as decimal text. */
+  caseId: optional(z.string()),
+  /** In riyals; 0 means nothing yet. */
+  donationAmount: z.number(),
+  /** Local time when the entry was built. */
+  creationTime: creationTimeCodec,
+  title: z.string(),
+  initiativeType: initiativeTypeCodec.schema,
+  contributionType: contributionTypeCodec.schema,
+  /** A store item's unit price or a sponsorship's monthly cost; 0 for cases given to by amount. */
+  pricePerUnit: orDefault(z.number(), 0),
+  imageUrl: optional(z.string()),
+  /** The most that may be given: what remained when the entry was built, or what the server last said. */
+  donationMaxLimit: z.number(),
+  /** The server's explanation when the amount was more than what remains. */
+  errorString: optional(z.string()),
+  /** True once the server reported the case completed. */
+  isCompleted: optional(z.boolean()),
+});
+
+export type CartItemFields = z.output<typeof cartItemWire>;
 
 /** The card's title; a store item's price or a sponsorship's monthly cost as the price of a unit. */
 const titleAndUnitPrice = (donation: CartDonation): { title: string; pricePerUnit: number } => ({
@@ -68,39 +66,12 @@ const titleAndUnitPrice = (donation: CartDonation): { title: string; pricePerUni
   pricePerUnit: donation.donateNowSheetKind.unitPrice,
 });
 
+export interface CartItem extends Readonly<CartItemFields> {}
+
 /** One case in the donation cart with the amount the donor gives it; stored on the device as JSON text. */
 export class CartItem {
-  /** The case's id as decimal text. */
-  readonly caseId: string | undefined;
-  /** In riyals; 0 means nothing yet. */
-  readonly donationAmount: number;
-  /** Local time when the entry was built. */
-  readonly creationTime: Date;
-  readonly title: string;
-  readonly initiativeType: InitiativeType;
-  readonly contributionType: ContributionType;
-  /** A store item's unit price or a sponsorship's monthly cost; 0 for cases given to by amount. */
-  readonly pricePerUnit: number;
-  readonly imageUrl: string | undefined;
-  /** The most that may be given: what remained when the entry was built, or what the server last said. */
-  readonly donationMaxLimit: number;
-  /** The server's explanation when the amount was more than what remains. */
-  readonly errorString: string | undefined;
-  /** True once the server reported the case completed. */
-  readonly isCompleted: boolean | undefined;
-
   constructor(fields: CartItemFields) {
-    this.caseId = fields.caseId;
-    this.donationAmount = fields.donationAmount;
-    this.creationTime = fields.creationTime;
-    this.title = fields.title;
-    this.initiativeType = fields.initiativeType;
-    this.contributionType = fields.contributionType;
-    this.pricePerUnit = fields.pricePerUnit;
-    this.imageUrl = fields.imageUrl;
-    this.donationMaxLimit = fields.donationMaxLimit;
-    this.errorString = fields.errorString;
-    this.isCompleted = fields.isCompleted;
+    takeFields(this, cartItemWire, fields);
   }
 
   /**
@@ -123,7 +94,7 @@ export class CartItem {
   }
 
   static fromJson(json: unknown): CartItem {
-    return parseRecord('CartItem', cartItemSchema, json);
+    return parseRecord('CartItem', cartItemCodec, json);
   }
 
   /**
@@ -161,19 +132,7 @@ export class CartItem {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      caseId: this.caseId ?? null,
-      donationAmount: this.donationAmount,
-      creationTime: localDateTimeText(this.creationTime),
-      title: this.title,
-      initiativeType: initiativeTypeCodec.toJson(this.initiativeType),
-      contributionType: contributionTypeCodec.toJson(this.contributionType),
-      pricePerUnit: this.pricePerUnit,
-      imageUrl: this.imageUrl ?? null,
-      donationMaxLimit: this.donationMaxLimit,
-      errorString: this.errorString ?? null,
-      isCompleted: this.isCompleted ?? null,
-    };
+    return encodeRecord(cartItemWire, this);
   }
 
   toString(): string {
@@ -188,3 +147,5 @@ export class CartItem {
     );
   }
 }
+
+const cartItemCodec = recordCodec(cartItemWire, (fields) => new CartItem(fields));

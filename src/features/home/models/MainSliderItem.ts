@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { HexColor } from '@/core/utils/extensions/HexColor';
 import { palette } from '@/core/utils/themes/palette';
 
@@ -28,108 +28,50 @@ function colorOr(text: string | undefined, fallback: number): number {
   }
 }
 
-export interface MainSliderItemFields {
-  readonly id?: string;
-  readonly title?: string;
-  readonly description?: string;
-  readonly imageURL?: string;
-  readonly smallImageURL?: string;
-  readonly buttonText?: string;
-  readonly buttonURL?: string;
-  readonly buttonFlag?: boolean;
-  readonly buttonTextColor?: string;
-  readonly buttonBGColor?: string;
-  readonly textAlign?: string;
-  readonly textColor?: string;
-  readonly itemOrder?: number;
-  readonly itemDisplay?: boolean;
-}
+const mainSliderItemWire = z.object({
+  id: optional(z.string()),
+  title: optional(z.string()),
+  description: optional(z.string()),
+  /** The background picture. */
+  imageURL: optional(z.string()),
+  smallImageURL: optional(z.string()),
+  buttonText: optional(z.string()),
+  /** The link a tap hands to the deep-link handler. */
+  buttonURL: optional(z.string()),
+  buttonFlag: optional(z.boolean()),
+  buttonTextColor: optional(z.string()),
+  buttonBGColor: optional(z.string()),
+  textAlign: optional(z.string()),
+  /** Colour of the title and the description. */
+  textColor: optional(z.string()),
+  itemOrder: optional(z.int()),
+  itemDisplay: optional(z.boolean()),
+});
 
-const mainSliderItemSchema = z
-  .object({
-    id: optionalField(z.string()),
-    title: optionalField(z.string()),
-    description: optionalField(z.string()),
-    imageURL: optionalField(z.string()),
-    smallImageURL: optionalField(z.string()),
-    buttonText: optionalField(z.string()),
-    buttonURL: optionalField(z.string()),
-    buttonFlag: optionalField(z.boolean()),
-    buttonTextColor: optionalField(z.string()),
-    buttonBGColor: optionalField(z.string()),
-    textAlign: optionalField(z.string()),
-    textColor: optionalField(z.string()),
-    itemOrder: optionalField(z.int()),
-    itemDisplay: optionalField(z.boolean()),
-  })
-  .transform((fields) => new MainSliderItem(fields));
+export type MainSliderItemFields = z.output<typeof mainSliderItemWire>;
+
+export interface MainSliderItem extends Readonly<MainSliderItemFields> {}
 
 /**
  * One banner of the home page's news slider, as the platform manages it. The colours are hex texts
  * (`HexColor.fromHex`); banners are shown in the order of the reply, whatever `itemOrder` says.
  */
 export class MainSliderItem {
-  readonly id: string | undefined;
-  readonly title: string | undefined;
-  readonly description: string | undefined;
-  /** The background picture. */
-  readonly imageURL: string | undefined;
-  readonly smallImageURL: string | undefined;
-  readonly buttonText: string | undefined;
-  /** The link a tap hands to the deep-link handler. */
-  readonly buttonURL: string | undefined;
-  readonly buttonFlag: boolean | undefined;
-  readonly buttonTextColor: string | undefined;
-  readonly buttonBGColor: string | undefined;
-  readonly textAlign: string | undefined;
-  /** Colour of the title and the description. */
-  readonly textColor: string | undefined;
-  readonly itemOrder: number | undefined;
-  readonly itemDisplay: boolean | undefined;
-
   constructor(fields: MainSliderItemFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.imageURL = fields.imageURL;
-    this.smallImageURL = fields.smallImageURL;
-    this.buttonText = fields.buttonText;
-    this.buttonURL = fields.buttonURL;
-    this.buttonFlag = fields.buttonFlag;
-    this.buttonTextColor = fields.buttonTextColor;
-    this.buttonBGColor = fields.buttonBGColor;
-    this.textAlign = fields.textAlign;
-    this.textColor = fields.textColor;
-    this.itemOrder = fields.itemOrder;
-    this.itemDisplay = fields.itemDisplay;
+    takeFields(this, mainSliderItemWire, fields);
   }
 
   static get schema(): z.ZodType<MainSliderItem, unknown> {
-    return mainSliderItemSchema;
+    return mainSliderItemCodec;
   }
 
   static fromJson(json: unknown): MainSliderItem {
-    return parseRecord('MainSliderItem', mainSliderItemSchema, json);
+    return parseRecord('MainSliderItem', mainSliderItemCodec, json);
   }
 
   /** The fourteen keys in their wire order, absent values as null. */
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      description: this.description ?? null,
-      imageURL: this.imageURL ?? null,
-      smallImageURL: this.smallImageURL ?? null,
-      buttonText: this.buttonText ?? null,
-      buttonURL: this.buttonURL ?? null,
-      buttonFlag: this.buttonFlag ?? null,
-      buttonTextColor: this.buttonTextColor ?? null,
-      buttonBGColor: this.buttonBGColor ?? null,
-      textAlign: this.textAlign ?? null,
-      textColor: this.textColor ?? null,
-      itemOrder: this.itemOrder ?? null,
-      itemDisplay: this.itemDisplay ?? null,
-    };
+    return encodeRecord(mainSliderItemWire, this);
   }
 
   get colors(): MainSliderItemColors {
@@ -145,3 +87,5 @@ export class MainSliderItem {
     return `${this.title ?? ''} ${this.description ?? ''} ${this.buttonText ?? ''}`;
   }
 }
+
+const mainSliderItemCodec = recordCodec(mainSliderItemWire, (fields) => new MainSliderItem(fields));

@@ -7,6 +7,7 @@ import { Organization } from '@/core/features/lookups/models/Organization';
 import { BaseDonation } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
+import type { WithAttachmentUrl } from '@/core/models/WithAttachmentUrl';
 import { deepEqual } from '@/core/utils/deepEqual';
 import type { CardReading } from '@/core/models/CardReading';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
@@ -42,9 +43,6 @@ export const donationProjectWire = z.object({
   /** Collected so far. */
   donationsAmount: z.number(),
 });
-
-/** A record's fields as the wire gives them, the image address under the name the base records use. */
-export type WithAttachmentUrl<F> = Omit<F, 'attachmentURL'> & { readonly attachmentUrl?: string };
 
 export type DonationProjectFields = WithAttachmentUrl<z.output<typeof donationProjectWire>>;
 

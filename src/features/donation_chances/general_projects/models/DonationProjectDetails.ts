@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
-import { DonationProject, donationProjectWire, type WithAttachmentUrl } from './DonationProject';
+import type { WithAttachmentUrl } from '@/core/models/WithAttachmentUrl';
+import { DonationProject, donationProjectWire } from './DonationProject';
 
 // A details reply names its city only by "cityName"; a "city" object in it is not read.
 const donationProjectDetailsWire = donationProjectWire.omit({ city: true }).extend({

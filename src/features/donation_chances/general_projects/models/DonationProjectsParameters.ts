@@ -1,34 +1,46 @@
+import { z } from 'zod';
+
 import { contributionTypeCodec, type ContributionType } from '@/core/enums/ContributionType';
 import { financialStatusCodec, FinancialStatus } from '@/core/enums/FinancialStatus';
-import { initiativeTypeCodec, type InitiativeType } from '@/core/enums/InitiativeType';
+import { initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import { encodeRecord, optional, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
 
-export interface DonationProjectsParametersFields {
-  readonly financialStatus?: FinancialStatus;
-  readonly donationType?: ContributionType;
-  readonly initiativeType: InitiativeType;
-}
+const donationProjectsParametersWire = z.object({
+  financialStatus: financialStatusCodec.schema,
+  /** The donation type, under its query name. */
+  contributionType: optional(contributionTypeCodec.schema),
+  /** `project` for the general projects, `rescue` for the relief appeals. */
+  initiativeType: initiativeTypeCodec.schema,
+});
+
+type DonationProjectsParametersWire = z.output<typeof donationProjectsParametersWire>;
+
+/** The filter as it is built: the donation type under its own name, the financial status `almostCompleted` unless given. */
+export type DonationProjectsParametersFields = Pick<DonationProjectsParametersWire, 'initiativeType'> &
+  Partial<Pick<DonationProjectsParametersWire, 'financialStatus'>> & {
+    readonly donationType?: DonationProjectsParametersWire['contributionType'];
+  };
+
+export interface DonationProjectsParameters extends Readonly<DonationProjectsParametersWire> {}
 
 /** The filter of the project and relief lists, sent as query parameters. */
 export class DonationProjectsParameters {
-  readonly financialStatus: FinancialStatus;
-  readonly donationType: ContributionType | undefined;
-  /** `project` for the general projects, `rescue` for the relief appeals. */
-  readonly initiativeType: InitiativeType;
+  constructor({
+    donationType,
+    financialStatus = FinancialStatus.almostCompleted,
+    ...fields
+  }: DonationProjectsParametersFields) {
+    takeFields(this, donationProjectsParametersWire, { ...fields, financialStatus, contributionType: donationType });
+  }
 
-  constructor(fields: DonationProjectsParametersFields) {
-    this.financialStatus = fields.financialStatus ?? FinancialStatus.almostCompleted;
-    this.donationType = fields.donationType;
-    this.initiativeType = fields.initiativeType;
+  get donationType(): ContributionType | undefined {
+    return this.contributionType;
   }
 
   /** The three keys, always present; no donation type is sent as null, which goes out as the bare key. */
   toJson(): Record<string, unknown> {
-    return {
-      financialStatus: financialStatusCodec.toJson(this.financialStatus),
-      contributionType: this.donationType === undefined ? null : contributionTypeCodec.toJson(this.donationType),
-      initiativeType: initiativeTypeCodec.toJson(this.initiativeType),
-    };
+    return encodeRecord(donationProjectsParametersWire, this);
   }
 
   /** Two filters of the same list are one filter. */

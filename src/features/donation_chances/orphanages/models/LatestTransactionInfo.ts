@@ -1,40 +1,38 @@
 import { z } from 'zod';
 
-import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 
-export interface LatestTransactionInfoFields {
-  readonly latestTransactionNumber?: number;
-  readonly latestTransactionText?: string;
-}
+const latestTransactionInfoWire = z.object({
+  latestTransactionNumber: optional(z.int()),
+  latestTransactionText: optional(z.string()),
+});
 
-const latestTransactionInfoSchema = z
-  .object({ latestTransactionNumber: optionalField(z.int()), latestTransactionText: optionalField(z.string()) })
-  .transform((fields) => new LatestTransactionInfo(fields));
+export type LatestTransactionInfoFields = z.output<typeof latestTransactionInfoWire>;
+
+export interface LatestTransactionInfo extends Readonly<LatestTransactionInfoFields> {}
 
 /** How long ago the latest donation was: a number in the unit that the text names. */
 export class LatestTransactionInfo {
-  readonly latestTransactionNumber: number | undefined;
-  readonly latestTransactionText: string | undefined;
-
   constructor(fields: LatestTransactionInfoFields) {
-    this.latestTransactionNumber = fields.latestTransactionNumber;
-    this.latestTransactionText = fields.latestTransactionText;
+    takeFields(this, latestTransactionInfoWire, fields);
   }
 
   /** The reader of the info nested in an orphan's details. */
   static get schema(): z.ZodType<LatestTransactionInfo, unknown> {
-    return latestTransactionInfoSchema;
+    return latestTransactionInfoCodec;
   }
 
   static fromJson(json: unknown): LatestTransactionInfo {
-    return parseRecord('LatestTransactionInfo', latestTransactionInfoSchema, json);
+    return parseRecord('LatestTransactionInfo', latestTransactionInfoCodec, json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      latestTransactionNumber: this.latestTransactionNumber ?? null,
-      latestTransactionText: this.latestTransactionText ?? null,
-    };
+    return encodeRecord(latestTransactionInfoWire, this);
   }
 }
+
+const latestTransactionInfoCodec = recordCodec(
+  latestTransactionInfoWire,
+  (fields) => new LatestTransactionInfo(fields),
+);

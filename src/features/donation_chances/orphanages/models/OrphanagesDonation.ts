@@ -2,115 +2,68 @@ import { z } from 'zod';
 
 import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
 import { ContributionType } from '@/core/enums/ContributionType';
-import { type Gender, genderCodec } from '@/core/enums/Gender';
+import { genderCodec } from '@/core/enums/Gender';
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { type OrphanagesHealthStatus, orphanagesHealthStatusCodec } from '@/core/enums/OrphanagesHealthStatus';
-import { type OrphanagesStudyStage, orphanagesStudyStageCodec } from '@/core/enums/OrphanagesStudyStage';
+import { orphanagesHealthStatusCodec } from '@/core/enums/OrphanagesHealthStatus';
+import { orphanagesStudyStageCodec } from '@/core/enums/OrphanagesStudyStage';
 import { Organization } from '@/core/features/lookups/models/Organization';
-import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
-import { optionalField } from '@/core/models/optionalField';
+import { BaseDonation } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import type { CardReading } from '@/core/models/CardReading';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
 import { amountSheetKind, type DonateNowSheetKind } from '@/core/models/DonateNowSheetKind';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
+import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 
 /** A sponsorship runs for a year of twelve months. */
 const sponsorshipMonths = 12;
 
-type BaseFieldsFromJson = 'id' | 'code' | 'description' | 'organization' | 'completionDate' | 'noOfVisits';
-
-export interface OrphanagesDonationFields extends Partial<Pick<BaseDonationFields, BaseFieldsFromJson>> {
-  readonly id: number;
-  readonly name: string;
-  readonly imageUrl: string;
-  readonly amountByMonth: number;
-  readonly birthDate: string;
-  readonly totalDonationAmount: number;
-  readonly totalDonationAmountWithinYear: number;
-  readonly totalSponsorshipWithinYear: number;
-  readonly totalSponsorship: number;
-  readonly totalPercentage: number;
-  readonly genderId: Gender;
-  readonly healthStatusId: OrphanagesHealthStatus;
-  readonly studyStageId: OrphanagesStudyStage;
-  readonly financialStatus?: number;
-  readonly title: string;
-  readonly age: number;
-  readonly remainingSponsorship: string;
-  readonly currentSponsorship: string;
-  readonly lastModificationTime?: string;
-  readonly lastModifierId?: string;
-  readonly creationTime: string;
-  readonly creatorId?: string;
-}
-
-/** The wire keys of a sponsorship, which its details carry too. */
-export const orphanagesDonationWire = {
+/** The wire keys of a sponsorship in the order they are written, which its details carry too. */
+export const orphanagesDonationWire = z.object({
   id: z.int(),
-  code: optionalField(z.string()),
+  code: optional(z.string()),
+  description: optional(z.string()),
+  organization: optional(Organization.schema),
+  noOfVisits: optional(z.int()),
+  completionDate: optional(z.string()),
+  /** The orphan's name; the title of a direct payment line. */
   name: z.string(),
   imageUrl: z.string(),
+  /** The monthly cost; the repository puts the server's current setting here. */
   amountByMonth: z.number(),
   birthDate: z.string(),
   totalDonationAmount: z.number(),
   totalDonationAmountWithinYear: z.number(),
+  /** Months sponsored in the current year. */
   totalSponsorshipWithinYear: z.number(),
   totalSponsorship: z.number(),
   totalPercentage: z.number(),
   genderId: genderCodec.schema,
   healthStatusId: orphanagesHealthStatusCodec.schema,
   studyStageId: orphanagesStudyStageCodec.schema,
-  financialStatus: optionalField(z.int()),
-  description: optionalField(z.string()),
+  financialStatus: optional(z.int()),
+  /** Shown on cards, the details screen and cart lines. */
   title: z.string(),
   age: z.int(),
   remainingSponsorship: z.string(),
   currentSponsorship: z.string(),
-  lastModificationTime: optionalField(z.string()),
-  lastModifierId: optionalField(z.string()),
+  lastModificationTime: optional(z.string()),
+  lastModifierId: optional(z.string()),
   creationTime: z.string(),
-  creatorId: optionalField(z.string()),
-  organization: optionalField(Organization.schema),
-  completionDate: optionalField(z.string()),
-  noOfVisits: optionalField(z.int()),
-};
+  creatorId: optional(z.string()),
+});
 
-const orphanagesDonationSchema = z.object(orphanagesDonationWire).transform((fields) => new OrphanagesDonation(fields));
+export type OrphanagesDonationFields = z.output<typeof orphanagesDonationWire>;
 
 /** The months of the current year still open: what has been sponsored, kept within the year. */
 function openMonths(totalSponsorshipWithinYear: number): number {
   return sponsorshipMonths - Math.min(Math.max(totalSponsorshipWithinYear, 0), sponsorshipMonths);
 }
 
+export interface OrphanagesDonation extends Readonly<Omit<OrphanagesDonationFields, keyof BaseDonation>> {}
+
 /** An orphan's sponsorship, given by the month within a sponsorship year. */
 export class OrphanagesDonation extends BaseDonation {
-  /** The orphan's name; the title of a direct payment line. */
-  readonly name: string;
-  readonly imageUrl: string;
-  /** The monthly cost; the repository puts the server's current setting here. */
-  readonly amountByMonth: number;
-  readonly birthDate: string;
-  readonly totalDonationAmount: number;
-  readonly totalDonationAmountWithinYear: number;
-  /** Months sponsored in the current year. */
-  readonly totalSponsorshipWithinYear: number;
-  readonly totalSponsorship: number;
-  readonly totalPercentage: number;
-  readonly genderId: Gender;
-  readonly healthStatusId: OrphanagesHealthStatus;
-  readonly studyStageId: OrphanagesStudyStage;
-  readonly financialStatus: number | undefined;
-  /** Shown on cards, the details screen and cart lines. */
-  readonly title: string;
-  readonly age: number;
-  readonly remainingSponsorship: string;
-  readonly currentSponsorship: string;
-  readonly lastModificationTime: string | undefined;
-  readonly lastModifierId: string | undefined;
-  readonly creationTime: string;
-  readonly creatorId: string | undefined;
-
   constructor(fields: OrphanagesDonationFields) {
     super({
       id: fields.id,
@@ -127,35 +80,15 @@ export class OrphanagesDonation extends BaseDonation {
       titledCollectedAmount: fields.currentSponsorship,
       titledRemainingAmount: fields.remainingSponsorship,
     });
-    this.name = fields.name;
-    this.imageUrl = fields.imageUrl;
-    this.amountByMonth = fields.amountByMonth;
-    this.birthDate = fields.birthDate;
-    this.totalDonationAmount = fields.totalDonationAmount;
-    this.totalDonationAmountWithinYear = fields.totalDonationAmountWithinYear;
-    this.totalSponsorshipWithinYear = fields.totalSponsorshipWithinYear;
-    this.totalSponsorship = fields.totalSponsorship;
-    this.totalPercentage = fields.totalPercentage;
-    this.genderId = fields.genderId;
-    this.healthStatusId = fields.healthStatusId;
-    this.studyStageId = fields.studyStageId;
-    this.financialStatus = fields.financialStatus;
-    this.title = fields.title;
-    this.age = fields.age;
-    this.remainingSponsorship = fields.remainingSponsorship;
-    this.currentSponsorship = fields.currentSponsorship;
-    this.lastModificationTime = fields.lastModificationTime;
-    this.lastModifierId = fields.lastModifierId;
-    this.creationTime = fields.creationTime;
-    this.creatorId = fields.creatorId;
+    takeFields(this, orphanagesDonationWire, fields);
   }
 
   static get schema(): z.ZodType<OrphanagesDonation, unknown> {
-    return orphanagesDonationSchema;
+    return orphanagesDonationCodec;
   }
 
   static fromJson(json: unknown): OrphanagesDonation {
-    return parseRecord('OrphanagesDonation', orphanagesDonationSchema, json);
+    return parseRecord('OrphanagesDonation', orphanagesDonationCodec, json);
   }
 
   /** The same sponsorship at another monthly cost; the remaining amount follows it. */
@@ -164,35 +97,7 @@ export class OrphanagesDonation extends BaseDonation {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      code: this.code ?? null,
-      description: this.description ?? null,
-      organization: this.organization?.toJson() ?? null,
-      noOfVisits: this.noOfVisits ?? null,
-      completionDate: this.completionDate ?? null,
-      name: this.name,
-      imageUrl: this.imageUrl,
-      amountByMonth: this.amountByMonth,
-      birthDate: this.birthDate,
-      totalDonationAmount: this.totalDonationAmount,
-      totalDonationAmountWithinYear: this.totalDonationAmountWithinYear,
-      totalSponsorshipWithinYear: this.totalSponsorshipWithinYear,
-      totalSponsorship: this.totalSponsorship,
-      totalPercentage: this.totalPercentage,
-      genderId: genderCodec.toJson(this.genderId),
-      healthStatusId: orphanagesHealthStatusCodec.toJson(this.healthStatusId),
-      studyStageId: orphanagesStudyStageCodec.toJson(this.studyStageId),
-      financialStatus: this.financialStatus ?? null,
-      title: this.title,
-      age: this.age,
-      remainingSponsorship: this.remainingSponsorship,
-      currentSponsorship: this.currentSponsorship,
-      lastModificationTime: this.lastModificationTime ?? null,
-      lastModifierId: this.lastModifierId ?? null,
-      creationTime: this.creationTime,
-      creatorId: this.creatorId ?? null,
-    };
+    return encodeRecord(orphanagesDonationWire, this);
   }
 
   /** The months sponsored within the year, stopping at complete. */
@@ -219,3 +124,5 @@ export class OrphanagesDonation extends BaseDonation {
     };
   }
 }
+
+const orphanagesDonationCodec = recordCodec(orphanagesDonationWire, (fields) => new OrphanagesDonation(fields));

@@ -3,111 +3,63 @@ import { z } from 'zod';
 import { beneficiariesTypesCodec } from '@/core/enums/BeneficiariesTypes';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { Organization } from '@/core/features/lookups/models/Organization';
-import { BaseDonation, type BaseDonationFields } from '@/core/models/BaseDonation';
-import { optionalField } from '@/core/models/optionalField';
+import { BaseDonation } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import type { CardReading } from '@/core/models/CardReading';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
 import { amountSheetKind, type DonateNowSheetKind } from '@/core/models/DonateNowSheetKind';
+import { encodeRecord, optional, orDefault, recordCodec, takeFields } from '@/core/models/recordCodecs';
+import type { WithAttachmentUrl } from '@/core/models/WithAttachmentUrl';
 
-type FixedBaseFields =
-  'donationRemaining' | 'initiativeType' | 'cityName' | 'city' | 'titledCollectedAmount' | 'titledRemainingAmount';
-
-export interface MatjarDonationFields extends Omit<BaseDonationFields, FixedBaseFields> {
-  readonly name: string;
-  readonly price: number;
-  readonly totalRequiredAmount: number;
-  readonly totalCollectedAmount: number;
-  readonly productAttachmentId?: number;
-  readonly orderQuantity?: number;
-  readonly quantity?: number;
-  readonly donationAmountPercentage?: number;
-  readonly orderCollectedAmount: number;
-  readonly orderTotalAmount: number;
-  readonly orderRemainingAmount: number;
-  readonly orderCollectedQuantity: number;
-  readonly orderRemainingQuantity: number;
-  readonly isInCompleteProduct?: boolean;
-  readonly isLastOrderCompleted: boolean;
-  readonly isSpecial: boolean;
-  readonly remainingBalance: number;
-  readonly isPublished?: boolean;
-  readonly isDeleted?: boolean;
+const matjarDonationWire = z.object({
+  id: z.int(),
+  code: optional(z.string()),
+  contributionType: z.int(),
+  beneficiariesType: optional(beneficiariesTypesCodec.schema),
+  description: optional(z.string()),
+  organization: optional(Organization.schema),
+  attachmentURL: optional(z.string()),
+  noOfVisits: optional(z.int()),
+  totalDonationTransactionCount: optional(z.int()),
+  latestTransactionNumber: optional(z.int()),
+  latestTransactionText: optional(z.string()),
+  completionDate: optional(z.string()),
+  /** The item's title everywhere. */
+  name: z.string(),
+  /** The price of one unit, in riyals. */
+  price: z.number(),
+  totalRequiredAmount: orDefault(z.number(), 0),
+  totalCollectedAmount: orDefault(z.number(), 0),
+  productAttachmentId: optional(z.int()),
+  orderQuantity: optional(z.int()),
+  /** How many beneficiaries the item targets. */
+  quantity: optional(z.int()),
+  /** Completion, 0 to 100. */
+  donationAmountPercentage: optional(z.int()),
+  /** Collected so far. */
+  orderCollectedAmount: orDefault(z.number(), 0),
+  orderTotalAmount: z.number(),
+  orderRemainingAmount: z.number(),
+  /** Units already given. */
+  orderCollectedQuantity: z.int(),
+  /** Units still needed. */
+  orderRemainingQuantity: z.int(),
+  isInCompleteProduct: optional(z.boolean()),
+  isLastOrderCompleted: orDefault(z.boolean(), false),
+  isSpecial: orDefault(z.boolean(), false),
+  remainingBalance: orDefault(z.number(), 0),
+  isPublished: optional(z.boolean()),
+  isDeleted: optional(z.boolean()),
   /** ISO-8601 date-time text. */
-  readonly actionDate?: string;
-}
+  actionDate: optional(z.iso.datetime({ local: true, offset: true })),
+});
 
-const zeroWhenAbsent = optionalField(z.number()).transform((value) => value ?? 0);
-const falseWhenAbsent = optionalField(z.boolean()).transform((value) => value ?? false);
+export type MatjarDonationFields = WithAttachmentUrl<z.output<typeof matjarDonationWire>>;
 
-const matjarDonationSchema = z
-  .object({
-    id: z.int(),
-    code: optionalField(z.string()),
-    contributionType: z.int(),
-    beneficiariesType: optionalField(beneficiariesTypesCodec.schema),
-    description: optionalField(z.string()),
-    organization: optionalField(Organization.schema),
-    attachmentURL: optionalField(z.string()),
-    noOfVisits: optionalField(z.int()),
-    totalDonationTransactionCount: optionalField(z.int()),
-    latestTransactionNumber: optionalField(z.int()),
-    latestTransactionText: optionalField(z.string()),
-    completionDate: optionalField(z.string()),
-    name: z.string(),
-    price: z.number(),
-    totalRequiredAmount: zeroWhenAbsent,
-    totalCollectedAmount: zeroWhenAbsent,
-    productAttachmentId: optionalField(z.int()),
-    orderQuantity: optionalField(z.int()),
-    quantity: optionalField(z.int()),
-    donationAmountPercentage: optionalField(z.int()),
-    orderCollectedAmount: zeroWhenAbsent,
-    orderTotalAmount: z.number(),
-    orderRemainingAmount: z.number(),
-    orderCollectedQuantity: z.int(),
-    orderRemainingQuantity: z.int(),
-    isInCompleteProduct: optionalField(z.boolean()),
-    isLastOrderCompleted: falseWhenAbsent,
-    isSpecial: falseWhenAbsent,
-    remainingBalance: zeroWhenAbsent,
-    isPublished: optionalField(z.boolean()),
-    isDeleted: optionalField(z.boolean()),
-    actionDate: optionalField(z.iso.datetime({ local: true, offset: true })),
-  })
-  .transform(({ attachmentURL, ...fields }) => new MatjarDonation({ ...fields, attachmentUrl: attachmentURL }));
+export interface MatjarDonation extends Readonly<Omit<MatjarDonationFields, keyof BaseDonation>> {}
 
 /** An item of the charity store, given by the unit. */
 export class MatjarDonation extends BaseDonation {
-  /** The item's title everywhere. */
-  readonly name: string;
-  /** The price of one unit, in riyals. */
-  readonly price: number;
-  readonly totalRequiredAmount: number;
-  readonly totalCollectedAmount: number;
-  readonly productAttachmentId: number | undefined;
-  readonly orderQuantity: number | undefined;
-  /** How many beneficiaries the item targets. */
-  readonly quantity: number | undefined;
-  /** Completion, 0 to 100. */
-  readonly donationAmountPercentage: number | undefined;
-  /** Collected so far. */
-  readonly orderCollectedAmount: number;
-  readonly orderTotalAmount: number;
-  readonly orderRemainingAmount: number;
-  /** Units already given. */
-  readonly orderCollectedQuantity: number;
-  /** Units still needed. */
-  readonly orderRemainingQuantity: number;
-  readonly isInCompleteProduct: boolean | undefined;
-  readonly isLastOrderCompleted: boolean;
-  readonly isSpecial: boolean;
-  readonly remainingBalance: number;
-  readonly isPublished: boolean | undefined;
-  readonly isDeleted: boolean | undefined;
-  /** ISO-8601 date-time text. */
-  readonly actionDate: string | undefined;
-
   constructor(fields: MatjarDonationFields) {
     super({
       ...fields,
@@ -119,34 +71,15 @@ export class MatjarDonation extends BaseDonation {
       titledCollectedAmount: undefined,
       titledRemainingAmount: undefined,
     });
-    this.name = fields.name;
-    this.price = fields.price;
-    this.totalRequiredAmount = fields.totalRequiredAmount;
-    this.totalCollectedAmount = fields.totalCollectedAmount;
-    this.productAttachmentId = fields.productAttachmentId;
-    this.orderQuantity = fields.orderQuantity;
-    this.quantity = fields.quantity;
-    this.donationAmountPercentage = fields.donationAmountPercentage;
-    this.orderCollectedAmount = fields.orderCollectedAmount;
-    this.orderTotalAmount = fields.orderTotalAmount;
-    this.orderRemainingAmount = fields.orderRemainingAmount;
-    this.orderCollectedQuantity = fields.orderCollectedQuantity;
-    this.orderRemainingQuantity = fields.orderRemainingQuantity;
-    this.isInCompleteProduct = fields.isInCompleteProduct;
-    this.isLastOrderCompleted = fields.isLastOrderCompleted;
-    this.isSpecial = fields.isSpecial;
-    this.remainingBalance = fields.remainingBalance;
-    this.isPublished = fields.isPublished;
-    this.isDeleted = fields.isDeleted;
-    this.actionDate = fields.actionDate;
+    takeFields(this, matjarDonationWire, fields);
   }
 
   static get schema(): z.ZodType<MatjarDonation, unknown> {
-    return matjarDonationSchema;
+    return matjarDonationCodec;
   }
 
   static fromJson(json: unknown): MatjarDonation {
-    return parseRecord('MatjarDonation', matjarDonationSchema, json);
+    return parseRecord('MatjarDonation', matjarDonationCodec, json);
   }
 
   /** The same item with the visit counter's count. */
@@ -154,42 +87,13 @@ export class MatjarDonation extends BaseDonation {
     return new MatjarDonation({ ...this, ...patch });
   }
 
+  /** The image address under its wire name. */
+  get attachmentURL(): string | undefined {
+    return this.attachmentUrl;
+  }
+
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      code: this.code ?? null,
-      contributionType: this.contributionType,
-      beneficiariesType:
-        this.beneficiariesType === undefined ? null : beneficiariesTypesCodec.toJson(this.beneficiariesType),
-      description: this.description ?? null,
-      organization: this.organization?.toJson() ?? null,
-      attachmentURL: this.attachmentUrl ?? null,
-      noOfVisits: this.noOfVisits ?? null,
-      totalDonationTransactionCount: this.totalDonationTransactionCount ?? null,
-      latestTransactionNumber: this.latestTransactionNumber ?? null,
-      latestTransactionText: this.latestTransactionText ?? null,
-      completionDate: this.completionDate ?? null,
-      name: this.name,
-      price: this.price,
-      totalRequiredAmount: this.totalRequiredAmount,
-      totalCollectedAmount: this.totalCollectedAmount,
-      productAttachmentId: this.productAttachmentId ?? null,
-      orderQuantity: this.orderQuantity ?? null,
-      quantity: this.quantity ?? null,
-      donationAmountPercentage: this.donationAmountPercentage ?? null,
-      orderCollectedAmount: this.orderCollectedAmount,
-      orderTotalAmount: this.orderTotalAmount,
-      orderRemainingAmount: this.orderRemainingAmount,
-      orderCollectedQuantity: this.orderCollectedQuantity,
-      orderRemainingQuantity: this.orderRemainingQuantity,
-      isInCompleteProduct: this.isInCompleteProduct ?? null,
-      isLastOrderCompleted: this.isLastOrderCompleted,
-      isSpecial: this.isSpecial,
-      remainingBalance: this.remainingBalance,
-      isPublished: this.isPublished ?? null,
-      isDeleted: this.isDeleted ?? null,
-      actionDate: this.actionDate ?? null,
-    };
+    return encodeRecord(matjarDonationWire, this);
   }
 
   override get donationProgress(): number {
@@ -216,3 +120,8 @@ export class MatjarDonation extends BaseDonation {
     return { ...amountSheetKind, isStore: true, unitPrice: this.price };
   }
 }
+
+const matjarDonationCodec = recordCodec(
+  matjarDonationWire,
+  ({ attachmentURL, ...fields }) => new MatjarDonation({ ...fields, attachmentUrl: attachmentURL }),
+);
