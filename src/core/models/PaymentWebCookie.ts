@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { encodeRecord, type HeldFields, takeFields } from './recordCodecs';
+import { encodeRecord, type HeldFields, optional, takeFields } from './recordCodecs';
 
 const paymentWebCookieWire = z.object({
-  /** Left out for a guest. */
-  UserId: z.string().optional(),
+  UserId: optional(z.string()),
   /** The `id` of the created transaction. */
   TransactionId: z.string(),
   /** The device's unique identifier, or a new random UUID when the device gives none. */
@@ -23,7 +22,9 @@ export class PaymentWebCookie {
     takeFields(this, paymentWebCookieWire, { ...fields, id: 0 });
   }
 
+  /** "UserId" is left out for a guest. */
   toJson(): Record<string, unknown> {
-    return encodeRecord(paymentWebCookieWire, this);
+    const { UserId, ...json } = encodeRecord(paymentWebCookieWire, this);
+    return UserId === null ? json : { UserId, ...json };
   }
 }

@@ -82,7 +82,7 @@ describe('record codecs', () => {
   });
 
   it('holds a capitalised wire key in lowerCamelCase and writes it back under its wire name', () => {
-    const tagWire = z.object({ Title: optional(z.string()), id: z.int(), Note: z.string().optional() });
+    const tagWire = z.object({ Title: optional(z.string()), id: z.int() });
     interface Tag extends Readonly<HeldFields<z.output<typeof tagWire>>> {}
     class Tag {
       constructor(fields: HeldFields<z.output<typeof tagWire>>) {
@@ -95,9 +95,8 @@ describe('record codecs', () => {
       { Title: 'x', id: 4 },
     );
     expect(tag).toEqual(new Tag({ title: 'x', id: 4 }));
-    expect(Object.keys(tag)).toEqual(['title', 'id', 'note']);
-    // A key left undefined by an `.optional()` wire is not written at all.
+    expect(Object.keys(tag)).toEqual(['title', 'id']);
     expect(encodeRecord(tagWire, tag)).toStrictEqual({ Title: 'x', id: 4 });
-    expect(encodeRecord(tagWire, new Tag({ id: 1, note: 'n' }))).toStrictEqual({ Title: null, id: 1, Note: 'n' });
+    expect(encodeRecord(tagWire, new Tag({ id: 1 }))).toStrictEqual({ Title: null, id: 1 });
   });
 });

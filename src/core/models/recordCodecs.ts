@@ -63,13 +63,9 @@ export function takeFields<S extends Shape>(record: object, wire: z.ZodObject<S>
   for (const name of Object.keys(wire.shape).map(heldName)) if (!(name in target)) target[name] = source[name];
 }
 
-/**
- * A record's wire form: every key of its wire, in the wire's order, encoded through the wire; a key
- * that encodes as undefined (a request body's `.optional()` key) is left out.
- */
+/** A record's wire form: every key of its wire, in the wire's order, encoded through the wire. */
 export function encodeRecord<S extends Shape>(wire: z.ZodObject<S>, record: object): Record<string, unknown> {
-  const json = z.encode(wire, fieldsOf(wire, record)) as Record<string, unknown>;
-  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
+  return z.encode(wire, fieldsOf(wire, record)) as Record<string, unknown>;
 }
 
 /** A record nested in another: its wire read into the record, and the record written back through its wire. */
