@@ -4,7 +4,7 @@ import { takeFields } from '@/core/models/recordCodecs';
 import { deepEqual } from '@/core/utils/deepEqual';
 
 /** A holding's fields, those that shares and fund units write alike first. */
-export const unitZakatWire = z.object({
+const unitZakatWire = z.object({
   name: z.string(),
   isExceedNesab: z.boolean(),
   globalMetalId: z.number(),
