@@ -84,7 +84,7 @@ module.exports = defineConfig([
   {
     // A record class takes its fields from its wire schema through an interface of the same name;
     // its constructor gives it every one of them (takeFields).
-    files: ['src/**/models/**/*.ts'],
+    files: ['src/**/models/**/*.ts', 'src/core/exceptions/*.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optionalField } from '../models/optionalField';
 import { parseRecord } from '../models/parseRecord';
+import { optional } from '../models/recordCodecs';
 import type { OvraError } from './OvraError';
 
 /** What the user reads when there is no server text to show. */
@@ -14,9 +14,9 @@ export interface ErrorModelFields {
 }
 
 const errorModelSchema = z.object({
-  statusCode: optionalField(z.int()),
-  description: optionalField(z.string()),
-  error_description: optionalField(z.string()),
+  statusCode: optional(z.int()),
+  description: optional(z.string()),
+  error_description: optional(z.string()),
 });
 
 /** The text when it holds more than blanks. */

@@ -1,46 +1,40 @@
 import { z } from 'zod';
 
-import { optionalField } from '../models/optionalField';
 import { parseRecord } from '../models/parseRecord';
+import { encodeRecord, optional, recordCodec, takeFields } from '../models/recordCodecs';
 
-export interface ServerErrorModelFields {
-  readonly code?: unknown;
-  readonly message?: string;
-  readonly details?: string;
-  readonly validationErrors?: unknown;
-}
+/** Any JSON, held as it came; an absent value is written as null. */
+const anyJson = z.codec(z.unknown(), z.unknown(), { decode: (value) => value, encode: (value) => value ?? null });
 
-export const serverErrorModelSchema = z.object({
-  code: z.unknown(),
-  message: optionalField(z.string()),
-  details: optionalField(z.string()),
-  validationErrors: z.unknown(),
+const serverErrorModelWire = z.object({
+  code: anyJson,
+  message: optional(z.string()),
+  details: optional(z.string()),
+  validationErrors: anyJson,
 });
+
+export type ServerErrorModelFields = z.output<typeof serverErrorModelWire>;
+
+export interface ServerErrorModel extends Readonly<ServerErrorModelFields> {}
 
 /** The `error` object of a reply with status 500. */
 export class ServerErrorModel {
-  readonly code: unknown;
-  readonly message: string | undefined;
-  readonly details: string | undefined;
-  readonly validationErrors: unknown;
-
   constructor(fields: ServerErrorModelFields) {
-    this.code = fields.code;
-    this.message = fields.message;
-    this.details = fields.details;
-    this.validationErrors = fields.validationErrors;
+    takeFields(this, serverErrorModelWire, fields);
+  }
+
+  /** The reader of the error object inside the reply's body. */
+  static get schema() {
+    return serverErrorModelCodec;
   }
 
   static fromJson(json: unknown): ServerErrorModel {
-    return new ServerErrorModel(parseRecord('ServerErrorModel', serverErrorModelSchema, json));
+    return parseRecord('ServerErrorModel', serverErrorModelCodec, json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      code: this.code ?? null,
-      message: this.message ?? null,
-      details: this.details ?? null,
-      validationErrors: this.validationErrors ?? null,
-    };
+    return encodeRecord(serverErrorModelWire, this);
   }
 }
+
+const serverErrorModelCodec = recordCodec(serverErrorModelWire, (fields) => new ServerErrorModel(fields));

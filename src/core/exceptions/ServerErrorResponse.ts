@@ -1,24 +1,28 @@
 import { z } from 'zod';
 
 import { parseRecord } from '../models/parseRecord';
-import { ServerErrorModel, serverErrorModelSchema } from './ServerErrorModel';
+import { encodeRecord, recordCodec, takeFields } from '../models/recordCodecs';
+import { ServerErrorModel } from './ServerErrorModel';
 
-const serverErrorResponseSchema = z.object({ error: serverErrorModelSchema });
+const serverErrorResponseWire = z.object({ error: ServerErrorModel.schema });
+
+export type ServerErrorResponseFields = z.output<typeof serverErrorResponseWire>;
+
+export interface ServerErrorResponse extends Readonly<ServerErrorResponseFields> {}
 
 /** The body of a reply with status 500. */
 export class ServerErrorResponse {
-  readonly error: ServerErrorModel;
-
-  constructor(fields: { readonly error: ServerErrorModel }) {
-    this.error = fields.error;
+  constructor(fields: ServerErrorResponseFields) {
+    takeFields(this, serverErrorResponseWire, fields);
   }
 
   static fromJson(json: unknown): ServerErrorResponse {
-    const body = parseRecord('ServerErrorResponse', serverErrorResponseSchema, json);
-    return new ServerErrorResponse({ error: new ServerErrorModel(body.error) });
+    return parseRecord('ServerErrorResponse', serverErrorResponseCodec, json);
   }
 
   toJson(): Record<string, unknown> {
-    return { error: this.error.toJson() };
+    return encodeRecord(serverErrorResponseWire, this);
   }
 }
+
+const serverErrorResponseCodec = recordCodec(serverErrorResponseWire, (fields) => new ServerErrorResponse(fields));

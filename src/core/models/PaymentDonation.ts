@@ -1,23 +1,46 @@
+import { z } from 'zod';
+
 import { ZakatType } from '../enums/ZakatType';
 import { InitiativeType, initiativeTypeCodec } from '../enums/InitiativeType';
 import { ContributionType, contributionTypeCodec } from '../enums/ContributionType';
 import { deepEqual } from '../utils/deepEqual';
 import { localDateTimeText } from './localDateTimeText';
+import { encodeRecord, optional, takeFields } from './recordCodecs';
 import { textForm } from './textForm';
 import type { ZakatObject } from './ZakatObject';
 import { zakatObjectToJson } from './zakatObjectToJson';
 
-export interface PaymentDonationFields {
-  readonly donationAmount: number;
-  readonly initiativeType: InitiativeType;
-  readonly contributionType: ContributionType;
-  readonly caseId: string | undefined;
-  readonly title: string | undefined;
-  readonly creationTime: Date;
+/** Local time as the line writes it; no reply carries a line, and its text reads back as the same local time. */
+const localTime = z.codec(z.string(), z.date(), { decode: (text) => new Date(text), encode: localDateTimeText });
+
+// Enumerations go out as their index; the zakat entries follow these keys.
+const paymentDonationWire = z.object({
+  /** In riyals. */
+  donationAmount: z.number(),
+  initiativeType: z.enum(InitiativeType),
+  contributionType: z.enum(ContributionType),
+  /** The opportunity's id as text. */
+  caseId: optional(z.string()),
+  title: optional(z.string()),
+  /** Local time when the line was made. */
+  creationTime: localTime,
+  senderName: optional(z.string()),
+  gifteeName: optional(z.string()),
+  gifteeMobile: optional(z.string()),
+  /** Whether the gift's recipient is shown the amount. */
+  showHideAmount: z.boolean(),
+  /** Whether the gift's recipient is shown the opportunity's name. */
+  showHideProjectName: z.boolean(),
+});
+
+type PaymentDonationWireFields = z.output<typeof paymentDonationWire>;
+
+export interface PaymentDonationFields extends Omit<
+  PaymentDonationWireFields,
+  'showHideAmount' | 'showHideProjectName'
+> {
   readonly zakatObject?: ZakatObject;
-  readonly senderName?: string;
-  readonly gifteeName?: string;
-  readonly gifteeMobile?: string;
+  /** False unless given. */
   readonly showHideAmount?: boolean;
   readonly showHideProjectName?: boolean;
 }
@@ -49,40 +72,20 @@ interface PaidByLine {
 
 const lineOf = (chance: PaidByLine): PaymentDonation => chance.paymentLine();
 
+export interface PaymentDonation extends Readonly<PaymentDonationWireFields> {}
+
 /** One donation line of a payment. */
 export class PaymentDonation {
-  /** In riyals. */
-  readonly donationAmount: number;
-  readonly initiativeType: InitiativeType;
-  readonly contributionType: ContributionType;
-  /** The opportunity's id as text. */
-  readonly caseId: string | undefined;
-  readonly title: string | undefined;
-  /** Local time when the line was made. */
-  readonly creationTime: Date;
   /** The zakat calculation that this line pays. */
   readonly zakatObject: ZakatObject | undefined;
-  readonly senderName: string | undefined;
-  readonly gifteeName: string | undefined;
-  readonly gifteeMobile: string | undefined;
-  /** Whether the gift's recipient is shown the amount. */
-  readonly showHideAmount: boolean;
-  /** Whether the gift's recipient is shown the opportunity's name. */
-  readonly showHideProjectName: boolean;
 
   constructor(fields: PaymentDonationFields) {
-    this.donationAmount = fields.donationAmount;
-    this.initiativeType = fields.initiativeType;
-    this.contributionType = fields.contributionType;
-    this.caseId = fields.caseId;
-    this.title = fields.title;
-    this.creationTime = fields.creationTime;
+    takeFields(this, paymentDonationWire, {
+      ...fields,
+      showHideAmount: fields.showHideAmount ?? false,
+      showHideProjectName: fields.showHideProjectName ?? false,
+    });
     this.zakatObject = fields.zakatObject;
-    this.senderName = fields.senderName;
-    this.gifteeName = fields.gifteeName;
-    this.gifteeMobile = fields.gifteeMobile;
-    this.showHideAmount = fields.showHideAmount ?? false;
-    this.showHideProjectName = fields.showHideProjectName ?? false;
   }
 
   /** A charity line of amount 0 made now; the caller sets the amount through `copyWith`. */
@@ -137,20 +140,10 @@ export class PaymentDonation {
     });
   }
 
-  /** Enumerations go out as their index; the zakat entries follow the line's own keys. */
+  /** The zakat entries follow the line's own keys. */
   toJson(): Record<string, unknown> {
     return {
-      donationAmount: this.donationAmount,
-      initiativeType: this.initiativeType,
-      contributionType: this.contributionType,
-      caseId: this.caseId ?? null,
-      title: this.title ?? null,
-      creationTime: localDateTimeText(this.creationTime),
-      senderName: this.senderName ?? null,
-      gifteeName: this.gifteeName ?? null,
-      gifteeMobile: this.gifteeMobile ?? null,
-      showHideAmount: this.showHideAmount,
-      showHideProjectName: this.showHideProjectName,
+      ...encodeRecord(paymentDonationWire, this),
       ...(this.zakatObject === undefined ? {} : zakatObjectToJson(this.zakatObject)),
     };
   }

@@ -1,74 +1,61 @@
-import { contributionTypeCodec, type ContributionType } from '../enums/ContributionType';
+import { z } from 'zod';
+
+import { ContributionType, contributionTypeCodec } from '../enums/ContributionType';
 import { DonationSource } from '../enums/DonationSource';
-import type { DonationUserAgent } from '../enums/DonationUserAgent';
+import { DonationUserAgent } from '../enums/DonationUserAgent';
 import { enumText } from '../enums/enumText';
 import { deepEqual } from '../utils/deepEqual';
 import type { PaymentDonation } from './PaymentDonation';
+import { encodeRecord, optional, takeFields } from './recordCodecs';
 import { textForm } from './textForm';
 
-export interface PaymentTransactionRequestFields {
-  readonly status: number;
-  readonly total: number;
-  readonly isQuickDonation: boolean;
-  readonly isGift: boolean;
-  readonly senderName?: string;
-  readonly donationSource: DonationSource;
-  readonly contributionType: ContributionType;
-  readonly donations: readonly PaymentDonation[];
-  readonly creatorId?: string;
-  readonly donationUserAgent: DonationUserAgent;
+/** A payment line goes out as it writes itself; no reply carries one. */
+const paymentLine = z.codec(z.record(z.string(), z.unknown()), z.custom<PaymentDonation>(), {
+  decode: (json, payload) => {
+    payload.issues.push({ code: 'custom', message: 'is a payment line, which is only written', input: json });
+    return z.NEVER;
+  },
+  encode: (line) => line.toJson(),
+});
+
+// Enumerations go out as their index.
+const paymentTransactionRequestWire = z.object({
+  status: z.number(),
+  /** The sum to be paid, in riyals. */
+  total: z.number(),
+  isQuickDonation: z.boolean(),
+  /** A donation on behalf of others. */
+  isGift: z.boolean(),
+  /** The sender of a gift. */
+  senderName: optional(z.string()),
+  /** The screen the payment starts from. */
+  donationSource: z.enum(DonationSource),
+  contributionType: z.enum(ContributionType),
+  donations: z.array(paymentLine).readonly(),
+  /** The signed-in user's id; absent for a guest. */
+  creatorId: optional(z.string()),
+  donationUserAgent: z.enum(DonationUserAgent),
+  sharedLink: z.record(z.string(), z.unknown()).readonly(),
+});
+
+export interface PaymentTransactionRequestFields extends Omit<
+  z.output<typeof paymentTransactionRequestWire>,
+  'sharedLink'
+> {
+  /** Empty unless given. */
   readonly sharedLink?: Readonly<Record<string, unknown>>;
 }
 
+export interface PaymentTransactionRequest extends Readonly<z.output<typeof paymentTransactionRequestWire>> {}
+
 /** One payment of one or more donation lines, as it is posted to create the transaction. */
 export class PaymentTransactionRequest {
-  readonly status: number;
-  /** The sum to be paid, in riyals. */
-  readonly total: number;
-  readonly isQuickDonation: boolean;
-  /** A donation on behalf of others. */
-  readonly isGift: boolean;
-  /** The sender of a gift. */
-  readonly senderName: string | undefined;
-  /** The screen the payment starts from. */
-  readonly donationSource: DonationSource;
-  readonly contributionType: ContributionType;
-  readonly donations: readonly PaymentDonation[];
-  /** The signed-in user's id; absent for a guest. */
-  readonly creatorId: string | undefined;
-  readonly donationUserAgent: DonationUserAgent;
-  /** Empty unless given. */
-  readonly sharedLink: Readonly<Record<string, unknown>>;
-
   constructor(fields: PaymentTransactionRequestFields) {
-    this.status = fields.status;
-    this.total = fields.total;
-    this.isQuickDonation = fields.isQuickDonation;
-    this.isGift = fields.isGift;
-    this.senderName = fields.senderName;
-    this.donationSource = fields.donationSource;
-    this.contributionType = fields.contributionType;
-    this.donations = fields.donations;
-    this.creatorId = fields.creatorId;
-    this.donationUserAgent = fields.donationUserAgent;
-    this.sharedLink = fields.sharedLink ?? {};
+    takeFields(this, paymentTransactionRequestWire, { ...fields, sharedLink: fields.sharedLink ?? {} });
   }
 
-  /** Enumerations go out as their index. */
   toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      total: this.total,
-      isQuickDonation: this.isQuickDonation,
-      isGift: this.isGift,
-      senderName: this.senderName ?? null,
-      donationSource: this.donationSource,
-      contributionType: this.contributionType,
-      donations: this.donations.map((line) => line.toJson()),
-      creatorId: this.creatorId ?? null,
-      donationUserAgent: this.donationUserAgent,
-      sharedLink: this.sharedLink,
-    };
+    return encodeRecord(paymentTransactionRequestWire, this);
   }
 
   /** The status, the creator and the user agent are not compared. */

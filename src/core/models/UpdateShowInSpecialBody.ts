@@ -1,44 +1,33 @@
-export interface UpdateShowInSpecialBodyFields {
-  readonly isShowInSpecial: boolean;
-  readonly id: number;
-  readonly name: string;
-  /** The signed-in user's id; none when no id is stored. */
-  readonly userId?: string;
-  readonly fieldId?: string;
-  readonly totalDonationAmount: number;
-}
+import { z } from 'zod';
+
+import { encodeRecord, takeFields } from './recordCodecs';
+
+const updateShowInSpecialBodyWire = z.object({
+  /** The new state of the toggle. */
+  isShowInSpecial: z.boolean(),
+  /** The campaign's id. */
+  id: z.number(),
+  name: z.string(),
+  /** The signed-in user's id; "" when no id is stored. */
+  userId: z.string().default(''),
+  /** The campaign's field id; "" when it has none. */
+  fieldId: z.string().default(''),
+  /** The campaign's target. */
+  totalDonationAmount: z.number(),
+});
+
+/** The body's fields; a user or field id not given is written as "". */
+export type UpdateShowInSpecialBodyFields = z.input<typeof updateShowInSpecialBodyWire>;
+
+export interface UpdateShowInSpecialBody extends Readonly<z.output<typeof updateShowInSpecialBodyWire>> {}
 
 /** The body of a user campaign's featured toggle. */
 export class UpdateShowInSpecialBody {
-  /** The new state of the toggle. */
-  readonly isShowInSpecial: boolean;
-  /** The campaign's id. */
-  readonly id: number;
-  readonly name: string;
-  /** "" when no user id is stored. */
-  readonly userId: string;
-  /** The campaign's field id; "" when it has none. */
-  readonly fieldId: string;
-  /** The campaign's target. */
-  readonly totalDonationAmount: number;
-
   constructor(fields: UpdateShowInSpecialBodyFields) {
-    this.isShowInSpecial = fields.isShowInSpecial;
-    this.id = fields.id;
-    this.name = fields.name;
-    this.userId = fields.userId ?? '';
-    this.fieldId = fields.fieldId ?? '';
-    this.totalDonationAmount = fields.totalDonationAmount;
+    takeFields(this, updateShowInSpecialBodyWire, updateShowInSpecialBodyWire.decode(fields));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      isShowInSpecial: this.isShowInSpecial,
-      id: this.id,
-      name: this.name,
-      userId: this.userId,
-      fieldId: this.fieldId,
-      totalDonationAmount: this.totalDonationAmount,
-    };
+    return encodeRecord(updateShowInSpecialBodyWire, this);
   }
 }

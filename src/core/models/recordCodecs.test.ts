@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { EnumCodec } from '@/core/enums/EnumCodec';
 import { parseRecord, RecordParseError } from './parseRecord';
-import { encodeRecord, optional, orDefault, recordCodec, takeFields } from './recordCodecs';
+import { encodeRecord, type HeldFields, optional, orDefault, recordCodec, takeFields } from './recordCodecs';
 
 enum Tone {
   plain,
@@ -91,5 +91,24 @@ describe('record codecs', () => {
     const kept = new Kept({});
     expect(kept).toEqual({ label: '' });
     expect(Object.keys(kept)).toEqual(['label', 'tone']);
+  });
+
+  it('holds a capitalised wire key in lowerCamelCase and writes it back under its wire name', () => {
+    const tagWire = z.object({ Title: optional(z.string()), id: z.int() });
+    interface Tag extends Readonly<HeldFields<z.output<typeof tagWire>>> {}
+    class Tag {
+      constructor(fields: HeldFields<z.output<typeof tagWire>>) {
+        takeFields(this, tagWire, fields);
+      }
+    }
+    const tag = parseRecord(
+      'Tag',
+      recordCodec(tagWire, (fields) => new Tag(fields)),
+      { Title: 'x', id: 4 },
+    );
+    expect(tag).toEqual(new Tag({ title: 'x', id: 4 }));
+    expect(Object.keys(tag)).toEqual(['title', 'id']);
+    expect(encodeRecord(tagWire, tag)).toStrictEqual({ Title: 'x', id: 4 });
+    expect(encodeRecord(tagWire, new Tag({ id: 1 }))).toStrictEqual({ Title: null, id: 1 });
   });
 });

@@ -2,6 +2,15 @@ import { z } from 'zod';
 
 type Shape = z.ZodObject['shape'];
 
+/** A wire's fields under the names a record holds them by: a capitalised wire key is held in lowerCamelCase. */
+export type HeldFields<F> = { [K in keyof F as Uncapitalize<K & string>]: F[K] };
+
+const heldName = (key: string): string => key.charAt(0).toLowerCase() + key.slice(1);
+
+function heldFields<F extends object>(fields: F): HeldFields<F> {
+  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [heldName(key), value])) as HeldFields<F>;
+}
+
 /** What an enumeration's value map gives a record codec. */
 interface WireMap<E extends number> {
   readonly enumName: string;
@@ -45,7 +54,9 @@ export function enumValue<E extends number>(codec: WireMap<E>) {
 /** The wire's fields of a record, read off it in the wire's key order (a getter or a base's field counts). */
 function fieldsOf<S extends Shape>(wire: z.ZodObject<S>, record: object): z.output<z.ZodObject<S>> {
   const source = record as Record<string, unknown>;
-  return Object.fromEntries(Object.keys(wire.shape).map((key) => [key, source[key]])) as z.output<z.ZodObject<S>>;
+  return Object.fromEntries(Object.keys(wire.shape).map((key) => [key, source[heldName(key)]])) as z.output<
+    z.ZodObject<S>
+  >;
 }
 
 /**
@@ -57,7 +68,7 @@ function fieldsOf<S extends Shape>(wire: z.ZodObject<S>, record: object): z.outp
 export function takeFields<S extends Shape>(record: object, wire: z.ZodObject<S>, fields: object): void {
   const target = record as Record<string, unknown>;
   const source = fields as Record<string, unknown>;
-  for (const key of Object.keys(wire.shape)) if (!(key in target)) target[key] = source[key];
+  for (const name of Object.keys(wire.shape).map(heldName)) if (!(name in target)) target[name] = source[name];
 }
 
 /** A record's wire form: every key of its wire, in the wire's order, encoded through the wire. */
@@ -68,10 +79,10 @@ export function encodeRecord<S extends Shape>(wire: z.ZodObject<S>, record: obje
 /** A record nested in another: its wire read into the record, and the record written back through its wire. */
 export function recordCodec<S extends Shape, R extends object>(
   wire: z.ZodObject<S>,
-  make: (fields: z.output<z.ZodObject<S>>) => R,
+  make: (fields: HeldFields<z.output<z.ZodObject<S>>>) => R,
 ) {
   return z.codec(wire, z.custom<R>(), {
-    decode: (fields) => make(fields),
+    decode: (fields) => make(heldFields(fields)),
     encode: (record) => fieldsOf(wire, record),
   });
 }

@@ -1,54 +1,40 @@
 import { z } from 'zod';
 
-import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, type HeldFields, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
 import { InvoiceGroup, invoiceGroupWire } from './InvoiceGroup';
 
 const adahiInvoiceDataWire = z.object({
-  RitualName: optionalField(z.string()),
-  ProductName: optionalField(z.string()),
-  Amount: optionalField(z.number()),
-  Quantity: optionalField(z.number()),
-  Title: optionalField(z.string()),
+  /** The ritual of the sacrifice. */
+  RitualName: optional(z.string()),
+  ProductName: optional(z.string()),
+  Amount: optional(z.number()),
+  /** The number of animals. */
+  Quantity: optional(z.number()),
+  Title: optional(z.string()),
 });
 
-const adahiInvoiceDataSchema = adahiInvoiceDataWire.transform((wire) => new AdahiInvoiceData(wire));
+export type AdahiInvoiceDataFields = HeldFields<z.output<typeof adahiInvoiceDataWire>>;
+
+export interface AdahiInvoiceData extends Readonly<AdahiInvoiceDataFields> {}
 
 /** One sacrificial-animal order line. */
 export class AdahiInvoiceData {
-  /** The ritual of the sacrifice. */
-  readonly ritualName: string | undefined;
-  readonly productName: string | undefined;
-  readonly amount: number | undefined;
-  /** The number of animals. */
-  readonly quantity: number | undefined;
-  readonly title: string | undefined;
-
-  constructor(wire: z.output<typeof adahiInvoiceDataWire>) {
-    this.ritualName = wire.RitualName;
-    this.productName = wire.ProductName;
-    this.amount = wire.Amount;
-    this.quantity = wire.Quantity;
-    this.title = wire.Title;
+  constructor(fields: AdahiInvoiceDataFields) {
+    takeFields(this, adahiInvoiceDataWire, fields);
   }
 
-  static get schema(): z.ZodType<AdahiInvoiceData, unknown> {
-    return adahiInvoiceDataSchema;
+  static get schema() {
+    return adahiInvoiceDataCodec;
   }
 
   static fromJson(json: unknown): AdahiInvoiceData {
-    return parseRecord('AdahiInvoiceData', adahiInvoiceDataSchema, json);
+    return parseRecord('AdahiInvoiceData', adahiInvoiceDataCodec, json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      RitualName: this.ritualName ?? null,
-      ProductName: this.productName ?? null,
-      Amount: this.amount ?? null,
-      Quantity: this.quantity ?? null,
-      Title: this.title ?? null,
-    };
+    return encodeRecord(adahiInvoiceDataWire, this);
   }
 
   toString(): string {
@@ -56,17 +42,23 @@ export class AdahiInvoiceData {
   }
 }
 
-const adahiInvoiceInfoSchema = invoiceGroupWire(AdahiInvoiceData.schema).transform(
-  (fields) => new AdahiInvoiceInfo(fields),
-);
+const adahiInvoiceDataCodec = recordCodec(adahiInvoiceDataWire, (fields) => new AdahiInvoiceData(fields));
+
+const adahiInvoiceInfoWire = invoiceGroupWire(adahiInvoiceDataCodec);
 
 /** A group of sacrificial-animal lines (`Adahi`). */
 export class AdahiInvoiceInfo extends InvoiceGroup<AdahiInvoiceData> {
-  static get schema(): z.ZodType<AdahiInvoiceInfo, unknown> {
-    return adahiInvoiceInfoSchema;
+  static get schema() {
+    return adahiInvoiceInfoCodec;
   }
 
   static fromJson(json: unknown): AdahiInvoiceInfo {
-    return parseRecord('AdahiInvoiceInfo', adahiInvoiceInfoSchema, json);
+    return parseRecord('AdahiInvoiceInfo', adahiInvoiceInfoCodec, json);
+  }
+
+  protected get wire() {
+    return adahiInvoiceInfoWire;
   }
 }
+
+const adahiInvoiceInfoCodec = recordCodec(adahiInvoiceInfoWire, (fields) => new AdahiInvoiceInfo(fields));

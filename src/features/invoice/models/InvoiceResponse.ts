@@ -1,18 +1,23 @@
 import { z } from 'zod';
 
 import { parseRecord, RecordParseError } from '@/core/models/parseRecord';
+import { encodeRecord, type HeldFields, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { Invoice } from './Invoice';
 
-const invoiceResponseSchema = z
-  .object({ DonTransaction: z.array(Invoice.schema) })
-  .transform((wire) => new InvoiceResponse(wire.DonTransaction));
+const invoiceResponseWire = z.object({ DonTransaction: z.array(Invoice.schema).readonly() });
+
+export type InvoiceResponseFields = HeldFields<z.output<typeof invoiceResponseWire>>;
+
+export interface InvoiceResponse extends Readonly<InvoiceResponseFields> {}
 
 /** The invoices of one receipt, as the invoice endpoint sends them; the screen shows the first. */
 export class InvoiceResponse {
-  constructor(readonly donTransaction: readonly Invoice[]) {}
+  constructor(fields: InvoiceResponseFields) {
+    takeFields(this, invoiceResponseWire, fields);
+  }
 
   static fromJson(json: unknown): InvoiceResponse {
-    return parseRecord('InvoiceResponse', invoiceResponseSchema, json);
+    return parseRecord('InvoiceResponse', invoiceResponseCodec, json);
   }
 
   /**
@@ -33,10 +38,12 @@ export class InvoiceResponse {
   }
 
   toJson(): Record<string, unknown> {
-    return { DonTransaction: this.donTransaction.map((invoice) => invoice.toJson()) };
+    return encodeRecord(invoiceResponseWire, this);
   }
 
   toString(): string {
     return `InvoiceResponse(DonTransaction: [${this.donTransaction.join(', ')}])`;
   }
 }
+
+const invoiceResponseCodec = recordCodec(invoiceResponseWire, (fields) => new InvoiceResponse(fields));

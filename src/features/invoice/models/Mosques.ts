@@ -1,45 +1,54 @@
 import { z } from 'zod';
 
-import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, type HeldFields, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { CaseInvoiceLine, caseInvoiceLineWire } from './CaseInvoiceLine';
 import { InvoiceGroup, invoiceGroupWire } from './InvoiceGroup';
 
-const mosquesDataWire = z.object({ ...caseInvoiceLineWire(z.int()), MainServiceName: optionalField(z.string()) });
+// Its line id is a whole number, unlike an orphan-sponsorship line's.
+const mosquesDataWire = caseInvoiceLineWire.extend({ id: optional(z.int()), MainServiceName: optional(z.string()) });
 
-const mosquesDataSchema = mosquesDataWire.transform((wire) => new MosquesData(wire));
+export type MosquesDataFields = HeldFields<z.output<typeof mosquesDataWire>>;
+
+export interface MosquesData extends Readonly<Omit<MosquesDataFields, keyof CaseInvoiceLine>> {}
 
 /** One mosque-care line. */
 export class MosquesData extends CaseInvoiceLine {
-  readonly mainServiceName: string | undefined;
-
-  constructor(wire: z.output<typeof mosquesDataWire>) {
-    super(wire);
-    this.mainServiceName = wire.MainServiceName;
+  constructor(fields: MosquesDataFields) {
+    super(fields);
+    takeFields(this, mosquesDataWire, fields);
   }
 
-  static get schema(): z.ZodType<MosquesData, unknown> {
-    return mosquesDataSchema;
+  static get schema() {
+    return mosquesDataCodec;
   }
 
   static fromJson(json: unknown): MosquesData {
-    return parseRecord('MosquesData', mosquesDataSchema, json);
+    return parseRecord('MosquesData', mosquesDataCodec, json);
   }
 
   override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), MainServiceName: this.mainServiceName ?? null };
+    return encodeRecord(mosquesDataWire, this);
   }
 }
 
-const mosquesSchema = invoiceGroupWire(MosquesData.schema).transform((fields) => new Mosques(fields));
+const mosquesDataCodec = recordCodec(mosquesDataWire, (fields) => new MosquesData(fields));
+
+const mosquesWire = invoiceGroupWire(mosquesDataCodec);
 
 /** A group of mosque-care lines (`Mosque`). */
 export class Mosques extends InvoiceGroup<MosquesData> {
-  static get schema(): z.ZodType<Mosques, unknown> {
-    return mosquesSchema;
+  static get schema() {
+    return mosquesCodec;
   }
 
   static fromJson(json: unknown): Mosques {
-    return parseRecord('Mosques', mosquesSchema, json);
+    return parseRecord('Mosques', mosquesCodec, json);
+  }
+
+  protected get wire() {
+    return mosquesWire;
   }
 }
+
+const mosquesCodec = recordCodec(mosquesWire, (fields) => new Mosques(fields));

@@ -1,36 +1,36 @@
-import { z } from 'zod';
-
 import { parseRecord } from '@/core/models/parseRecord';
+import { recordCodec } from '@/core/models/recordCodecs';
 import { CaseInvoiceLine, caseInvoiceLineWire } from './CaseInvoiceLine';
 import { InvoiceGroup, invoiceGroupWire } from './InvoiceGroup';
 
-// Its line id may be any number, unlike a mosque line's.
-const orphanagesInvoiceDataSchema = z
-  .object(caseInvoiceLineWire(z.number()))
-  .transform((wire) => new OrphanagesInvoiceData(wire));
-
 /** One orphan-sponsorship line. */
 export class OrphanagesInvoiceData extends CaseInvoiceLine {
-  static get schema(): z.ZodType<OrphanagesInvoiceData, unknown> {
-    return orphanagesInvoiceDataSchema;
+  static get schema() {
+    return orphanagesInvoiceDataCodec;
   }
 
   static fromJson(json: unknown): OrphanagesInvoiceData {
-    return parseRecord('OrphanagesInvoiceData', orphanagesInvoiceDataSchema, json);
+    return parseRecord('OrphanagesInvoiceData', orphanagesInvoiceDataCodec, json);
   }
 }
 
-const orphanagesInvoiceSchema = invoiceGroupWire(OrphanagesInvoiceData.schema).transform(
-  (fields) => new OrphanagesInvoice(fields),
-);
+const orphanagesInvoiceDataCodec = recordCodec(caseInvoiceLineWire, (fields) => new OrphanagesInvoiceData(fields));
+
+const orphanagesInvoiceWire = invoiceGroupWire(orphanagesInvoiceDataCodec);
 
 /** A group of orphan-sponsorship lines (`Orphanages`). */
 export class OrphanagesInvoice extends InvoiceGroup<OrphanagesInvoiceData> {
-  static get schema(): z.ZodType<OrphanagesInvoice, unknown> {
-    return orphanagesInvoiceSchema;
+  static get schema() {
+    return orphanagesInvoiceCodec;
   }
 
   static fromJson(json: unknown): OrphanagesInvoice {
-    return parseRecord('OrphanagesInvoice', orphanagesInvoiceSchema, json);
+    return parseRecord('OrphanagesInvoice', orphanagesInvoiceCodec, json);
+  }
+
+  protected get wire() {
+    return orphanagesInvoiceWire;
   }
 }
+
+const orphanagesInvoiceCodec = recordCodec(orphanagesInvoiceWire, (fields) => new OrphanagesInvoice(fields));

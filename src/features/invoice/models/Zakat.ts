@@ -1,40 +1,36 @@
 import { z } from 'zod';
 
-import { optionalField } from '@/core/models/optionalField';
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, type HeldFields, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
 import { InvoiceGroup, invoiceGroupWire } from './InvoiceGroup';
 
 const zakatDataWire = z.object({
-  id: optionalField(z.int()),
-  DonationAmount: optionalField(z.number()),
-  Title: optionalField(z.string()),
+  id: optional(z.int()),
+  DonationAmount: optional(z.number()),
+  Title: optional(z.string()),
 });
 
-const zakatDataSchema = zakatDataWire.transform((wire) => new ZakatData(wire));
+export type ZakatDataFields = HeldFields<z.output<typeof zakatDataWire>>;
+
+export interface ZakatData extends Readonly<ZakatDataFields> {}
 
 /** One zakat payment line. */
 export class ZakatData {
-  readonly id: number | undefined;
-  readonly donationAmount: number | undefined;
-  readonly title: string | undefined;
-
-  constructor(wire: z.output<typeof zakatDataWire>) {
-    this.id = wire.id;
-    this.donationAmount = wire.DonationAmount;
-    this.title = wire.Title;
+  constructor(fields: ZakatDataFields) {
+    takeFields(this, zakatDataWire, fields);
   }
 
-  static get schema(): z.ZodType<ZakatData, unknown> {
-    return zakatDataSchema;
+  static get schema() {
+    return zakatDataCodec;
   }
 
   static fromJson(json: unknown): ZakatData {
-    return parseRecord('ZakatData', zakatDataSchema, json);
+    return parseRecord('ZakatData', zakatDataCodec, json);
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, DonationAmount: this.donationAmount ?? null, Title: this.title ?? null };
+    return encodeRecord(zakatDataWire, this);
   }
 
   toString(): string {
@@ -42,15 +38,23 @@ export class ZakatData {
   }
 }
 
-const zakatSchema = invoiceGroupWire(ZakatData.schema).transform((fields) => new Zakat(fields));
+const zakatDataCodec = recordCodec(zakatDataWire, (fields) => new ZakatData(fields));
+
+const zakatWire = invoiceGroupWire(zakatDataCodec);
 
 /** A group of zakat lines of one kind of wealth (`Zakat`). */
 export class Zakat extends InvoiceGroup<ZakatData> {
-  static get schema(): z.ZodType<Zakat, unknown> {
-    return zakatSchema;
+  static get schema() {
+    return zakatCodec;
   }
 
   static fromJson(json: unknown): Zakat {
-    return parseRecord('Zakat', zakatSchema, json);
+    return parseRecord('Zakat', zakatCodec, json);
+  }
+
+  protected get wire() {
+    return zakatWire;
   }
 }
+
+const zakatCodec = recordCodec(zakatWire, (fields) => new Zakat(fields));

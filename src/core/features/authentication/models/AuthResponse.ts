@@ -1,28 +1,27 @@
 import { z } from 'zod';
 
 import { parseRecord } from '@/core/models/parseRecord';
+import { encodeRecord, optional, takeFields } from '@/core/models/recordCodecs';
 
-export interface AuthResponseFields {
-  readonly tokenOrErrorMessage: string;
-  readonly isSuccess: boolean;
-  readonly tokenExpiryDate?: number;
-}
+const authResponseWire = z.object({
+  /** The access token on success, else the server's error text. */
+  tokenOrErrorMessage: z.string(),
+  isSuccess: z.boolean(),
+  /** The token's lifetime in seconds, as the server announced it; nothing relies on it. */
+  tokenExpiryDate: optional(z.number()),
+});
+
+export type AuthResponseFields = z.output<typeof authResponseWire>;
 
 const refusalSchema = z.object({ error: z.unknown(), error_description: z.string() });
-const tokenSchema = z.object({ access_token: z.string().min(1), expires_in: z.int().nullish() });
+const tokenSchema = z.object({ access_token: z.string().min(1), expires_in: optional(z.int()) });
+
+export interface AuthResponse extends Readonly<AuthResponseFields> {}
 
 /** The outcome of a token or registration request. */
 export class AuthResponse {
-  /** The access token on success, else the server's error text. */
-  readonly tokenOrErrorMessage: string;
-  readonly isSuccess: boolean;
-  /** The token's lifetime in seconds, as the server announced it; nothing relies on it. */
-  readonly tokenExpiryDate?: number;
-
   constructor(fields: AuthResponseFields) {
-    this.tokenOrErrorMessage = fields.tokenOrErrorMessage;
-    this.isSuccess = fields.isSuccess;
-    this.tokenExpiryDate = fields.tokenExpiryDate;
+    takeFields(this, authResponseWire, fields);
   }
 
   /** Reads a token reply: one with an "error" key is a refusal, even when it also holds a token. */
@@ -35,16 +34,12 @@ export class AuthResponse {
     return new AuthResponse({
       tokenOrErrorMessage: reply.access_token,
       isSuccess: true,
-      tokenExpiryDate: reply.expires_in ?? undefined,
+      tokenExpiryDate: reply.expires_in,
     });
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      tokenOrErrorMessage: this.tokenOrErrorMessage,
-      isSuccess: this.isSuccess,
-      tokenExpiryDate: this.tokenExpiryDate ?? null,
-    };
+    return encodeRecord(authResponseWire, this);
   }
 
   // The text form lands in logs, so it never shows a token.

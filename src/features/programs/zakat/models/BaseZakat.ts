@@ -1,23 +1,24 @@
+import { z } from 'zod';
+
+import { encodeRecord, optional, takeFields } from '@/core/models/recordCodecs';
 import { deepEqual } from '@/core/utils/deepEqual';
 
-export interface BaseZakatFields {
-  readonly creationTime?: string;
-  readonly zakatAmount: number;
-  readonly globalMetalId: number;
-}
+export const baseZakatWire = z.object({
+  /** Local date-time of the calculation, ISO-8601 without a zone; absent on the gold and unit results. */
+  creationTime: optional(z.string()),
+  zakatAmount: z.number(),
+  /** The id of the metal prices the result was computed with. */
+  globalMetalId: z.number(),
+});
+
+export type BaseZakatFields = z.output<typeof baseZakatWire>;
+
+export interface BaseZakat extends Readonly<BaseZakatFields> {}
 
 /** The result of one zakat kind; a plain one is the extra amount that the user gives as zakat. */
 export class BaseZakat {
-  /** Local date-time of the calculation, ISO-8601 without a zone; absent on the gold and unit results. */
-  readonly creationTime: string | undefined;
-  readonly zakatAmount: number;
-  /** The id of the metal prices the result was computed with. */
-  readonly globalMetalId: number;
-
   constructor(fields: BaseZakatFields) {
-    this.creationTime = fields.creationTime;
-    this.zakatAmount = fields.zakatAmount;
-    this.globalMetalId = fields.globalMetalId;
+    takeFields(this, baseZakatWire, fields);
   }
 
   /** Equal to a result of the very same class with equal fields. */
@@ -26,11 +27,7 @@ export class BaseZakat {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      creationTime: this.creationTime ?? null,
-      zakatAmount: this.zakatAmount,
-      globalMetalId: this.globalMetalId,
-    };
+    return encodeRecord(baseZakatWire, this);
   }
 
   /** A plain result goes on its payment line as the extra amount. */

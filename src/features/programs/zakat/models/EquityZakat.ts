@@ -1,4 +1,13 @@
-import { UnitZakat } from './UnitZakat';
+import { z } from 'zod';
+
+import { encodeRecord } from '@/core/models/recordCodecs';
+import { UnitZakat, unitZakatCommonWire } from './UnitZakat';
+
+const equityZakatWire = unitZakatCommonWire.extend({
+  numberOfEquities: z.number(),
+  pricePerEquity: z.number(),
+  totalEquitiesPrice: z.number(),
+});
 
 /** The result of one holding of shares. */
 export class EquityZakat extends UnitZakat {
@@ -15,11 +24,6 @@ export class EquityZakat extends UnitZakat {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      ...this.commonJson(),
-      numberOfEquities: this.numberOfEquities,
-      pricePerEquity: this.pricePerEquity,
-      totalEquitiesPrice: this.totalEquitiesPrice,
-    };
+    return encodeRecord(equityZakatWire, this);
   }
 }

@@ -1,4 +1,13 @@
-import { UnitZakat } from './UnitZakat';
+import { z } from 'zod';
+
+import { encodeRecord } from '@/core/models/recordCodecs';
+import { UnitZakat, unitZakatCommonWire } from './UnitZakat';
+
+const fundZakatWire = unitZakatCommonWire.extend({
+  numberOfFunds: z.number(),
+  pricePerFund: z.number(),
+  totalInvestmentFunPrice: z.number(),
+});
 
 /** The result of one holding of investment-fund units. */
 export class FundZakat extends UnitZakat {
@@ -15,11 +24,6 @@ export class FundZakat extends UnitZakat {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      ...this.commonJson(),
-      numberOfFunds: this.numberOfFunds,
-      pricePerFund: this.pricePerFund,
-      totalInvestmentFunPrice: this.totalInvestmentFunPrice,
-    };
+    return encodeRecord(fundZakatWire, this);
   }
 }

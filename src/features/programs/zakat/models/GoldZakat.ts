@@ -1,27 +1,26 @@
-import { type GoldKarat, goldKaratCodec } from '@/core/enums/GoldKarat';
+import { z } from 'zod';
+
+import { goldKaratCodec } from '@/core/enums/GoldKarat';
+import { encodeRecord, takeFields } from '@/core/models/recordCodecs';
 import { deepEqual } from '@/core/utils/deepEqual';
+
+const goldZakatWire = z.object({
+  goldWeight: z.number(),
+  goldKaratId: goldKaratCodec.schema,
+  /** Grams of pure gold. */
+  karat24Weight: z.number(),
+  globalMetalId: z.number(),
+  zakatAmount: z.number(),
+});
+
+export type GoldZakatFields = z.output<typeof goldZakatWire>;
+
+export interface GoldZakat extends Readonly<GoldZakatFields> {}
 
 /** The result of one gold entry. */
 export class GoldZakat {
-  readonly goldWeight: number;
-  readonly goldKaratId: GoldKarat;
-  /** Grams of pure gold. */
-  readonly karat24Weight: number;
-  readonly globalMetalId: number;
-  readonly zakatAmount: number;
-
-  constructor(fields: {
-    goldWeight: number;
-    goldKaratId: GoldKarat;
-    karat24Weight: number;
-    globalMetalId: number;
-    zakatAmount: number;
-  }) {
-    this.goldWeight = fields.goldWeight;
-    this.goldKaratId = fields.goldKaratId;
-    this.karat24Weight = fields.karat24Weight;
-    this.globalMetalId = fields.globalMetalId;
-    this.zakatAmount = fields.zakatAmount;
+  constructor(fields: GoldZakatFields) {
+    takeFields(this, goldZakatWire, fields);
   }
 
   equals(other: unknown): boolean {
@@ -29,12 +28,6 @@ export class GoldZakat {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      goldWeight: this.goldWeight,
-      goldKaratId: goldKaratCodec.toJson(this.goldKaratId),
-      karat24Weight: this.karat24Weight,
-      globalMetalId: this.globalMetalId,
-      zakatAmount: this.zakatAmount,
-    };
+    return encodeRecord(goldZakatWire, this);
   }
 }

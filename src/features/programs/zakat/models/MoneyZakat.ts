@@ -1,18 +1,26 @@
-import { BaseZakat, type BaseZakatFields } from './BaseZakat';
+import { z } from 'zod';
+
+import { encodeRecord, takeFields } from '@/core/models/recordCodecs';
+import { BaseZakat, baseZakatWire } from './BaseZakat';
+
+const moneyZakatWire = baseZakatWire.extend({
+  /** The typed amount, in riyals. */
+  amount: z.number(),
+  isExceedNesab: z.boolean(),
+});
+
+export type MoneyZakatFields = z.output<typeof moneyZakatWire>;
+
+export interface MoneyZakat extends Readonly<Omit<MoneyZakatFields, keyof BaseZakat>> {}
 
 export class MoneyZakat extends BaseZakat {
-  /** The typed amount, in riyals. */
-  readonly amount: number;
-  readonly isExceedNesab: boolean;
-
-  constructor(fields: BaseZakatFields & { amount: number; isExceedNesab: boolean }) {
+  constructor(fields: MoneyZakatFields) {
     super(fields);
-    this.amount = fields.amount;
-    this.isExceedNesab = fields.isExceedNesab;
+    takeFields(this, moneyZakatWire, fields);
   }
 
   override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), amount: this.amount, isExceedNesab: this.isExceedNesab };
+    return encodeRecord(moneyZakatWire, this);
   }
 
   override get paymentEntries(): Record<string, unknown> {

@@ -1,18 +1,26 @@
-import { BaseZakat, type BaseZakatFields } from './BaseZakat';
+import { z } from 'zod';
+
+import { encodeRecord, takeFields } from '@/core/models/recordCodecs';
+import { BaseZakat, baseZakatWire } from './BaseZakat';
+
+const silverZakatWire = baseZakatWire.extend({
+  /** The typed weight, in grams. */
+  silverWeight: z.number(),
+  isExceedNesab: z.boolean(),
+});
+
+export type SilverZakatFields = z.output<typeof silverZakatWire>;
+
+export interface SilverZakat extends Readonly<Omit<SilverZakatFields, keyof BaseZakat>> {}
 
 export class SilverZakat extends BaseZakat {
-  /** The typed weight, in grams. */
-  readonly silverWeight: number;
-  readonly isExceedNesab: boolean;
-
-  constructor(fields: BaseZakatFields & { silverWeight: number; isExceedNesab: boolean }) {
+  constructor(fields: SilverZakatFields) {
     super(fields);
-    this.silverWeight = fields.silverWeight;
-    this.isExceedNesab = fields.isExceedNesab;
+    takeFields(this, silverZakatWire, fields);
   }
 
   override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), silverWeight: this.silverWeight, isExceedNesab: this.isExceedNesab };
+    return encodeRecord(silverZakatWire, this);
   }
 
   override get paymentEntries(): Record<string, unknown> {

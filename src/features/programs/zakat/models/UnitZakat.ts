@@ -1,52 +1,36 @@
+import { z } from 'zod';
+
+import { takeFields } from '@/core/models/recordCodecs';
 import { deepEqual } from '@/core/utils/deepEqual';
 
-export interface UnitZakatFields {
-  readonly name: string;
-  readonly numberOfUnits: number;
-  readonly pricePerUnit: number;
-  readonly totalPrice: number;
-  readonly isExceedNesab: boolean;
-  readonly globalMetalId: number;
-  readonly creationTime: string;
-  readonly zakatAmount: number;
-}
+/** A holding's fields, those that shares and fund units write alike first. */
+const unitZakatWire = z.object({
+  name: z.string(),
+  isExceedNesab: z.boolean(),
+  globalMetalId: z.number(),
+  creationTime: z.string(),
+  zakatAmount: z.number(),
+  numberOfUnits: z.number(),
+  pricePerUnit: z.number(),
+  /** Count times price. */
+  totalPrice: z.number(),
+});
+
+/** The keys that shares and fund units write alike, before the count, price and total under their own names. */
+export const unitZakatCommonWire = unitZakatWire.omit({ numberOfUnits: true, pricePerUnit: true, totalPrice: true });
+
+export type UnitZakatFields = z.output<typeof unitZakatWire>;
+
+export interface UnitZakat extends Readonly<UnitZakatFields> {}
 
 /** The result of one holding of shares or fund units. */
 export abstract class UnitZakat {
-  readonly name: string;
-  readonly numberOfUnits: number;
-  readonly pricePerUnit: number;
-  /** Count times price. */
-  readonly totalPrice: number;
-  readonly isExceedNesab: boolean;
-  readonly globalMetalId: number;
-  readonly creationTime: string;
-  readonly zakatAmount: number;
-
   constructor(fields: UnitZakatFields) {
-    this.name = fields.name;
-    this.numberOfUnits = fields.numberOfUnits;
-    this.pricePerUnit = fields.pricePerUnit;
-    this.totalPrice = fields.totalPrice;
-    this.isExceedNesab = fields.isExceedNesab;
-    this.globalMetalId = fields.globalMetalId;
-    this.creationTime = fields.creationTime;
-    this.zakatAmount = fields.zakatAmount;
+    takeFields(this, unitZakatWire, fields);
   }
 
   equals(other: unknown): boolean {
     return other instanceof UnitZakat && deepEqual(this, other);
-  }
-
-  /** The keys that shares and fund units write alike, in their order. */
-  protected commonJson(): Record<string, unknown> {
-    return {
-      name: this.name,
-      isExceedNesab: this.isExceedNesab,
-      globalMetalId: this.globalMetalId,
-      creationTime: this.creationTime,
-      zakatAmount: this.zakatAmount,
-    };
   }
 
   abstract toJson(): Record<string, unknown>;
