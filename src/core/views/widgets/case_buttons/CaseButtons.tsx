@@ -72,7 +72,7 @@ export function CaseButtons({ caseType, quorelType, padding }: CaseButtonsProps)
         </View>
       )}
       {FilterSheet && (
-        <Animated.View style={[styles.fold, { width: filterWidth }]}>
+        <Animated.View testID="filter-button" style={[styles.fold, { width: filterWidth }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="تصفية"
@@ -86,7 +86,7 @@ export function CaseButtons({ caseType, quorelType, padding }: CaseButtonsProps)
         </Animated.View>
       )}
       {items.length > 0 && (
-        <Animated.View style={[styles.fold, { width: moreWidth }]}>
+        <Animated.View testID="more-button" style={[styles.fold, { width: moreWidth }]}>
           <DropDownMenuButton
             label="المزيد"
             items={items}

@@ -39,7 +39,7 @@ export function SupportTermsDialog({ caseType, quorelType }: SupportTermsDialogP
             {title}
           </AppText>
           {line !== undefined && <AppText style={[theme.text.bodyMedium, styles.centred]}>{line}</AppText>}
-          <View style={styles.band} accessibilityLabel={`${terms.length} شروط`} accessible={false}>
+          <View style={styles.band} accessibilityRole="list" accessibilityLabel={`${terms.length} شروط`}>
             {leadLine !== undefined && <AppText style={[theme.text.bodyMedium, styles.lead]}>{leadLine}</AppText>}
             {terms.map((term) => (
               <View key={term} style={styles.term}>
