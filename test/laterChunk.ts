@@ -18,6 +18,7 @@ export function arrivedLaterChunk(sheets: Partial<LaterSheets>): Override {
     shellPages: {},
     caseList: () => null,
     sheets: { ...fakeLaterSheets(), ...sheets },
+    caseKinds: {},
   });
   return laterScreensProvider.overrideWithValue(holder);
 }

@@ -28,6 +28,7 @@ const later: LaterScreens = {
   shellPages: { [BottomNavBarDestination.donationChances]: () => <AppText>صفحة الفرص</AppText> },
   caseList: () => null,
   sheets: fakeLaterSheets(),
+  caseKinds: {},
 };
 
 /** A chunk fetch the test settles: each `load` waits for the next `arrive` or `fail`. */

@@ -5,7 +5,13 @@ import type { LaterScreens } from './ScreenTable';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
-const later: LaterScreens = { screens: {}, shellPages: {}, caseList: () => null, sheets: fakeLaterSheets() };
+const later: LaterScreens = {
+  screens: {},
+  shellPages: {},
+  caseList: () => null,
+  sheets: fakeLaterSheets(),
+  caseKinds: {},
+};
 const chunkOf = (holder: LaterScreensProvider) => (holder.state as LoadedViewState<LaterScreens>).data;
 
 describe('LaterScreensProvider', () => {

@@ -5,6 +5,7 @@ import type { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestinati
 import type { DonationChance } from '@/core/models/DonationChance';
 import type { DonationsListProps } from '@/core/views/widgets/donation_chance/DonationsList';
 import type { BaseDonation } from '@/core/models/BaseDonation';
+import { combineCaseKinds, type CaseKindTable } from './CaseKindTable';
 import type { RouteName, RouteParamList } from './routeList';
 
 /** A screen gets the fields of its route's argument record as its props. */
@@ -19,12 +20,15 @@ export type ShellPageTable = { readonly [Destination in BottomNavBarDestination]
 export interface ScreensFragment {
   readonly screens?: ScreenTable;
   readonly shellPages?: ShellPageTable;
+  /** Its kinds' rows of the case search and filter table. */
+  readonly caseKinds?: CaseKindTable;
 }
 
-/** The screens and shell pages of the fragments, put together. */
+/** The screens, shell pages and case kinds of the fragments, put together. */
 export const combineFragments = (fragments: readonly ScreensFragment[]): Required<ScreensFragment> => ({
   screens: Object.assign({}, ...fragments.map((fragment) => fragment.screens)),
   shellPages: Object.assign({}, ...fragments.map((fragment) => fragment.shellPages)),
+  caseKinds: combineCaseKinds(fragments.map((fragment) => fragment.caseKinds ?? {})),
 });
 
 /** While a screen reader is on, only a sheet's own "اِستبعاد" closes it, never a tap outside. */

@@ -18,7 +18,13 @@ function setUp(fetchChunk: () => Promise<LaterScreens>) {
   return { later, donate };
 }
 
-const chunk = (): LaterScreens => ({ screens: {}, shellPages: {}, caseList: () => null, sheets: fakeLaterSheets() });
+const chunk = (): LaterScreens => ({
+  screens: {},
+  shellPages: {},
+  caseList: () => null,
+  sheets: fakeLaterSheets(),
+  caseKinds: {},
+});
 
 const toasts = recordToasts().messages;
 

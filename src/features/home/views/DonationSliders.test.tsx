@@ -106,7 +106,7 @@ describe('DonationSliders', () => {
     const caseList: LaterScreens['caseList'] = ({ items }) => (
       <Text>{items.map((item) => `#${item.id}`).join(' ')}</Text>
     );
-    await act(async () => arrive({ screens: {}, shellPages: {}, caseList, sheets: fakeLaterSheets() }));
+    await act(async () => arrive({ screens: {}, shellPages: {}, caseList, sheets: fakeLaterSheets(), caseKinds: {} }));
     expect(await screen.findByText(projects.map((project) => `#${project.id}`).join(' '))).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(PagedCarousel)).toBeNull();
     jest.restoreAllMocks();

@@ -24,6 +24,7 @@ const laterChunk = async () => ({
   shellPages: { [BottomNavBarDestination.donationChances]: () => <AppText>فرص التبرع</AppText> },
   caseList: () => null,
   sheets: fakeLaterSheets(),
+  caseKinds: {},
 });
 
 const toasts = recordToasts().messages;

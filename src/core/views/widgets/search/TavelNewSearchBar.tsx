@@ -1,0 +1,226 @@
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ComponentRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
+import { colors, fade, type CssColor } from '@/core/utils/themes/colors';
+import type { ValidationMessage } from '@/core/utils/validators/validators';
+import { applyFormatters, type TextInputFormatter } from '@/core/views/forms/TextInputFormatter';
+import { useTheme } from '@/core/views/theme/useTheme';
+import CloseIcon from '@assets/icons/close_icon.svg';
+import SearchIcon from '@assets/icons/search_bar_icon.svg';
+import { AppText } from '../AppText';
+import { AppTextInput } from '../AppTextInput';
+
+export interface TavelNewSearchBarProps {
+  /** Every edit, with the new text. */
+  readonly onChanged?: (text: string) => void;
+  /** The clear icon and the close control, also on an empty field. */
+  readonly onClear: () => void;
+  /** The search key, only when a validator is given and accepts the text. */
+  readonly onSubmitted?: (text: string) => void;
+  /** The message under the field, shown only while the field has focus. */
+  readonly validator?: (text: string) => ValidationMessage;
+  readonly hintText?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly padding?: StyleProp<ViewStyle>;
+  readonly onFocusChange?: (hasFocus: boolean) => void;
+  /** Keeps the bar open without focus; otherwise it folds away when the focus goes. */
+  readonly alwaysVisible?: boolean;
+  readonly clearIconColor?: CssColor;
+  /** Shared with the owner, who may empty it; the bar makes its own without it. Taken once. */
+  readonly controller?: TextEditingController;
+}
+
+const closeWidth = 56;
+const barHeight = 48;
+
+/** The app's search field: a search icon, a clear icon while there is text, and a close control while focused. */
+export function TavelNewSearchBar({
+  onChanged,
+  onClear,
+  onSubmitted,
+  validator,
+  hintText = '',
+  keyboardType,
+  inputFormatters = [],
+  padding,
+  onFocusChange,
+  alwaysVisible = false,
+  clearIconColor,
+  controller: given,
+}: TavelNewSearchBarProps) {
+  const theme = useTheme();
+  const [controller] = useState(() => given ?? new TextEditingController());
+  const text = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text,
+  );
+  const input = useRef<ComponentRef<typeof AppTextInput>>(null);
+  const [hasFocus, setHasFocus] = useState(false);
+  // Like a form that validates on interaction: a message appears once the user has edited or submitted.
+  const [isValidating, setValidating] = useState(false);
+  // A refused keystroke must still render, so the field shows the kept text again.
+  const [, showKeptText] = useReducer((count: number) => count + 1, 0);
+
+  // Emptied from outside (a tab change, a way back from no results): no stale message stays.
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (controller.text === '') setValidating(false);
+      }),
+    [controller],
+  );
+
+  const message = hasFocus && isValidating ? validator?.(text) : undefined;
+
+  const edit = (typed: string) => {
+    const kept = applyFormatters(inputFormatters, typed, controller.text);
+    if (kept === controller.text) return showKeptText();
+    onChanged?.(kept);
+    write(controller, kept);
+    setValidating(true);
+  };
+
+  const clear = () => {
+    onClear();
+    controller.clear();
+    setValidating(false);
+  };
+
+  const close = () => {
+    clear();
+    input.current?.blur();
+  };
+
+  const submit = () => {
+    const current = controller.text;
+    if (current !== '') input.current?.blur();
+    if (!validator) return;
+    setValidating(true);
+    if (validator(current) === undefined) onSubmitted?.(current);
+  };
+
+  const changeFocus = (next: boolean) => {
+    onFocusChange?.(next);
+    setHasFocus(next);
+    if (next && controller.text === '') setValidating(false);
+  };
+
+  const isOpen = alwaysVisible || hasFocus;
+  const closeShare = useFold(hasFocus, 200);
+  const barShare = useFold(isOpen, 200);
+
+  return (
+    <Animated.View
+      style={[
+        styles.frame,
+        { maxHeight: barShare.interpolate({ inputRange: [0, 1], outputRange: [0, 200] }), opacity: barShare },
+      ]}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      aria-hidden={!isOpen}
+    >
+      <View style={padding}>
+        <View style={styles.row}>
+          <View style={[styles.field, { backgroundColor: fade(colors.navy, 0.06) }]}>
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+              <SearchIcon width={20} height={20} color={colors.slate} />
+            </View>
+            <AppTextInput
+              ref={input}
+              value={text}
+              onChangeText={edit}
+              onFocus={() => changeFocus(true)}
+              onBlur={() => changeFocus(false)}
+              onSubmitEditing={submit}
+              submitBehavior="submit"
+              blurOnSubmit={false}
+              returnKeyType="search"
+              enterKeyHint="search"
+              keyboardType={keyboardType}
+              placeholder={` ${hintText}`}
+              placeholderTextColor={colors.slate}
+              accessibilityLabel={hintText}
+              cursorColor={colors.navy}
+              selectionColor={colors.navy}
+              style={[theme.text.bodyMedium, styles.input]}
+            />
+            {text !== '' && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="مسح البحث"
+                onPress={clear}
+                hitSlop={8}
+                style={styles.clear}
+              >
+                <CloseIcon width={20} height={20} color={clearIconColor ?? colors.slate} />
+              </Pressable>
+            )}
+          </View>
+          <Animated.View style={[styles.closeBox, { width: closeShare.interpolate(closeRange), opacity: closeShare }]}>
+            {hasFocus && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="إغلاق البحث"
+                onPress={close}
+                style={styles.close}
+              >
+                <AppText style={[theme.text.bodyMedium, styles.closeLabel]}>إغلاق</AppText>
+              </Pressable>
+            )}
+          </Animated.View>
+        </View>
+        {message !== undefined && (
+          <AppText accessibilityLiveRegion="polite" style={[styles.message, { color: theme.input.errorBorder }]}>
+            {message}
+          </AppText>
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+function write(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+const closeRange = { inputRange: [0, 1], outputRange: [0, closeWidth] };
+
+/** 1 while `isOpen`, 0 otherwise, moving between them over `duration` ms. */
+function useFold(isOpen: boolean, duration: number): Animated.Value {
+  const [share] = useState(() => new Animated.Value(isOpen ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(share, { toValue: isOpen ? 1 : 0, duration, useNativeDriver: false }).start();
+  }, [share, isOpen, duration]);
+  return share;
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    minHeight: barHeight,
+    paddingHorizontal: 12,
+    gap: 6,
+  },
+  // A browser's field is some twenty characters wide unless it may shrink.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, minHeight: 44, color: colors.navy },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  closeBox: { overflow: 'hidden' },
+  close: { minHeight: 44, minWidth: closeWidth, alignItems: 'center', justifyContent: 'center' },
+  closeLabel: { color: colors.navy },
+  message: { fontSize: 12, lineHeight: 18, marginTop: 4, marginHorizontal: 12 },
+});
