@@ -10,6 +10,7 @@ import type { WindowBox } from './focusedMenuPlacement';
 
 export interface FocusedMenuHolderProps {
   readonly child: ReactNode;
+  readonly label?: string;
   /** Runs on a tap, before the menu opens. */
   readonly onPressed: () => void;
   readonly menuItems: readonly FocusedMenuItem[];
@@ -18,7 +19,14 @@ export interface FocusedMenuHolderProps {
 }
 
 /** Wraps a control so that a tap or a long press opens a focused menu anchored to it. */
-export function FocusedMenuHolder({ child, onPressed, menuItems, menuWidth, backdropColor }: FocusedMenuHolderProps) {
+export function FocusedMenuHolder({
+  child,
+  label,
+  onPressed,
+  menuItems,
+  menuWidth,
+  backdropColor,
+}: FocusedMenuHolderProps) {
   const read = useReader();
   const anchor = useRef<View>(null);
 
@@ -41,6 +49,7 @@ export function FocusedMenuHolder({ child, onPressed, menuItems, menuWidth, back
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => {
         onPressed();
         openMenu();

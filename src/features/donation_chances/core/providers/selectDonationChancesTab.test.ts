@@ -1,5 +1,6 @@
 import { CaseType } from '@/core/enums/CaseType';
 import { ProjectsType } from '@/core/enums/ProjectsType';
+import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
 import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
@@ -13,6 +14,8 @@ function setUp() {
   const read = container.read.bind(container) as typeof container.read;
   // The open page watches the case search flag, so it lives through the tap.
   container.listen(showCaseSearchViewProvider, () => undefined);
+  container.listen(caseDonationSearchController, () => undefined);
+  read(caseDonationSearchController).text = '12345';
   read(showCaseSearchViewProvider.notifier).state = true;
   read(projectTypeProvider.notifier).state = ProjectsType.mosques;
   read(caseTypeProvider.notifier).state = CaseType.kelsa;
@@ -29,7 +32,7 @@ describe('selectDonationChancesTab', () => {
     [DonationChancesTab.store, CaseType.none, true, false],
     [DonationChancesTab.rescue, CaseType.none, true, false],
   ])(
-    'selects tab %i with case type %i; search kept: %p, projects restarted: %p',
+    'selects tab %i with case type %i and empties the search; search view kept: %p, projects restarted: %p',
     (tab, caseType, isSearchKept, isRestarted) => {
       const { container, read, projects } = setUp();
       selectDonationChancesTab(read, tab);
@@ -40,6 +43,7 @@ describe('selectDonationChancesTab', () => {
       ]);
       expect(read(projectTypeProvider)).toBe(isRestarted ? ProjectsType.general : ProjectsType.mosques);
       expect(projects.state instanceof InitialViewState).toBe(isRestarted);
+      expect(read(caseDonationSearchController).text).toBe('');
       container.dispose();
     },
   );

@@ -1,6 +1,7 @@
 import type { Reader } from '@/platform/state/handles';
 import { CaseType } from '@/core/enums/CaseType';
 import { ProjectsType } from '@/core/enums/ProjectsType';
+import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
 import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
@@ -44,4 +45,5 @@ export function selectDonationChancesTab(read: Reader, tab: DonationChancesTab):
   // The store and relief tabs keep the case search as it was.
   if (tab === DonationChancesTab.projects || caseType !== undefined)
     read(showCaseSearchViewProvider.notifier).state = false;
+  read(caseDonationSearchController).clear();
 }

@@ -1,4 +1,5 @@
 import { ProjectsType } from '@/core/enums/ProjectsType';
+import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { testContainer } from '@test/testContainer';
@@ -10,7 +11,7 @@ import { selectProjectsTab } from './selectProjectsTab';
 
 describe('selectProjectsTab', () => {
   it.each([ProjectsType.iskan, ProjectsType.general])(
-    'shows the list of type %i and fetches the general list from its first page at once',
+    'shows the list of type %i, empties the search and fetches the general list from its first page at once',
     async (projectsType) => {
       const skips: number[] = [];
       const repository = {
@@ -26,6 +27,8 @@ describe('selectProjectsTab', () => {
       list.state = new LoadedViewState([]);
       container.read(showCaseSearchViewProvider.notifier).state = true;
       const stopWatching = container.listen(showCaseSearchViewProvider, () => undefined);
+      const stopSearching = container.listen(caseDonationSearchController, () => undefined);
+      container.read(caseDonationSearchController).text = '12345';
 
       selectProjectsTab((target) => container.read(target), projectsType);
 
@@ -35,6 +38,8 @@ describe('selectProjectsTab', () => {
         false,
         [0],
       ]);
+      expect(container.read(caseDonationSearchController).text).toBe('');
+      stopSearching();
       stopWatching();
       container.dispose();
     },

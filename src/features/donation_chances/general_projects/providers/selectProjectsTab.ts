@@ -1,5 +1,6 @@
 import type { Reader } from '@/platform/state/handles';
 import type { ProjectsType } from '@/core/enums/ProjectsType';
+import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { donationProjectsViewProvider } from './DonationProjectsViewProvider';
 import { projectTypeProvider } from './projectTypeProvider';
@@ -11,6 +12,7 @@ import { projectTypeProvider } from './projectTypeProvider';
 export function selectProjectsTab(read: Reader, projectsType: ProjectsType): void {
   const projects = read(donationProjectsViewProvider.notifier);
   projects.resetState();
+  read(caseDonationSearchController).clear();
   read(projectTypeProvider.notifier).state = projectsType;
   void projects.fetchDonationProjects();
   read(showCaseSearchViewProvider.notifier).state = false;

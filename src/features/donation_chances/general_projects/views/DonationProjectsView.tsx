@@ -2,11 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
+import { CaseType } from '@/core/enums/CaseType';
 import { ProjectsType } from '@/core/enums/ProjectsType';
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { projectTypeTabs } from '@/core/models/ProjectTypeTab';
 import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
 import { TextScaleFactorUtils } from '@/core/utils/TextScaleFactorUtils';
+import { CaseButtons } from '@/core/views/widgets/case_buttons/CaseButtons';
 import { CardViewChoiceBar } from '@/core/views/widgets/CardViewChoiceBar';
 import { TavelTabs } from '@/core/views/widgets/TavelTabs';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
@@ -14,6 +16,13 @@ import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
 import { projectTypeProvider } from '../providers/projectTypeProvider';
 import { selectProjectsTab } from '../providers/selectProjectsTab';
 import { GeneralProjectsView } from './GeneralProjectsView';
+
+const caseTypeOf: Readonly<Record<ProjectsType, CaseType>> = {
+  [ProjectsType.general]: CaseType.general,
+  [ProjectsType.iskan]: CaseType.iskan,
+  [ProjectsType.orphanages]: CaseType.orphanages,
+  [ProjectsType.mosques]: CaseType.mosques,
+};
 
 /** The projects tab: the kinds of project as chips, the layout switch, and the chosen kind's list. */
 export function DonationProjectsView() {
@@ -33,7 +42,10 @@ export function DonationProjectsView() {
           isNew={(index) => projectTypeTabs[index]?.isNew ?? false}
         />
       </View>
-      <View style={styles.bar}>{!isScreenReaderActive && !isHugeText && <CardViewChoiceBar />}</View>
+      <View style={styles.bar}>
+        {!isScreenReaderActive && !isHugeText && <CardViewChoiceBar />}
+        {!(isHugeText && projectsType === ProjectsType.general) && <CaseButtons caseType={caseTypeOf[projectsType]} />}
+      </View>
       {projectsType === ProjectsType.general ? (
         <GeneralProjectsView />
       ) : (
@@ -47,5 +59,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingTop: 16 },
   // The chips keep their height; the list takes what is left.
   chips: { flexShrink: 0 },
-  bar: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
 });
