@@ -26,8 +26,9 @@ const cityIds = [101, 201, 202, 301, 501, 601, 701, 801, 1001, 1101, 1201, 401, 
 /** A completion date in the first months of 2025, one day apart per case. */
 const completedOn = (index: number) =>
   `2025-${String(1 + (index % 4)).padStart(2, '0')}-${String(1 + ((index * 3) % 27)).padStart(2, '0')}T10:30:00`;
+/** The same day in the Hijri calendar, in the date-time form the server writes. */
 const completedOnHijri = (index: number) =>
-  `1446/${String(7 + (index % 4)).padStart(2, '0')}/${String(1 + ((index * 3) % 27)).padStart(2, '0')}`;
+  `1446-${String(7 + (index % 4)).padStart(2, '0')}-${String(1 + ((index * 3) % 27)).padStart(2, '0')}T10:30:00`;
 
 const generalThemes: readonly (readonly [string, SceneKind])[] = [
   ['سقيا الماء', 'water'],

@@ -33,7 +33,7 @@ function reportHtml({ title, code, amount }: ReportFacts): string {
 <p>رقم الفرصة: <bdi>${escapeHtml(code)}</bdi></p>
 <p>المبلغ المكتمل: <bdi>${grouped(amount)}</bdi> ر.س</p>
 <p class="done">اكتمل تمويل هذه الفرصة وسُلِّمت للمستفيدين.</p>
-<p><a href="https://www.example.org/">موقع خارجي</a></p>
+<p><a href="https://www.example.org/" target="_blank" rel="noopener">موقع خارجي</a></p>
 </main>
 </body>
 </html>`;
