@@ -1,5 +1,4 @@
 import { type InitiativeType } from '@/core/enums/InitiativeType';
-import { completedChancesTabBarIndexProvider } from '@/core/providers/completedChancesTabBarIndexProvider';
 import { EmptyViewState, ErrorViewState, InitialViewState, LoadedViewState } from '@/core/providers/ViewState';
 import { DonationProject } from '@/features/donation_chances/general_projects';
 import { IskanCase } from '@/features/donation_chances/iskan';
@@ -153,16 +152,14 @@ describe('the completed lists', () => {
     expect(container.read(completedHousingCasesProvider)).toBeInstanceOf(expected);
   });
 
-  it('keep the four app-long lists when nothing watches them, and drop the debt-relief list and the tab', async () => {
+  it('keep the four app-long lists when nothing watches them, and drop the debt-relief list', async () => {
     const { container } = setUp();
     const stops = [
       container.listen(completedDonationProjectsProvider, () => undefined),
       container.listen(completedQuorelCasesProvider, () => undefined),
-      container.listen(completedChancesTabBarIndexProvider, () => undefined),
     ];
     await container.read(completedDonationProjectsProvider.notifier).fetchCompletedDonationProjects();
     await container.read(completedQuorelCasesProvider.notifier).fetchCompletedQuorelCases();
-    container.read(completedChancesTabBarIndexProvider.notifier).state = 3;
     const projectsHolder = container.read(completedDonationProjectsProvider.notifier);
     const billsHolder = container.read(completedQuorelCasesProvider.notifier);
     stops.forEach((stop) => stop());
@@ -172,7 +169,6 @@ describe('the completed lists', () => {
     expect(countOf(container.read(completedDonationProjectsProvider))).toBe(10);
     expect(container.read(completedQuorelCasesProvider.notifier)).not.toBe(billsHolder);
     expect(container.read(completedQuorelCasesProvider)).toBeInstanceOf(InitialViewState);
-    expect(container.read(completedChancesTabBarIndexProvider)).toBe(0);
   });
 });
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useReader } from '@/platform/state/useReader';
 import { CaseType } from '@/core/enums/CaseType';
 import { QuorelType } from '@/core/enums/QuorelType';
+import type { DonationChance } from '@/core/models/DonationChance';
+import type { PaginatedProvider } from '@/core/providers/PaginatedProvider';
 import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { colors } from '@/core/utils/themes/colors';
@@ -27,56 +29,47 @@ import {
   completedQuorelCasesProvider,
   type CompletedQuorelCasesProvider,
 } from '../providers/CompletedQuorelCasesProvider';
-import { CompletedListView } from './CompletedListView';
+import { CompletedListView, type CompletedListViewProps } from './CompletedListView';
 
 const loadProjects = (holder: CompletedDonationProjectsProvider) => holder.fetchCompletedDonationProjects();
 const loadHousing = (holder: CompletedHousingCasesProvider) => holder.fetchCompletedHousingCases();
 const loadMosques = (holder: CompletedMosquesChanceProvider) => holder.fetchCompletedMosques();
 const loadBills = (holder: CompletedQuorelCasesProvider) => holder.fetchCompletedQuorelCases();
 
-export function GeneralProjectsCompletedView() {
-  return (
-    <CompletedListView
-      handle={completedDonationProjectsProvider}
-      load={loadProjects}
-      listKey="completed_projects_donation_list_scroll"
-      gap="around"
-    />
-  );
+/** A tab of the completed cases over one holder; the list view does the rest. */
+function completedTab<T extends DonationChance, N extends PaginatedProvider<T>>(props: CompletedListViewProps<T, N>) {
+  return function CompletedTab() {
+    return <CompletedListView {...props} />;
+  };
 }
 
-export function CompletedIskanCasesView() {
-  return (
-    <CompletedListView
-      handle={completedHousingCasesProvider}
-      load={loadHousing}
-      listKey="completed_iskan_cases_list_key"
-      gap="around"
-    />
-  );
-}
+export const GeneralProjectsCompletedView = completedTab({
+  handle: completedDonationProjectsProvider,
+  load: loadProjects,
+  listKey: 'completed_projects_donation_list_scroll',
+  gap: 'around',
+});
 
-export function CompletedEghathatView() {
-  return (
-    <CompletedListView
-      handle={completedDonationRescuesViewProvider}
-      load={loadProjects}
-      listKey="completed_eghathat_donation_list_key"
-      gap="above"
-    />
-  );
-}
+export const CompletedIskanCasesView = completedTab({
+  handle: completedHousingCasesProvider,
+  load: loadHousing,
+  listKey: 'completed_iskan_cases_list_key',
+  gap: 'around',
+});
 
-export function CompletedMosqueChancesView() {
-  return (
-    <CompletedListView
-      handle={completedMosquesChancesProvider}
-      load={loadMosques}
-      listKey="completed_mosque_donation_list_key"
-      gap="above"
-    />
-  );
-}
+export const CompletedEghathatView = completedTab({
+  handle: completedDonationRescuesViewProvider,
+  load: loadProjects,
+  listKey: 'completed_eghathat_donation_list_key',
+  gap: 'above',
+});
+
+export const CompletedMosqueChancesView = completedTab({
+  handle: completedMosquesChancesProvider,
+  load: loadMosques,
+  listKey: 'completed_mosque_donation_list_key',
+  gap: 'above',
+});
 
 /** The completed debt-relief cases under their bill-number search; a search without cases leads back to all. */
 export function CompletedQuorelView() {
