@@ -22,8 +22,10 @@ const pagesAsked = (sandbox: Sandbox) =>
     .filter((entry) => entry.path === listPath)
     .map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
 
+// No contribution type chosen: its key goes out bare.
 const page0 = (initiativeType: string, skipCount: string) => ({
   financialStatus: '2',
+  contributionType: '',
   initiativeType,
   maxResultCount: '10',
   skipCount,

@@ -1,5 +1,6 @@
 import type { SandboxRoutes } from '../SandboxEnv';
 import { citiesRoutes } from './cities';
+import { completedChancesRoutes } from './completedChances';
 import { dashboardRoutes } from './dashboard';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
@@ -25,6 +26,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   mainSliderRoutes,
   dashboardRoutes,
   donationProjectsRoutes,
+  completedChancesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
 ];

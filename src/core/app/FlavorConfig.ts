@@ -28,6 +28,8 @@ export interface FlavorValues {
   readonly mapsRoot: string;
   readonly socialRoot: string;
   readonly accessibilityEmail: string;
+  /** The document viewer that Android shows reports in, ending in "?url="; empty for none. */
+  readonly documentViewerUrl: string;
 }
 
 export interface FlavorConfig {
@@ -64,6 +66,7 @@ export function buildProductionFlavor(settings: Settings, os: PlatformOS): Flavo
       mapsRoot: settings.mapsRoot,
       socialRoot: settings.socialRoot,
       accessibilityEmail: settings.accessibilityEmail,
+      documentViewerUrl: settings.documentViewerUrl,
     },
   };
 }

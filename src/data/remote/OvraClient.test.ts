@@ -88,13 +88,20 @@ async function sentHeaders(run: () => Promise<unknown>): Promise<OutgoingHttpHea
 }
 
 describe('requests', () => {
-  it('send query parameters as the platform reads them: lists repeated, absent values left out', async () => {
+  it('send query parameters as the platform reads them: in order, lists repeated, null bare, undefined left out', async () => {
     sandbox.log.clear();
-    const queryParameters = { maxResultCount: 10, skipCount: 0, regionIds: [1, 2], name: 'مسجد', cityId: undefined };
+    const queryParameters = {
+      maxResultCount: 10,
+      skipCount: 0,
+      regionIds: [1, 2],
+      name: 'مسجد & جامع',
+      cityId: undefined,
+      billNumber: null,
+    };
     await failure(client().get(endpoints().donationProjectsPaginatedEndpoint, { queryParameters }));
     const [entry] = sandbox.log.entries();
-    expect(new URLSearchParams(entry?.query).toString()).toBe(
-      new URLSearchParams('maxResultCount=10&skipCount=0&regionIds=1&regionIds=2&name=مسجد').toString(),
+    expect(entry?.query).toBe(
+      `maxResultCount=10&skipCount=0&regionIds=1&regionIds=2&name=${encodeURIComponent('مسجد & جامع')}&billNumber`,
     );
   });
 });

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { debugPrint } from '@/platform/log/log';
 import { isUnderApiRoot } from './apiRoot';
+import { queryString } from './queryString';
 import { toOvraError } from './toOvraError';
 
 /** The header that carries the signature of the two pre-sign-in checks. */
@@ -29,11 +30,12 @@ export class OvraClient {
     private readonly baseUrl: string,
   ) {}
 
+  /** `queryParameters` are written by `queryString`: a `null` value goes out as the bare key. */
   get(
     url: string,
     { queryParameters }: { readonly queryParameters?: Readonly<Record<string, unknown>> } = {},
   ): Promise<unknown> {
-    return this.send({ method: 'GET', url, params: queryParameters });
+    return this.send({ method: 'GET', url, params: queryParameters, paramsSerializer: { serialize: queryString } });
   }
 
   /** `requiredApiAuth` signs the request's path below the API root into the `ApiAuthorization` header. */

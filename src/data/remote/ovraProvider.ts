@@ -30,7 +30,7 @@ export interface OvraHttpDependencies extends OvraInterceptorDependencies {
  * exists (the networking that the pinning covers; never `fetch`), through Node's http elsewhere.
  */
 export function createOvraHttp({ timeoutMs, ...interceptors }: OvraHttpDependencies): AxiosInstance {
-  const http = axios.create({ timeout: timeoutMs, adapter: ['xhr', 'http'], paramsSerializer: { indexes: null } });
+  const http = axios.create({ timeout: timeoutMs, adapter: ['xhr', 'http'] });
   installOvraInterceptors(http, interceptors);
   return http;
 }

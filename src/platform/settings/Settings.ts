@@ -17,6 +17,8 @@ export interface Settings {
   readonly mapsRoot: string;
   readonly socialRoot: string;
   readonly accessibilityEmail: string;
+  /** An online document viewer's address up to its `url` query key ("…?url="); empty: reports load directly. */
+  readonly documentViewerUrl: string;
 }
 
 export const settingVariables = {
@@ -36,6 +38,7 @@ export const settingVariables = {
   mapsRoot: 'TAVEL_MAPS_ROOT',
   socialRoot: 'TAVEL_SOCIAL_ROOT',
   accessibilityEmail: 'TAVEL_ACCESSIBILITY_EMAIL',
+  documentViewerUrl: 'TAVEL_DOCUMENT_VIEWER_URL',
 } as const satisfies Record<keyof Settings, `TAVEL_${string}`>;
 
 /** The sandbox API's address on a machine without a page origin (native, Node). */

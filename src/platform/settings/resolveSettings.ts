@@ -35,5 +35,6 @@ export function resolveSettings(env: Environment, pageOrigin?: string): Settings
     mapsRoot: withoutTrailingSlash(given('mapsRoot') ?? 'https://maps.google.com'),
     socialRoot: withoutTrailingSlash(given('socialRoot') ?? 'https://twitter.com'),
     accessibilityEmail: given('accessibilityEmail') ?? 'accessibility@tavel.example',
+    documentViewerUrl: given('documentViewerUrl') ?? '',
   };
 }

@@ -5,14 +5,24 @@ import { settingsScreens } from '@/core/views/settings/settingsScreens';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
 import { cartScreens } from '@/features/cart/cartScreens';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
+import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
+import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
-const fragments = [settingsScreens, cartScreens, invoiceScreens, paymentScreens, donationChancesScreens];
+const fragments = [
+  settingsScreens,
+  cartScreens,
+  invoiceScreens,
+  paymentScreens,
+  donationChancesScreens,
+  completedChancesScreens,
+  statisticsScreens,
+];
 
 export const laterScreens: LaterScreens = {
   ...combineFragments(fragments),

@@ -1,5 +1,6 @@
 // Every page of the app's one page stack, with its fixed path (the page's address in the browser).
 // Every export of this module is a route: the route list is read off it.
+import type { DonationChanceReportRouteArgs } from './DonationChanceReportRouteArgs';
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import type { PaymentWebviewRouteArgs } from './PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
@@ -85,7 +86,11 @@ export const BloodDonationReservationRoute = route(
   '/blood-donation-reservation-screen',
   dialogPage(),
 );
-export const DonationChanceReportRoute = route('DonationChanceReportRoute', '/donation-chance-report-screen');
+export const DonationChanceReportRoute = route(
+  'DonationChanceReportRoute',
+  '/donation-chance-report-screen',
+  ordinaryPage<DonationChanceReportRouteArgs>(),
+);
 // Names only: the campaign report opens in bottom sheets, and nothing navigates to these two.
 export const ReportCampaignRoute = route('ReportCampaignRoute', '/report-campaign-screen');
 export const OtpReportCampaignRoute = route('OtpReportCampaignRoute', '/otp-report-campaign-screen');

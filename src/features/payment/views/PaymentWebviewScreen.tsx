@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { PaymentWebView } from '@/platform/webview/PaymentWebView';
+import { EmbeddedWebView } from '@/platform/webview/EmbeddedWebView';
 import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { EmptyAppBarWithTitle } from '@/core/views/app_bars/EmptyAppBarWithTitle';
@@ -65,7 +65,7 @@ export function PaymentWebviewScreen(args: PaymentWebviewRouteArgs) {
         return <ErrorViewWidget message={paymentFailedMessage} showRetryText onTap={() => webview.retry()} />;
       case 'page':
         return (
-          <PaymentWebView
+          <EmbeddedWebView
             url={state.page.url}
             shouldStartLoad={(address) => webview.shouldStartLoad(address)}
             onPageStarted={(address) => webview.onPageStarted(address)}

@@ -24,7 +24,10 @@ export function useAppChanceCardActions(): ChanceCardActions {
       onDonate: (chance) => openLaterSheet(read, (sheets) => sheets.donateNow(read, chance, { isScreenReaderActive })),
       onAddToCart: (chance) =>
         openLaterSheet(read, (sheets) => sheets.addToCart(read, chance, { isScreenReaderActive })),
-      onOpenReport: () => void read(autoRouteProvider).push(DonationChanceReportRoute),
+      onOpenReport: (chance) =>
+        void read(autoRouteProvider).push(
+          DonationChanceReportRoute({ donationChanceId: String(chance.id), initiativeType: chance.initiativeType }),
+        ),
     }),
     [read, isScreenReaderActive],
   );

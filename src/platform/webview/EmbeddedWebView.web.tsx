@@ -2,12 +2,12 @@ import { useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingCover } from './LoadingCover';
-import type { PaymentWebViewProps } from './PaymentWebViewProps';
+import type { EmbeddedWebViewProps } from './EmbeddedWebViewProps';
 
-export type { PaymentWebViewProps };
+export type { EmbeddedWebViewProps };
 
 // Scripts and forms run; the page may not navigate the app itself, nor reach the app's top window
-// by navigation. The payment site shares the app's origin here (the sandbox serves both).
+// by navigation. The payment site and the reports share the app's origin here (the sandbox serves all).
 const frameSandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 /** A page of another origin cannot be read: the browser keeps its address from us. */
@@ -34,19 +34,19 @@ function statusOf(frame: HTMLIFrameElement): number | undefined {
 }
 
 /**
- * The payment page in the browser: an iframe that reports the address of each page it finishes
+ * A web page (the payment page, a report) in the browser: an iframe that reports the address of each page it finishes
  * loading. A browser gives no hook before a frame navigates, so the navigation rule is applied to the
  * address the frame opens with. A frame never tells why a page failed to load, only the status of a
  * page of its own origin.
  */
-export function PaymentWebView({
+export function EmbeddedWebView({
   url,
   shouldStartLoad,
   onPageFinished,
   onHttpError,
   loadingView,
   accessibilityLabel,
-}: PaymentWebViewProps) {
+}: EmbeddedWebViewProps) {
   const [isAllowed] = useState(() => shouldStartLoad(url));
   const [isLoading, setIsLoading] = useState(true);
   const reportLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {

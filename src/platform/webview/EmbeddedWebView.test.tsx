@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 // The two platforms' files side by side; the linter's resolver takes both paths for the web one.
 /* eslint-disable import/no-duplicates */
 
-import { PaymentWebView } from './PaymentWebView';
-import { PaymentWebView as BrowserPaymentWebView } from './PaymentWebView.web';
+import { EmbeddedWebView } from './EmbeddedWebView';
+import { EmbeddedWebView as BrowserEmbeddedWebView } from './EmbeddedWebView.web';
 
 const site = 'https://pay.tavel.example';
 const isOnSite = (url: string) => url.startsWith(site);
 
-function renderPage(View: typeof PaymentWebView) {
+function renderPage(View: typeof EmbeddedWebView) {
   const onPageFinished = jest.fn();
   const shouldStartLoad = jest.fn(isOnSite);
   render(
@@ -24,9 +24,9 @@ function renderPage(View: typeof PaymentWebView) {
   return { onPageFinished, shouldStartLoad };
 }
 
-describe('PaymentWebView on Android and iOS', () => {
+describe('EmbeddedWebView on Android and iOS', () => {
   it('runs scripts without a bridge, keeps every address to the navigation rule and reports each finished page', () => {
-    const { onPageFinished, shouldStartLoad } = renderPage(PaymentWebView);
+    const { onPageFinished, shouldStartLoad } = renderPage(EmbeddedWebView);
     const view = screen.getByTestId('webview');
     expect(view.props).toMatchObject({
       source: { uri: `${site}/PaymentApp?TransactionId=T1` },
@@ -46,18 +46,18 @@ describe('PaymentWebView on Android and iOS', () => {
   });
 
   it('opens a new window in its place, when the rule lets it', () => {
-    renderPage(PaymentWebView);
+    renderPage(EmbeddedWebView);
     fireEvent(screen.getByTestId('webview'), 'openWindow', { nativeEvent: { targetUrl: 'javascript:alert(1)' } });
     fireEvent(screen.getByTestId('webview'), 'openWindow', { nativeEvent: { targetUrl: `${site}/bank` } });
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: `${site}/bank` });
   });
 });
 
-describe('PaymentWebView in the browser', () => {
+describe('EmbeddedWebView in the browser', () => {
   const frameOf = () => screen.UNSAFE_getByType('iframe' as never);
 
   it("reports the address of each page the frame finishes, read from the frame's own window", () => {
-    const { onPageFinished } = renderPage(BrowserPaymentWebView);
+    const { onPageFinished } = renderPage(BrowserEmbeddedWebView);
     const frame = frameOf();
     expect(frame.props).toMatchObject({ src: `${site}/PaymentApp?TransactionId=T1`, title: 'صفحة الدفع' });
     expect(frame.props.sandbox).not.toContain('allow-top-navigation');
@@ -75,7 +75,7 @@ describe('PaymentWebView in the browser', () => {
     const onHttpError = jest.fn();
     const onPageFinished = jest.fn();
     render(
-      <BrowserPaymentWebView
+      <BrowserEmbeddedWebView
         url={`${site}/PaymentApp?TransactionId=T1`}
         shouldStartLoad={isOnSite}
         onPageFinished={onPageFinished}
@@ -105,7 +105,7 @@ describe('PaymentWebView in the browser', () => {
   });
 
   it('opens nothing when the first address breaks the rule', () => {
-    render(<BrowserPaymentWebView url="javascript:alert(1)" shouldStartLoad={isOnSite} onPageFinished={jest.fn()} />);
+    render(<BrowserEmbeddedWebView url="javascript:alert(1)" shouldStartLoad={isOnSite} onPageFinished={jest.fn()} />);
     expect(frameOf().props.src).toBeUndefined();
   });
 });

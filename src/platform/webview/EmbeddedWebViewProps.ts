@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-/** The embedded payment page: it opens `url` and reports each page that starts and finishes loading. */
-export interface PaymentWebViewProps {
+/** An embedded web page (payment, report): it opens `url` and reports each page that starts and finishes loading. */
+export interface EmbeddedWebViewProps {
   readonly url: string;
   /** Asked before every navigation; a refused one never loads. */
   readonly shouldStartLoad: (url: string) => boolean;

@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { LoadingCover } from './LoadingCover';
-import type { PaymentWebViewProps } from './PaymentWebViewProps';
+import type { EmbeddedWebViewProps } from './EmbeddedWebViewProps';
 
-export type { PaymentWebViewProps };
+export type { EmbeddedWebViewProps };
 
 // Every address passes the library's own origin list, so that each one reaches `shouldStartLoad`: an
 // address outside that list would be handed to the system (an `intent:` link to another app) instead.
 const everyOrigin = ['*'];
 
 /**
- * The payment page on Android and iOS: JavaScript on and no bridge to the app (no message handler, no
+ * A web page (the payment page, a report) on Android and iOS: JavaScript on and no bridge to the app (no message handler, no
  * injected script), no file access, no debugging. A page opened in a new window loads here in its
  * stead, under the same navigation rule.
  */
-export function PaymentWebView({
+export function EmbeddedWebView({
   url,
   shouldStartLoad,
   onPageStarted,
@@ -25,7 +25,7 @@ export function PaymentWebView({
   onLoadError,
   loadingView,
   accessibilityLabel,
-}: PaymentWebViewProps) {
+}: EmbeddedWebViewProps) {
   const [uri, setUri] = useState(url);
   const [isLoading, setIsLoading] = useState(true);
   return (
