@@ -6,17 +6,9 @@ import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import type { DonationChance } from '@/core/models/DonationChance';
 import type { PaginatedProvider } from '@/core/providers/PaginatedProvider';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  LoadingViewState,
-  type ViewStateOf,
-} from '@/core/providers/ViewState';
-import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
-import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { InitialViewState, LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { CaseListStateView } from '@/core/views/widgets/donation_chance/CaseListStateView';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
 
 export interface CompletedListViewProps<T extends DonationChance, N extends PaginatedProvider<T>> {
@@ -57,34 +49,11 @@ export function CompletedListView<T extends DonationChance, N extends PaginatedP
       </View>
     );
   }
-  if (state instanceof LoadingViewState) {
-    return (
-      <View style={styles.centred}>
-        <LoadingWidget showText />
-      </View>
-    );
-  }
-  if (state instanceof ErrorViewState || state instanceof EmptyViewState) {
-    return (
-      <View style={styles.centred}>
-        {state instanceof EmptyViewState && emptyView ? (
-          emptyView
-        ) : (
-          <ErrorViewWidget
-            message={state instanceof ErrorViewState ? 'تعذر عرض فرص التبرع' : 'لا توجد بيانات لعرضها'}
-            showRetryText
-            onTap={refresh}
-          />
-        )}
-      </View>
-    );
-  }
-  return null;
+  return <CaseListStateView state={state} onRetry={refresh} emptyView={emptyView} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   around: { paddingVertical: 12 },
   above: { paddingTop: 16 },
-  centred: { flex: 1, justifyContent: 'center', padding: 16 },
 });

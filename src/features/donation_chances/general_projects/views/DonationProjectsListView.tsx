@@ -1,16 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  LoadingViewState,
-} from '@/core/providers/ViewState';
-import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
-import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { InitialViewState, LoadedViewState } from '@/core/providers/ViewState';
+import { CaseListStateView } from '@/core/views/widgets/donation_chance/CaseListStateView';
 import { DonationsListOrSwiper } from '@/core/views/widgets/donation_chance/DonationsListOrSwiper';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import type { donationProjectsViewProvider } from '../providers/DonationProjectsViewProvider';
@@ -55,25 +46,5 @@ export function DonationProjectsListView({
       />
     );
   }
-  if (state instanceof LoadingViewState) {
-    return (
-      <View style={styles.fill}>
-        <LoadingWidget showText />
-      </View>
-    );
-  }
-  if (state instanceof ErrorViewState || state instanceof EmptyViewState) {
-    return (
-      <View style={styles.fill}>
-        <ErrorViewWidget
-          message={state instanceof ErrorViewState ? 'تعذر عرض فرص التبرع' : 'لا توجد بيانات لعرضها'}
-          showRetryText
-          onTap={refresh}
-        />
-      </View>
-    );
-  }
-  return null;
+  return <CaseListStateView state={state} onRetry={refresh} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center', padding: 16 } });
