@@ -3,22 +3,18 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { debugPrint } from '@/platform/log/log';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import type { EnumCodec } from '@/core/enums/EnumCodec';
-import { chooseFilter, type FilterHandle } from '@/core/providers/FilterHandle';
+import { chooseFilter } from '@/core/providers/FilterHandle';
 import { filterText } from '@/core/utils/constants/filtersTextValues';
 import { useTheme } from '@/core/views/theme/useTheme';
+import type { EnumFilterProps } from './EnumFilterProps';
 import { AppText } from '../AppText';
 import { useFilterChipLook } from './useFilterChipLook';
 
-export interface AnimatedFilterButtonProps<E extends number> {
+export interface AnimatedFilterButtonProps<E extends number> extends EnumFilterProps<E> {
   /** None stands for all values. */
   readonly value: E | undefined;
   /** Names the filter in the log line. */
   readonly label: string;
-  readonly codec: EnumCodec<E>;
-  readonly provider: FilterHandle<E>;
-  /** The filters whose values depend on this one: a new choice empties them. */
-  readonly clears?: readonly FilterHandle<unknown>[];
 }
 
 /** One chip of a filter: selected while the filter holds its value; a tap chooses it. */

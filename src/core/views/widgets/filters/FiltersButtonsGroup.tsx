@@ -2,26 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import type { EnumCodec } from '@/core/enums/EnumCodec';
-import type { FilterHandle } from '@/core/providers/FilterHandle';
 import { filtersKeyOf, showFiltersProvider } from '@/core/providers/showFiltersProvider';
 import { filterText } from '@/core/utils/constants/filtersTextValues';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
+import type { EnumFilterProps } from './EnumFilterProps';
 import { AnimatedFilterButton } from './AnimatedFilterButton';
 import { FilterChipsList } from './FilterChipsList';
 import { FilterGroupHeader } from './FilterGroupHeader';
 import { FiltersValuesSheet } from './FiltersValuesSheet';
 
-export interface FiltersButtonsGroupProps<E extends number> {
+export interface FiltersButtonsGroupProps<E extends number> extends EnumFilterProps<E> {
   /** The first stands for all values: choosing it empties the filter. */
   readonly values: readonly E[];
   readonly title: string;
-  readonly codec: EnumCodec<E>;
-  readonly provider: FilterHandle<E>;
   /** The values in a sheet of their own instead of chips under the title. */
   readonly showAsSheet?: boolean;
-  /** The filters whose values depend on this one: a new choice empties them. */
-  readonly clears?: readonly FilterHandle<unknown>[];
 }
 
 /** From this many values the chips scroll sideways instead of sharing one row. */

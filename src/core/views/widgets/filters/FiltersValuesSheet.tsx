@@ -1,19 +1,16 @@
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import type { EnumCodec } from '@/core/enums/EnumCodec';
-import { chooseFilter, type FilterHandle } from '@/core/providers/FilterHandle';
+import { chooseFilter } from '@/core/providers/FilterHandle';
 import { filterText } from '@/core/utils/constants/filtersTextValues';
 import { useDialog } from '@/core/views/dialogs/useDialog';
+import type { EnumFilterProps } from './EnumFilterProps';
 import { FilterSheetPanel } from './FilterSheetPanel';
 import { FilterSheetRow } from './FilterSheetRow';
 
-export interface FiltersValuesSheetProps<E extends number> {
+export interface FiltersValuesSheetProps<E extends number> extends EnumFilterProps<E> {
   readonly title: string;
   /** The first stands for all values. */
   readonly values: readonly E[];
-  readonly codec: EnumCodec<E>;
-  readonly provider: FilterHandle<E>;
-  readonly clears?: readonly FilterHandle<unknown>[];
 }
 
 /** The values of a filter as a sheet; choosing another value writes it and closes the sheet. */
