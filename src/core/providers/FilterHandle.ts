@@ -4,6 +4,9 @@ import type { StateController } from '@/platform/state/StateController';
 /** An application-wide filter: one chosen value, or none for all values. */
 export type FilterHandle<T> = Handle<T | undefined, StateController<T | undefined>, T | undefined>;
 
+/** A filter of any value type, as far as emptying it goes. */
+export type AnyFilterHandle = Handle<unknown, { state: unknown }, unknown>;
+
 /**
  * Writes a choice into `provider` unless it already holds it (by `isSame`); a change also empties
  * `clears`, the filters whose values depend on this one. Tells whether the filter changed.
@@ -15,7 +18,7 @@ export function chooseFilter<T>(
   {
     clears = [],
     isSame = Object.is,
-  }: { readonly clears?: readonly FilterHandle<unknown>[]; readonly isSame?: (a: T, b: T) => boolean } = {},
+  }: { readonly clears?: readonly AnyFilterHandle[]; readonly isSame?: (a: T, b: T) => boolean } = {},
 ): boolean {
   const current = read(provider);
   const isHeld = current === undefined || value === undefined ? current === value : isSame(current, value);

@@ -1,5 +1,5 @@
 import type { EnumCodec } from '@/core/enums/EnumCodec';
-import type { FilterHandle } from '@/core/providers/FilterHandle';
+import type { AnyFilterHandle, FilterHandle } from '@/core/providers/FilterHandle';
 
 /** What every view over a filter of enumeration members takes. */
 export interface EnumFilterProps<E extends number> {
@@ -7,5 +7,5 @@ export interface EnumFilterProps<E extends number> {
   readonly codec: EnumCodec<E>;
   readonly provider: FilterHandle<E>;
   /** The filters whose values depend on this one: a new choice empties them. */
-  readonly clears?: readonly FilterHandle<unknown>[];
+  readonly clears?: readonly AnyFilterHandle[];
 }

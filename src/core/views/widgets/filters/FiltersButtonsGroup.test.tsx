@@ -37,7 +37,7 @@ function renderGenderGroup() {
       values={genders}
       codec={genderCodec}
       provider={handles.gender}
-      clears={[handles.maritalStatus as FilterHandle<unknown>]}
+      clears={[handles.maritalStatus]}
     />,
   );
   return { container, handles };
