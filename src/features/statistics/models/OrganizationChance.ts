@@ -42,14 +42,13 @@ export interface OrganizationChance extends Readonly<Omit<OrganizationChanceFiel
 export class OrganizationChance extends BaseDonation {
   constructor(fields: OrganizationChanceFields) {
     super({
+      ...fields,
       id: fields.caseId,
       donationRemaining: Math.max(fields.totalDonationAmount - fields.donationsAmount, 0),
-      initiativeType: fields.initiativeType,
       code: fields.caseCode,
       contributionType: ContributionType.none,
       beneficiariesType: BeneficiariesTypes.none,
       attachmentUrl: fields.attachmentURL ?? defaultDonationImage,
-      completionDate: fields.completionDate,
     });
     takeFields(this, organizationChanceWire, fields);
   }
