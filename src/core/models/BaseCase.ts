@@ -1,51 +1,39 @@
-import type { CaseType } from '../enums/CaseType';
-import { blankCardReading, type CardReading } from './CardReading';
-import { DonationChance, type DonationChanceFields } from './DonationChance';
+import { z } from 'zod';
 
-export interface BaseCaseFields extends Omit<DonationChanceFields, 'donationRemaining'> {
-  readonly caseType: CaseType;
-  readonly remainingAmount?: number;
-  readonly collectedAmount: number;
-  readonly description?: string;
-  readonly paymentPercentage?: number;
-  readonly billNumber: string;
-  readonly noOfVisits?: number;
-  readonly totalDonationTransactionCount?: number;
-  readonly latestTransactionNumber?: number;
-  readonly latestTransactionText?: string;
-  readonly completionDate?: string;
-}
+import { CaseType } from '../enums/CaseType';
+import { blankCardReading, type CardReading } from './CardReading';
+import { caseActivityWire, DonationChance, donationChanceWire } from './DonationChance';
+import { optional, takeFields } from './recordCodecs';
+
+/** The wire keys of a debt-style case, in the order its kinds write them; each kind leaves out those it lacks. */
+export const baseCaseWire = donationChanceWire.extend({
+  /** As received; a case without one takes no donation. */
+  remainingAmount: optional(z.number()),
+  description: optional(z.string()),
+  /** Share of the debt already paid, in per cent. */
+  paymentPercentage: optional(z.number()),
+  /** Sent by the kinds that number their cases so; the others make it from their own keys. */
+  billNumber: optional(z.string()),
+  ...caseActivityWire.shape,
+});
+
+/** What a debt-style case holds: its wire's fields, its type, what is already paid and the number it shows. */
+const baseCaseFields = baseCaseWire.extend({
+  caseType: z.enum(CaseType),
+  collectedAmount: z.number(),
+  /** The bill or account number shown as the case number. */
+  billNumber: z.string(),
+});
+
+export type BaseCaseFields = z.output<typeof baseCaseFields>;
+
+export interface BaseCase extends Readonly<BaseCaseFields> {}
 
 /** A debt-style case: prisoners' debts, judicial execution, electricity bills. */
 export abstract class BaseCase extends DonationChance {
-  readonly caseType: CaseType;
-  /** As received; a case without one takes no donation. */
-  readonly remainingAmount: number | undefined;
-  readonly collectedAmount: number;
-  readonly description: string | undefined;
-  /** Share of the debt already paid, in per cent. */
-  readonly paymentPercentage: number | undefined;
-  /** The bill or account number shown as the case number. */
-  readonly billNumber: string;
-  readonly noOfVisits: number | undefined;
-  readonly totalDonationTransactionCount: number | undefined;
-  readonly latestTransactionNumber: number | undefined;
-  readonly latestTransactionText: string | undefined;
-  readonly completionDate: string | undefined;
-
   constructor(fields: BaseCaseFields) {
-    super({ id: fields.id, initiativeType: fields.initiativeType, donationRemaining: fields.remainingAmount ?? 0 });
-    this.caseType = fields.caseType;
-    this.remainingAmount = fields.remainingAmount;
-    this.collectedAmount = fields.collectedAmount;
-    this.description = fields.description;
-    this.paymentPercentage = fields.paymentPercentage;
-    this.billNumber = fields.billNumber;
-    this.noOfVisits = fields.noOfVisits;
-    this.totalDonationTransactionCount = fields.totalDonationTransactionCount;
-    this.latestTransactionNumber = fields.latestTransactionNumber;
-    this.latestTransactionText = fields.latestTransactionText;
-    this.completionDate = fields.completionDate;
+    super({ ...fields, donationRemaining: fields.remainingAmount ?? 0 });
+    takeFields(this, baseCaseFields, fields);
   }
 
   override get cardReading(): CardReading {

@@ -1,73 +1,58 @@
-import { beneficiariesTypesCodec, type BeneficiariesTypes } from '../enums/BeneficiariesTypes';
-import type { City } from '../features/lookups/models/City';
-import type { Organization } from '../features/lookups/models/Organization';
+import { z } from 'zod';
+
+import { beneficiariesTypesCodec } from '../enums/BeneficiariesTypes';
+import { City } from '../features/lookups/models/City';
+import { Organization } from '../features/lookups/models/Organization';
 import { deepEqual } from '../utils/deepEqual';
 import { blankCardReading, type CardReading } from './CardReading';
-import { DonationChance, type DonationChanceFields } from './DonationChance';
+import { caseActivityWire, DonationChance, donationChanceWire, type DonationChanceFields } from './DonationChance';
+import { optional, takeFields } from './recordCodecs';
 import { textForm } from './textForm';
 
-export interface BaseDonationFields extends DonationChanceFields {
-  readonly code?: string;
+/** The wire keys of a project-style opportunity, in the order its kinds write them; each kind leaves out those it lacks. */
+export const baseDonationWire = donationChanceWire.extend({
+  /** The code shown to users. */
+  code: optional(z.string()),
   /** A `ContributionType` wire value, as the server sends it. */
-  readonly contributionType: number;
-  readonly beneficiariesType?: BeneficiariesTypes;
-  readonly description?: string;
-  readonly organization?: Organization;
-  readonly cityName?: string;
-  readonly city?: City;
-  readonly titledCollectedAmount?: string;
-  readonly titledRemainingAmount?: string;
-  readonly attachmentUrl?: string;
-  readonly noOfVisits?: number;
-  readonly totalDonationTransactionCount?: number;
-  readonly latestTransactionNumber?: number;
-  readonly latestTransactionText?: string;
-  readonly completionDate?: string;
-}
+  contributionType: z.int(),
+  beneficiariesType: optional(beneficiariesTypesCodec.schema),
+  description: optional(z.string()),
+  /** The charity behind the opportunity. */
+  organization: optional(Organization.schema),
+  /** The city shown on cards; held as "" when not given. */
+  cityName: optional(z.string()),
+  city: optional(City.schema),
+  /** Address of the opportunity's image; the record holds it as `attachmentUrl`. */
+  attachmentURL: optional(z.string()),
+  ...caseActivityWire.shape,
+});
+
+/**
+ * What a project-style opportunity holds besides what can still be given: its wire's fields, the image
+ * address under its own name, and the ready-made labels some kinds give.
+ */
+const baseDonationFields = baseDonationWire.omit({ attachmentURL: true }).extend({
+  /** Address of the opportunity's image. */
+  attachmentUrl: baseDonationWire.shape.attachmentURL,
+  titledCollectedAmount: optional(z.string()),
+  titledRemainingAmount: optional(z.string()),
+});
+
+export type BaseDonationFields = DonationChanceFields & z.output<typeof baseDonationFields>;
+
+// The city name is held as "" when the wire gives none.
+export interface BaseDonation extends Readonly<
+  Omit<BaseDonationFields, 'cityName'> & Required<Pick<BaseDonationFields, 'cityName'>>
+> {}
 
 /**
  * A project-style opportunity: general projects, relief, store items, mosques, housing, orphans and
  * partner projects. Two of them are equal across classes when the fields that identify the case are.
  */
 export abstract class BaseDonation extends DonationChance {
-  /** The code shown to users. */
-  readonly code: string | undefined;
-  /** A `ContributionType` wire value, as the server sends it. */
-  readonly contributionType: number;
-  readonly beneficiariesType: BeneficiariesTypes | undefined;
-  readonly description: string | undefined;
-  /** The charity behind the opportunity. */
-  readonly organization: Organization | undefined;
-  /** The city shown on cards; "" when not given. */
-  readonly cityName: string;
-  readonly city: City | undefined;
-  readonly titledCollectedAmount: string | undefined;
-  readonly titledRemainingAmount: string | undefined;
-  /** Address of the opportunity's image. */
-  readonly attachmentUrl: string | undefined;
-  readonly noOfVisits: number | undefined;
-  readonly totalDonationTransactionCount: number | undefined;
-  readonly latestTransactionNumber: number | undefined;
-  readonly latestTransactionText: string | undefined;
-  readonly completionDate: string | undefined;
-
   constructor(fields: BaseDonationFields) {
     super(fields);
-    this.code = fields.code;
-    this.contributionType = fields.contributionType;
-    this.beneficiariesType = fields.beneficiariesType;
-    this.description = fields.description;
-    this.organization = fields.organization;
-    this.cityName = fields.cityName ?? '';
-    this.city = fields.city;
-    this.titledCollectedAmount = fields.titledCollectedAmount;
-    this.titledRemainingAmount = fields.titledRemainingAmount;
-    this.attachmentUrl = fields.attachmentUrl;
-    this.noOfVisits = fields.noOfVisits;
-    this.totalDonationTransactionCount = fields.totalDonationTransactionCount;
-    this.latestTransactionNumber = fields.latestTransactionNumber;
-    this.latestTransactionText = fields.latestTransactionText;
-    this.completionDate = fields.completionDate;
+    takeFields(this, baseDonationFields, { ...fields, cityName: fields.cityName ?? '' });
   }
 
   /** The fields that identify the case, in the order they are compared. */
@@ -99,6 +84,11 @@ export abstract class BaseDonation extends DonationChance {
       `beneficiariesType: ${textForm(beneficiaries)}, description: ${textForm(this.description)}, ` +
       `attachmentUrl: ${textForm(this.attachmentUrl)})`
     );
+  }
+
+  /** The image address under its wire name. */
+  get attachmentURL(): string | undefined {
+    return this.attachmentUrl;
   }
 
   /** The reading of a project-style card: its title, what it still needs and its completion date. */

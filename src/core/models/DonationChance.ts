@@ -1,29 +1,44 @@
-import type { InitiativeType } from '../enums/InitiativeType';
+import { z } from 'zod';
+
+import { initiativeTypeCodec } from '../enums/InitiativeType';
 import { blankCardReading, type CardReading } from './CardReading';
 import { amountSheetKind, type DonateNowSheetKind } from './DonateNowSheetKind';
 import type { PaymentDonation } from './PaymentDonation';
+import { optional, takeFields } from './recordCodecs';
 import { ShareModel } from './ShareModel';
 
-export interface DonationChanceFields {
-  readonly id: number;
-  readonly donationRemaining: number;
-  readonly initiativeType: InitiativeType;
-}
+/** The wire keys of an opportunity, in the order its kinds write them; each kind's wire keeps those it carries. */
+export const donationChanceWire = z.object({
+  /** Decides the details screen, the visit-counter type and the payment line's type. */
+  initiativeType: initiativeTypeCodec.schema,
+  /** The opportunity's id on the server. */
+  id: z.int(),
+});
+
+/** What every opportunity holds: its wire's fields and what can still be given, which each kind works out. */
+const donationChanceFields = donationChanceWire.extend({
+  /** The most that can still be given, in riyals; 0 means that it takes no donation. */
+  donationRemaining: z.number(),
+});
+
+/** A case's visit and donation counters and its completion date, in the order both kinds of case write them. */
+export const caseActivityWire = z.object({
+  noOfVisits: optional(z.int()),
+  totalDonationTransactionCount: optional(z.int()),
+  latestTransactionNumber: optional(z.int()),
+  latestTransactionText: optional(z.string()),
+  completionDate: optional(z.string()),
+});
+
+export type DonationChanceFields = z.output<typeof donationChanceFields>;
+
+export interface DonationChance extends Readonly<DonationChanceFields> {}
 
 /** An opportunity that can receive a donation. */
 export abstract class DonationChance extends ShareModel {
-  /** The opportunity's id on the server. */
-  readonly id: number;
-  /** The most that can still be given, in riyals; 0 means that it takes no donation. */
-  readonly donationRemaining: number;
-  /** Decides the details screen, the visit-counter type and the payment line's type. */
-  readonly initiativeType: InitiativeType;
-
   constructor(fields: DonationChanceFields) {
     super();
-    this.id = fields.id;
-    this.donationRemaining = fields.donationRemaining;
-    this.initiativeType = fields.initiativeType;
+    takeFields(this, donationChanceFields, fields);
   }
 
   // What core reads off every kind; each kind's record says its own, these are for kinds that say nothing.

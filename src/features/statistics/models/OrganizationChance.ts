@@ -2,8 +2,7 @@ import { z } from 'zod';
 
 import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
 import { ContributionType } from '@/core/enums/ContributionType';
-import { initiativeTypeCodec } from '@/core/enums/InitiativeType';
-import { BaseDonation } from '@/core/models/BaseDonation';
+import { BaseDonation, baseDonationWire } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import type { CardReading } from '@/core/models/CardReading';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
@@ -15,9 +14,7 @@ const defaultDonationImage = 'assets/images/default_donation_image.png';
 
 const dateTime = z.iso.datetime({ local: true, offset: true });
 
-const organizationChanceWire = z.object({
-  initiativeType: initiativeTypeCodec.schema,
-  completionDate: optional(z.string()),
+const organizationChanceWire = baseDonationWire.pick({ initiativeType: true, completionDate: true }).extend({
   caseId: z.int(),
   caseCode: z.string(),
   caseName: z.string(),
@@ -34,7 +31,7 @@ const organizationChanceWire = z.object({
   /** Collected so far. */
   donationsAmount: z.number(),
   /** The image address as sent; the base record's picture falls back to the default image. */
-  attachmentURL: optional(z.string()),
+  attachmentURL: baseDonationWire.shape.attachmentURL,
 });
 
 export type OrganizationChanceFields = z.output<typeof organizationChanceWire>;
@@ -45,14 +42,13 @@ export interface OrganizationChance extends Readonly<Omit<OrganizationChanceFiel
 export class OrganizationChance extends BaseDonation {
   constructor(fields: OrganizationChanceFields) {
     super({
+      ...fields,
       id: fields.caseId,
       donationRemaining: Math.max(fields.totalDonationAmount - fields.donationsAmount, 0),
-      initiativeType: fields.initiativeType,
       code: fields.caseCode,
       contributionType: ContributionType.none,
       beneficiariesType: BeneficiariesTypes.none,
       attachmentUrl: fields.attachmentURL ?? defaultDonationImage,
-      completionDate: fields.completionDate,
     });
     takeFields(this, organizationChanceWire, fields);
   }
@@ -64,6 +60,11 @@ export class OrganizationChance extends BaseDonation {
 
   static fromJson(json: unknown): OrganizationChance {
     return parseRecord('OrganizationChance', organizationChanceCodec, json);
+  }
+
+  /** The image address as sent: none where the default image stands in for it. */
+  override get attachmentURL(): string | undefined {
+    return this.attachmentUrl === defaultDonationImage ? undefined : this.attachmentUrl;
   }
 
   toJson(): Record<string, unknown> {

@@ -6,6 +6,7 @@ import { genderCodec } from '@/core/enums/Gender';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { quorelMaritalStatusCodec } from '@/core/enums/QuorelMaritalStatus';
 import { Organization } from '@/core/features/lookups/models/Organization';
+import { baseCaseWire } from '@/core/models/BaseCase';
 import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
@@ -13,7 +14,7 @@ import { PaymentDonation } from '@/core/models/PaymentDonation';
 import { BaseQuorel } from '@/features/donation_chances/judicial';
 
 const electricityWire = z.object({
-  id: z.int(),
+  id: baseCaseWire.shape.id,
   /** The electricity account number. */
   accountNo: z.int(),
   /** The account number as it may be shown, partly hidden. */
@@ -33,15 +34,17 @@ const electricityWire = z.object({
   billPublishStatusId: z.int(),
   billStatusId: optional(electricityBillStatusCodec.schema),
   initiativeStatusId: z.int(),
-  completionDate: optional(z.string()),
+  completionDate: baseCaseWire.shape.completionDate,
   /** The implementing partner. */
   organization: optional(Organization.schema),
   latestTransaction: optional(z.string()),
-  remainingAmount: optional(z.number()),
-  description: optional(z.string()),
-  noOfVisits: optional(z.int()),
-  totalDonationTransactionCount: optional(z.int()),
-  latestTransactionNumber: optional(z.int()),
+  ...baseCaseWire.pick({
+    remainingAmount: true,
+    description: true,
+    noOfVisits: true,
+    totalDonationTransactionCount: true,
+    latestTransactionNumber: true,
+  }).shape,
 });
 
 /** The wire's fields, the last transaction's text under the name the base records use. */

@@ -1,34 +1,15 @@
 import { z } from 'zod';
 
-import { beneficiariesTypesCodec } from '@/core/enums/BeneficiariesTypes';
-import { initiativeTypeCodec } from '@/core/enums/InitiativeType';
-import { City } from '@/core/features/lookups/models/City';
-import { Organization } from '@/core/features/lookups/models/Organization';
-import { BaseDonation } from '@/core/models/BaseDonation';
+import { BaseDonation, baseDonationWire } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
-import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
+import { encodeRecord, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import type { WithAttachmentUrl } from '@/core/models/WithAttachmentUrl';
 import { deepEqual } from '@/core/utils/deepEqual';
 import type { CardReading } from '@/core/models/CardReading';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
 
 /** The wire keys that a project and its details share, in the order they are written; the details leave out "city". */
-export const donationProjectWire = z.object({
-  initiativeType: initiativeTypeCodec.schema,
-  id: z.int(),
-  code: optional(z.string()),
-  contributionType: z.int(),
-  beneficiariesType: optional(beneficiariesTypesCodec.schema),
-  description: optional(z.string()),
-  organization: optional(Organization.schema),
-  cityName: optional(z.string()),
-  city: optional(City.schema),
-  attachmentURL: optional(z.string()),
-  noOfVisits: optional(z.int()),
-  totalDonationTransactionCount: optional(z.int()),
-  latestTransactionNumber: optional(z.int()),
-  latestTransactionText: optional(z.string()),
-  completionDate: optional(z.string()),
+export const donationProjectWire = baseDonationWire.extend({
   title: z.string(),
   /** The server's status code, carried as a plain number. */
   status: z.int(),
@@ -91,11 +72,6 @@ export class DonationProject extends BaseDonation {
       project.description,
     ];
     return deepEqual(compared(this), compared(other));
-  }
-
-  /** The image address under its wire name. */
-  get attachmentURL(): string | undefined {
-    return this.attachmentUrl;
   }
 
   toJson(): Record<string, unknown> {

@@ -4,22 +4,23 @@ import { BeneficiariesTypes } from '@/core/enums/BeneficiariesTypes';
 import { ContributionType } from '@/core/enums/ContributionType';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { iskanFinancialStatusCodec } from '@/core/enums/IskanFinancialStatus';
-import { Organization } from '@/core/features/lookups/models/Organization';
-import { BaseDonation } from '@/core/models/BaseDonation';
+import { BaseDonation, baseDonationWire } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import type { CardReading } from '@/core/models/CardReading';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
 import { encodeRecord, optional, orDefault, recordCodec, takeFields } from '@/core/models/recordCodecs';
 
 const iskanCaseWire = z.object({
-  id: z.int(),
-  code: optional(z.string()),
-  organization: optional(Organization.schema),
-  noOfVisits: optional(z.int()),
-  totalDonationTransactionCount: optional(z.int()),
-  latestTransactionNumber: optional(z.int()),
-  latestTransactionText: optional(z.string()),
-  completionDate: optional(z.string()),
+  ...baseDonationWire.pick({
+    id: true,
+    code: true,
+    organization: true,
+    noOfVisits: true,
+    totalDonationTransactionCount: true,
+    latestTransactionNumber: true,
+    latestTransactionText: true,
+    completionDate: true,
+  }).shape,
   opportunityName: optional(z.string()),
   caseDescription: optional(z.string()),
   /** The target amount. */

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { CaseType } from '@/core/enums/CaseType';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { tanfeethBillStatusCodec } from '@/core/enums/TanfeethBillStatus';
+import { baseCaseWire } from '@/core/models/BaseCase';
 import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { textForm } from '@/core/models/textForm';
@@ -12,13 +13,7 @@ import { shareOf } from '@/core/utils/shareOf';
 import { BaseQuorel } from './BaseQuorel';
 
 const quorelWire = z.object({
-  remainingAmount: optional(z.number()),
-  description: optional(z.string()),
-  billNumber: optional(z.string()),
-  totalDonationTransactionCount: optional(z.int()),
-  latestTransactionNumber: optional(z.int()),
-  latestTransactionText: optional(z.string()),
-  completionDate: optional(z.string()),
+  ...baseCaseWire.omit({ initiativeType: true, id: true, paymentPercentage: true, noOfVisits: true }).shape,
   tanfeethBatchId: optional(z.int()),
   /** The debtor's national id. */
   nationalId: optional(z.string()),
@@ -58,7 +53,7 @@ const quorelWire = z.object({
   creationTime: optional(z.string()),
   creatorId: optional(z.string()),
   id: optional(z.int()),
-  noOfVisits: optional(z.int()),
+  noOfVisits: baseCaseWire.shape.noOfVisits,
 });
 
 export type QuorelFields = z.output<typeof quorelWire>;

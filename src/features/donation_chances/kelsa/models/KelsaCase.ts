@@ -1,26 +1,17 @@
 import { z } from 'zod';
 
 import { CaseType } from '@/core/enums/CaseType';
-import { initiativeTypeCodec, InitiativeType } from '@/core/enums/InitiativeType';
+import { InitiativeType } from '@/core/enums/InitiativeType';
 import { kelsaBillStatusCodec } from '@/core/enums/KelsaBillStatus';
 import { kelsaPublishStatusCodec } from '@/core/enums/KelsaPublishStatus';
 import { kelsaRegistrationStatusCodec } from '@/core/enums/KelsaRegistrationStatus';
-import { BaseCase } from '@/core/models/BaseCase';
+import { BaseCase, baseCaseWire } from '@/core/models/BaseCase';
 import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { StringExt } from '@/core/utils/extensions/StringExt';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
 
-const kelsaCaseWire = z.object({
-  initiativeType: initiativeTypeCodec.schema,
-  remainingAmount: optional(z.number()),
-  description: optional(z.string()),
-  paymentPercentage: optional(z.number()),
-  noOfVisits: optional(z.int()),
-  totalDonationTransactionCount: optional(z.int()),
-  latestTransactionNumber: optional(z.int()),
-  latestTransactionText: optional(z.string()),
-  completionDate: optional(z.string()),
+const kelsaCaseWire = baseCaseWire.omit({ id: true, billNumber: true }).extend({
   billingNumber: z.number(),
   caseDescription: z.string(),
   criteria: z.number(),

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import { beneficiariesTypesCodec } from '@/core/enums/BeneficiariesTypes';
 import { ContributionType } from '@/core/enums/ContributionType';
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { BaseDonation } from '@/core/models/BaseDonation';
+import { BaseDonation, baseDonationWire } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import type { CardReading } from '@/core/models/CardReading';
@@ -11,16 +10,13 @@ import { PaymentDonation } from '@/core/models/PaymentDonation';
 
 /** The wire keys of a mosque, in the order they are written; its details leave out "publishDate". */
 export const mosqueWire = z.object({
-  id: z.int(),
-  code: optional(z.string()),
-  beneficiariesType: optional(beneficiariesTypesCodec.schema),
-  description: optional(z.string()),
-  cityName: optional(z.string()),
-  noOfVisits: optional(z.int()),
-  totalDonationTransactionCount: optional(z.int()),
-  latestTransactionNumber: optional(z.int()),
-  latestTransactionText: optional(z.string()),
-  completionDate: optional(z.string()),
+  ...baseDonationWire.omit({
+    initiativeType: true,
+    contributionType: true,
+    organization: true,
+    city: true,
+    attachmentURL: true,
+  }).shape,
   creatorId: optional(z.string()),
   creationTime: optional(z.string()),
   /** Percent collected. */

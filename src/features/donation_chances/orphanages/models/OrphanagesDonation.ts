@@ -6,8 +6,7 @@ import { genderCodec } from '@/core/enums/Gender';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { orphanagesHealthStatusCodec } from '@/core/enums/OrphanagesHealthStatus';
 import { orphanagesStudyStageCodec } from '@/core/enums/OrphanagesStudyStage';
-import { Organization } from '@/core/features/lookups/models/Organization';
-import { BaseDonation } from '@/core/models/BaseDonation';
+import { BaseDonation, baseDonationWire } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import type { CardReading } from '@/core/models/CardReading';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
@@ -20,12 +19,14 @@ const sponsorshipMonths = 12;
 
 /** The wire keys of a sponsorship in the order they are written, which its details carry too. */
 export const orphanagesDonationWire = z.object({
-  id: z.int(),
-  code: optional(z.string()),
-  description: optional(z.string()),
-  organization: optional(Organization.schema),
-  noOfVisits: optional(z.int()),
-  completionDate: optional(z.string()),
+  ...baseDonationWire.pick({
+    id: true,
+    code: true,
+    description: true,
+    organization: true,
+    noOfVisits: true,
+    completionDate: true,
+  }).shape,
   /** The orphan's name; the title of a direct payment line. */
   name: z.string(),
   imageUrl: z.string(),

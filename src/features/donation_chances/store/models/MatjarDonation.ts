@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
-import { beneficiariesTypesCodec } from '@/core/enums/BeneficiariesTypes';
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { Organization } from '@/core/features/lookups/models/Organization';
-import { BaseDonation } from '@/core/models/BaseDonation';
+import { BaseDonation, baseDonationWire } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import type { CardReading } from '@/core/models/CardReading';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
@@ -11,19 +9,7 @@ import { amountSheetKind, type DonateNowSheetKind } from '@/core/models/DonateNo
 import { encodeRecord, optional, orDefault, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import type { WithAttachmentUrl } from '@/core/models/WithAttachmentUrl';
 
-const matjarDonationWire = z.object({
-  id: z.int(),
-  code: optional(z.string()),
-  contributionType: z.int(),
-  beneficiariesType: optional(beneficiariesTypesCodec.schema),
-  description: optional(z.string()),
-  organization: optional(Organization.schema),
-  attachmentURL: optional(z.string()),
-  noOfVisits: optional(z.int()),
-  totalDonationTransactionCount: optional(z.int()),
-  latestTransactionNumber: optional(z.int()),
-  latestTransactionText: optional(z.string()),
-  completionDate: optional(z.string()),
+const matjarDonationWire = baseDonationWire.omit({ initiativeType: true, cityName: true, city: true }).extend({
   /** The item's title everywhere. */
   name: z.string(),
   /** The price of one unit, in riyals. */
@@ -85,11 +71,6 @@ export class MatjarDonation extends BaseDonation {
   /** The same item with the visit counter's count. */
   copyWith(patch: { readonly noOfVisits?: number }): MatjarDonation {
     return new MatjarDonation({ ...this, ...patch });
-  }
-
-  /** The image address under its wire name. */
-  get attachmentURL(): string | undefined {
-    return this.attachmentUrl;
   }
 
   toJson(): Record<string, unknown> {

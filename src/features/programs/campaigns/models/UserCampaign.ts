@@ -2,14 +2,13 @@ import { z } from 'zod';
 
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { type UserCampaignStatus, userCampaignStatusCodec } from '@/core/enums/UserCampaignStatus';
-import { DonationChance } from '@/core/models/DonationChance';
+import { DonationChance, donationChanceWire } from '@/core/models/DonationChance';
 import { parseRecord } from '@/core/models/parseRecord';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
 import { amountSheetKind, type DonateNowSheetKind } from '@/core/models/DonateNowSheetKind';
 import { encodeRecord, optional, orDefault, recordCodec, takeFields } from '@/core/models/recordCodecs';
 
-const userCampaignWire = z.object({
-  id: z.int(),
+const userCampaignWire = donationChanceWire.pick({ id: true }).extend({
   name: z.string(),
   code: optional(z.string()),
   /** The target amount, in riyals. */
