@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
 // The two platforms' files side by side; the linter's resolver takes both paths for the web one.
-/* eslint-disable import/no-duplicates */
-
+// eslint-disable-next-line import/no-duplicates
 import { sha256Digest } from './sha256';
+// eslint-disable-next-line import/no-duplicates
 import { sha256Digest as webSha256Digest } from './sha256.web';
 
 describe('sha256Digest', () => {

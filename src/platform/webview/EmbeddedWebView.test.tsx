@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 // The two platforms' files side by side; the linter's resolver takes both paths for the web one.
-/* eslint-disable import/no-duplicates */
-
+// eslint-disable-next-line import/no-duplicates
 import { EmbeddedWebView } from './EmbeddedWebView';
+// eslint-disable-next-line import/no-duplicates
 import { EmbeddedWebView as BrowserEmbeddedWebView } from './EmbeddedWebView.web';
 
 const site = 'https://pay.tavel.example';
