@@ -3,11 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { donationProjectsRepositoryProvider } from '@/features/donation_chances/general_projects';
-import {
-  MatjarDonation,
-  matjarRepositoryProvider,
-  type MatjarRepository,
-} from '@/features/donation_chances/store';
+import { MatjarDonation, matjarRepositoryProvider, type MatjarRepository } from '@/features/donation_chances/store';
 import { FakeDonationProjectsRepository, sampleProjects } from '@test/FakeDonationProjectsRepository';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { settle } from '@test/settle';

@@ -35,7 +35,9 @@ describe('RemoteMatjarRepository', () => {
     const { orderRemainingQuantity: _left, ...withoutUnits } = matjarDonationJson;
     session.sandbox.faults.failNext({ path: detailsPath, status: 200, body: withoutUnits });
     expect(await repository().fetchMatjarItemDetails('201')).toBeUndefined();
-    const printed = jest.mocked(debugPrint).mock.calls.filter(([line]) => line === 'Error fetching matjar item details: ');
+    const printed = jest
+      .mocked(debugPrint)
+      .mock.calls.filter(([line]) => line === 'Error fetching matjar item details: ');
     expect(printed).toHaveLength(2);
   });
 

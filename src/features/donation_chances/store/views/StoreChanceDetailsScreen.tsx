@@ -27,7 +27,12 @@ export function StoreChanceDetailsScreen({ item }: { readonly item: MatjarDonati
   const facts = storeDetailsFacts(item);
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        // Nothing in the body takes the focus, so the body itself does, for scrolling by keyboard.
+        focusable
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
         <View>
           <ItemPicture item={item} isCompleted={facts.isCompleted} />
           <InformationCard item={item} facts={facts} />
