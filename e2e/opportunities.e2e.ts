@@ -178,10 +178,10 @@ test('a failed and an empty list show their views, whose tap loads again', async
 
 test('a kind the app does not list yet shows its tab as coming soon', async ({ page, sandbox }) => {
   await openOpportunities(page);
-  await tab(page, 'المتجر').click();
-  await expect(page.getByText('المتجر قريباً')).toBeVisible();
+  await tab(page, 'كلسا').click();
+  await expect(page.getByText('كلسا قريباً')).toBeVisible();
   await page.getByRole('tab', { name: /^مشاريع الإسكان/ }).count();
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'e2e/artifacts/opportunities-store-soon.png' });
+  await page.screenshot({ path: 'e2e/artifacts/opportunities-kelsa-soon.png' });
   expect(pagesAsked(sandbox).map((query) => query.initiativeType)).toEqual(['1']);
 });
