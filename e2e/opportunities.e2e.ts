@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { donationProjectsOf, isCompleted } from '../sandbox/routes/donationProjects';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openOpportunities } from './flows';
+import { scrollUntil } from './scrolling';
 
 const listPath = '/api/app/donationProject/withOneAttachPaginated';
 const failedList = { error: { code: 0, message: 'تعذر', details: 'تعذر', validationErrors: null } };
@@ -35,29 +36,6 @@ const tab = (page: Page, label: string) =>
   page.getByRole('tab', { name: new RegExp(`^${label} \\.\\. علامة التبويب`) });
 const cards = (page: Page) => page.getByRole('button', { name: /, المبلغ المتبقي, / });
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title},`) });
-
-const isInViewport = (locator: Locator) =>
-  expect(locator)
-    .toBeInViewport({ timeout: 1 })
-    .then(() => true)
-    .catch(() => false);
-
-/** Where the list is scrolled to, and how long it is. */
-const scrollState = (list: Locator) => list.evaluate((node) => `${node.scrollTop} ${node.scrollHeight}`);
-
-/** Scrolls the list under the pointer until `end` is on the screen. */
-async function scrollUntil(page: Page, list: Locator, end: Locator) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60 && !(await isInViewport(end)); step++) {
-    const before = await scrollState(list);
-    await page.mouse.wheel(0, 900);
-    // The wheel moves the list; at its bottom, the list grows once its next page has come.
-    await expect.poll(async () => (await scrollState(list)) !== before || (await isInViewport(end))).toBe(true);
-  }
-  await expect(end).toBeInViewport();
-}
 
 test('the opportunities page opens on "مشاريع" and pages the general projects ten at a time to their end', async ({
   page,
@@ -200,10 +178,10 @@ test('a failed and an empty list show their views, whose tap loads again', async
 
 test('a kind the app does not list yet shows its tab as coming soon', async ({ page, sandbox }) => {
   await openOpportunities(page);
-  await tab(page, 'المتجر').click();
-  await expect(page.getByText('المتجر قريباً')).toBeVisible();
+  await tab(page, 'كلسا').click();
+  await expect(page.getByText('كلسا قريباً')).toBeVisible();
   await page.getByRole('tab', { name: /^مشاريع الإسكان/ }).count();
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'e2e/artifacts/opportunities-store-soon.png' });
+  await page.screenshot({ path: 'e2e/artifacts/opportunities-kelsa-soon.png' });
   expect(pagesAsked(sandbox).map((query) => query.initiativeType)).toEqual(['1']);
 });

@@ -9,6 +9,7 @@ import { mainSliderRoutes } from './mainSlider';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
+import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
 import { visitCountRoutes } from './visitCount';
@@ -27,6 +28,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   dashboardRoutes,
   donationProjectsRoutes,
   completedChancesRoutes,
+  storeItemsRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
 ];

@@ -34,7 +34,8 @@ const cityOf = (cityId: number) => {
   return undefined;
 };
 
-function organizationJson(organizationId: number | null, initiativeType: number, origin: string) {
+/** A partner organisation as the case replies write it, or null for a case without one. */
+export function organizationJson(organizationId: number | null, initiativeType: number, origin: string) {
   const organization = partnerOrganizations.find(({ id }) => id === organizationId);
   if (!organization) return null;
   return {

@@ -1,6 +1,7 @@
 import { accessRecordsOf, createSandboxTransaction, transactionsOf } from '../data/paymentTransactions';
 import { testSandboxApp } from '../testSandboxApp';
 import { donationProjectsOf } from './donationProjects';
+import { storeItemsOf } from './storeItems';
 
 const line = (caseId: string | null, initiativeType: number, donationAmount: number) => ({
   donationAmount,
@@ -89,6 +90,18 @@ describe('POST /donation', () => {
     expect([response.status, await response.json()]).toEqual([400, { error_description: 'طلب الدفع غير صالح.' }]);
   });
 
+  it('takes store lines of whole units up to the units left, and refuses the rest', async () => {
+    const response = await setUp().post(
+      '/donation',
+      payment(line('201', 2, 7500), line('202', 2, 100), line('203', 2, 4500), line('205', 2, 480)),
+    );
+    expect(((await response.json()) as { paymentResponse: unknown }).paymentResponse).toEqual([
+      { caseId: '202', description: 'المبلغ لا يطابق عدداً صحيحاً من الوحدات.', remainingAmount: 1440 },
+      { caseId: '203', description: 'المبلغ أكبر من المبلغ المتبقي للفرصة.', remainingAmount: 2000 },
+      { caseId: '205', description: 'اكتمل التبرع لهذه الفرصة.', remainingAmount: 0 },
+    ]);
+  });
+
   it('wants a bearer token', async () => {
     const response = await setUp().post('/donation', payment(line('1101', 1, 5)), 'Bearer unknown');
     expect([response.status, await response.text()]).toEqual([401, '']);
@@ -105,9 +118,10 @@ describe('POST /mobilePaymentAccessInsert', () => {
 });
 
 describe('the payment site', () => {
-  async function pendingTransaction() {
+  async function pendingTransaction(...lines: ReturnType<typeof line>[]) {
     const sandbox = setUp();
-    const { id } = (await (await sandbox.post('/donation', payment(line('1101', 1, 250)))).json()) as { id: string };
+    const body = payment(...(lines.length > 0 ? lines : [line('1101', 1, 250)]));
+    const { id } = (await (await sandbox.post('/donation', body)).json()) as { id: string };
     return { sandbox, id };
   }
 
@@ -166,5 +180,12 @@ describe('the payment site', () => {
     expect((await pay(sandbox, id, 'success')).status).toBe(409);
     expect(project?.donationsAmount).toBe(before + 250);
     expect((await sandbox.app.request(`/PaymentApp?TransactionId=${id}`)).status).toBe(409);
+  });
+
+  it('gives a paid store line its units', async () => {
+    const { sandbox, id } = await pendingTransaction(line('201', 2, 750));
+    const item = storeItemsOf(sandbox.store).find((candidate) => candidate.id === 201);
+    expect((await pay(sandbox, id, 'success')).status).toBe(303);
+    expect(item?.unitsGiven).toBe(73);
   });
 });

@@ -11,10 +11,16 @@ import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
 import { donationProjectsOf } from './donationProjects';
+import { storeItemsOf, unitsLeftOf } from './storeItems';
 import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
 
 /** A case that can take money: what it can still take, and taking it. */
-type PayableCase = { readonly remaining: number; receive(amount: number): void };
+type PayableCase = {
+  readonly remaining: number;
+  /** Whether the amount is one the case can take at all; any amount when absent. */
+  accepts?(amount: number): boolean;
+  receive(amount: number): void;
+};
 
 type CaseLookup = (store: SandboxStore, caseId: string) => PayableCase | undefined;
 
@@ -34,9 +40,24 @@ function projectLookup(initiativeType: number): CaseLookup {
   };
 }
 
+// A store item takes whole units only: an amount that is not a number of its unit price fits no item.
+const storeLookup: CaseLookup = (store, caseId) => {
+  const item = storeItemsOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!item) return undefined;
+  return {
+    remaining: Math.max(unitsLeftOf(item) * item.price, 0),
+    accepts: (amount) => Number.isInteger(amount / item.price),
+    receive: (amount) => {
+      item.unitsGiven += Math.floor(amount / item.price);
+      item.totalDonationTransactionCount += 1;
+    },
+  };
+};
+
 // The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
 const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
+  2: storeLookup,
   4: projectLookup(4),
 };
 
@@ -58,6 +79,9 @@ function refusalsOf(store: SandboxStore, lines: readonly TransactionLine[]): Ref
     const found = findCase(store, line);
     if (!found) return [{ caseId, description: 'الفرصة غير متاحة للتبرع.', remainingAmount: 0 }];
     if (found.remaining === 0) return [{ caseId, description: 'اكتمل التبرع لهذه الفرصة.', remainingAmount: 0 }];
+    if (found.accepts && !found.accepts(amount)) {
+      return [{ caseId, description: 'المبلغ لا يطابق عدداً صحيحاً من الوحدات.', remainingAmount: found.remaining }];
+    }
     if (amount > found.remaining) {
       return [{ caseId, description: 'المبلغ أكبر من المبلغ المتبقي للفرصة.', remainingAmount: found.remaining }];
     }

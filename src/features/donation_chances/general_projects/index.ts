@@ -2,7 +2,12 @@ export { DonationProject, type DonationProjectFields } from './models/DonationPr
 export { DonationProjectDetails, type DonationProjectDetailsFields } from './models/DonationProjectDetails';
 export { DonationProjectsParameters, type DonationProjectsParametersFields } from './models/DonationProjectsParameters';
 export { DonationProjectsResponse } from './models/DonationProjectsResponse';
-export { beneficiariesTypeLabels, projectDetailsFacts, type ProjectDetailsFacts } from './models/projectDetailsFacts';
+export {
+  beneficiariesTypeLabels,
+  completionDateText,
+  projectDetailsFacts,
+  type ProjectDetailsFacts,
+} from './models/projectDetailsFacts';
 export { donationProjectsParametersProvider } from './providers/donationProjectsParametersProvider';
 export {
   donationProjectsListProvider,

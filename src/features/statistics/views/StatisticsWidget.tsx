@@ -18,7 +18,7 @@ export interface StatisticsWidgetProps {
 
 /** One figure in a white card: the icon, the title, the value and its unit, read as one item. */
 export function StatisticsWidget({ iconPath, title, value, unit }: StatisticsWidgetProps) {
-  const { text } = useTheme();
+  const { text, colorScheme } = useTheme();
   const Icon = statisticsIcons[iconPath];
   const spokenUnit = unit === 'ر.س' ? 'ريال سعودي' : unit;
   return (
@@ -29,8 +29,8 @@ export function StatisticsWidget({ iconPath, title, value, unit }: StatisticsWid
         </View>
       )}
       <AppText style={[text.bodyLarge, styles.line, { color: colors.navy }]}>{title}</AppText>
-      <AppText style={[text.headlineSmall, styles.line, { color: colors.green }]}>{value}</AppText>
-      <AppText style={[text.bodyMedium, styles.line, { color: colors.green }]}>{unit}</AppText>
+      <AppText style={[text.headlineSmall, styles.line, { color: colorScheme.primaryText }]}>{value}</AppText>
+      <AppText style={[text.bodyMedium, styles.line, { color: colorScheme.primaryText }]}>{unit}</AppText>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
   type ViewState,
 } from '@/core/providers/ViewState';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
+import { MatjarDonation } from '@/features/donation_chances/store';
 import { testContainer } from '@test/testContainer';
 import { stateWhere } from '@test/stateWhere';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
@@ -66,6 +67,22 @@ describe('ChanceDetailsViewProvider against the sandbox', () => {
       `PUT /api/app/donationProject/${key.id}/visits`,
     ]);
     expect(counts.count(wire, key.id)).toBe(before + 1);
+  });
+
+  it('loads a store item, reading its visits under the store kind first, then counts the visit', async () => {
+    const counts = visitCountsOf(session.sandbox.store);
+    const before = counts.count(2, '201');
+    const details = holder({ initiativeType: InitiativeType.specialNeeds, id: '201' });
+    await details.fetchChanceDetails();
+    const record = (details.state as LoadedViewState<MatjarDonation>).data;
+    expect(record).toBeInstanceOf(MatjarDonation);
+    expect([record.id, record.noOfVisits]).toEqual([201, before]);
+    expect(paths()).toEqual([
+      'GET /api/app/visit/visit-count/201/2',
+      'GET /api/app/product/productDetailsForMobile/201',
+      'PUT /api/app/product/201/visits',
+    ]);
+    expect(counts.count(2, '201')).toBe(before + 1);
   });
 
   it.each<[string, string, 'an error' | 'the case without visits' | 'the case']>([

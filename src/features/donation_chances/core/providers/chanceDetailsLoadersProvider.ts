@@ -5,6 +5,7 @@ import {
   donationProjectsRepositoryProvider,
   type DonationProjectsRepository,
 } from '@/features/donation_chances/general_projects';
+import { matjarRepositoryProvider } from '@/features/donation_chances/store';
 
 /** How the details of one kind of case are fetched and its visit counted. */
 export interface ChanceDetailsLoader {
@@ -27,9 +28,14 @@ const projectDetails = (repository: DonationProjectsRepository, type: Initiative
 export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
   (ref) => {
     const projects = ref.watch(donationProjectsRepositoryProvider);
+    const store = ref.watch(matjarRepositoryProvider);
     return {
       [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
       [InitiativeType.rescue]: projectDetails(projects, InitiativeType.rescue),
+      [InitiativeType.specialNeeds]: {
+        fetchDetails: (id) => store.fetchMatjarItemDetails(id),
+        registerVisit: (id) => store.incrementMatjarVisitesNumber(id),
+      },
     };
   },
   { name: 'chanceDetailsLoadersProvider' },

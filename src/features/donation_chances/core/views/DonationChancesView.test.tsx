@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { donationProjectsRepositoryProvider } from '@/features/donation_chances/general_projects';
+import { MatjarDonation, matjarRepositoryProvider, type MatjarRepository } from '@/features/donation_chances/store';
 import { FakeDonationProjectsRepository, sampleProjects } from '@test/FakeDonationProjectsRepository';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { settle } from '@test/settle';
 import { testContainer } from '@test/testContainer';
+import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import { DonationChancesTab } from '../providers/selectDonationChancesTab';
 import { DonationChancesView } from './DonationChancesView';
 
@@ -20,7 +22,15 @@ async function renderPage(tab = DonationChancesTab.projects) {
     ...sampleProjects(12),
     ...sampleProjects(3, InitiativeType.rescue),
   ]);
-  const container = testContainer({ overrides: [donationProjectsRepositoryProvider.overrideWithValue(repository)] });
+  const store: Pick<MatjarRepository, 'fetchMatjarItems'> = {
+    fetchMatjarItems: (offset) => Promise.resolve(offset === 0 ? [MatjarDonation.fromJson(matjarDonationJson)] : []),
+  };
+  const container = testContainer({
+    overrides: [
+      donationProjectsRepositoryProvider.overrideWithValue(repository),
+      matjarRepositoryProvider.overrideWithValue(store as MatjarRepository),
+    ],
+  });
   container.read(tabBarIndexProvider.notifier).state = tab;
   renderWithContainer(<DonationChancesView />, { container });
   await settle();
@@ -53,7 +63,6 @@ describe('DonationChancesView', () => {
   it.each([
     [DonationChancesTab.quorel, 'كوريل قريباً'],
     [DonationChancesTab.kelsa, 'كلسا قريباً'],
-    [DonationChancesTab.store, 'المتجر قريباً'],
   ])('shows tab %i, whose kind the app does not list yet, as "%s" and asks nothing for it', async (tab, message) => {
     const { kindsAsked } = await renderPage();
     fireEvent.press(screen.getByRole('tab', { name: tabName(tab) }));
@@ -72,6 +81,13 @@ describe('DonationChancesView', () => {
     await settle();
     expect(firstCard('مشروع 1')).toBeOnTheScreen();
     expect(kindsAsked()).toEqual([InitiativeType.project, InitiativeType.rescue, InitiativeType.project]);
+  });
+
+  it('lists the store items on "المتجر", with their unit price', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByRole('tab', { name: tabName(DonationChancesTab.store) }));
+    await settle();
+    expect(screen.getByRole('button', { name: /^سلة غذائية, سعر الوحدة, 250 ريال سعودي,/ })).toBeOnTheScreen();
   });
 
   it('reopens on the tab last written, and follows a later write without a tap', async () => {

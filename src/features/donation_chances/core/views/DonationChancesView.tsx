@@ -12,6 +12,7 @@ import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
 import { CartButton } from '@/features/cart/views';
 import { DonationProjectsView } from '@/features/donation_chances/general_projects/views';
 import { DonationEghathatView } from '@/features/donation_chances/rescue/views';
+import { DonationStoreView } from '@/features/donation_chances/store/views';
 import { openDonationChancesPage } from '../providers/openDonationChancesPage';
 import {
   DonationChancesTab,
@@ -31,7 +32,7 @@ const tabViews: Readonly<Record<DonationChancesTab, ComponentType>> = {
   [DonationChancesTab.projects]: DonationProjectsView,
   [DonationChancesTab.quorel]: comingSoon(DonationChancesTab.quorel),
   [DonationChancesTab.kelsa]: comingSoon(DonationChancesTab.kelsa),
-  [DonationChancesTab.store]: comingSoon(DonationChancesTab.store),
+  [DonationChancesTab.store]: DonationStoreView,
   [DonationChancesTab.rescue]: DonationEghathatView,
 };
 

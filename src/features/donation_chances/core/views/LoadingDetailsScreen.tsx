@@ -20,6 +20,8 @@ import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { colors } from '@/core/utils/themes/colors';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
 import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views';
+import { MatjarDonation } from '@/features/donation_chances/store';
+import { StoreChanceDetailsScreen } from '@/features/donation_chances/store/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
 import { AppChanceCardActions } from './AppChanceCardActions';
 
@@ -34,6 +36,8 @@ const projectDetails: DetailsScreen = (record) =>
 const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> = {
   [InitiativeType.project]: projectDetails,
   [InitiativeType.rescue]: projectDetails,
+  [InitiativeType.specialNeeds]: (record) =>
+    record instanceof MatjarDonation ? <StoreChanceDetailsScreen item={record} /> : null,
 };
 
 /** The one way into a case: loads it by its kind, counts the visit and shows the kind's details screen. */

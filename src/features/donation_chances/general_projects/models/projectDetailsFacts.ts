@@ -42,7 +42,7 @@ const reachedShare = (details: DonationProjectDetails): number => {
 };
 
 // A completion date the screen cannot read is left blank rather than failing the screen.
-const completionDateText = (completionDate: string | undefined): string | undefined => {
+export const completionDateText = (completionDate: string | undefined): string | undefined => {
   if (completionDate === undefined) return undefined;
   try {
     return StringExt.dateFromFormat(completionDate);

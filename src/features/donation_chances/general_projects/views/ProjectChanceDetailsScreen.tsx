@@ -1,19 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '@/platform/device/useScreenSize';
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { UiHelper } from '@/core/helpers/UiHelper';
-import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
-import { DashedDivider } from '@/core/views/containers/DashedDivider';
 import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
-import { ImageLoader } from '@/core/views/images/ImageLoader';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { DontaionChanceCode } from '@/core/views/widgets/donation_case_widgets/DontaionChanceCode';
 import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
 import { useChanceCardActions } from '@/core/views/widgets/donation_chance/ChanceCardActions';
-import { CompletedStampWidget } from '@/core/views/widgets/donation_chance/CompletedStampWidget';
+import { DetailsPartnerCard, detailsCardStyles } from '@/core/views/widgets/donation_chance/DetailsPartnerCard';
+import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
 import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo';
 import { DonationStats } from '@/core/views/widgets/donation_chance/DonationStats';
 import { MirvoShareButton } from '@/core/views/widgets/MirvoShareButton';
@@ -33,7 +30,7 @@ export function ProjectChanceDetailsScreen({ details }: { readonly details: Dona
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View>
-          <ProjectPicture details={details} isCompleted={facts.isCompleted} />
+          <DetailsPicture url={details.attachmentUrl} isCompleted={facts.isCompleted} />
           <MainCard details={details} facts={facts} />
         </View>
         <PartnerCard details={details} facts={facts} />
@@ -51,37 +48,11 @@ export function ProjectChanceDetailsScreen({ details }: { readonly details: Dona
 
 type Facts = ReturnType<typeof projectDetailsFacts>;
 
-function ProjectPicture({
-  details,
-  isCompleted,
-}: {
-  readonly details: DonationProjectDetails;
-  readonly isCompleted: boolean;
-}) {
-  const screen = useScreenSize();
-  const height = SugarExt.widthR(screen, 0.6);
-  return (
-    <View style={[styles.picture, { height }]}>
-      <ImageLoader
-        url={details.attachmentUrl?.trim()}
-        fit="cover"
-        height={height}
-        assetPath="assets/images/default_donation_image.png"
-      />
-      {isCompleted && (
-        <View style={styles.stamp}>
-          <CompletedStampWidget />
-        </View>
-      )}
-    </View>
-  );
-}
-
 function MainCard({ details, facts }: { readonly details: DonationProjectDetails; readonly facts: Facts }) {
   const theme = useTheme();
   const actions = useChanceCardActions();
   return (
-    <View style={[styles.card, styles.mainCard]}>
+    <View style={[detailsCardStyles.card, styles.mainCard]}>
       <TavelText
         text={details.title}
         textScaleFactor={TextScaleFactor.huge}
@@ -119,24 +90,8 @@ function MainCard({ details, facts }: { readonly details: DonationProjectDetails
 }
 
 function PartnerCard({ details, facts }: { readonly details: DonationProjectDetails; readonly facts: Facts }) {
-  const screen = useScreenSize();
-  const organization = details.organization;
   return (
-    <View style={[styles.card, styles.partnerCard]}>
-      <View style={styles.partnerRow}>
-        <View style={styles.logo}>
-          <ImageLoader
-            url={organization?.organizationLogo}
-            base64={organization?.logo}
-            width={56}
-            height={56}
-            fit="contain"
-            assetPath="assets/images/default_organization_image.png"
-          />
-        </View>
-        <DonationInfo label="الشريك المنفذ" value={facts.partnerName} />
-      </View>
-      {SugarExt.isLargeMobile(screen) && <DashedDivider dashHeight={1} />}
+    <DetailsPartnerCard organization={details.organization} partnerName={facts.partnerName}>
       <View style={styles.spreadRow}>
         {details.noOfBeneficiaries > 0 && (
           <DonationInfo
@@ -148,23 +103,15 @@ function PartnerCard({ details, facts }: { readonly details: DonationProjectDeta
       </View>
       {facts.countries !== undefined && <DonationInfo label="الدول المستفيدة" value={facts.countries} />}
       {facts.beneficiaryKind !== undefined && <DonationInfo label="نوع المستفيدين" value={facts.beneficiaryKind} />}
-    </View>
+    </DetailsPartnerCard>
   );
 }
-
-const border = { borderWidth: 1, borderColor: colors.platinum, backgroundColor: colors.white };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingBottom: 16, gap: 16 },
-  picture: { ...UiHelper.topRoundedEdges(24), overflow: 'hidden', backgroundColor: colors.white },
-  stamp: { position: 'absolute', top: 0, start: 0, end: 0 },
-  card: { ...border, padding: 16, gap: 12 },
   mainCard: UiHelper.bottomRoundedEdges(),
-  partnerCard: { ...UiHelper.allRoundedEdges(), marginHorizontal: 16 },
-  partnerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  logo: { width: 56, height: 56, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
   logoPadding: { paddingVertical: 16 },
   actionBar: {
