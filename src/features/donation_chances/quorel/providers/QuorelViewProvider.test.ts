@@ -22,6 +22,7 @@ import {
 } from './quorelFilters';
 import { electricityRequestBodyProvider, quorelRequestBodyProvider } from './quorelRequestBodies';
 import { quorelFiltersReset, quorelViewProvider, resetQuorelFilters } from './QuorelViewProvider';
+import { searchQuorelNumber } from './searchQuorelNumber';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
@@ -141,5 +142,17 @@ describe('QuorelViewProvider', () => {
     slow.release();
     await stale;
     expect(shown(QuorelType.electricity).map((bill) => bill.id)).toEqual([9104]);
+  });
+
+  it.each([
+    ['Arabic-Indic digits as ASCII digits', '٤٤١٠٠٧٤', { billNumber: '4410074' }, InitialViewState],
+    ['letters not at all', '4410a', {}, LoadedViewState],
+    ['a decimal number not at all', '4410.5', {}, LoadedViewState],
+  ])('searches %s', async (_, typed, body, state) => {
+    const list = holder(QuorelType.judicial);
+    await list.fetchQuorelList();
+    searchQuorelNumber((target) => session.container.read(target), QuorelType.judicial, typed);
+    expect(session.container.read(quorelRequestBodyProvider).toJson()).toEqual(body);
+    expect(list.state).toBeInstanceOf(state);
   });
 });
