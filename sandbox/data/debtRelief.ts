@@ -70,7 +70,7 @@ export const judicialCaseSeeds: readonly SandboxJudicialCase[] = Array.from({ le
   return {
     id: 6101 + index,
     billNumber: index % 5 === 2 ? `${4410000 + index * 37}.0` : String(4410000 + index * 37),
-    description: `${genderId === 2 ? 'مواطنة صدر بحقها' : 'مواطن صدر بحقه'} أمر تنفيذ بدين ${debt} قدره ${claimAmount} ريال، ${genderId === 2 ? 'وتعول' : 'ويعول'} أسرة من ${2 + (index % 6)} أفراد`,
+    description: `${genderId === 2 ? 'مواطنة صدر بحقها' : 'مواطن صدر بحقه'} أمر تنفيذ بدين ${debt} قدره ${claimAmount} ريال، ${genderId === 2 ? 'وتعول' : 'ويعول'} أسرة من ${3 + (index % 6)} أفراد`,
     claimAmount,
     remainingAmount,
     courtName: index % 8 === 6 ? null : courts[index % courts.length]!,
@@ -97,8 +97,8 @@ export const electricityBillSeeds: readonly SandboxElectricityBill[] = Array.fro
     accountNo: 30010000000 + index * 7919,
     description:
       genderId === 2
-        ? `مواطنة تعول ${1 + (index % 5)} أبناء وتراكمت عليها فاتورة كهرباء بمبلغ ${Math.round(totalAccountBalance)} ريال`
-        : `مواطن متقاعد يعول ${1 + (index % 5)} أبناء وتراكمت عليه فاتورة كهرباء بمبلغ ${Math.round(totalAccountBalance)} ريال`,
+        ? `مواطنة تعول ${3 + (index % 5)} أبناء وتراكمت عليها فاتورة كهرباء بمبلغ ${Math.round(totalAccountBalance)} ريال`
+        : `مواطن متقاعد يعول ${3 + (index % 5)} أبناء وتراكمت عليه فاتورة كهرباء بمبلغ ${Math.round(totalAccountBalance)} ريال`,
     totalAccountBalance,
     remainingAmount,
     fixedTotalDonationAmount: totalAccountBalance - remainingAmount,
