@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log/log';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { AgeFilter, ageFilterCodec } from '@/core/enums/AgeFilter';
+import { ageFilterCodec } from '@/core/enums/AgeFilter';
+import type { EnumCodec } from '@/core/enums/EnumCodec';
 import { electricityAccountBalanceCodec } from '@/core/enums/ElectricityAccountBalance';
 import { electricityCutOffStatusCodec } from '@/core/enums/ElectricityCutOffStatus';
 import { Gender, genderCodec } from '@/core/enums/Gender';
@@ -13,6 +14,7 @@ import { orderByCodec } from '@/core/enums/OrderBy';
 import { QuorelMaritalStatus, quorelMaritalStatusCodec } from '@/core/enums/QuorelMaritalStatus';
 import { QuorelType } from '@/core/enums/QuorelType';
 import { remainingAmountCodec } from '@/core/enums/RemainingAmount';
+import type { FilterHandle } from '@/core/providers/FilterHandle';
 import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
@@ -57,6 +59,11 @@ const maritalStatusesOf = (gender: Gender | undefined): readonly QuorelMaritalSt
 
 const remainingTitle = 'المبلغ المتبقي';
 
+/** A row that offers every value of its enumeration, "الكل" first. */
+const enumRow = <E extends number>(title: string, codec: EnumCodec<E>, provider: FilterHandle<E>) => (
+  <FiltersButtonsGroup key={codec.enumName} title={title} values={codec.values} codec={codec} provider={provider} />
+);
+
 /** The filter and sort sheet of a debt-relief list; each choice is kept at once, the list fetched on "تطبيق". */
 export function QuorelFilterBottomSheet({ type }: { readonly type: ListType }) {
   const read = useReader();
@@ -100,55 +107,17 @@ export function QuorelFilterBottomSheet({ type }: { readonly type: ListType }) {
           codec={quorelMaritalStatusCodec}
           provider={quorelMartialStatusFilterProvider}
         />
-        <FiltersButtonsGroup
-          title="العمر"
-          values={[
-            AgeFilter.none,
-            AgeFilter.lessThan30,
-            AgeFilter.between30To39,
-            AgeFilter.between40To50,
-            AgeFilter.greaterThan50,
-          ]}
-          codec={ageFilterCodec}
-          provider={quorelAgeFilterProvider}
-        />
-        {isJudicial ? (
-          <>
-            <FiltersButtonsGroup
-              title="عدد الأبناء"
-              values={numberOfChildrenCodec.values}
-              codec={numberOfChildrenCodec}
-              provider={quorelNumberOfChildrenFilterProvider}
-            />
-            <FiltersButtonsGroup
-              title={remainingTitle}
-              values={remainingAmountCodec.values}
-              codec={remainingAmountCodec}
-              provider={quorelRemainingAmountFilterProvider}
-            />
-            <FiltersButtonsGroup
-              title="المدة منذ صدور الفاتورة"
-              values={judicialExecutionDurationCodec.values}
-              codec={judicialExecutionDurationCodec}
-              provider={quorelExecutionDurationFilterProvider}
-            />
-          </>
-        ) : (
-          <>
-            <FiltersButtonsGroup
-              title={remainingTitle}
-              values={electricityAccountBalanceCodec.values}
-              codec={electricityAccountBalanceCodec}
-              provider={electricityAccountBalanceProvider}
-            />
-            <FiltersButtonsGroup
-              title="حالة الكهرباء"
-              values={electricityCutOffStatusCodec.values}
-              codec={electricityCutOffStatusCodec}
-              provider={quorelElectricityStatusFilterProvider}
-            />
-          </>
-        )}
+        {enumRow('العمر', ageFilterCodec, quorelAgeFilterProvider)}
+        {isJudicial
+          ? [
+              enumRow('عدد الأبناء', numberOfChildrenCodec, quorelNumberOfChildrenFilterProvider),
+              enumRow(remainingTitle, remainingAmountCodec, quorelRemainingAmountFilterProvider),
+              enumRow('المدة منذ صدور الفاتورة', judicialExecutionDurationCodec, quorelExecutionDurationFilterProvider),
+            ]
+          : [
+              enumRow(remainingTitle, electricityAccountBalanceCodec, electricityAccountBalanceProvider),
+              enumRow('حالة الكهرباء', electricityCutOffStatusCodec, quorelElectricityStatusFilterProvider),
+            ]}
         {heading('الترتيب')}
         <FiltersButtonsGroup
           title="ترتيب حسب"
