@@ -2,6 +2,7 @@ import type { SandboxRoutes } from '../SandboxEnv';
 import { regionLookupsRoutes } from './regionLookups';
 import { completedChancesRoutes } from './completedChances';
 import { dashboardRoutes } from './dashboard';
+import { debtReliefRoutes } from './debtRelief';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
 import { invoiceRoutes } from './invoice';
@@ -29,6 +30,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,
+  debtReliefRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
 ];

@@ -10,6 +10,7 @@ import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
+import { electricityBillsOf, judicialCasesOf } from './debtRelief';
 import { donationProjectsOf } from './donationProjects';
 import { storeItemsOf, unitsLeftOf } from './storeItems';
 import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
@@ -54,11 +55,39 @@ const storeLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+// A debt-relief case takes any amount up to what is still owed, while it is open.
+const judicialLookup: CaseLookup = (store, caseId) => {
+  const execution = judicialCasesOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!execution) return undefined;
+  return {
+    remaining: execution.status === 1 ? execution.remainingAmount : 0,
+    receive: (amount) => {
+      execution.remainingAmount = Math.max(execution.remainingAmount - amount, 0);
+      execution.totalDonationTransactionCount += 1;
+    },
+  };
+};
+
+const electricityLookup: CaseLookup = (store, caseId) => {
+  const bill = electricityBillsOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!bill) return undefined;
+  return {
+    remaining: bill.billStatusId === 2 ? bill.remainingAmount : 0,
+    receive: (amount) => {
+      bill.remainingAmount = Math.max(bill.remainingAmount - amount, 0);
+      bill.fixedTotalDonationAmount += amount;
+      bill.totalDonationTransactionCount += 1;
+    },
+  };
+};
+
 // The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
 const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
   2: storeLookup,
   4: projectLookup(4),
+  20: judicialLookup,
+  25: electricityLookup,
 };
 
 const findCase = (store: SandboxStore, line: TransactionLine): PayableCase | undefined =>

@@ -5,6 +5,8 @@ import {
   donationProjectsRepositoryProvider,
   type DonationProjectsRepository,
 } from '@/features/donation_chances/general_projects';
+import { electricityRepositoryProvider } from '@/features/donation_chances/electricity';
+import { quorelRepositoryProvider } from '@/features/donation_chances/judicial';
 import { matjarRepositoryProvider } from '@/features/donation_chances/store';
 
 /** How the details of one kind of case are fetched and its visit counted. */
@@ -29,12 +31,23 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
   (ref) => {
     const projects = ref.watch(donationProjectsRepositoryProvider);
     const store = ref.watch(matjarRepositoryProvider);
+    const judicial = ref.watch(quorelRepositoryProvider);
+    const electricity = ref.watch(electricityRepositoryProvider);
     return {
       [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
       [InitiativeType.rescue]: projectDetails(projects, InitiativeType.rescue),
       [InitiativeType.specialNeeds]: {
         fetchDetails: (id) => store.fetchMatjarItemDetails(id),
         registerVisit: (id) => store.incrementMatjarVisitesNumber(id),
+      },
+      [InitiativeType.tanfeeth]: {
+        fetchDetails: (id) => judicial.getQuorelDetails(id),
+        registerVisit: (id) => judicial.incrementQuorelVisitesNumber(id),
+      },
+      [InitiativeType.electricity]: {
+        fetchDetails: (id) => electricity.getElectricityBillDetails(id),
+        // The visit route takes a whole number: an id from a link that is none fails here, not in the request.
+        registerVisit: (id) => electricity.incrementElectricityVisitesNumber(Number(id)),
       },
     };
   },

@@ -18,8 +18,12 @@ import { useTheme } from '@/core/views/theme/useTheme';
 import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { colors } from '@/core/utils/themes/colors';
+import { Electricity } from '@/features/donation_chances/electricity';
+import { ElectricityDetailsScreen } from '@/features/donation_chances/electricity/views';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
 import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views';
+import { Quorel } from '@/features/donation_chances/judicial';
+import { JudicialDetailsScreen } from '@/features/donation_chances/judicial/views';
 import { MatjarDonation } from '@/features/donation_chances/store';
 import { StoreChanceDetailsScreen } from '@/features/donation_chances/store/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
@@ -38,6 +42,9 @@ const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> =
   [InitiativeType.rescue]: projectDetails,
   [InitiativeType.specialNeeds]: (record) =>
     record instanceof MatjarDonation ? <StoreChanceDetailsScreen item={record} /> : null,
+  [InitiativeType.tanfeeth]: (record) => (record instanceof Quorel ? <JudicialDetailsScreen record={record} /> : null),
+  [InitiativeType.electricity]: (record) =>
+    record instanceof Electricity ? <ElectricityDetailsScreen bill={record} /> : null,
 };
 
 /** The one way into a case: loads it by its kind, counts the visit and shows the kind's details screen. */
