@@ -9,6 +9,7 @@ import { mainSliderRoutes } from './mainSlider';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
+import { sharedLinksRoutes } from './sharedLinks';
 import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
@@ -31,4 +32,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   storeItemsRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
+  sharedLinksRoutes,
 ];

@@ -10,6 +10,7 @@ import { donationChancesScreens } from '@/features/donation_chances/core/donatio
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
@@ -28,4 +29,5 @@ export const laterScreens: LaterScreens = {
   ...combineFragments(fragments),
   caseList: DonationsList,
   sheets: { donateNow: openDonateNowSheet, addToCart: openAddToCartSheet, quickDonate: openQuickDonateSheet },
+  sharedLinks: mirvoSharedLinksOf,
 };
