@@ -5,6 +5,7 @@ import { dashboardRoutes } from './dashboard';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
 import { invoiceRoutes } from './invoice';
+import { kelsaCasesRoutes } from './kelsaCases';
 import { mainSliderRoutes } from './mainSlider';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
@@ -30,6 +31,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,
+  kelsaCasesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
   sharedLinksRoutes,

@@ -11,6 +11,7 @@ import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
 import { donationProjectsOf } from './donationProjects';
+import { kelsaCasesOf, remainingOf } from './kelsaCases';
 import { storeItemsOf, unitsLeftOf } from './storeItems';
 import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
 
@@ -54,10 +55,27 @@ const storeLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+// A prisoner's debt is paid by its bill number; paid in full, it is settled and leaves the list.
+const kelsaLookup: CaseLookup = (store, caseId) => {
+  const debt = kelsaCasesOf(store).find(
+    (candidate) => String(candidate.billingNumber) === caseId && !candidate.settled,
+  );
+  if (!debt) return undefined;
+  return {
+    remaining: remainingOf(debt),
+    receive: (amount) => {
+      debt.paidAmount += amount;
+      debt.totalDonationTransactionCount += 1;
+      if (remainingOf(debt) === 0) debt.settled = true;
+    },
+  };
+};
+
 // The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
 const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
   2: storeLookup,
+  3: kelsaLookup,
   4: projectLookup(4),
 };
 
