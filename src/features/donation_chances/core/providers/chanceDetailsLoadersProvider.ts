@@ -5,6 +5,7 @@ import {
   donationProjectsRepositoryProvider,
   type DonationProjectsRepository,
 } from '@/features/donation_chances/general_projects';
+import { kelsaRepositoryProvider } from '@/features/donation_chances/kelsa';
 import { matjarRepositoryProvider } from '@/features/donation_chances/store';
 
 /** How the details of one kind of case are fetched and its visit counted. */
@@ -29,12 +30,18 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
   (ref) => {
     const projects = ref.watch(donationProjectsRepositoryProvider);
     const store = ref.watch(matjarRepositoryProvider);
+    const kelsa = ref.watch(kelsaRepositoryProvider);
     return {
       [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
       [InitiativeType.rescue]: projectDetails(projects, InitiativeType.rescue),
       [InitiativeType.specialNeeds]: {
         fetchDetails: (id) => store.fetchMatjarItemDetails(id),
         registerVisit: (id) => store.incrementMatjarVisitesNumber(id),
+      },
+      // A prisoner's debt is opened by its bill number.
+      [InitiativeType.kelsa]: {
+        fetchDetails: (billNumber) => kelsa.fetchKelsaCaseDetails(billNumber),
+        registerVisit: (id) => kelsa.incrementKelsaVisitesNumber(id),
       },
     };
   },

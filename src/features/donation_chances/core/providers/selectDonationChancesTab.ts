@@ -6,6 +6,7 @@ import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
+import { kelsaFiltersReset } from '@/features/donation_chances/kelsa';
 
 /** The tabs of the opportunities page, in order; the value of `tabBarIndexProvider` is one of them. */
 export enum DonationChancesTab {
@@ -46,4 +47,6 @@ export function selectDonationChancesTab(read: Reader, tab: DonationChancesTab):
   if (tab === DonationChancesTab.projects || caseType !== undefined)
     read(showCaseSearchViewProvider.notifier).state = false;
   read(caseDonationSearchController).clear();
+  // The prisoners'-debt filters, the shared region among them, do not follow the user to another kind.
+  if (tab !== DonationChancesTab.kelsa) read(kelsaFiltersReset).resetFilters();
 }

@@ -11,6 +11,7 @@ import { TavelTabBar } from '@/core/views/widgets/TavelTabBar';
 import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
 import { CartButton } from '@/features/cart/views';
 import { DonationProjectsView } from '@/features/donation_chances/general_projects/views';
+import { KelsasView } from '@/features/donation_chances/kelsa/views';
 import { DonationEghathatView } from '@/features/donation_chances/rescue/views';
 import { DonationStoreView } from '@/features/donation_chances/store/views';
 import { openDonationChancesPage } from '../providers/openDonationChancesPage';
@@ -31,7 +32,7 @@ const comingSoon = (tab: DonationChancesTab): ComponentType => {
 const tabViews: Readonly<Record<DonationChancesTab, ComponentType>> = {
   [DonationChancesTab.projects]: DonationProjectsView,
   [DonationChancesTab.quorel]: comingSoon(DonationChancesTab.quorel),
-  [DonationChancesTab.kelsa]: comingSoon(DonationChancesTab.kelsa),
+  [DonationChancesTab.kelsa]: KelsasView,
   [DonationChancesTab.store]: DonationStoreView,
   [DonationChancesTab.rescue]: DonationEghathatView,
 };
