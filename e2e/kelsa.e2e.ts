@@ -7,6 +7,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openOpportunities } from './flows';
 import { scrollUntil } from './scrolling';
+import { recordShares } from './sharing';
 import { swipeOpen } from './swiping';
 import { payByTestCard, typeInto } from './typing';
 
@@ -222,13 +223,7 @@ test('the share buttons of a Kelsa page and of a project card hand over the refe
   page,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { shared });
-    Object.assign(navigator, { share: (data: unknown) => (shared.push(data), Promise.resolve()) });
-  });
-  const sharedTexts = () =>
-    page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared.map((data) => data.text));
+  const sharedTexts = await recordShares(page);
   const referral = new RegExp(`^${sandbox.url}/referral/\\w+$`);
 
   await openOpportunities(page);

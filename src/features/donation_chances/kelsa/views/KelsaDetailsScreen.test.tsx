@@ -78,6 +78,8 @@ describe('KelsaNotFound', () => {
     const { container } = renderWithContainer(<KelsaNotFound />, {
       overrides: [autoRouteProvider.overrideWithValue(router)],
     });
+    // The home shell watches the bottom bar's destination.
+    container.listen(navigatorDestinationProvider, () => undefined);
     expect(screen.getByRole('header', { name: 'الحالة اكتملت' })).toBeOnTheScreen();
     expect(screen.getByText('بإمكانك العودة واختيار حالة أخرى، شاكرين لك عطاءك')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'عودة لحالات كلسا' })));
