@@ -5,6 +5,7 @@ import type { Sandbox } from '../sandbox/startSandbox';
 import { cardButton } from './cards';
 import { expect, test } from './fixtures';
 import { openCart, openOpportunities } from './flows';
+import { swipeOpen } from './swiping';
 import { payByTestCard, typeInto } from './typing';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
@@ -40,21 +41,6 @@ const amountOf = (page: Page, title: string): Locator =>
     .locator('xpath=..')
     .getByLabel('المبلغ', { exact: true });
 
-/** Swipes an entry aside with a finger, uncovering its delete action. */
-async function swipeOpen(page: Page, title: string) {
-  const box = await page.getByText(title, { exact: true }).boundingBox();
-  if (!box) throw new Error(`${title} is not on the screen`);
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  // Toward the start of a right-to-left line: the actions stand at its end.
-  await touch('touchStart', box.x + 40);
-  for (let dx = 10; dx <= 150; dx += 10) await touch('touchMove', box.x + 40 + dx);
-  await touch('touchEnd', 0);
-  await cdp.detach();
-}
-
 /** The delete action of one entry: it stands in the entry's swipe cell, under the card. */
 const deleteActionOf = (page: Page, title: string): Locator => {
   const deleteAction = page.getByRole('button', { name: 'حذف', exact: true });
@@ -85,7 +71,7 @@ test('cases added from their cards stay in the cart, change, go, and are paid fo
 
   await typeInto(amountOf(page, water), '120', { isReplacing: true });
   await expect(page.getByLabel('195 ريال سعودي')).toBeVisible();
-  await swipeOpen(page, flood);
+  await swipeOpen(page, page.getByText(flood, { exact: true }));
   await deleteActionOf(page, flood).click();
   await expect(page.getByText(flood)).toHaveCount(0);
   await expect(page.getByLabel('120 ريال سعودي')).toBeVisible();
@@ -173,7 +159,7 @@ test('an entry stays where it is while its amount is typed; only a swipe moves i
   expect(await card.boundingBox()).toEqual(before);
   await page.screenshot({ path: 'e2e/artifacts/cartAndInvoice-typing.png' });
 
-  await swipeOpen(page, water);
+  await swipeOpen(page, page.getByText(water, { exact: true }));
   await expect(deleteActionOf(page, water)).toBeInViewport();
   await expect.poll(async () => (await card.boundingBox())?.x).toBeGreaterThan((before?.x ?? 0) + 40);
 });

@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import { openOpportunities } from './flows';
 import { pageSettled } from './pageSettled';
 import { typeInto } from './typing';
+import { recordShares } from './sharing';
 
 const projectsPath = '/api/app/donationProject/completedInitiatives';
 const housingPath = '/api/app/housing/completedbills';
@@ -129,11 +130,7 @@ test("a completed card's report opens that case's report, whose share hands over
   page,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { shared });
-    Object.assign(navigator, { share: (data: unknown) => (shared.push(data), Promise.resolve()) });
-  });
+  const sharedTexts = await recordShares(page);
   await openOpportunities(page);
   await openCompleted(page);
   await reports(page).first().click();
@@ -145,11 +142,7 @@ test("a completed card's report opens that case's report, whose share hands over
   await page.screenshot({ path: 'e2e/artifacts/completed-report.png' });
 
   await page.getByRole('button', { name: 'مشاركة', exact: true }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared.map((data) => data.text)),
-    )
-    .toEqual([`${sandbox.url}/completedinitiatives/downloadreport?${first?.query}`]);
+  await expect.poll(sharedTexts).toEqual([`${sandbox.url}/completedinitiatives/downloadreport?${first?.query}`]);
 });
 
 test('a failed completed list shows the error view, whose retry loads it', async ({ page, sandbox }) => {

@@ -93,6 +93,27 @@ for (const viewport of [
       await expect(page.getByText('خدمة كوريل - فواتير الكهرباء')).toBeVisible();
       await checkScreen(page, 'electricity-details');
     });
+
+    test('the prisoners’-debt tab, its filter sheet and a case show every text whole', async ({ page }) => {
+      await openOpportunities(page);
+      await page.getByRole('tab', { name: /^كلسا / }).click();
+      const firstCase = page.locator('[data-testid^="case-card-"]').first();
+      await expect(firstCase).toBeVisible();
+      await checkScreen(page, 'kelsa');
+
+      await page.getByRole('button', { name: 'تصفية', exact: true }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('button', { name: /^منطقة السجن \.\. المحدد/ })).toBeVisible();
+      await sheet.getByRole('button', { name: /^الجنس \.\. المحدد/ }).click();
+      await sheet.getByRole('button', { name: 'أنثى', exact: true }).click();
+      await sheet.getByRole('button', { name: /^الحالة الاجتماعية \.\. المحدد/ }).click();
+      await checkScreen(page, 'kelsa-filter-sheet', sheet);
+      await closeSheet(page);
+
+      await firstCase.getByRole('button', { name: / \.\. المبلغ المتبقي / }).click();
+      await expect(page.getByLabel(/^المبلغ المتبقي/)).toBeVisible();
+      await checkScreen(page, 'kelsa-details');
+    });
   });
 }
 

@@ -111,6 +111,7 @@ test('the list-or-carousel choice switches the view, and a tapped card opens its
 
 test("a case's share button says no link could be made, and can be tapped again", async ({ page, sandbox }) => {
   const [first] = openTitles(sandbox, 1) as [string];
+  sandbox.faults.failNext({ path: '/api/app/sharedLink', status: 500, body: failedList });
   await openOpportunities(page);
   await card(page, first).click();
   await expect(page.getByRole('heading', { name: first })).toBeVisible();
@@ -174,14 +175,4 @@ test('a failed and an empty list show their views, whose tap loads again', async
     ['4', '0'],
     ['4', '0'],
   ]);
-});
-
-test('a kind the app does not list yet shows its tab as coming soon', async ({ page, sandbox }) => {
-  await openOpportunities(page);
-  await tab(page, 'كلسا').click();
-  await expect(page.getByText('كلسا قريباً')).toBeVisible();
-  await page.getByRole('tab', { name: /^مشاريع الإسكان/ }).count();
-  await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'e2e/artifacts/opportunities-kelsa-soon.png' });
-  expect(pagesAsked(sandbox).map((query) => query.initiativeType)).toEqual(['1']);
 });

@@ -6,10 +6,12 @@ import { debtReliefRoutes } from './debtRelief';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
 import { invoiceRoutes } from './invoice';
+import { kelsaCasesRoutes } from './kelsaCases';
 import { mainSliderRoutes } from './mainSlider';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
+import { sharedLinksRoutes } from './sharedLinks';
 import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
@@ -31,6 +33,8 @@ export const allRoutes: readonly SandboxRoutes[] = [
   completedChancesRoutes,
   storeItemsRoutes,
   debtReliefRoutes,
+  kelsaCasesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
+  sharedLinksRoutes,
 ];

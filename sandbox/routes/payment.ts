@@ -12,6 +12,7 @@ import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
 import { electricityBillsOf, judicialCasesOf } from './debtRelief';
 import { donationProjectsOf } from './donationProjects';
+import { kelsaCasesOf, remainingOf } from './kelsaCases';
 import { storeItemsOf, unitsLeftOf } from './storeItems';
 import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
 
@@ -81,10 +82,27 @@ const electricityLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+// A prisoner's debt is paid by its bill number; paid in full, it is settled and leaves the list.
+const kelsaLookup: CaseLookup = (store, caseId) => {
+  const debt = kelsaCasesOf(store).find(
+    (candidate) => String(candidate.billingNumber) === caseId && !candidate.settled,
+  );
+  if (!debt) return undefined;
+  return {
+    remaining: remainingOf(debt),
+    receive: (amount) => {
+      debt.paidAmount += amount;
+      debt.totalDonationTransactionCount += 1;
+      if (remainingOf(debt) === 0) debt.settled = true;
+    },
+  };
+};
+
 // The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
 const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
   2: storeLookup,
+  3: kelsaLookup,
   4: projectLookup(4),
   20: judicialLookup,
   25: electricityLookup,

@@ -4,7 +4,8 @@ import type { SandboxTransaction, TransactionKind } from '../data/paymentTransac
 // nothing of them (its card fields have no names, so the browser never sends them), and one small page
 // per outcome.
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const styles = `
   * { box-sizing: border-box; }

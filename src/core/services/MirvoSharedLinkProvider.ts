@@ -1,4 +1,3 @@
-import { provider } from '@/platform/state/handles';
 import type { ShareModel } from '@/core/models/ShareModel';
 
 /** Makes shared links through the sharing service. */
@@ -8,11 +7,6 @@ export interface MirvoSharedLinkProvider {
    * without a request) and when the request fails or returns nothing. It never rejects.
    */
   createSharedLink(shareModel: ShareModel): Promise<string>;
+  /** Opens the share sheet with the referral address of an existing link, without a request. */
+  shareLinkFromId(linkId: string): Promise<void>;
 }
-
-/** Until the sharing service is built in, no link can be made, so every share says so. */
-const noSharedLinks: MirvoSharedLinkProvider = { createSharedLink: async () => '' };
-
-export const mirvoSharedLinkProvider = provider<MirvoSharedLinkProvider>(() => noSharedLinks, {
-  name: 'mirvoSharedLinkProvider',
-});

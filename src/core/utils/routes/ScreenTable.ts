@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { Reader } from '@/platform/state/handles';
+import type { Reader, Ref } from '@/platform/state/handles';
 import type { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import type { DonationChance } from '@/core/models/DonationChance';
-import type { DonationsListProps } from '@/core/views/widgets/donation_chance/DonationsList';
+import type { DonationsListProps } from '@/core/views/widgets/donation_chance/DonationsListProps';
 import type { BaseDonation } from '@/core/models/BaseDonation';
+import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
 import { combineCaseKinds, type CaseKindTable } from './CaseKindTable';
 import type { RouteName, RouteParamList } from './routeList';
 
@@ -51,4 +52,6 @@ export interface LaterSheets {
 export interface LaterScreens extends Required<ScreensFragment> {
   readonly caseList: ComponentType<DonationsListProps<DonationChance>>;
   readonly sheets: LaterSheets;
+  /** The sharing service that the share buttons ask for links, for the user of `ref`; none shares nothing. */
+  readonly sharedLinks?: (ref: Ref) => MirvoSharedLinkProvider;
 }

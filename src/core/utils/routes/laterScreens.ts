@@ -7,10 +7,12 @@ import { cartScreens } from '@/features/cart/cartScreens';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
+import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
@@ -22,6 +24,7 @@ const fragments = [
   paymentScreens,
   donationChancesScreens,
   completedChancesScreens,
+  kelsaScreens,
   quorelScreens,
   statisticsScreens,
 ];
@@ -30,4 +33,5 @@ export const laterScreens: LaterScreens = {
   ...combineFragments(fragments),
   caseList: DonationsList,
   sheets: { donateNow: openDonateNowSheet, addToCart: openAddToCartSheet, quickDonate: openQuickDonateSheet },
+  sharedLinks: mirvoSharedLinksOf,
 };

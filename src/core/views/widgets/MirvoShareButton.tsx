@@ -21,7 +21,7 @@ export function MirvoShareButton({ shareModel, backgroundColor, iconColor }: Mir
       color={backgroundColor}
       label="مشاركة"
       isLoading={isLoading}
-      onPressed={() => void share(shareModel, { isLogged: true })}
+      onPressed={() => void share(shareModel)}
     />
   );
 }

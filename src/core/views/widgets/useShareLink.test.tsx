@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { DonationChance } from '@/core/models/DonationChance';
-import { mirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
+import { mirvoSharedLinkProvider } from '@/core/utils/routes/mirvoSharedLinkProvider';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { recordToasts } from '@test/recordToasts';
 import { CustomSwipeShareButton } from './CustomSwipeShareButton';
@@ -14,11 +14,11 @@ import { SwipeShareButton } from './SwipeShareButton';
 class SampleChance extends DonationChance {}
 const chance = new SampleChance({ id: 7, donationRemaining: 500, initiativeType: InitiativeType.housing });
 
-// name, button, its label, whether it writes the link to the developer log
-const buttons: [string, ReactElement, string, boolean][] = [
-  ['MirvoShareButton', <MirvoShareButton key="m" shareModel={chance} />, 'مشاركة', true],
-  ['SwipeShareButton', <SwipeShareButton key="s" donationChance={chance} />, 'مشاركة', false],
-  ['CustomSwipeShareButton', <CustomSwipeShareButton key="c" shareModel={chance} label="نشر" />, 'نشر', false],
+// name, button, its label
+const buttons: [string, ReactElement, string][] = [
+  ['MirvoShareButton', <MirvoShareButton key="m" shareModel={chance} />, 'مشاركة'],
+  ['SwipeShareButton', <SwipeShareButton key="s" donationChance={chance} />, 'مشاركة'],
+  ['CustomSwipeShareButton', <CustomSwipeShareButton key="c" shareModel={chance} label="نشر" />, 'نشر'],
 ];
 
 function deferred<T>() {
@@ -27,7 +27,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-describe.each(buttons)('%s', (_, button, label, isLogged) => {
+describe.each(buttons)('%s', (_, button, label) => {
   const toasts = recordToasts().messages;
   let share: jest.SpyInstance;
   let debug: jest.SpyInstance;
@@ -45,13 +45,16 @@ describe.each(buttons)('%s', (_, button, label, isLogged) => {
   });
 
   function renderButton(createSharedLink: () => Promise<string>) {
-    const fake = { createSharedLink: jest.fn(createSharedLink) };
+    const fake = { createSharedLink: jest.fn(createSharedLink), shareLinkFromId: jest.fn() };
     renderWithContainer(button, { overrides: [mirvoSharedLinkProvider.overrideWithValue(fake)] });
     return fake.createSharedLink;
   }
 
   it.each([
-    ['an empty link', [mirvoSharedLinkProvider.overrideWithValue({ createSharedLink: async () => '' })]],
+    [
+      'an empty link',
+      [mirvoSharedLinkProvider.overrideWithValue({ createSharedLink: async () => '', shareLinkFromId: jest.fn() })],
+    ],
     ['the app as it is built, with no sharing service yet', []],
     [
       'a sharing service that cannot be made',
@@ -80,7 +83,8 @@ describe.each(buttons)('%s', (_, button, label, isLogged) => {
     fireEvent.press(screen.getByLabelText(label));
     await act(async () => link.resolve('https://tavel.example/s/7'));
     expect(share).toHaveBeenCalledWith({ message: 'https://tavel.example/s/7' });
-    expect(debug.mock.calls).toEqual(isLogged ? [['[Share Link] https://tavel.example/s/7']] : []);
+    // The link names its sharer: it never reaches the log.
+    expect(debug.mock.calls).toEqual([]);
     expect(screen.queryByRole('button', { name: label, disabled: false })).toBeNull();
 
     await act(async () => sheet.resolve({ action: Share.dismissedAction }));

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 
-import { log } from '@/platform/log/log';
 import { shareText } from '@/platform/share/share';
 import { useReader } from '@/platform/state/useReader';
 import type { ShareModel } from '@/core/models/ShareModel';
 import { UiHelper } from '@/core/helpers/UiHelper';
-import { mirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
+import { mirvoSharedLinkProvider } from '@/core/utils/routes/mirvoSharedLinkProvider';
 import { useStateWithLoading, type StateWithLoading } from './StateWithLoading';
 
 export interface ShareLink extends StateWithLoading {
@@ -13,7 +12,7 @@ export interface ShareLink extends StateWithLoading {
    * Asks the sharing service for a link to the model and opens the share sheet with it, loading until
    * the sheet has closed; no link shows "حدث خطأ ما". Ignored while a share is under way.
    */
-  share(shareModel: ShareModel, options?: { readonly isLogged?: boolean }): Promise<void>;
+  share(shareModel: ShareModel): Promise<void>;
 }
 
 /** The share action of the share buttons. */
@@ -23,7 +22,7 @@ export function useShareLink(): ShareLink {
   // A second tap can come before the redraw that switches the button off.
   const isSharing = useRef(false);
 
-  const share = async (shareModel: ShareModel, { isLogged = false } = {}): Promise<void> => {
+  const share = async (shareModel: ShareModel): Promise<void> => {
     if (isSharing.current) return;
     isSharing.current = true;
     loading.setLoading();
@@ -32,11 +31,11 @@ export function useShareLink(): ShareLink {
       const link = await Promise.resolve()
         .then(() => read(mirvoSharedLinkProvider).createSharedLink(shareModel))
         .catch(() => '');
+      // A link names its sharer, so it is never written to the log.
       if (link === '') {
         UiHelper.showNotification('حدث خطأ ما');
         return;
       }
-      if (isLogged) log(link, 'Share Link');
       await shareText(link);
     } finally {
       isSharing.current = false;

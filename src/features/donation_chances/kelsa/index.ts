@@ -1,1 +1,11 @@
 export { KelsaCase, type KelsaCaseFields } from './models/KelsaCase';
+export { KelsaRequestBody, type KelsaRequestBodyFields } from './models/KelsaRequestBody';
+export { kelsaCasesCountFilterProvider } from './providers/kelsaCasesCountFilterProvider';
+export { KelsaCasesViewProvider, kelsaCasesViewProvider } from './providers/KelsaCasesViewProvider';
+export { kelsaContributionTypeFilterProvider } from './providers/kelsaContributionTypeFilterProvider';
+export { KelsaFiltersReset, kelsaFiltersReset } from './providers/KelsaFiltersReset';
+export { kelsaGenderFilterProvider } from './providers/kelsaGenderFilterProvider';
+export { kelsaMaritalStatusFilterProvider } from './providers/kelsaMaritalStatusFilterProvider';
+export { kelsaRequestBodyProvider } from './providers/kelsaRequestBodyProvider';
+export { KelsaRepository } from './repositories/KelsaRepository';
+export { kelsaRepositoryProvider, RemoteKelsaRepository } from './repositories/RemoteKelsaRepository';

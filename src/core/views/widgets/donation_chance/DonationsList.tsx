@@ -10,20 +10,10 @@ import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { NoMoreDataWidget } from '@/core/views/state_views/NoMoreDataWidget';
 import { VerticalCaseCard } from '../donation_case_widgets/VerticalCaseCard';
 import { VerticalDonationCard } from '../donation_cards/VerticalDonationCard';
-import { shouldPageOn, type ListPager } from './listPaging';
+import type { DonationsListProps } from './DonationsListProps';
+import { shouldPageOn } from './listPaging';
 import { CompletedChanceSwipeCell } from './CompletedChanceSwipeCell';
 import { listPositionsProvider } from './listPositionsProvider';
-
-export interface DonationsListProps<T extends DonationChance> {
-  /** The loaded entries, never empty: hosts show their empty view instead. */
-  readonly items: readonly T[];
-  /** Without one the list does not page. */
-  readonly paginatedProvider?: ListPager;
-  /** The completed-cases form. */
-  readonly isCompleted?: boolean;
-  /** The list comes back to where it was left under this key. */
-  readonly storageKey: string;
-}
 
 const keyOf = (chance: DonationChance): string => `${chance.initiativeType}-${chance.id}`;
 

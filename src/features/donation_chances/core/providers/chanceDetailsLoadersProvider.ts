@@ -7,6 +7,7 @@ import {
 } from '@/features/donation_chances/general_projects';
 import { electricityRepositoryProvider } from '@/features/donation_chances/electricity';
 import { quorelRepositoryProvider } from '@/features/donation_chances/judicial';
+import { kelsaRepositoryProvider } from '@/features/donation_chances/kelsa';
 import { matjarRepositoryProvider } from '@/features/donation_chances/store';
 
 /** How the details of one kind of case are fetched and its visit counted. */
@@ -33,12 +34,18 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
     const store = ref.watch(matjarRepositoryProvider);
     const judicial = ref.watch(quorelRepositoryProvider);
     const electricity = ref.watch(electricityRepositoryProvider);
+    const kelsa = ref.watch(kelsaRepositoryProvider);
     return {
       [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
       [InitiativeType.rescue]: projectDetails(projects, InitiativeType.rescue),
       [InitiativeType.specialNeeds]: {
         fetchDetails: (id) => store.fetchMatjarItemDetails(id),
         registerVisit: (id) => store.incrementMatjarVisitesNumber(id),
+      },
+      // A prisoner's debt is opened by its bill number.
+      [InitiativeType.kelsa]: {
+        fetchDetails: (billNumber) => kelsa.fetchKelsaCaseDetails(billNumber),
+        registerVisit: (id) => kelsa.incrementKelsaVisitesNumber(id),
       },
       [InitiativeType.tanfeeth]: {
         fetchDetails: (id) => judicial.getQuorelDetails(id),

@@ -1,14 +1,17 @@
 import { CaseType } from '@/core/enums/CaseType';
+import { Gender } from '@/core/enums/Gender';
+import { JailDistrict } from '@/core/features/lookups/models/JailDistrict';
+import { selectedJailDistrictIdProvider } from '@/core/features/lookups/providers/selectedJailDistrictIdProvider';
 import { ProjectsType } from '@/core/enums/ProjectsType';
 import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
 import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { InitialViewState, LoadedViewState } from '@/core/providers/ViewState';
-import { Gender } from '@/core/enums/Gender';
 import { QuorelType } from '@/core/enums/QuorelType';
 import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
 import { quorelGenderFilterProvider, quorelViewProvider } from '@/features/donation_chances/quorel';
+import { kelsaGenderFilterProvider } from '@/features/donation_chances/kelsa';
 import { testContainer } from '@test/testContainer';
 import { DonationChancesTab, selectDonationChancesTab } from './selectDonationChancesTab';
 
@@ -69,4 +72,27 @@ describe('selectDonationChancesTab', () => {
     for (const list of lists) expect(list.state).toBeInstanceOf(listState);
     container.dispose();
   });
+
+  it.each([
+    DonationChancesTab.projects,
+    DonationChancesTab.quorel,
+    DonationChancesTab.store,
+    DonationChancesTab.rescue,
+  ])(
+    "clears the prisoners'-debt filters and the shared region on tab %i, and keeps them on the prisoners' debts",
+    (tab) => {
+      const { container, read } = setUp();
+      const region = new JailDistrict({ selected: false, text: 'منطقة الرياض', value: '1', isActive: true });
+      const choose = () => {
+        read(selectedJailDistrictIdProvider.notifier).state = region;
+        read(kelsaGenderFilterProvider.notifier).state = Gender.male;
+      };
+      choose();
+      selectDonationChancesTab(read, DonationChancesTab.kelsa);
+      expect([read(selectedJailDistrictIdProvider), read(kelsaGenderFilterProvider)]).toEqual([region, Gender.male]);
+      selectDonationChancesTab(read, tab);
+      expect([read(selectedJailDistrictIdProvider), read(kelsaGenderFilterProvider)]).toEqual([undefined, undefined]);
+      container.dispose();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
+import { kelsaFiltersReset } from '@/features/donation_chances/kelsa';
 import { resetQuorelFilters } from '@/features/donation_chances/quorel';
 
 /** The tabs of the opportunities page, in order; the value of `tabBarIndexProvider` is one of them. */
@@ -48,4 +49,6 @@ export function selectDonationChancesTab(read: Reader, tab: DonationChancesTab):
     read(showCaseSearchViewProvider.notifier).state = false;
   if (tab !== DonationChancesTab.quorel) resetQuorelFilters(read);
   read(caseDonationSearchController).clear();
+  // The prisoners'-debt filters, the shared region among them, do not follow the user to another kind.
+  if (tab !== DonationChancesTab.kelsa) read(kelsaFiltersReset).resetFilters();
 }

@@ -8,9 +8,9 @@ import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
 import { TavelTabBar } from '@/core/views/widgets/TavelTabBar';
-import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
 import { CartButton } from '@/features/cart/views';
 import { DonationProjectsView } from '@/features/donation_chances/general_projects/views';
+import { KelsasView } from '@/features/donation_chances/kelsa/views';
 import { QuorelView } from '@/features/donation_chances/quorel/views';
 import { DonationEghathatView } from '@/features/donation_chances/rescue/views';
 import { DonationStoreView } from '@/features/donation_chances/store/views';
@@ -22,17 +22,11 @@ import {
 } from '../providers/selectDonationChancesTab';
 import { AppChanceCardActions } from './AppChanceCardActions';
 
-const comingSoon = (tab: DonationChancesTab): ComponentType => {
-  const Tab = () => <CasesComingSoon label={donationChancesTabLabels[tab]} />;
-  Tab.displayName = 'CasesComingSoon';
-  return Tab;
-};
-
 /** The view of each tab, in the tabs' order. */
 const tabViews: Readonly<Record<DonationChancesTab, ComponentType>> = {
   [DonationChancesTab.projects]: DonationProjectsView,
   [DonationChancesTab.quorel]: QuorelView,
-  [DonationChancesTab.kelsa]: comingSoon(DonationChancesTab.kelsa),
+  [DonationChancesTab.kelsa]: KelsasView,
   [DonationChancesTab.store]: DonationStoreView,
   [DonationChancesTab.rescue]: DonationEghathatView,
 };

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Override } from '@/platform/state/handles';
 import { InitiativeType } from '@/core/enums/InitiativeType';
+import { ErrorModel } from '@/core/exceptions/ErrorModel';
 import { AppNavigator } from '@/core/utils/routes/AppNavigator';
 import { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
@@ -8,6 +10,7 @@ import type { LoadingDetailsRouteArgs } from '@/core/utils/routes/LoadingDetails
 import { LoadingDetailsRoute } from '@/core/utils/routes/routes';
 import { AppText } from '@/core/views/widgets/AppText';
 import { donationProjectsRepositoryProvider } from '@/features/donation_chances/general_projects';
+import { kelsaRepositoryProvider, type KelsaRepository } from '@/features/donation_chances/kelsa';
 import { testContainer } from '@test/testContainer';
 import { settle } from '@test/settle';
 import { renderWithContainer } from '@test/renderWithContainer';
@@ -33,12 +36,14 @@ afterEach(() => {
 async function openDetails(
   args: LoadingDetailsRouteArgs,
   repository = new FakeDonationProjectsRepository([], [project, relief]),
+  overrides: readonly Override[] = [],
 ) {
   const router = new AppRouter();
   const container = testContainer({
     overrides: [
       donationProjectsRepositoryProvider.overrideWithValue(repository),
       autoRouteProvider.overrideWithValue(router),
+      ...overrides,
     ],
   });
   renderWithContainer(
@@ -69,7 +74,7 @@ describe('LoadingDetailsScreen', () => {
     expect(repository.detailsAsked).toEqual([id]);
   });
 
-  it.each([InitiativeType.mosques, InitiativeType.kelsa, InitiativeType.adahi, InitiativeType.userCampaign])(
+  it.each([InitiativeType.mosques, InitiativeType.adahi, InitiativeType.userCampaign])(
     'opens the placeholder page for kind %i, asking nothing, and goes back from it',
     async (initiativeType) => {
       const { repository, router } = await openDetails({ id: '44', initiativeType });
@@ -80,6 +85,17 @@ describe('LoadingDetailsScreen', () => {
       expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
     },
   );
+
+  it("shows a prisoner's debt settled since it was listed as found no more, with the way back", async () => {
+    const kelsa = { fetchKelsaCaseDetails: jest.fn(() => Promise.reject(new ErrorModel({ statusCode: 500 }))) };
+    await openDetails({ id: '4410225', initiativeType: InitiativeType.kelsa }, undefined, [
+      kelsaRepositoryProvider.overrideWithValue(kelsa as unknown as KelsaRepository),
+    ]);
+    await settle();
+    expect(screen.getByRole('header', { name: 'الحالة اكتملت' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'عودة لحالات كلسا' })).toBeOnTheScreen();
+    expect(kelsa.fetchKelsaCaseDetails).toHaveBeenCalledWith('4410225');
+  });
 
   it('hides the close bar of loaded details when asked, never while loading', async () => {
     await openDetails({ id: '1101', initiativeType: InitiativeType.project, showAppBar: false });

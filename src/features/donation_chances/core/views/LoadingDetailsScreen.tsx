@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log/log';
@@ -8,7 +8,7 @@ import { useWatch } from '@/platform/state/useWatch';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import type { DonationChance } from '@/core/models/DonationChance';
-import { ErrorViewState, LoadedViewState } from '@/core/providers/ViewState';
+import { EmptyViewState, ErrorViewState, LoadedViewState } from '@/core/providers/ViewState';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { LoadingDetailsRouteArgs } from '@/core/utils/routes/LoadingDetailsRouteArgs';
 import { PlaceholderScreen } from '@/core/utils/routes/PlaceholderScreen';
@@ -24,6 +24,8 @@ import { DonationProjectDetails } from '@/features/donation_chances/general_proj
 import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views';
 import { Quorel } from '@/features/donation_chances/judicial';
 import { JudicialDetailsScreen } from '@/features/donation_chances/judicial/views';
+import { KelsaCase } from '@/features/donation_chances/kelsa';
+import { KelsaDetailsScreen, KelsaNotFound } from '@/features/donation_chances/kelsa/views';
 import { MatjarDonation } from '@/features/donation_chances/store';
 import { StoreChanceDetailsScreen } from '@/features/donation_chances/store/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
@@ -42,9 +44,15 @@ const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> =
   [InitiativeType.rescue]: projectDetails,
   [InitiativeType.specialNeeds]: (record) =>
     record instanceof MatjarDonation ? <StoreChanceDetailsScreen item={record} /> : null,
+  [InitiativeType.kelsa]: (record) => (record instanceof KelsaCase ? <KelsaDetailsScreen debt={record} /> : null),
   [InitiativeType.tanfeeth]: (record) => (record instanceof Quorel ? <JudicialDetailsScreen record={record} /> : null),
   [InitiativeType.electricity]: (record) =>
     record instanceof Electricity ? <ElectricityDetailsScreen bill={record} /> : null,
+};
+
+/** What a kind shows for a case the server no longer has (the holder's empty state). */
+const notFoundScreens: Readonly<Partial<Record<InitiativeType, ComponentType>>> = {
+  [InitiativeType.kelsa]: KelsaNotFound,
 };
 
 /** The one way into a case: loads it by its kind, counts the visit and shows the kind's details screen. */
@@ -78,6 +86,7 @@ function ChanceDetailsLoader({
   });
 
   const isLoaded = state instanceof LoadedViewState;
+  const NotFound = state instanceof EmptyViewState ? notFoundScreens[initiativeType] : undefined;
   return (
     <View style={[styles.page, { backgroundColor: scaffoldBackground }]}>
       {(!isLoaded || showAppBar) && (
@@ -88,6 +97,8 @@ function ChanceDetailsLoader({
       <View style={styles.body}>
         {isLoaded ? (
           <AppChanceCardActions>{showDetails(state.data)}</AppChanceCardActions>
+        ) : NotFound ? (
+          <NotFound />
         ) : state instanceof ErrorViewState ? (
           // Seen only where the page cannot close: the user may try again.
           <View style={styles.centre}>

@@ -1,0 +1,135 @@
+import { StyleSheet, View } from 'react-native';
+
+import { log } from '@/platform/log/log';
+import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { Gender, genderCodec } from '@/core/enums/Gender';
+import { KelsaContributionType, kelsaContributionTypeCodec } from '@/core/enums/KelsaContributionType';
+import { KelsaTotalBillsNumber, kelsaTotalBillsNumberCodec } from '@/core/enums/KelsaTotalBillsNumber';
+import { MaritalStatus, maritalStatusCodec } from '@/core/enums/MaritalStatus';
+import { prisonerNationalitiesViewProvider } from '@/core/features/lookups/providers/prisonerNationalitiesViewProvider';
+import { selectedPrisonerNationalityIdProvider } from '@/core/features/lookups/providers/selectedPrisonerNationalityIdProvider';
+import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
+import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
+import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
+import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
+import { useDialog } from '@/core/views/dialogs/useDialog';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { AppText } from '@/core/views/widgets/AppText';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
+import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
+import { SelectableFilterRow } from '@/core/views/widgets/filters/SelectableFilterRow';
+import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { kelsaCasesCountFilterProvider } from '../providers/kelsaCasesCountFilterProvider';
+import { kelsaCasesViewProvider } from '../providers/KelsaCasesViewProvider';
+import { kelsaContributionTypeFilterProvider } from '../providers/kelsaContributionTypeFilterProvider';
+import { kelsaFiltersReset } from '../providers/KelsaFiltersReset';
+import { kelsaGenderFilterProvider } from '../providers/kelsaGenderFilterProvider';
+import { kelsaMaritalStatusFilterProvider } from '../providers/kelsaMaritalStatusFilterProvider';
+import { kelsaRequestBodyProvider } from '../providers/kelsaRequestBodyProvider';
+
+/** The marital statuses offered for each gender; with none chosen only "الكل". */
+const maritalStatusesOf: Readonly<Record<Gender, readonly MaritalStatus[]>> = {
+  [Gender.none]: [MaritalStatus.none],
+  [Gender.male]: [MaritalStatus.none, MaritalStatus.married, MaritalStatus.single],
+  [Gender.female]: [
+    MaritalStatus.none,
+    MaritalStatus.unmarriedFemale,
+    MaritalStatus.widowerFemale,
+    MaritalStatus.divorcedFemale,
+    MaritalStatus.marriedFemale,
+  ],
+};
+
+const genders = [Gender.none, Gender.male, Gender.female];
+const contributionTypes = [KelsaContributionType.none, KelsaContributionType.sadaka, KelsaContributionType.zakat];
+const casesCounts = [
+  KelsaTotalBillsNumber.all,
+  KelsaTotalBillsNumber.one,
+  KelsaTotalBillsNumber.two,
+  KelsaTotalBillsNumber.three,
+  KelsaTotalBillsNumber.four,
+  KelsaTotalBillsNumber.fiveOrMore,
+];
+
+/** The prisoners'-debt filters: choices change the request at once, "تصفية" loads the list with them. */
+export function KelsaFilterBottomSheet() {
+  const read = useReader();
+  const sheet = useDialog();
+  const theme = useTheme();
+  const gender = useWatch(kelsaGenderFilterProvider) ?? Gender.none;
+  const nationalities = useWatch(prisonerNationalitiesViewProvider);
+
+  useAfterFrameEffect(() => void read(prisonerNationalitiesViewProvider.notifier).fetchPrisonerNationalities(), []);
+
+  const apply = () => {
+    read(showCaseSearchViewProvider.notifier).state = false;
+    log(JSON.stringify(read(kelsaRequestBodyProvider).toJson()), 'Kelsa Filters');
+    sheet.close();
+    const list = read(kelsaCasesViewProvider.notifier);
+    list.resetState();
+    void list.fetchKelsaCases();
+    read(isFilteredProvider.notifier).state = true;
+  };
+
+  return (
+    <SheetFrame panelStyle={styles.panel}>
+      <AppText accessibilityRole="header" style={[theme.text.headlineSmall, styles.title]}>
+        التصفية
+      </AppText>
+      <FiltersButtonsGroup
+        title="الجنس"
+        values={genders}
+        codec={genderCodec}
+        provider={kelsaGenderFilterProvider}
+        clears={[kelsaMaritalStatusFilterProvider]}
+      />
+      <FiltersButtonsGroup
+        title="الحالة الاجتماعية"
+        values={maritalStatusesOf[gender]}
+        codec={maritalStatusCodec}
+        provider={kelsaMaritalStatusFilterProvider}
+      />
+      <RegionFilterRow title="منطقة السجن" />
+      <SelectableFilterRow
+        title="الجنسية"
+        sheetTitle="الجنسية"
+        lookup={nationalities}
+        provider={selectedPrisonerNationalityIdProvider}
+      />
+      <FiltersButtonsGroup
+        title="نوع التبرع"
+        values={contributionTypes}
+        codec={kelsaContributionTypeCodec}
+        provider={kelsaContributionTypeFilterProvider}
+      />
+      <FiltersButtonsGroup
+        title="عدد القضايا"
+        values={casesCounts}
+        codec={kelsaTotalBillsNumberCodec}
+        provider={kelsaCasesCountFilterProvider}
+      />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <RoundedButton text="تصفية" {...buttonPresets.brand} onPressed={apply} />
+        </View>
+        <View style={styles.button}>
+          <RoundedButton
+            text="مسح الكل"
+            {...buttonPresets.outlinedNavy}
+            height={38}
+            onPressed={() => read(kelsaFiltersReset).resetFilters()}
+          />
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16, gap: 20 },
+  title: { textAlign: 'center', fontWeight: '600' },
+  buttons: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  button: { flex: 1 },
+});

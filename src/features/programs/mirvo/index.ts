@@ -1,0 +1,4 @@
+export { MirvoShareLinkRequest, type MirvoShareLinkRequestFields } from './models/MirvoShareLinkRequest';
+export { MirvoSharedLinks, type MirvoSharedLinksDeps } from './providers/MirvoSharedLinks';
+export { MirvoRepository } from './repositories/MirvoRepository';
+export { mirvoRepositoryProvider, RemoteMirvoRepository } from './repositories/RemoteMirvoRepository';

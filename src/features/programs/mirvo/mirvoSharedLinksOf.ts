@@ -1,0 +1,18 @@
+import type { Ref } from '@/platform/state/handles';
+import { shareText } from '@/platform/share/share';
+import { endpointsProvider } from '@/data/remote/endpoints';
+import { userIdProvider } from '@/core/repositories/userIdProvider';
+import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
+import { MirvoSharedLinks } from './providers/MirvoSharedLinks';
+import { mirvoRepositoryProvider } from './repositories/RemoteMirvoRepository';
+
+/** The sharing service over the platform's share sheet, for the user whose id is stored now. */
+export function mirvoSharedLinksOf(ref: Ref): MirvoSharedLinkProvider {
+  const userIds = ref.watch(userIdProvider);
+  return new MirvoSharedLinks({
+    repository: ref.read(mirvoRepositoryProvider),
+    userId: () => userIds.userId,
+    baseReferralUrl: ref.read(endpointsProvider).baseReferralUrl,
+    share: shareText,
+  });
+}

@@ -1,0 +1,7 @@
+import type { MirvoShareLinkRequest } from '../models/MirvoShareLinkRequest';
+
+/** The sharing service of the platform. */
+export abstract class MirvoRepository {
+  /** The new link's text as the server wrote it, or nothing on any failure. */
+  abstract createShareLink(request: MirvoShareLinkRequest): Promise<string | undefined>;
+}

@@ -1,0 +1,30 @@
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { orNothing } from '@/core/repositories/orNothing';
+import type { MirvoShareLinkRequest } from '../models/MirvoShareLinkRequest';
+import { MirvoRepository } from './MirvoRepository';
+
+export class RemoteMirvoRepository extends MirvoRepository {
+  constructor(
+    private readonly client: OvraClient,
+    private readonly endpoint: string,
+  ) {
+    super();
+  }
+
+  createShareLink(request: MirvoShareLinkRequest): Promise<string | undefined> {
+    return orNothing('creating share link: ', async () => {
+      const reply = await this.client.post(this.endpoint, { data: request.toJson() });
+      if (typeof reply !== 'string') throw new TypeError('the reply is not a link');
+      return reply;
+    });
+  }
+}
+
+/** Rebuilt with the client, so a new token reaches the sharing service. */
+export const mirvoRepositoryProvider = provider<MirvoRepository>(
+  (ref) => new RemoteMirvoRepository(ref.watch(ovraClientProvider), ref.read(endpointsProvider).mirvoEndpoint),
+  { name: 'mirvoRepositoryProvider' },
+);
