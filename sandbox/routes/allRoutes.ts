@@ -6,6 +6,7 @@ import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
 import { invoiceRoutes } from './invoice';
 import { mainSliderRoutes } from './mainSlider';
+import { mosquesRoutes } from './mosques';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
@@ -29,6 +30,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,
+  mosquesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
 ];

@@ -11,6 +11,7 @@ import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
 import { donationProjectsOf } from './donationProjects';
+import { mosqueRemainingOf, mosquesOf } from './mosques';
 import { storeItemsOf, unitsLeftOf } from './storeItems';
 import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
 
@@ -54,11 +55,24 @@ const storeLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+const mosqueLookup: CaseLookup = (store, caseId) => {
+  const mosque = mosquesOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!mosque) return undefined;
+  return {
+    remaining: Math.max(mosqueRemainingOf(mosque), 0),
+    receive: (amount) => {
+      mosque.collectedAmount += amount;
+      mosque.totalDonationTransactionCount += 1;
+    },
+  };
+};
+
 // The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
 const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
   2: storeLookup,
   4: projectLookup(4),
+  31: mosqueLookup,
 };
 
 const findCase = (store: SandboxStore, line: TransactionLine): PayableCase | undefined =>
