@@ -7,6 +7,7 @@ import { cartScreens } from '@/features/cart/cartScreens';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
+import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
@@ -21,6 +22,7 @@ const fragments = [
   paymentScreens,
   donationChancesScreens,
   completedChancesScreens,
+  mosquesScreens,
   statisticsScreens,
 ];
 

@@ -5,6 +5,7 @@ import {
   donationProjectsRepositoryProvider,
   type DonationProjectsRepository,
 } from '@/features/donation_chances/general_projects';
+import { remoteMosqueRepositoryProvider } from '@/features/donation_chances/mosques';
 import { matjarRepositoryProvider } from '@/features/donation_chances/store';
 
 /** How the details of one kind of case are fetched and its visit counted. */
@@ -29,12 +30,17 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
   (ref) => {
     const projects = ref.watch(donationProjectsRepositoryProvider);
     const store = ref.watch(matjarRepositoryProvider);
+    const mosques = ref.watch(remoteMosqueRepositoryProvider);
     return {
       [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
       [InitiativeType.rescue]: projectDetails(projects, InitiativeType.rescue),
       [InitiativeType.specialNeeds]: {
         fetchDetails: (id) => store.fetchMatjarItemDetails(id),
         registerVisit: (id) => store.incrementMatjarVisitesNumber(id),
+      },
+      [InitiativeType.mosques]: {
+        fetchDetails: (id) => mosques.fetchMosquesDetails(id),
+        registerVisit: (id) => mosques.incrementMosqueVisits(id),
       },
     };
   },

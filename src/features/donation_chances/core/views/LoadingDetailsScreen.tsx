@@ -20,6 +20,8 @@ import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { colors } from '@/core/utils/themes/colors';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
 import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views';
+import { MosqueDetails } from '@/features/donation_chances/mosques';
+import { MosquesChanceDetailsScreen } from '@/features/donation_chances/mosques/views';
 import { MatjarDonation } from '@/features/donation_chances/store';
 import { StoreChanceDetailsScreen } from '@/features/donation_chances/store/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
@@ -38,6 +40,8 @@ const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> =
   [InitiativeType.rescue]: projectDetails,
   [InitiativeType.specialNeeds]: (record) =>
     record instanceof MatjarDonation ? <StoreChanceDetailsScreen item={record} /> : null,
+  [InitiativeType.mosques]: (record) =>
+    record instanceof MosqueDetails ? <MosquesChanceDetailsScreen details={record} /> : null,
 };
 
 /** The one way into a case: loads it by its kind, counts the visit and shows the kind's details screen. */
