@@ -70,7 +70,7 @@ export function MosqueFilterBottomSheet() {
   };
 
   const sectionTitle = (title: string) => (
-    <AppText accessibilityRole="header" style={[theme.text.titleMedium, styles.section]}>
+    <AppText accessibilityRole="header" style={[theme.text.titleLarge, styles.section]}>
       {title}
     </AppText>
   );

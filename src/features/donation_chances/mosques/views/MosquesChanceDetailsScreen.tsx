@@ -33,7 +33,7 @@ export function MosquesChanceDetailsScreen({ details }: { readonly details: Mosq
   const facts = mosqueDetailsFacts(details);
   return (
     <View style={styles.screen}>
-      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View>
           <DetailsPicture url={details.imageUrl} isCompleted={facts.isCompleted}>
             <MosqueNeedTag serviceName={details.mainServiceName} />
@@ -112,7 +112,7 @@ function PlaceCard({ details, facts }: CardProps) {
       </View>
       {locationUrl !== undefined && (
         <View style={styles.location}>
-          <AppText style={[theme.text.titleMedium, styles.caption]}>موقع المسجد</AppText>
+          <AppText style={[theme.text.titleLarge, styles.caption]}>موقع المسجد</AppText>
           <RoundedButton
             text="معاينة الموقع"
             {...buttonPresets.outlinedNavy}

@@ -7,7 +7,7 @@ import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { BaseExpansionTile } from '@/core/views/widgets/BaseExpansionTile';
-import { ExpandedArrow } from '@/core/views/widgets/ExpandedArrow';
+import ExpandChevronIcon from '@assets/icons/expand_chevron_icon.svg';
 
 /** The mosque's needs, folded under their title until the reader opens them. */
 export function MosquesNeedDetails({ needs }: { readonly needs: readonly string[] }) {
@@ -23,8 +23,11 @@ export function MosquesNeedDetails({ needs }: { readonly needs: readonly string[
         dividerColor={colors.transparent}
         title={
           <View style={[styles.header, { minHeight: SugarExt.heightR(screen, 0.03) }]}>
-            <ExpandedArrow color={colors.navy} isExpanded={isExpanded} size={20} />
-            <AppText style={[theme.text.titleMedium, styles.title]}>تفاصيل احتياج المسجد</AppText>
+            {/* The whole header is the button, so its chevron is a plain picture, not a control of its own. */}
+            <View style={isExpanded && styles.turned}>
+              <ExpandChevronIcon width={20} height={20} color={colors.navy} />
+            </View>
+            <AppText style={[theme.text.bodyLarge, styles.title]}>تفاصيل احتياج المسجد</AppText>
           </View>
         }
       >
@@ -45,6 +48,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.mint, borderRadius: 12, overflow: 'hidden' },
   noPadding: { padding: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  turned: { transform: [{ rotate: '180deg' }] },
   title: { flex: 1, color: colors.navy },
   body: { backgroundColor: colors.white, margin: 8, marginTop: 0, borderRadius: 8, padding: 12, gap: 8 },
   need: { flexDirection: 'row', alignItems: 'center', gap: 8 },
