@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
-import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import { openOtherAppsUtilityProvider } from '@/core/utils/OpenOtherAppsUtility';
 import { colors } from '@/core/utils/themes/colors';
@@ -10,18 +9,13 @@ import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { buttonPresets } from '@/core/views/widgets/buttonPresets';
-import { DontaionChanceCode } from '@/core/views/widgets/donation_case_widgets/DontaionChanceCode';
 import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
 import { MosqueNeedTag } from '@/core/views/widgets/donation_cards/MosqueNeedTag';
-import { useChanceCardActions } from '@/core/views/widgets/donation_chance/ChanceCardActions';
 import { detailsCardStyles } from '@/core/views/widgets/donation_chance/DetailsPartnerCard';
+import { DetailsMainCard } from '@/core/views/widgets/donation_chance/DetailsMainCard';
 import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
 import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo';
-import { DonationStats } from '@/core/views/widgets/donation_chance/DonationStats';
-import { MirvoShareButton } from '@/core/views/widgets/MirvoShareButton';
-import { ProgressBar } from '@/core/views/widgets/ProgressBar';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
-import { TavelText } from '@/core/views/widgets/TavelText';
 import { ChanceDetailStatistics } from '@/features/statistics/views';
 import LocationIcon from '@assets/icons/location.svg';
 import type { MosqueDetails } from '../models/MosqueDetails';
@@ -38,7 +32,18 @@ export function MosquesChanceDetailsScreen({ details }: { readonly details: Mosq
           <DetailsPicture url={details.imageUrl} isCompleted={facts.isCompleted}>
             <MosqueNeedTag serviceName={details.mainServiceName} />
           </DetailsPicture>
-          <MainCard details={details} facts={facts} />
+          <DetailsMainCard
+            chance={details}
+            title={details.name}
+            description={details.description ?? ''}
+            code={details.code}
+            progress={facts.progress}
+            collected={details.collectedAmount}
+            remaining={facts.remaining}
+            isCompleted={facts.isCompleted}
+          >
+            {facts.needs !== undefined && <MosquesNeedDetails needs={facts.needs} />}
+          </DetailsMainCard>
         </View>
         <PlaceCard details={details} facts={facts} />
         <ChanceDetailStatistics {...facts.statistics} />
@@ -56,48 +61,6 @@ export function MosquesChanceDetailsScreen({ details }: { readonly details: Mosq
 interface CardProps {
   readonly details: MosqueDetails;
   readonly facts: MosqueDetailsFacts;
-}
-
-function MainCard({ details, facts }: CardProps) {
-  const theme = useTheme();
-  const actions = useChanceCardActions();
-  return (
-    <View style={[detailsCardStyles.card, styles.mainCard]}>
-      <TavelText
-        text={details.name}
-        textScaleFactor={TextScaleFactor.huge}
-        accessibilityRole="header"
-        style={theme.text.headlineMedium}
-      />
-      <TavelText
-        text={details.description ?? ''}
-        textScaleFactor={TextScaleFactor.huge}
-        textAlign="right"
-        style={theme.text.bodyLarge}
-      />
-      {facts.needs !== undefined && <MosquesNeedDetails needs={facts.needs} />}
-      <DontaionChanceCode
-        label="رقم الحالة"
-        value={details.code}
-        shareButton={<MirvoShareButton shareModel={details} />}
-        showCopyButton={false}
-      />
-      <ProgressBar progress={facts.progress} />
-      <DonationStats
-        collected={details.collectedAmount}
-        remaining={facts.remaining}
-        cardStyle={false}
-        inUnits={false}
-      />
-      {facts.isCompleted && (
-        <RoundedButton
-          text="تقرير الفرصة"
-          {...buttonPresets.outlinedNavy}
-          onPressed={() => actions.onOpenReport(details)}
-        />
-      )}
-    </View>
-  );
 }
 
 function PlaceCard({ details, facts }: CardProps) {
@@ -129,7 +92,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingBottom: 16, gap: 16 },
-  mainCard: UiHelper.bottomRoundedEdges(),
   placeCard: { ...UiHelper.allRoundedEdges(), marginHorizontal: 16 },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
   location: { gap: 8 },
