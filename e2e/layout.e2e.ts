@@ -70,6 +70,30 @@ for (const viewport of [
       await expectCentred(page.getByRole('heading', { name: 'السلة' }), { left: 0, right: viewport.width });
     });
 
+    test('the debt-relief screens show every text whole and on the screen', async ({ page }) => {
+      const sheet = page.getByRole('dialog');
+      const firstCase = page.getByRole('button', { name: / \.\. المبلغ المتبقي / }).first();
+      await openOpportunities(page);
+      await page.getByRole('tab', { name: /^كوريل / }).click();
+      await expect(firstCase).toBeVisible();
+      await checkScreen(page, 'debt-relief');
+
+      await page.getByRole('button', { name: 'تصفية' }).click();
+      await expect(sheet.getByText('التصفية والترتيب')).toBeVisible();
+      await checkScreen(page, 'debt-relief-filters', sheet);
+      await closeSheet(page);
+
+      await firstCase.click();
+      await expect(page.getByText('خدمة كوريل - التنفيذ القضائي')).toBeVisible();
+      await checkScreen(page, 'judicial-details');
+      await page.getByRole('button', { name: 'إغلاق' }).click();
+
+      await page.getByRole('tab', { name: /^فواتير الكهرباء/ }).click();
+      await firstCase.click();
+      await expect(page.getByText('خدمة كوريل - فواتير الكهرباء')).toBeVisible();
+      await checkScreen(page, 'electricity-details');
+    });
+
     test('the store and mosque screens show every text whole and on the screen', async ({ page }) => {
       await openOpportunities(page);
       await page.getByRole('tab', { name: /^المتجر / }).click();

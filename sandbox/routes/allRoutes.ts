@@ -2,6 +2,7 @@ import type { SandboxRoutes } from '../SandboxEnv';
 import { regionLookupsRoutes } from './regionLookups';
 import { completedChancesRoutes } from './completedChances';
 import { dashboardRoutes } from './dashboard';
+import { debtReliefRoutes } from './debtRelief';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
 import { invoiceRoutes } from './invoice';
@@ -30,6 +31,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,
+  debtReliefRoutes,
   mosquesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,

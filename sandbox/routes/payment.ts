@@ -10,6 +10,7 @@ import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
+import { electricityBillsOf, judicialCasesOf } from './debtRelief';
 import { donationProjectsOf } from './donationProjects';
 import { mosqueRemainingOf, mosquesOf } from './mosques';
 import { storeItemsOf, unitsLeftOf } from './storeItems';
@@ -55,6 +56,32 @@ const storeLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+// A debt-relief case takes any amount up to what is still owed, while it is open.
+const judicialLookup: CaseLookup = (store, caseId) => {
+  const execution = judicialCasesOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!execution) return undefined;
+  return {
+    remaining: execution.status === 1 ? execution.remainingAmount : 0,
+    receive: (amount) => {
+      execution.remainingAmount = Math.max(execution.remainingAmount - amount, 0);
+      execution.totalDonationTransactionCount += 1;
+    },
+  };
+};
+
+const electricityLookup: CaseLookup = (store, caseId) => {
+  const bill = electricityBillsOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!bill) return undefined;
+  return {
+    remaining: bill.billStatusId === 2 ? bill.remainingAmount : 0,
+    receive: (amount) => {
+      bill.remainingAmount = Math.max(bill.remainingAmount - amount, 0);
+      bill.fixedTotalDonationAmount += amount;
+      bill.totalDonationTransactionCount += 1;
+    },
+  };
+};
+
 const mosqueLookup: CaseLookup = (store, caseId) => {
   const mosque = mosquesOf(store).find((candidate) => String(candidate.id) === caseId);
   if (!mosque) return undefined;
@@ -72,6 +99,8 @@ const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
   2: storeLookup,
   4: projectLookup(4),
+  20: judicialLookup,
+  25: electricityLookup,
   31: mosqueLookup,
 };
 

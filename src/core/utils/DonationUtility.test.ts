@@ -70,6 +70,18 @@ describe('getDonationProgress', () => {
     ['an electricity bill', Electricity.fromJson(electricityJson), 600 / 1840.75],
     ['a bill with no balance', Electricity.fromJson({ ...electricityJson, totalAccountBalance: 0 }), 1],
     ['a bill with nothing remaining', Electricity.fromJson({ ...electricityJson, remainingAmount: null }), 1],
+    ['a bill owing more than its amount', Electricity.fromJson({ ...electricityJson, remainingAmount: 4000 }), 0],
+    ['a bill of a negative amount', Electricity.fromJson({ ...electricityJson, totalAccountBalance: -50 }), 1],
+    ['a judicial case of 0 of 0', Quorel.fromJson({ ...quorelJson, claimAmount: 0, remainingAmount: 0 }), 0],
+    [
+      'a kind whose share is no number',
+      new (class extends GiftChance {
+        override get donationProgress() {
+          return Number.NaN;
+        }
+      })({ id: 1, donationRemaining: 10, initiativeType: InitiativeType.gift }),
+      0,
+    ],
     ['another kind', new GiftChance({ id: 1, donationRemaining: 10, initiativeType: InitiativeType.gift }), 0],
   ])('of %s', (_case, chance, expected) => {
     expect(DonationUtility.getDonationProgress(chance)).toBeCloseTo(expected, 10);

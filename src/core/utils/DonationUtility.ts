@@ -8,7 +8,11 @@ const roundingSlack = 1e-9;
  * How far an opportunity is funded, 1 meaning complete. Only orphan sponsorships stop at 1; the details
  * forms count as their list records.
  */
-const getDonationProgress = (chance: DonationChance): number => chance.donationProgress;
+const getDonationProgress = (chance: DonationChance): number => {
+  const progress = chance.donationProgress;
+  // A bar cannot draw a share that is no number.
+  return Number.isFinite(progress) ? progress : 0;
+};
 
 /** The floor of a ratio × 100, not fooled by the binary rounding of the ratio. */
 const percentageOf = (ratio: number): number => {

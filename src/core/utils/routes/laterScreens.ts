@@ -7,6 +7,7 @@ import { cartScreens } from '@/features/cart/cartScreens';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
+import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
@@ -22,6 +23,7 @@ const fragments = [
   paymentScreens,
   donationChancesScreens,
   completedChancesScreens,
+  quorelScreens,
   mosquesScreens,
   statisticsScreens,
 ];

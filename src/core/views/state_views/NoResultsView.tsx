@@ -4,7 +4,7 @@ import { colors } from '@/core/utils/themes/colors';
 import WarningIcon from '@assets/icons/warning_icon.svg';
 import { ErrorViewWidget } from './ErrorViewWidget';
 
-/** What a searched or filtered case list shows when nothing matches, with its way back to the whole list. */
+/** A search or filter that found nothing, with its way back ("عودة") to the whole list. */
 export function NoResultsView({ onBack }: { readonly onBack: () => void }) {
   return (
     <ErrorViewWidget

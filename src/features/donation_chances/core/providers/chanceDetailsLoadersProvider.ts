@@ -5,6 +5,8 @@ import {
   donationProjectsRepositoryProvider,
   type DonationProjectsRepository,
 } from '@/features/donation_chances/general_projects';
+import { electricityRepositoryProvider } from '@/features/donation_chances/electricity';
+import { quorelRepositoryProvider } from '@/features/donation_chances/judicial';
 import { remoteMosqueRepositoryProvider } from '@/features/donation_chances/mosques';
 import { matjarRepositoryProvider } from '@/features/donation_chances/store';
 
@@ -30,6 +32,8 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
   (ref) => {
     const projects = ref.watch(donationProjectsRepositoryProvider);
     const store = ref.watch(matjarRepositoryProvider);
+    const judicial = ref.watch(quorelRepositoryProvider);
+    const electricity = ref.watch(electricityRepositoryProvider);
     const mosques = ref.watch(remoteMosqueRepositoryProvider);
     return {
       [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
@@ -37,6 +41,15 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
       [InitiativeType.specialNeeds]: {
         fetchDetails: (id) => store.fetchMatjarItemDetails(id),
         registerVisit: (id) => store.incrementMatjarVisitesNumber(id),
+      },
+      [InitiativeType.tanfeeth]: {
+        fetchDetails: (id) => judicial.getQuorelDetails(id),
+        registerVisit: (id) => judicial.incrementQuorelVisitesNumber(id),
+      },
+      [InitiativeType.electricity]: {
+        fetchDetails: (id) => electricity.getElectricityBillDetails(id),
+        // The visit route takes a whole number: an id from a link that is none fails here, not in the request.
+        registerVisit: (id) => electricity.incrementElectricityVisitesNumber(Number(id)),
       },
       [InitiativeType.mosques]: {
         fetchDetails: (id) => mosques.fetchMosquesDetails(id),

@@ -5,7 +5,10 @@ import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { InitialViewState, LoadedViewState } from '@/core/providers/ViewState';
+import { Gender } from '@/core/enums/Gender';
+import { QuorelType } from '@/core/enums/QuorelType';
 import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
+import { quorelGenderFilterProvider, quorelViewProvider } from '@/features/donation_chances/quorel';
 import { testContainer } from '@test/testContainer';
 import { DonationChancesTab, selectDonationChancesTab } from './selectDonationChancesTab';
 
@@ -47,4 +50,23 @@ describe('selectDonationChancesTab', () => {
       container.dispose();
     },
   );
+
+  it.each([
+    ['keeps', DonationChancesTab.quorel, Gender.female, LoadedViewState],
+    ['empties', DonationChancesTab.kelsa, undefined, InitialViewState],
+    ['empties', DonationChancesTab.store, undefined, InitialViewState],
+  ])('%s the debt-relief filters and lists on a tap of tab %i', (_, tab, gender, listState) => {
+    const { container, read } = setUp();
+    const lists = [QuorelType.judicial, QuorelType.electricity].map((type) => {
+      container.listen(quorelViewProvider(type), () => undefined);
+      const list = read(quorelViewProvider(type).notifier);
+      list.state = new LoadedViewState([]);
+      return list;
+    });
+    read(quorelGenderFilterProvider.notifier).state = Gender.female;
+    selectDonationChancesTab(read, tab);
+    expect(read(quorelGenderFilterProvider)).toBe(gender);
+    for (const list of lists) expect(list.state).toBeInstanceOf(listState);
+    container.dispose();
+  });
 });

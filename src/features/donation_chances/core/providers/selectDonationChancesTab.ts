@@ -6,6 +6,7 @@ import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
+import { resetQuorelFilters } from '@/features/donation_chances/quorel';
 
 /** The tabs of the opportunities page, in order; the value of `tabBarIndexProvider` is one of them. */
 export enum DonationChancesTab {
@@ -45,5 +46,6 @@ export function selectDonationChancesTab(read: Reader, tab: DonationChancesTab):
   // The store and relief tabs keep the case search as it was.
   if (tab === DonationChancesTab.projects || caseType !== undefined)
     read(showCaseSearchViewProvider.notifier).state = false;
+  if (tab !== DonationChancesTab.quorel) resetQuorelFilters(read);
   read(caseDonationSearchController).clear();
 }

@@ -60,17 +60,17 @@ describe('DonationChancesView', () => {
     expect(kindsAsked()).toEqual([InitiativeType.project]);
   });
 
-  it.each([
-    [DonationChancesTab.quorel, 'كوريل قريباً'],
-    [DonationChancesTab.kelsa, 'كلسا قريباً'],
-  ])('shows tab %i, whose kind the app does not list yet, as "%s" and asks nothing for it', async (tab, message) => {
-    const { kindsAsked } = await renderPage();
-    fireEvent.press(screen.getByRole('tab', { name: tabName(tab) }));
-    await settle();
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(selectedTab()).toBe(tabName(tab));
-    expect(kindsAsked()).toEqual([InitiativeType.project]);
-  });
+  it.each([[DonationChancesTab.kelsa, 'كلسا قريباً']])(
+    'shows tab %i, whose kind the app does not list yet, as "%s" and asks nothing for it',
+    async (tab, message) => {
+      const { kindsAsked } = await renderPage();
+      fireEvent.press(screen.getByRole('tab', { name: tabName(tab) }));
+      await settle();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(selectedTab()).toBe(tabName(tab));
+      expect(kindsAsked()).toEqual([InitiativeType.project]);
+    },
+  );
 
   it('lists the relief appeals on "إغاثة" and the general projects again, from their start, on "مشاريع"', async () => {
     const { kindsAsked } = await renderPage();

@@ -11,6 +11,7 @@ import { TavelTabBar } from '@/core/views/widgets/TavelTabBar';
 import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
 import { CartButton } from '@/features/cart/views';
 import { DonationProjectsView } from '@/features/donation_chances/general_projects/views';
+import { QuorelView } from '@/features/donation_chances/quorel/views';
 import { DonationEghathatView } from '@/features/donation_chances/rescue/views';
 import { DonationStoreView } from '@/features/donation_chances/store/views';
 import { openDonationChancesPage } from '../providers/openDonationChancesPage';
@@ -30,7 +31,7 @@ const comingSoon = (tab: DonationChancesTab): ComponentType => {
 /** The view of each tab, in the tabs' order. */
 const tabViews: Readonly<Record<DonationChancesTab, ComponentType>> = {
   [DonationChancesTab.projects]: DonationProjectsView,
-  [DonationChancesTab.quorel]: comingSoon(DonationChancesTab.quorel),
+  [DonationChancesTab.quorel]: QuorelView,
   [DonationChancesTab.kelsa]: comingSoon(DonationChancesTab.kelsa),
   [DonationChancesTab.store]: DonationStoreView,
   [DonationChancesTab.rescue]: DonationEghathatView,

@@ -18,8 +18,12 @@ import { useTheme } from '@/core/views/theme/useTheme';
 import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { colors } from '@/core/utils/themes/colors';
+import { Electricity } from '@/features/donation_chances/electricity';
+import { ElectricityDetailsScreen } from '@/features/donation_chances/electricity/views';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
 import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views';
+import { Quorel } from '@/features/donation_chances/judicial';
+import { JudicialDetailsScreen } from '@/features/donation_chances/judicial/views';
 import { MosqueDetails } from '@/features/donation_chances/mosques';
 import { MosquesChanceDetailsScreen } from '@/features/donation_chances/mosques/views';
 import { MatjarDonation } from '@/features/donation_chances/store';
@@ -40,6 +44,9 @@ const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> =
   [InitiativeType.rescue]: projectDetails,
   [InitiativeType.specialNeeds]: (record) =>
     record instanceof MatjarDonation ? <StoreChanceDetailsScreen item={record} /> : null,
+  [InitiativeType.tanfeeth]: (record) => (record instanceof Quorel ? <JudicialDetailsScreen record={record} /> : null),
+  [InitiativeType.electricity]: (record) =>
+    record instanceof Electricity ? <ElectricityDetailsScreen bill={record} /> : null,
   [InitiativeType.mosques]: (record) =>
     record instanceof MosqueDetails ? <MosquesChanceDetailsScreen details={record} /> : null,
 };

@@ -104,10 +104,11 @@ export class Electricity extends BaseQuorel {
     return `Remaining : ${textForm(this.remainingAmount)} , Description: ${textForm(this.description)}`;
   }
 
-  /** A bill with no balance counts as paid. */
+  /** A bill with no balance counts as paid; one that owes more than its bill amount as nothing paid. */
   override get donationProgress(): number {
     const balance = this.totalAccountBalance;
-    return balance === 0 ? 1 : (balance - (this.remainingAmount ?? 0)) / balance;
+    if (balance === 0) return 1;
+    return Math.min(Math.max((balance - (this.remainingAmount ?? 0)) / balance, 0), 1);
   }
 
   override paymentLine(): PaymentDonation {

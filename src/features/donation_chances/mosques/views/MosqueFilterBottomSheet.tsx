@@ -4,8 +4,8 @@ import type { AsyncValue } from '@/platform/state/AsyncValue';
 import { log } from '@/platform/log/log';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { damageSizeCodec, DamageSize } from '@/core/enums/DamageSize';
-import { orderByCodec, OrderBy } from '@/core/enums/OrderBy';
+import { damageSizeCodec } from '@/core/enums/DamageSize';
+import { orderByCodec } from '@/core/enums/OrderBy';
 import { citiesProvider } from '@/core/features/lookups/providers/citiesProvider';
 import { selectedJailDistrictIdProvider } from '@/core/features/lookups/providers/selectedJailDistrictIdProvider';
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
@@ -30,15 +30,6 @@ import {
 } from '../providers/mosqueFilters';
 import { mosqueProvider } from '../providers/MosqueProvider';
 import { mosquesFiltersReset } from '../providers/MosquesFiltersReset';
-
-const damageSizes = [DamageSize.none, DamageSize.canHoldPrayer, DamageSize.canNotHoldPrayer];
-const orders = [
-  OrderBy.none,
-  OrderBy.dateDesc,
-  OrderBy.dateAsc,
-  OrderBy.remainingAmountDesc,
-  OrderBy.remainingAmountAsc,
-];
 
 /** A one-shot lookup as the filter rows read a list. */
 function lookupState<T>(value: AsyncValue<readonly T[]>): ViewStateOf<readonly T[]> {
@@ -99,7 +90,7 @@ export function MosqueFilterBottomSheet() {
         )}
         <FiltersButtonsGroup
           title="درجة التضرر"
-          values={damageSizes}
+          values={damageSizeCodec.values}
           codec={damageSizeCodec}
           provider={mosqueDamageSizeFilterProvider}
         />
@@ -108,7 +99,7 @@ export function MosqueFilterBottomSheet() {
       <View style={styles.rows}>
         <FiltersButtonsGroup
           title="ترتيب حسب"
-          values={orders}
+          values={orderByCodec.values}
           codec={orderByCodec}
           provider={mosqueOrderByFilterProvider}
           showAsSheet
