@@ -114,6 +114,50 @@ for (const viewport of [
       await expect(page.getByLabel(/^المبلغ المتبقي/)).toBeVisible();
       await checkScreen(page, 'kelsa-details');
     });
+
+    test('the store and mosque screens show every text whole and on the screen', async ({ page }) => {
+      await openOpportunities(page);
+      await page.getByRole('tab', { name: /^المتجر / }).click();
+      await expect(page.getByRole('button', { name: /^سلة غذائية,/ })).toBeVisible();
+      await checkScreen(page, 'store');
+      await page.getByRole('button', { name: /^سلة غذائية,/ }).click();
+      await expect(page.getByRole('heading', { name: 'سلة غذائية' })).toBeVisible();
+      await checkScreen(page, 'store-details');
+      await page.getByRole('button', { name: 'إغلاق' }).click();
+
+      await page
+        .getByRole('tab', { name: /^مشاريع/ })
+        .first()
+        .click();
+      await page.getByRole('tab', { name: /^العناية بالمساجد/ }).click();
+      await expect(page.getByRole('button', { name: /^جامع النور,/ })).toBeVisible();
+      await checkScreen(page, 'mosques');
+      await page.getByRole('button', { name: 'عرض رأسي' }).click();
+      await expect(page.getByTestId('mosque-progress').first()).toBeVisible();
+      await checkScreen(page, 'mosques-carousel');
+      await page.getByRole('button', { name: 'عرض أفقي' }).click();
+
+      const sheet = page.getByRole('dialog');
+      await page.getByRole('button', { name: 'تصفية' }).click();
+      await expect(sheet.getByRole('button', { name: /^المنطقة/ })).toBeVisible();
+      await checkScreen(page, 'mosque-filter-sheet', sheet);
+      await closeSheet(page);
+
+      await page.getByRole('button', { name: /^جامع النور,/ }).click();
+      await expect(page.getByRole('heading', { name: 'جامع النور' })).toBeVisible();
+      await page.getByText('تفاصيل احتياج المسجد').click();
+      // The needs unfold: checked once the case number under them has stopped moving.
+      const below = page.getByLabel(/^رقم الحالة /);
+      let placed = '';
+      await expect
+        .poll(async () => {
+          const previous = placed;
+          placed = JSON.stringify(await below.boundingBox());
+          return placed === previous;
+        })
+        .toBe(true);
+      await checkScreen(page, 'mosque-details');
+    });
   });
 }
 

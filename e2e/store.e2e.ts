@@ -1,8 +1,10 @@
 import { storeItemsOf } from '../sandbox/routes/storeItems';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openOpportunities } from './flows';
+import { openCart, openOpportunities } from './flows';
+import { onlyTransactionId, paymentPage, resultDialog, successTitle, transactionRequests } from './payments';
 import { scrollUntil } from './scrolling';
+import { payByTestCard } from './typing';
 
 const listPath = '/api/app/product/paginated';
 
@@ -61,4 +63,50 @@ test('"المتجر" lists the items with their unit price, pages by offset, and
   await page.getByText('زيارة', { exact: true }).scrollIntoViewIfNeeded();
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/store-details-statistics.png' });
+});
+
+test('an item takes units: "تبرع الآن" pays units × price, "أضف للسلة" puts units in the cart', async ({
+  page,
+  sandbox,
+}) => {
+  const [first] = storeItemsOf(sandbox.store) as [ReturnType<typeof storeItemsOf>[number]];
+  const sheet = page.getByRole('dialog');
+  await openOpportunities(page);
+  await page.getByRole('tab', { name: /^المتجر / }).click();
+  await page.getByRole('button', { name: new RegExp(`^${first.name},`) }).click();
+  await expect(page.getByRole('heading', { name: first.name })).toBeVisible();
+
+  await page.getByRole('button', { name: 'تبرع الآن' }).click();
+  await expect(sheet.getByText('العدد', { exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: 'زيادة العدد' }).click();
+  await sheet.getByRole('button', { name: 'زيادة العدد' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'أدخل المبلغ' })).toHaveValue(`${2 * first.price}`);
+  await page.screenshot({ path: 'e2e/artifacts/store-donate-sheet.png' });
+  await sheet.getByRole('button', { name: 'تبرع الآن' }).click();
+
+  const site = await paymentPage(page, `${2 * first.price}.00`);
+  expect(transactionRequests(sandbox)[0]?.donations).toEqual([
+    expect.objectContaining({ donationAmount: 2 * first.price, initiativeType: 2, caseId: String(first.id) }),
+  ]);
+  await payByTestCard(site, 'محمد العتيبي');
+  await resultDialog(page, successTitle, onlyTransactionId(sandbox));
+  await page.screenshot({ path: 'e2e/artifacts/store-donate-success.png' });
+  await page.getByRole('dialog').getByRole('button', { name: 'إغلاق' }).click();
+
+  await page.getByRole('button', { name: 'أضف للسلة' }).click();
+  const more = sheet.getByRole('button', { name: 'زيادة العدد' });
+  await more.click();
+  await more.click();
+  await more.click();
+  await expect(sheet.getByRole('textbox', { name: 'أدخل المبلغ' })).toHaveValue(`${3 * first.price}`);
+  await page.screenshot({ path: 'e2e/artifacts/store-add-to-cart-sheet.png' });
+  await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'إغلاق' }).click();
+  await openCart(page);
+  await expect(
+    page.getByLabel(new RegExp(`^${first.name} \\.\\. مَبْلَغ التبرع ${3 * first.price}\\.0 ريال`)),
+  ).toBeVisible();
+  await expect(page.getByLabel(`${3 * first.price} ريال سعودي (3) وحدة`)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/store-cart.png' });
 });

@@ -1,7 +1,7 @@
 // Simple illustrations of our own for the sample cases, banners and partner logos, drawn as SVG text.
 
 export type SceneKind =
-  'water' | 'food' | 'school' | 'health' | 'house' | 'tents' | 'winter' | 'trees' | 'family' | 'aid';
+  'water' | 'food' | 'school' | 'health' | 'house' | 'tents' | 'winter' | 'trees' | 'family' | 'aid' | 'mosque';
 
 type Palette = { readonly sky: string; readonly ground: string; readonly accent: string };
 
@@ -16,6 +16,7 @@ const palettes: Readonly<Record<SceneKind, Palette>> = {
   trees: { sky: '#e4f4dc', ground: '#98c27a', accent: '#3f8a3a' },
   family: { sky: '#fdf0e6', ground: '#d8c3a5', accent: '#399f72' },
   aid: { sky: '#e7f1ee', ground: '#cdbb96', accent: '#409da0' },
+  mosque: { sky: '#e2eef6', ground: '#d6c7a4', accent: '#0d8e74' },
 };
 
 const figures: Readonly<Record<SceneKind, (accent: string) => string>> = {
@@ -64,6 +65,11 @@ const figures: Readonly<Record<SceneKind, (accent: string) => string>> = {
     `<rect x="300" y="150" width="110" height="120" fill="#d8b77f" stroke="#8c6b3c" stroke-width="4"/>` +
     `<rect x="250" y="110" width="80" height="70" fill="#e3c89a" stroke="#8c6b3c" stroke-width="4"/>` +
     `<path d="M355 185 a22 22 0 1 0 14 38 a17 17 0 1 1 -14 -38 Z" fill="${a}"/>`,
+  mosque: (a) =>
+    `<rect x="220" y="170" width="160" height="100" fill="#f4efe4"/>` +
+    `<path d="M230 172 C230 110 370 110 370 172 Z" fill="${a}"/><rect x="296" y="92" width="8" height="30" fill="${a}"/>` +
+    `<rect x="395" y="110" width="26" height="160" fill="#f4efe4"/><path d="M392 112 L408 78 L424 112 Z" fill="${a}"/>` +
+    `<path d="M284 270 V225 C284 205 316 205 316 225 V270 Z" fill="#8c6b3c"/>`,
 };
 
 /** A case picture: sky, ground and the kind's figure, 600 × 300. */

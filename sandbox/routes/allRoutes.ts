@@ -8,6 +8,7 @@ import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
 import { invoiceRoutes } from './invoice';
 import { kelsaCasesRoutes } from './kelsaCases';
 import { mainSliderRoutes } from './mainSlider';
+import { mosquesRoutes } from './mosques';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
@@ -34,6 +35,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   storeItemsRoutes,
   debtReliefRoutes,
   kelsaCasesRoutes,
+  mosquesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
   sharedLinksRoutes,

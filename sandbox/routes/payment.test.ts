@@ -102,6 +102,18 @@ describe('POST /donation', () => {
     ]);
   });
 
+  it('takes mosque lines up to what remains, and refuses completed mosques, one past its target included', async () => {
+    const response = await setUp().post(
+      '/donation',
+      payment(line('801', 31, 20000), line('802', 31, 100), line('804', 31, 50), line('828', 31, 50)),
+    );
+    expect(((await response.json()) as { paymentResponse: unknown }).paymentResponse).toEqual([
+      { caseId: '801', description: 'المبلغ أكبر من المبلغ المتبقي للفرصة.', remainingAmount: 15000 },
+      { caseId: '804', description: 'اكتمل التبرع لهذه الفرصة.', remainingAmount: 0 },
+      { caseId: '828', description: 'اكتمل التبرع لهذه الفرصة.', remainingAmount: 0 },
+    ]);
+  });
+
   it('wants a bearer token', async () => {
     const response = await setUp().post('/donation', payment(line('1101', 1, 5)), 'Bearer unknown');
     expect([response.status, await response.text()]).toEqual([401, '']);

@@ -13,6 +13,7 @@ import type { SandboxStore } from '../store';
 import { electricityBillsOf, judicialCasesOf } from './debtRelief';
 import { donationProjectsOf } from './donationProjects';
 import { kelsaCasesOf, remainingOf } from './kelsaCases';
+import { mosqueRemainingOf, mosquesOf } from './mosques';
 import { storeItemsOf, unitsLeftOf } from './storeItems';
 import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
 
@@ -98,6 +99,18 @@ const kelsaLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+const mosqueLookup: CaseLookup = (store, caseId) => {
+  const mosque = mosquesOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!mosque) return undefined;
+  return {
+    remaining: Math.max(mosqueRemainingOf(mosque), 0),
+    receive: (amount) => {
+      mosque.collectedAmount += amount;
+      mosque.totalDonationTransactionCount += 1;
+    },
+  };
+};
+
 // The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
 const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
@@ -106,6 +119,7 @@ const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   4: projectLookup(4),
   20: judicialLookup,
   25: electricityLookup,
+  31: mosqueLookup,
 };
 
 const findCase = (store: SandboxStore, line: TransactionLine): PayableCase | undefined =>

@@ -16,6 +16,7 @@ const sceneKinds: readonly SceneKind[] = [
   'trees',
   'family',
   'aid',
+  'mosque',
 ];
 
 const images: ReadonlyMap<string, string> = new Map([

@@ -9,6 +9,7 @@ import { completedChancesScreens } from '@/features/donation_chances/completed_c
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
+import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
@@ -26,6 +27,7 @@ const fragments = [
   completedChancesScreens,
   kelsaScreens,
   quorelScreens,
+  mosquesScreens,
   statisticsScreens,
 ];
 

@@ -1,24 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/platform/device/useScreenSize';
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import type { DonationChance } from '@/core/models/DonationChance';
 import { DonationUtility } from '@/core/utils/DonationUtility';
 import { StringExt } from '@/core/utils/extensions/StringExt';
+import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { colors } from '@/core/utils/themes/colors';
-import MosqueTag from '@assets/icons/mosque/mosque_tag.svg';
 import { CircularPercentageIndicator } from '../CircularPercentageIndicator';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { GradientPictureBox } from '../donation_chance/GradientPictureBox';
 import { wholePercent } from '../donation_chance/wholePercent';
 import { TavelText } from '../TavelText';
 import { ChanceActionsView } from './ChanceActionsView';
+import { MosqueNeedTag } from './MosqueNeedTag';
+import { MosqueProgressView } from './MosqueProgressView';
 import { isHousingCase, isMosqueCase } from './cardReadings';
 
 /** The body of a carousel card for a housing case or a mosque case. */
 export function CustomChanceDescriptionView({ chance }: { readonly chance: DonationChance }) {
   const theme = useTheme();
+  const screen = useScreenSize();
   const progress = DonationUtility.getDonationProgress(chance);
   const mosque = isMosqueCase(chance) ? chance : undefined;
   const remaining = NumberFormattingUtility.withoutDecimal(chance.donationRemaining);
@@ -28,17 +32,7 @@ export function CustomChanceDescriptionView({ chance }: { readonly chance: Donat
         {mosque ? (
           <>
             <ChanceImage url={mosque.imageUrl} />
-            <View style={styles.tag}>
-              <View style={StyleSheet.absoluteFill}>
-                <MosqueTag width="100%" height="100%" color={theme.colorScheme.primary} />
-              </View>
-              <TavelText
-                text={`بحاجة ${mosque.mainServiceName}`}
-                textScaleFactor={TextScaleFactor.large}
-                numberOfLines={1}
-                style={[theme.text.titleLarge, styles.tagText]}
-              />
-            </View>
+            <MosqueNeedTag serviceName={mosque.mainServiceName} />
           </>
         ) : (
           <GradientPictureBox>
@@ -75,7 +69,11 @@ export function CustomChanceDescriptionView({ chance }: { readonly chance: Donat
             style={[styles.completion, mosque && styles.completionBox]}
           >
             <TavelText text={'نسبة\nالاكتمال'} textScaleFactor={TextScaleFactor.large} style={theme.text.titleMedium} />
-            <CircularPercentageIndicator progress={progress} emphasised />
+            {mosque ? (
+              <MosqueProgressView progress={progress} size={6 * SugarExt.defaultSize(screen)} />
+            ) : (
+              <CircularPercentageIndicator progress={progress} emphasised />
+            )}
           </View>
         </View>
       </View>
@@ -87,8 +85,6 @@ export function CustomChanceDescriptionView({ chance }: { readonly chance: Donat
 const styles = StyleSheet.create({
   column: { flex: 1 },
   upper: { flex: 1 },
-  tag: { position: 'absolute', top: 12, start: 0, paddingVertical: 4, paddingStart: 10, paddingEnd: 18 },
-  tagText: { color: colors.white },
   descriptionBox: { backgroundColor: colors.white, borderRadius: 12, padding: 12, marginHorizontal: 20, minHeight: 48 },
   information: { paddingHorizontal: 12, paddingTop: 8, gap: 6 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -3,8 +3,8 @@ import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { initiativeTypeCodec, type InitiativeType } from '@/core/enums/InitiativeType';
-import { isJsonObject } from '@/core/exceptions/ErrorModel';
 import { pageSize } from '@/core/providers/PaginatedProvider';
+import { itemsOf } from '@/core/repositories/itemsOf';
 import { orNothing } from '@/core/repositories/orNothing';
 import { DonationProject } from '@/features/donation_chances/general_projects';
 import { IskanCase } from '@/features/donation_chances/iskan';
@@ -19,15 +19,6 @@ type CompletedEndpoints = Pick<
   | 'mosquesCompletedChancesEndpoint'
   | 'quorelCompletedChancesEndpoint'
 >;
-
-/**
- * The records under a reply's "items", in the server's order. A reply that is no object, or has no
- * list there, is a failure; so is one entry that does not read, as a half-read page would look whole.
- */
-function itemsOf<T>(reply: unknown, read: (json: unknown) => T): T[] {
-  if (!isJsonObject(reply) || !Array.isArray(reply.items)) throw new TypeError('the reply has no list of items');
-  return reply.items.map(read);
-}
 
 export class RemoteCompletedChancesRespository implements CompletedChancesRespository {
   constructor(

@@ -14,6 +14,7 @@ import {
   type ViewState,
 } from '@/core/providers/ViewState';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
+import { MosqueDetails } from '@/features/donation_chances/mosques';
 import { MatjarDonation } from '@/features/donation_chances/store';
 import { testContainer } from '@test/testContainer';
 import { stateWhere } from '@test/stateWhere';
@@ -69,20 +70,37 @@ describe('ChanceDetailsViewProvider against the sandbox', () => {
     expect(counts.count(wire, key.id)).toBe(before + 1);
   });
 
-  it('loads a store item, reading its visits under the store kind first, then counts the visit', async () => {
+  it.each<
+    [string, ChanceDetailsKey, number, new (...args: never[]) => MatjarDonation | MosqueDetails, readonly string[]]
+  >([
+    [
+      'a store item, its visits read first',
+      { initiativeType: InitiativeType.specialNeeds, id: '201' },
+      2,
+      MatjarDonation,
+      [
+        'GET /api/app/visit/visit-count/201/2',
+        'GET /api/app/product/productDetailsForMobile/201',
+        'PUT /api/app/product/201/visits',
+      ],
+    ],
+    [
+      'a mosque, its visits read after its details',
+      { initiativeType: InitiativeType.mosques, id: '801' },
+      31,
+      MosqueDetails,
+      ['GET /api/app/mosque/details/801', 'GET /api/app/visit/visit-count/801/31', 'PUT /api/app/mosque/801/visits'],
+    ],
+  ])('loads %s, under its own kind, then counts the visit', async (_name, key, wire, record, calls) => {
     const counts = visitCountsOf(session.sandbox.store);
-    const before = counts.count(2, '201');
-    const details = holder({ initiativeType: InitiativeType.specialNeeds, id: '201' });
+    const before = counts.count(wire, key.id);
+    const details = holder(key);
     await details.fetchChanceDetails();
-    const record = (details.state as LoadedViewState<MatjarDonation>).data;
-    expect(record).toBeInstanceOf(MatjarDonation);
-    expect([record.id, record.noOfVisits]).toEqual([201, before]);
-    expect(paths()).toEqual([
-      'GET /api/app/visit/visit-count/201/2',
-      'GET /api/app/product/productDetailsForMobile/201',
-      'PUT /api/app/product/201/visits',
-    ]);
-    expect(counts.count(2, '201')).toBe(before + 1);
+    const loadedRecord = (details.state as LoadedViewState<MatjarDonation | MosqueDetails>).data;
+    expect(loadedRecord).toBeInstanceOf(record);
+    expect([loadedRecord.id, loadedRecord.noOfVisits]).toEqual([Number(key.id), before]);
+    expect(paths()).toEqual(calls);
+    expect(counts.count(wire, key.id)).toBe(before + 1);
   });
 
   it.each<[string, string, 'an error' | 'the case without visits' | 'the case']>([

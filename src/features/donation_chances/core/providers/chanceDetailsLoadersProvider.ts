@@ -8,6 +8,7 @@ import {
 import { electricityRepositoryProvider } from '@/features/donation_chances/electricity';
 import { quorelRepositoryProvider } from '@/features/donation_chances/judicial';
 import { kelsaRepositoryProvider } from '@/features/donation_chances/kelsa';
+import { remoteMosqueRepositoryProvider } from '@/features/donation_chances/mosques';
 import { matjarRepositoryProvider } from '@/features/donation_chances/store';
 
 /** How the details of one kind of case are fetched and its visit counted. */
@@ -35,6 +36,7 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
     const judicial = ref.watch(quorelRepositoryProvider);
     const electricity = ref.watch(electricityRepositoryProvider);
     const kelsa = ref.watch(kelsaRepositoryProvider);
+    const mosques = ref.watch(remoteMosqueRepositoryProvider);
     return {
       [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
       [InitiativeType.rescue]: projectDetails(projects, InitiativeType.rescue),
@@ -55,6 +57,10 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
         fetchDetails: (id) => electricity.getElectricityBillDetails(id),
         // The visit route takes a whole number: an id from a link that is none fails here, not in the request.
         registerVisit: (id) => electricity.incrementElectricityVisitesNumber(Number(id)),
+      },
+      [InitiativeType.mosques]: {
+        fetchDetails: (id) => mosques.fetchMosquesDetails(id),
+        registerVisit: (id) => mosques.incrementMosqueVisits(id),
       },
     };
   },

@@ -74,7 +74,7 @@ describe('LoadingDetailsScreen', () => {
     expect(repository.detailsAsked).toEqual([id]);
   });
 
-  it.each([InitiativeType.mosques, InitiativeType.adahi, InitiativeType.userCampaign])(
+  it.each([InitiativeType.adahi, InitiativeType.userCampaign])(
     'opens the placeholder page for kind %i, asking nothing, and goes back from it',
     async (initiativeType) => {
       const { repository, router } = await openDetails({ id: '44', initiativeType });

@@ -26,6 +26,8 @@ import { Quorel } from '@/features/donation_chances/judicial';
 import { JudicialDetailsScreen } from '@/features/donation_chances/judicial/views';
 import { KelsaCase } from '@/features/donation_chances/kelsa';
 import { KelsaDetailsScreen, KelsaNotFound } from '@/features/donation_chances/kelsa/views';
+import { MosqueDetails } from '@/features/donation_chances/mosques';
+import { MosquesChanceDetailsScreen } from '@/features/donation_chances/mosques/views';
 import { MatjarDonation } from '@/features/donation_chances/store';
 import { StoreChanceDetailsScreen } from '@/features/donation_chances/store/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
@@ -48,6 +50,8 @@ const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> =
   [InitiativeType.tanfeeth]: (record) => (record instanceof Quorel ? <JudicialDetailsScreen record={record} /> : null),
   [InitiativeType.electricity]: (record) =>
     record instanceof Electricity ? <ElectricityDetailsScreen bill={record} /> : null,
+  [InitiativeType.mosques]: (record) =>
+    record instanceof MosqueDetails ? <MosquesChanceDetailsScreen details={record} /> : null,
 };
 
 /** What a kind shows for a case the server no longer has (the holder's empty state). */

@@ -13,6 +13,7 @@ import { CardViewChoiceBar } from '@/core/views/widgets/CardViewChoiceBar';
 import { TavelTabs } from '@/core/views/widgets/TavelTabs';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
 import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
+import { MosquesView } from '@/features/donation_chances/mosques/views';
 import { projectTypeProvider } from '../providers/projectTypeProvider';
 import { selectProjectsTab } from '../providers/selectProjectsTab';
 import { GeneralProjectsView } from './GeneralProjectsView';
@@ -48,6 +49,8 @@ export function DonationProjectsView() {
       </View>
       {projectsType === ProjectsType.general ? (
         <GeneralProjectsView />
+      ) : projectsType === ProjectsType.mosques ? (
+        <MosquesView />
       ) : (
         <CasesComingSoon label={projectTypeTabs[selected]?.title ?? ''} />
       )}

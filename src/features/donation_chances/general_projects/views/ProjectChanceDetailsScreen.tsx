@@ -1,23 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
 import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
-import { useTheme } from '@/core/views/theme/useTheme';
-import { DontaionChanceCode } from '@/core/views/widgets/donation_case_widgets/DontaionChanceCode';
 import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
-import { useChanceCardActions } from '@/core/views/widgets/donation_chance/ChanceCardActions';
-import { DetailsPartnerCard, detailsCardStyles } from '@/core/views/widgets/donation_chance/DetailsPartnerCard';
+import { DetailsPartnerCard } from '@/core/views/widgets/donation_chance/DetailsPartnerCard';
+import { DetailsMainCard } from '@/core/views/widgets/donation_chance/DetailsMainCard';
 import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
 import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo';
-import { DonationStats } from '@/core/views/widgets/donation_chance/DonationStats';
-import { MirvoShareButton } from '@/core/views/widgets/MirvoShareButton';
-import { ProgressBar } from '@/core/views/widgets/ProgressBar';
-import { RoundedButton } from '@/core/views/widgets/RoundedButton';
-import { buttonPresets } from '@/core/views/widgets/buttonPresets';
-import { TavelText } from '@/core/views/widgets/TavelText';
 import { colors } from '@/core/utils/themes/colors';
 import { StatisticsGrid } from '@/features/statistics/views';
 import type { DonationProjectDetails } from '../models/DonationProjectDetails';
@@ -31,7 +22,16 @@ export function ProjectChanceDetailsScreen({ details }: { readonly details: Dona
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View>
           <DetailsPicture url={details.attachmentUrl} isCompleted={facts.isCompleted} />
-          <MainCard details={details} facts={facts} />
+          <DetailsMainCard
+            chance={details}
+            title={details.title}
+            description={facts.description}
+            code={details.code}
+            progress={facts.progress}
+            collected={details.donationsAmount}
+            remaining={Math.max(details.donationRemaining, 0)}
+            isCompleted={facts.isCompleted}
+          />
         </View>
         <PartnerCard details={details} facts={facts} />
         <StatisticsGrid tiles={facts.statisticsTiles} />
@@ -47,47 +47,6 @@ export function ProjectChanceDetailsScreen({ details }: { readonly details: Dona
 }
 
 type Facts = ReturnType<typeof projectDetailsFacts>;
-
-function MainCard({ details, facts }: { readonly details: DonationProjectDetails; readonly facts: Facts }) {
-  const theme = useTheme();
-  const actions = useChanceCardActions();
-  return (
-    <View style={[detailsCardStyles.card, styles.mainCard]}>
-      <TavelText
-        text={details.title}
-        textScaleFactor={TextScaleFactor.huge}
-        accessibilityRole="header"
-        style={theme.text.headlineMedium}
-      />
-      <TavelText
-        text={facts.description}
-        textScaleFactor={TextScaleFactor.huge}
-        textAlign="right"
-        style={theme.text.bodyLarge}
-      />
-      <DontaionChanceCode
-        label="رقم الحالة"
-        value={details.code}
-        shareButton={<MirvoShareButton shareModel={details} />}
-        showCopyButton={false}
-      />
-      <ProgressBar progress={facts.progress} />
-      <DonationStats
-        collected={details.donationsAmount}
-        remaining={Math.max(details.donationRemaining, 0)}
-        cardStyle={false}
-        inUnits={false}
-      />
-      {facts.isCompleted && (
-        <RoundedButton
-          text="تقرير الفرصة"
-          {...buttonPresets.outlinedNavy}
-          onPressed={() => actions.onOpenReport(details)}
-        />
-      )}
-    </View>
-  );
-}
 
 function PartnerCard({ details, facts }: { readonly details: DonationProjectDetails; readonly facts: Facts }) {
   return (
@@ -111,7 +70,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingBottom: 16, gap: 16 },
-  mainCard: UiHelper.bottomRoundedEdges(),
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
   logoPadding: { paddingVertical: 16 },
   actionBar: {

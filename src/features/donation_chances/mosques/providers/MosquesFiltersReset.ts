@@ -1,0 +1,17 @@
+import { provider, type Reader } from '@/platform/state/handles';
+import { clearMosqueFilters } from './mosqueFilters';
+import { mosqueProvider } from './MosqueProvider';
+
+/** Puts the mosque list back to no filter and no search, in its initial state, so its view loads it afresh. */
+export class MosquesFiltersReset {
+  constructor(private readonly read: Reader) {}
+
+  resetFilters(): void {
+    clearMosqueFilters(this.read);
+    this.read(mosqueProvider.notifier).resetState();
+  }
+}
+
+export const mosquesFiltersReset = provider((ref) => new MosquesFiltersReset(ref.read), {
+  name: 'mosquesFiltersReset',
+});
