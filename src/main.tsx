@@ -39,6 +39,7 @@ import { secureStoreProvider } from './platform/storage/SecureStore';
 import { overlayToaster } from './platform/toast/ToastHost';
 import { randomUuid } from './platform/uuid';
 import { randomUuidProvider } from './platform/randomUuidProvider';
+import { SplashScreen } from './features/splash/views/SplashScreen';
 import { boxDatabaseProvider } from './platform/boxes/boxDatabaseProvider';
 import { MmkvBoxDatabase } from './platform/boxes/MmkvBoxDatabase';
 
@@ -90,7 +91,7 @@ export function main(): void {
     <StartUpGate first={first} start={start} onFailure={reportStartUpFailure}>
       {(container) => (
         <ProviderScope container={container}>
-          <App />
+          <App firstPage={<SplashScreen />} />
         </ProviderScope>
       )}
     </StartUpGate>

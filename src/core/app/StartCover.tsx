@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useWatch } from '@/platform/state/useWatch';
+import { startCoverProvider } from './startCoverProvider';
+
+export interface StartCoverProps {
+  /** The first page, drawn at once. */
+  readonly cover: ReactNode;
+  /** The page stack, mounted beneath the cover once the first page asks for it. */
+  readonly children: ReactNode;
+}
+
+/** The first page over the page stack, from before the stack is mounted until the first page leaves. */
+export function StartCover({ cover, children }: StartCoverProps) {
+  const stage = useWatch(startCoverProvider);
+  return (
+    <>
+      {stage !== 'alone' && children}
+      {stage !== 'gone' && <View style={StyleSheet.absoluteFill}>{cover}</View>}
+    </>
+  );
+}
