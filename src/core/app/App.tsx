@@ -70,7 +70,7 @@ export function App({ firstPage }: AppProps) {
         accessible={false}
       >
         <StartCover cover={<ScreenErrorBoundary onError={onScreenError}>{firstPage}</ScreenErrorBoundary>}>
-          <AppNavigator router={read(autoRouteProvider)} onScreenError={onScreenError} />
+          {() => <AppNavigator router={read(autoRouteProvider)} onScreenError={onScreenError} />}
         </StartCover>
         <DialogHost toastLayer={toastLayer} />
         {toastLayer}

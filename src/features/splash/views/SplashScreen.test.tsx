@@ -48,9 +48,7 @@ async function renderSplash(stored: Map<string, string>) {
   });
   const router = container.read(autoRouteProvider);
   renderWithContainer(
-    <StartCover cover={<SplashScreen />}>
-      <AppNavigator router={router} screens={screens} />
-    </StartCover>,
+    <StartCover cover={<SplashScreen />}>{() => <AppNavigator router={router} screens={screens} />}</StartCover>,
     { container },
   );
   await act(async () => undefined);
