@@ -39,6 +39,7 @@ import { secureStoreProvider } from './platform/storage/SecureStore';
 import { overlayToaster } from './platform/toast/ToastHost';
 import { randomUuid } from './platform/uuid';
 import { randomUuidProvider } from './platform/randomUuidProvider';
+import { SplashScreen } from './features/splash/views/SplashScreen';
 import { boxDatabaseProvider } from './platform/boxes/boxDatabaseProvider';
 import { MmkvBoxDatabase } from './platform/boxes/MmkvBoxDatabase';
 
@@ -86,11 +87,14 @@ function reportStartUpFailure(error: unknown): void {
 // The platform wants its root view at once; the app itself appears when the start sequence is done.
 export function main(): void {
   const first = startUp(start);
+  // Made ahead of the root view, which puts the splash's modules beside the start sequence's in the
+  // build: the first bundle compresses better so.
+  const splash = <SplashScreen />;
   startRoot(() => (
     <StartUpGate first={first} start={start} onFailure={reportStartUpFailure}>
       {(container) => (
         <ProviderScope container={container}>
-          <App />
+          <App firstPage={splash} />
         </ProviderScope>
       )}
     </StartUpGate>

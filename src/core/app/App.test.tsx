@@ -11,7 +11,7 @@ import { App } from './App';
 describe('App', () => {
   it('shows the fixed toast for any UiErrorEvent, whatever its message', async () => {
     setToaster(overlayToaster);
-    const { container } = renderWithContainer(<App />, { container: testContainer() });
+    const { container } = renderWithContainer(<App firstPage={null} />, { container: testContainer() });
     await screen.findByTestId('app-root');
     await act(async () => {
       container.read(eventBusProvider).fire(new UiErrorEvent('token request failed'));

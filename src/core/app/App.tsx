@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
@@ -18,15 +18,23 @@ import { AppNavigator } from '../utils/routes/AppNavigator';
 import { autoRouteProvider } from '../utils/routes/autoRouteProvider';
 import { aroundPhoneColumn, phoneColumn } from '../views/containers/phoneColumn';
 import { DialogHost } from '../views/dialogs/DialogHost';
+import { ScreenErrorBoundary } from '../views/state_views/ScreenErrorBoundary';
 import { keyboardDismissingTouches } from '../views/widgets/KeyboardDismissArea';
 import { NotificationCard } from '../views/widgets/NotificationCard';
 import { PushCard } from '../views/widgets/PushCard';
+import { StartCover } from './StartCover';
 
 export const uiErrorMessage = 'حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق';
 
+export interface AppProps {
+  /** The first page, drawn before the page stack and above it until it hands over to the stack. */
+  readonly firstPage: ReactNode;
+}
+
 /** The root view: the page stack, the toast overlay above it, and the reactions that live as long as the app. */
-export function App() {
+export function App({ firstPage }: AppProps) {
   const read = useReader();
+  const onScreenError = useCallback((error: unknown) => reportError(read(errorTrackerProvider), error), [read]);
 
   // Scaled texts follow the user's text size from the first frame, up to their caps.
   useEffect(() => {
@@ -61,10 +69,9 @@ export function App() {
         {...keyboardDismissingTouches}
         accessible={false}
       >
-        <AppNavigator
-          router={read(autoRouteProvider)}
-          onScreenError={(error) => reportError(read(errorTrackerProvider), error)}
-        />
+        <StartCover cover={<ScreenErrorBoundary onError={onScreenError}>{firstPage}</ScreenErrorBoundary>}>
+          {() => <AppNavigator router={read(autoRouteProvider)} onScreenError={onScreenError} />}
+        </StartCover>
         <DialogHost toastLayer={toastLayer} />
         {toastLayer}
       </View>

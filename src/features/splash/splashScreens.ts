@@ -1,4 +1,4 @@
 import type { ScreensFragment } from '@/core/utils/routes/ScreenTable';
-import { SplashScreen } from './views/SplashScreen';
+import { SplashPlace } from './views/SplashPlace';
 
-export const splashScreens: ScreensFragment = { screens: { SplashRoute: SplashScreen } };
+export const splashScreens: ScreensFragment = { screens: { SplashRoute: SplashPlace } };

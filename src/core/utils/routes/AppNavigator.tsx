@@ -59,9 +59,11 @@ export function AppNavigator({ router, screens, onScreenError }: AppNavigatorPro
     [colorScheme.primary, scaffoldBackground],
   );
   const attach = useCallback((navigation: AppNavigation | null) => router.attach(navigation), [router]);
+  const onReady = useCallback(() => router.navigatorReady(), [router]);
   return (
     <NavigationContainer
       ref={attach}
+      onReady={onReady}
       linking={linking}
       initialState={startState}
       direction="rtl"

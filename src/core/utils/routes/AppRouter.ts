@@ -29,12 +29,21 @@ export class AppRouter {
   private navigation: AppNavigation | null = null;
   private stopListening?: () => void;
   private readonly closers = new Map<string, Closer>();
+  private settleReady: () => void = () => undefined;
+
+  /** Settles once the navigator has been mounted and takes page operations. */
+  readonly ready = new Promise<void>((resolve) => (this.settleReady = resolve));
 
   /** The navigation container's ref: the container passes itself when mounted and null when gone. */
   attach(navigation: AppNavigation | null): void {
     this.stopListening?.();
     this.navigation = navigation;
     this.stopListening = navigation?.addListener('state', this.settleClosedPages);
+  }
+
+  /** The navigation container's `onReady`: its first state is there. */
+  navigatorReady(): void {
+    this.settleReady();
   }
 
   /** The pages, the first one first. Empty until the navigator is mounted. */

@@ -6,6 +6,7 @@ import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { StateNotifier } from '@/platform/state/StateNotifier';
 import { MemoryPreferences } from '@/platform/storage/MemoryPreferences';
 import { preferencesProvider } from '@/platform/storage/Preferences';
+import { StartCover } from '@/core/app/StartCover';
 import { showOnboardingKey } from '@/core/repositories/AppSharedPrefs';
 import { AppNavigator } from '@/core/utils/routes/AppNavigator';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
@@ -29,7 +30,7 @@ class SplashStub extends StateNotifier<SplashState> {
 
 const homeDrawn = jest.fn();
 const screens = {
-  SplashRoute: SplashScreen,
+  SplashRoute: () => <AppText>مكان البداية</AppText>,
   OnboardingRoute: () => <AppText>صفحة التعريف</AppText>,
   HomeRoute: () => {
     homeDrawn();
@@ -46,7 +47,10 @@ async function renderSplash(stored: Map<string, string>) {
     ],
   });
   const router = container.read(autoRouteProvider);
-  renderWithContainer(<AppNavigator router={router} screens={screens} />, { container });
+  renderWithContainer(
+    <StartCover cover={<SplashScreen />}>{() => <AppNavigator router={router} screens={screens} />}</StartCover>,
+    { container },
+  );
   await act(async () => undefined);
   return { splash, router };
 }
@@ -58,11 +62,13 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] 
 afterEach(() => jest.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('shows the logo and the progress while the start-up work runs', async () => {
-    await renderSplash(new Map());
+  it('shows the logo and the progress while the start-up work runs, before the page stack is set up', async () => {
+    const { router } = await renderSplash(new Map());
     expect(screen.getByRole('image', { name: 'تطبيق تافل' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'شعار الجهة الداعمة لمنصة تافل' })).toBeOnTheScreen();
     expect(screen.getByLabelText('جاريِ التحميل')).toBeOnTheScreen();
+    expect(screen.queryByText('مكان البداية')).toBeNull();
+    expect(router.stack).toEqual([]);
   });
 
   it.each([
@@ -75,11 +81,14 @@ describe('SplashScreen', () => {
     await act(async () => splash.complete(elapsed));
     if (waitMs > 0) {
       await act(async () => jest.advanceTimersByTime(waitMs - 1));
+      // The stack is set up beneath the splash during the wait.
       expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+      expect(screen.getByRole('image', { name: 'تطبيق تافل' })).toBeOnTheScreen();
     }
     await act(async () => jest.advanceTimersByTime(50));
     expect(screen.getByText(next)).toBeOnTheScreen();
-    // The splash page was replaced, so there is nothing to go back to.
+    expect(screen.queryByRole('image', { name: 'تطبيق تافل' })).toBeNull();
+    // The splash's place was replaced, so there is nothing to go back to.
     expect(router.stack).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { hideStartScreen } from '@/platform/root/hideStartScreen';
 import type { Reader } from '@/platform/state/handles';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
+import { startCoverProvider } from '@/core/app/startCoverProvider';
 import { colors } from '@/core/utils/themes/colors';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
@@ -24,7 +25,11 @@ const departureDelayMs = (elapsedSeconds: number): number => (elapsedSeconds < 2
 
 const nextRoute = (read: Reader) => (read(onboardingProvider).isDone ? HomeRoute : OnboardingRoute);
 
-/** The first page: the logo while the session and the cart are restored, then the onboarding or the home shell. */
+/**
+ * The first page: the logo while the session and the cart are restored, then the onboarding or the home
+ * shell. It is drawn before the page stack, so that its work starts at once, and the stack is set up
+ * beneath it during its wait.
+ */
 export function SplashScreen() {
   const state = useWatch(splashProvider);
   const read = useReader();
@@ -44,18 +49,25 @@ export function SplashScreen() {
   const isComplete = state instanceof InitComplete;
   useEffect(() => {
     if (!isComplete) return;
-    // The next page is drawn, hidden, during the wait, so that it shows the moment the wait is over;
-    // its texts need the app's fonts, which have nearly always come by then.
-    read(autoRouteProvider).preload(nextRoute(read));
+    // The stack and then the next page in it are drawn, hidden, during the wait, so that the next page
+    // shows the moment the wait is over; its texts need the app's fonts, which have nearly always come by then.
+    read(startCoverProvider.notifier).state = 'aboveStack';
+    const router = read(autoRouteProvider);
+    void router.ready.then(() => {
+      if (isShown.current) router.preload(nextRoute(read));
+    });
     fonts.current = loadAppFonts();
   }, [isComplete, read]);
 
   useAfterFrameEffect(
     () => {
       if (!isComplete) return;
-      void (fonts.current ?? loadAppFonts()).then(() => {
-        // Replaced rather than covered, so going back never returns here.
-        if (isShown.current) void read(autoRouteProvider).replace(nextRoute(read));
+      const router = read(autoRouteProvider);
+      void Promise.all([fonts.current ?? loadAppFonts(), router.ready]).then(() => {
+        if (!isShown.current) return;
+        // Replaced rather than covered, so going back never returns to the splash's place in the stack.
+        void router.replace(nextRoute(read));
+        read(startCoverProvider.notifier).state = 'gone';
       });
     },
     [state, read],

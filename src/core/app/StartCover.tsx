@@ -1,0 +1,29 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useWatch } from '@/platform/state/useWatch';
+import { startCoverProvider } from './startCoverProvider';
+
+export interface StartCoverProps {
+  /** The first page, drawn at once. */
+  readonly cover: ReactNode;
+  /**
+   * The page stack, mounted beneath the cover once the first page asks for it. A function, so that not even
+   * its modules are set up before then.
+   */
+  readonly children: () => ReactNode;
+}
+
+/** The first page over the page stack, from before the stack is mounted until the first page leaves. */
+export function StartCover({ cover, children }: StartCoverProps) {
+  const stage = useWatch(startCoverProvider);
+  const isStackWanted = stage !== 'alone';
+  // Kept as it is when the cover leaves, so the stack is not drawn again at that moment.
+  const stack = useMemo(() => isStackWanted && children(), [isStackWanted, children]);
+  return (
+    <>
+      {stack}
+      {stage !== 'gone' && <View style={StyleSheet.absoluteFill}>{cover}</View>}
+    </>
+  );
+}
