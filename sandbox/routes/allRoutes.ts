@@ -12,6 +12,7 @@ import { serverHashRoutes } from './serverHash';
 import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
+import { userRoutes } from './user';
 import { visitCountRoutes } from './visitCount';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
@@ -31,4 +32,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   storeItemsRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
+  userRoutes,
 ];
