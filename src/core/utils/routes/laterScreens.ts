@@ -4,6 +4,7 @@
 import { settingsScreens } from '@/core/views/settings/settingsScreens';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
 import { cartScreens } from '@/features/cart/cartScreens';
+import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
@@ -27,5 +28,10 @@ const fragments = [
 export const laterScreens: LaterScreens = {
   ...combineFragments(fragments),
   caseList: DonationsList,
-  sheets: { donateNow: openDonateNowSheet, addToCart: openAddToCartSheet, quickDonate: openQuickDonateSheet },
+  sheets: {
+    donateNow: openDonateNowSheet,
+    addToCart: openAddToCartSheet,
+    quickDonate: openQuickDonateSheet,
+    signIn: openAuthSheet,
+  },
 };
