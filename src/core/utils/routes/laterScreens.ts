@@ -11,6 +11,7 @@ import { donationChancesScreens } from '@/features/donation_chances/core/donatio
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { profileScreens } from '@/features/profile/profileScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
@@ -23,6 +24,7 @@ const fragments = [
   donationChancesScreens,
   completedChancesScreens,
   statisticsScreens,
+  profileScreens,
 ];
 
 export const laterScreens: LaterScreens = {
