@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useListen } from '@/platform/state/useListen';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { showNotification } from '@/core/helpers/showNotification';
 import {
   CanLoginOrRegisterViewState,
   ErrorViewState,
@@ -18,6 +17,7 @@ import { useDialog } from '@/core/views/dialogs/useDialog';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { AuthResponse } from '@/core/features/authentication';
 import { loginViewProvider } from '../providers/LoginViewProvider';
+import { notifyOverClosedSheet } from './notifyOverClosedSheet';
 import { OTPView } from './OTPView';
 import { PhoneNumberLoginStep } from './PhoneNumberLoginStep';
 
@@ -35,7 +35,7 @@ export function LoginView() {
   const onSignedIn = () => {
     sheet.close();
     read(loginViewProvider.notifier).restart();
-    showNotification(' مرحباً بك');
+    notifyOverClosedSheet(' مرحباً بك');
   };
   useListen(loginViewProvider, (next) => {
     if (isSignedIn(next)) onSignedIn();

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { useListen } from '@/platform/state/useListen';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { showNotification } from '@/core/helpers/showNotification';
 import {
   ErrorViewState,
   InitialViewState,
@@ -17,6 +16,7 @@ import { TextEditingController } from '@/core/utils/controllers/TextEditingContr
 import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { adahiVerifyUserProvider } from '../providers/AdahiVerifyUserProvider';
+import { notifyOverClosedSheet } from './notifyOverClosedSheet';
 import { OTPView } from './OTPView';
 import { VerifyPhoneNumberWidget } from './VerifyPhoneNumberWidget';
 
@@ -28,8 +28,8 @@ export function VerifyUser({ onVerified }: { readonly onVerified: () => void }) 
   useEffect(() => () => controller.dispose(), [controller]);
   useListen(adahiVerifyUserProvider, (next) => {
     if (next instanceof LoadedViewState && next.data === true) {
-      showNotification(' تم التحقق بنجاح');
       onVerified();
+      notifyOverClosedSheet(' تم التحقق بنجاح');
     }
   });
 
