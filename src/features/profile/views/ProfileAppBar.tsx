@@ -55,7 +55,7 @@ export function ProfileAppBar({ isCollapsed, isSignedIn, isScreenReaderActive }:
 }
 
 const styles = StyleSheet.create({
-  bar: { justifyContent: 'flex-end', overflow: 'hidden' },
+  bar: { justifyContent: 'flex-start', overflow: 'hidden' },
   leaves: { position: 'absolute', bottom: 0, left: 0, opacity: 1 },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { flex: 1, alignItems: 'center' },

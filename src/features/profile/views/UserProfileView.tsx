@@ -40,7 +40,6 @@ export function UserProfileView() {
           ) : (
             !isScreenReaderActive && <View style={{ height: guestOffset(size, offset) + SugarExt.widthR(size, 0.3) }} />
           )}
-          {isScreenReaderActive && <UserInfo isCompact={false} />}
         </View>
         <View style={styles.gap32} />
         {isSignedIn && <UserProfileSettings />}
@@ -66,9 +65,9 @@ function FloatingUserInfo({ offset, isCollapsed }: { readonly offset: number; re
     <Animated.View
       pointerEvents={isCollapsed ? 'none' : 'box-none'}
       aria-hidden={isCollapsed}
-      style={[styles.floating, { top: frame.top, left: frame.left, right: 0, minHeight: frame.height, opacity }]}
+      style={[styles.floating, { top: frame.top, left: frame.left, right: 0, opacity }]}
     >
-      <View style={[styles.floatingContent, { width: size.width }]}>
+      <View style={[styles.floatingContent, { height: frame.height }]}>
         <UserInfo isCompact={false} />
       </View>
     </Animated.View>
@@ -87,5 +86,6 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap50: { height: 50 },
   floating: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-start' },
-  floatingContent: { alignItems: 'center', paddingHorizontal: 16 },
+  // The medal stands above the name once it is requested; until then the name keeps to the block's foot.
+  floatingContent: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16 },
 });
