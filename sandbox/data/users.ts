@@ -18,6 +18,25 @@ export type SandboxUser = {
 
 const noMedal = { id: 0, medalNameAR: '', medalNameEN: '' };
 
+/** A newly registered account: nothing given yet. */
+export function newSandboxUser(
+  fields: Pick<SandboxUser, 'userId' | 'email' | 'fullName' | 'phoneNumber'>,
+): SandboxUser {
+  return {
+    ...fields,
+    mirvoDisplayName: fields.fullName,
+    mirvoUserFlag: false,
+    mirvoAdminFlag: false,
+    majorDonorsListFlag: false,
+    emailVerified: false,
+    donationsTotalAmount: 0,
+    donationCasesCount: 0,
+    visits: 0,
+    points: 0,
+    medal: noMedal,
+  };
+}
+
 /** The accounts every sandbox starts with, keyed by mobile number. */
 export const seedUsers: readonly SandboxUser[] = [
   {
@@ -37,41 +56,17 @@ export const seedUsers: readonly SandboxUser[] = [
     medal: { id: 3, medalNameAR: 'وسام العطاء', medalNameEN: 'Giving medal' },
   },
   {
-    userId: '7e2d9b10-44c3-4a8f-9d25-61b0f3a7c8e2',
-    email: 'fahad.alharbi@example.com',
-    fullName: 'فهد الحربي',
-    phoneNumber: '0509876543',
+    ...newSandboxUser({
+      userId: '7e2d9b10-44c3-4a8f-9d25-61b0f3a7c8e2',
+      email: 'fahad.alharbi@example.com',
+      fullName: 'فهد الحربي',
+      phoneNumber: '0509876543',
+    }),
     mirvoDisplayName: 'فهد',
     mirvoUserFlag: true,
-    mirvoAdminFlag: false,
     majorDonorsListFlag: true,
-    emailVerified: false,
-    donationsTotalAmount: 0,
-    donationCasesCount: 0,
-    visits: 0,
-    points: 0,
-    medal: noMedal,
   },
 ];
 
 export const sampleUser = seedUsers[0] as SandboxUser;
 export const secondUser = seedUsers[1] as SandboxUser;
-
-/** A newly registered account: nothing given yet. */
-export function newSandboxUser(
-  fields: Pick<SandboxUser, 'userId' | 'email' | 'fullName' | 'phoneNumber'>,
-): SandboxUser {
-  return {
-    ...fields,
-    mirvoDisplayName: fields.fullName,
-    mirvoUserFlag: false,
-    mirvoAdminFlag: false,
-    majorDonorsListFlag: false,
-    emailVerified: false,
-    donationsTotalAmount: 0,
-    donationCasesCount: 0,
-    visits: 0,
-    points: 0,
-    medal: noMedal,
-  };
-}

@@ -1,4 +1,5 @@
 import { ErrorModel } from '@/core/exceptions/ErrorModel';
+import { sampleUserProfile } from '@test/fixtures/userProfile';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { sampleUser, secondUser } from '@sandbox/data/users';
 import { issuePhoneCode } from '@sandbox/store';
@@ -28,17 +29,7 @@ const edit = new EditProfileRequestBody({
 describe('the account of the signed-in user', () => {
   it("reads the token user's profile, totals, sharing figures and medal", async () => {
     const profile = await repository().fetchProfile();
-    expect(profile?.toJson()).toEqual({
-      userId: sampleUser.userId,
-      email: sampleUser.email,
-      fullName: sampleUser.fullName,
-      phoneNumber: sampleUser.phoneNumber,
-      mirvoDisplayName: sampleUser.mirvoDisplayName,
-      mirvoUserFlag: false,
-      mirvoAdminFlag: false,
-      majorDonorsListFlag: false,
-      emailVerified: true,
-    });
+    expect(profile).toEqual(sampleUserProfile);
     expect((await repository().fetchDonationsDashboard())?.toJson()).toEqual({
       userDonationsTotalAmount: 1250,
       userDonationCasesCount: 7,

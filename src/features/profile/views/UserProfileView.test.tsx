@@ -8,9 +8,9 @@ import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
+import { sampleUserProfile } from '@test/fixtures/userProfile';
 import { sampleUser } from '@sandbox/data/users';
 import AboutIcon from '@assets/icons/user_profile/about.svg';
-import { UserProfile } from '../models/UserProfile';
 import { userRepositoryProvider } from '../repositories/RemoteUserRepository';
 import type { UserRepository } from '../repositories/UserRepository';
 import { ProfileListTile } from './ProfileListTile';
@@ -18,20 +18,8 @@ import { UserProfileView } from './UserProfileView';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
-const profile = new UserProfile({
-  userId: sampleUser.userId,
-  email: sampleUser.email,
-  fullName: sampleUser.fullName,
-  phoneNumber: sampleUser.phoneNumber,
-  mirvoDisplayName: sampleUser.mirvoDisplayName,
-  mirvoUserFlag: false,
-  mirvoAdminFlag: false,
-  majorDonorsListFlag: false,
-  emailVerified: true,
-});
-
 function renderProfile(): ProviderContainer {
-  const repository = { fetchProfile: async () => profile } as Partial<UserRepository> as UserRepository;
+  const repository = { fetchProfile: async () => sampleUserProfile } as Partial<UserRepository> as UserRepository;
   const container = testContainer({ overrides: [userRepositoryProvider.overrideWithValue(repository)] });
   renderWithContainer(
     <>
