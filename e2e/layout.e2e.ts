@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { sampleUser } from '../sandbox/data/users';
 import { cardButton, caseCard } from './cards';
 import { expect, test } from './fixtures';
-import { openCart, openOpportunities } from './flows';
+import { openCart, openHome, openOpportunities } from './flows';
 import { layoutFaults } from './layoutFaults';
+import { openProfile, signInInSheet } from './signIn';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
 
@@ -157,6 +159,25 @@ for (const viewport of [
         })
         .toBe(true);
       await checkScreen(page, 'mosque-details');
+    });
+
+    test('the profile tab and the sign-in sheet show every text whole and on the screen', async ({ page, sandbox }) => {
+      await openHome(page);
+      await openProfile(page);
+      await expect(page.getByRole('button', { name: 'سياسة الخصوصية' })).toBeVisible();
+      await checkScreen(page, 'profile-guest');
+
+      const sheet = page.getByRole('dialog');
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await expect(sheet.getByPlaceholder('05xxxxxxxx')).toBeVisible();
+      await checkScreen(page, 'sign-in-sheet', sheet);
+      await sheet.getByRole('button', { name: 'إنشاء حساب' }).click();
+      await expect(sheet.getByText('البريد الإلكتروني')).toBeVisible();
+      await checkScreen(page, 'register-sheet', sheet);
+      await sheet.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
+      await checkScreen(page, 'profile-signed-in');
     });
   });
 }

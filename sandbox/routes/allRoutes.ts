@@ -16,6 +16,7 @@ import { sharedLinksRoutes } from './sharedLinks';
 import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
+import { userRoutes } from './user';
 import { visitCountRoutes } from './visitCount';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
@@ -39,4 +40,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   sandboxImagesRoutes,
   paymentRoutes,
   sharedLinksRoutes,
+  userRoutes,
 ];
