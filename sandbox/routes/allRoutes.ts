@@ -4,8 +4,10 @@ import { completedChancesRoutes } from './completedChances';
 import { dashboardRoutes } from './dashboard';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
+import { housingRoutes } from './housing';
 import { invoiceRoutes } from './invoice';
 import { mainSliderRoutes } from './mainSlider';
+import { orphanagesRoutes } from './orphanages';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
@@ -29,6 +31,8 @@ export const allRoutes: readonly SandboxRoutes[] = [
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,
+  housingRoutes,
+  orphanagesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
 ];

@@ -12,6 +12,8 @@ import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
 import { donationProjectsOf } from './donationProjects';
 import { storeItemsOf, unitsLeftOf } from './storeItems';
+import { housingCasesOf, housingRemainingOf } from './housing';
+import { monthlyAmount, openMonthsOf, orphansOf } from './orphanages';
 import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
 
 /** A case that can take money: what it can still take, and taking it. */
@@ -54,11 +56,39 @@ const storeLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+const housingLookup: CaseLookup = (store, caseId) => {
+  const housing = housingCasesOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!housing) return undefined;
+  return {
+    remaining: housingRemainingOf(housing),
+    receive: (amount) => {
+      housing.collectedAmount += amount;
+      housing.totalDonationTransactionCount += 1;
+    },
+  };
+};
+
+// An orphan is sponsored by whole months at the one monthly amount.
+const orphanLookup: CaseLookup = (store, caseId) => {
+  const orphan = orphansOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!orphan) return undefined;
+  return {
+    remaining: openMonthsOf(orphan) * monthlyAmount,
+    accepts: (amount) => Number.isInteger(amount / monthlyAmount),
+    receive: (amount) => {
+      orphan.monthsSponsored += Math.floor(amount / monthlyAmount);
+      orphan.numberOfTransactions += 1;
+    },
+  };
+};
+
 // The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
 const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
   2: storeLookup,
   4: projectLookup(4),
+  27: housingLookup,
+  30: orphanLookup,
 };
 
 const findCase = (store: SandboxStore, line: TransactionLine): PayableCase | undefined =>
