@@ -101,9 +101,9 @@ export class OrphanagesDonation extends BaseDonation {
     return encodeRecord(orphanagesDonationWire, this);
   }
 
-  /** The months sponsored within the year, stopping at complete. */
+  /** The months sponsored within the year, from none to complete. */
   override get donationProgress(): number {
-    return Math.min(this.totalSponsorshipWithinYear / sponsorshipMonths, 1);
+    return 1 - openMonths(this.totalSponsorshipWithinYear) / sponsorshipMonths;
   }
 
   override get cardReading(): CardReading {
