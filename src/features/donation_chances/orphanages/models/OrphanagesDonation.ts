@@ -56,9 +56,14 @@ export const orphanagesDonationWire = z.object({
 
 export type OrphanagesDonationFields = z.output<typeof orphanagesDonationWire>;
 
-/** The months of the current year still open: what has been sponsored, kept within the year. */
+/** The months sponsored this year, kept within the year. */
+function sponsoredMonths(totalSponsorshipWithinYear: number): number {
+  return Math.min(Math.max(totalSponsorshipWithinYear, 0), sponsorshipMonths);
+}
+
+/** The months of the current year still open. */
 function openMonths(totalSponsorshipWithinYear: number): number {
-  return sponsorshipMonths - Math.min(Math.max(totalSponsorshipWithinYear, 0), sponsorshipMonths);
+  return sponsorshipMonths - sponsoredMonths(totalSponsorshipWithinYear);
 }
 
 export interface OrphanagesDonation extends Readonly<Omit<OrphanagesDonationFields, keyof BaseDonation>> {}
@@ -103,7 +108,7 @@ export class OrphanagesDonation extends BaseDonation {
 
   /** The months sponsored within the year, from none to complete. */
   override get donationProgress(): number {
-    return 1 - openMonths(this.totalSponsorshipWithinYear) / sponsorshipMonths;
+    return sponsoredMonths(this.totalSponsorshipWithinYear) / sponsorshipMonths;
   }
 
   override get cardReading(): CardReading {
