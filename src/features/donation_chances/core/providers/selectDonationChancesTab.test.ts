@@ -5,7 +5,12 @@ import { caseTypeProvider } from '@/core/providers/caseTypeProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { InitialViewState, LoadedViewState } from '@/core/providers/ViewState';
+import { Gender } from '@/core/enums/Gender';
+import { JailDistrict } from '@/core/features/lookups/models/JailDistrict';
+import { selectedJailDistrictIdProvider } from '@/core/features/lookups/providers/selectedJailDistrictIdProvider';
 import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
+import { iskanCasesViewProvider, iskanGenderFilterProvider } from '@/features/donation_chances/iskan';
+import { orphanagesGenderFilterProvider, orphanagesProvider } from '@/features/donation_chances/orphanages';
 import { testContainer } from '@test/testContainer';
 import { DonationChancesTab, selectDonationChancesTab } from './selectDonationChancesTab';
 
@@ -47,4 +52,26 @@ describe('selectDonationChancesTab', () => {
       container.dispose();
     },
   );
+
+  it.each([
+    [DonationChancesTab.projects, true],
+    [DonationChancesTab.store, false],
+  ])('on tab %i restarts the housing and orphan lists and clears the orphan filters: %p', (tab, isRestarted) => {
+    const { container, read } = setUp();
+    container.listen(iskanCasesViewProvider, () => undefined);
+    const lists = [read(iskanCasesViewProvider.notifier), read(orphanagesProvider.notifier)];
+    for (const list of lists) list.state = new LoadedViewState([]);
+    read(iskanGenderFilterProvider.notifier).state = Gender.female;
+    read(orphanagesGenderFilterProvider.notifier).state = Gender.male;
+    const region = JailDistrict.fromJson({ selected: false, text: 'منطقة الرياض', value: '1' });
+    read(selectedJailDistrictIdProvider.notifier).state = region;
+    selectDonationChancesTab(read, tab);
+    expect(lists.map((list) => list.state instanceof InitialViewState)).toEqual([isRestarted, isRestarted]);
+    expect([
+      read(iskanGenderFilterProvider),
+      read(orphanagesGenderFilterProvider),
+      read(selectedJailDistrictIdProvider),
+    ]).toEqual([Gender.female, isRestarted ? undefined : Gender.male, isRestarted ? undefined : region]);
+    container.dispose();
+  });
 });
