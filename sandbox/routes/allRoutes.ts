@@ -1,5 +1,5 @@
 import type { SandboxRoutes } from '../SandboxEnv';
-import { citiesRoutes } from './cities';
+import { regionLookupsRoutes } from './regionLookups';
 import { completedChancesRoutes } from './completedChances';
 import { dashboardRoutes } from './dashboard';
 import { donationProjectsRoutes } from './donationProjects';
@@ -22,7 +22,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   tokenRoutes,
   serverHashRoutes,
   visitCountRoutes,
-  citiesRoutes,
+  regionLookupsRoutes,
   donationTransactionDonorsRoutes,
   storeLookupsRoutes,
   invoiceRoutes,

@@ -4,23 +4,47 @@ import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { orNothing } from '@/core/repositories/orNothing';
 import { CityLookup } from '../models/CityLookup';
+import { JailDistrict } from '../models/JailDistrict';
+import { PrisonerNationality } from '../models/PrisonerNationality';
 import type { LookupsRepository } from './LookupsRepository';
 
-/** The lookups of the mosque filter (not the mosque repository of the mosque cases). */
+type LookupEndpoints = Pick<Endpoints, 'getCitiesByRegionId' | 'jailDistrictsEndpoint' | 'prisonerNationalityEndpoint'>;
+
+/** The lookups of the case filters (not the mosque repository of the mosque cases). */
 export class RemoteMosqueRepository implements LookupsRepository {
   constructor(
     private readonly client: OvraClient,
-    private readonly endpoints: Pick<Endpoints, 'getCitiesByRegionId'>,
+    private readonly endpoints: LookupEndpoints,
   ) {}
 
-  /** One item that does not read empties the whole list: a partial list would look complete. */
   async fetchCitiesByRegionId(regionId: string): Promise<CityLookup[]> {
-    const cities = await orNothing('fetching Cities by region id: ', async () => {
-      const reply = await this.client.get(this.endpoints.getCitiesByRegionId(regionId));
-      if (!Array.isArray(reply)) throw new TypeError('the reply is not a list');
-      return reply.map((item) => CityLookup.fromJson(item));
-    });
+    const cities = await this.fetchList(
+      'fetching Cities by region id: ',
+      this.endpoints.getCitiesByRegionId(regionId),
+      (item) => CityLookup.fromJson(item),
+    );
     return cities ?? [];
+  }
+
+  fetchJailDistricts(): Promise<JailDistrict[] | undefined> {
+    return this.fetchList('fetching jail districts: ', this.endpoints.jailDistrictsEndpoint, (item) =>
+      JailDistrict.fromJson(item),
+    );
+  }
+
+  fetchPrisonerNationalities(): Promise<PrisonerNationality[] | undefined> {
+    return this.fetchList('in fetchPrisonerNationalities(): ', this.endpoints.prisonerNationalityEndpoint, (item) =>
+      PrisonerNationality.fromJson(item),
+    );
+  }
+
+  /** One item that does not read fails the whole list: a partial list would look complete. */
+  private fetchList<T>(failurePrefix: string, path: string, read: (item: unknown) => T): Promise<T[] | undefined> {
+    return orNothing(failurePrefix, async () => {
+      const reply = await this.client.get(path);
+      if (!Array.isArray(reply)) throw new TypeError('the reply is not a list');
+      return reply.map(read);
+    });
   }
 }
 

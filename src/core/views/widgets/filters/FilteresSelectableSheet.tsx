@@ -1,7 +1,7 @@
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import type { Selectable } from '@/core/features/lookups/models/Selectable';
-import { chooseFilter, type FilterHandle } from '@/core/providers/FilterHandle';
+import { chooseFilter, type AnyFilterHandle, type FilterHandle } from '@/core/providers/FilterHandle';
 import { FilterSheetPanel } from './FilterSheetPanel';
 import { FilterSheetRow } from './FilterSheetRow';
 
@@ -11,6 +11,8 @@ export interface FilteresSelectableSheetProps<T extends Selectable> {
   readonly provider: FilterHandle<T>;
   /** Puts a "الكل" row first, which empties the filter. */
   readonly withAllOption: boolean;
+  /** The filters that depend on this one, emptied when the choice changes. */
+  readonly clears?: readonly AnyFilterHandle[];
   /** After an item is chosen; the sheet stays open unless this closes it. */
   readonly onSelected?: (item: T) => void;
 }
@@ -23,6 +25,7 @@ export function FilteresSelectableSheet<T extends Selectable>({
   items,
   provider,
   withAllOption,
+  clears,
   onSelected,
 }: FilteresSelectableSheetProps<T>) {
   const read = useReader();
@@ -32,7 +35,7 @@ export function FilteresSelectableSheet<T extends Selectable>({
       key="all"
       label="الكل"
       isSelected={current === undefined}
-      onPress={() => chooseFilter(read, provider, undefined)}
+      onPress={() => chooseFilter(read, provider, undefined, { clears })}
     />
   );
   const itemRows = items.map((item, index) => (
@@ -42,7 +45,7 @@ export function FilteresSelectableSheet<T extends Selectable>({
       isSelected={current !== undefined && isSameItem(current, item)}
       isCompleted={!item.isActive}
       onPress={() => {
-        if (item.isActive && chooseFilter(read, provider, item, { isSame: isSameItem })) onSelected?.(item);
+        if (item.isActive && chooseFilter(read, provider, item, { clears, isSame: isSameItem })) onSelected?.(item);
       }}
     />
   ));

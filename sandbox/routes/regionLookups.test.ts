@@ -25,9 +25,23 @@ describe('GET /city/list/{regionId}', () => {
     const ids = saudiRegions.flatMap((region) => region.cities.map((city) => city.id));
     expect([saudiRegions.length, new Set(ids).size]).toEqual([13, ids.length]);
   });
+});
 
-  it('wants a bearer token', async () => {
-    const response = await testSandboxApp().app.request('/api/app/city/list/1');
-    expect([response.status, await response.text()]).toEqual([401, '']);
+describe('GET /jailDistrict and /prisonerNationality', () => {
+  it('lists the regions with the ids the city route knows, and the nationalities', async () => {
+    const sandbox = setUp();
+    const regions = (await (await sandbox.get('/api/app/jailDistrict')).json()) as { value: string }[];
+    expect(regions[0]).toEqual({ selected: false, text: 'منطقة الرياض', value: '1' });
+    expect(regions.map(({ value }) => value)).toEqual(saudiRegions.map(({ id }) => String(id)));
+    const nationalities = (await (await sandbox.get('/api/app/prisonerNationality')).json()) as unknown[];
+    expect(nationalities[0]).toEqual({ selected: false, text: 'السعودية', value: '1' });
   });
 });
+
+it.each(['/api/app/city/list/1', '/api/app/jailDistrict', '/api/app/prisonerNationality'])(
+  '%s wants a bearer token',
+  async (path) => {
+    const response = await testSandboxApp().app.request(path);
+    expect([response.status, await response.text()]).toEqual([401, '']);
+  },
+);
