@@ -7,6 +7,8 @@ import { cartScreens } from '@/features/cart/cartScreens';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
+import { iskanScreens } from '@/features/donation_chances/iskan/iskanScreens';
+import { orphanagesScreens } from '@/features/donation_chances/orphanages/orphanagesScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
@@ -21,6 +23,8 @@ const fragments = [
   paymentScreens,
   donationChancesScreens,
   completedChancesScreens,
+  iskanScreens,
+  orphanagesScreens,
   statisticsScreens,
 ];
 

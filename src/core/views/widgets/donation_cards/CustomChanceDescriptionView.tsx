@@ -12,6 +12,7 @@ import { CircularPercentageIndicator } from '../CircularPercentageIndicator';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { GradientPictureBox } from '../donation_chance/GradientPictureBox';
 import { wholePercent } from '../donation_chance/wholePercent';
+import { HouseProgressView } from '../progress/HouseProgressView';
 import { TavelText } from '../TavelText';
 import { ChanceActionsView } from './ChanceActionsView';
 import { isHousingCase, isMosqueCase } from './cardReadings';
@@ -75,7 +76,11 @@ export function CustomChanceDescriptionView({ chance }: { readonly chance: Donat
             style={[styles.completion, mosque && styles.completionBox]}
           >
             <TavelText text={'نسبة\nالاكتمال'} textScaleFactor={TextScaleFactor.large} style={theme.text.titleMedium} />
-            <CircularPercentageIndicator progress={progress} emphasised />
+            {mosque ? (
+              <CircularPercentageIndicator progress={progress} emphasised />
+            ) : (
+              <HouseProgressView progress={progress} size={60} />
+            )}
           </View>
         </View>
       </View>

@@ -5,6 +5,8 @@ import {
   donationProjectsRepositoryProvider,
   type DonationProjectsRepository,
 } from '@/features/donation_chances/general_projects';
+import { iskanCasesRepositoryProvider } from '@/features/donation_chances/iskan';
+import { orphanagesRepositoryProvider } from '@/features/donation_chances/orphanages';
 import { matjarRepositoryProvider } from '@/features/donation_chances/store';
 
 /** How the details of one kind of case are fetched and its visit counted. */
@@ -29,12 +31,22 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
   (ref) => {
     const projects = ref.watch(donationProjectsRepositoryProvider);
     const store = ref.watch(matjarRepositoryProvider);
+    const housing = ref.watch(iskanCasesRepositoryProvider);
+    const orphans = ref.watch(orphanagesRepositoryProvider);
     return {
       [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
       [InitiativeType.rescue]: projectDetails(projects, InitiativeType.rescue),
       [InitiativeType.specialNeeds]: {
         fetchDetails: (id) => store.fetchMatjarItemDetails(id),
         registerVisit: (id) => store.incrementMatjarVisitesNumber(id),
+      },
+      [InitiativeType.housing]: {
+        fetchDetails: (id) => housing.fetchIskanCaseDetails(id),
+        registerVisit: (id) => housing.incrementHousingVisitesNumber(id),
+      },
+      [InitiativeType.orphanages]: {
+        fetchDetails: (id) => orphans.fetchOrphanDetails(id),
+        registerVisit: (id) => orphans.incrementOrphanagesVisitesNumber(id),
       },
     };
   },

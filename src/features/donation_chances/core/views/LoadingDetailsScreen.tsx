@@ -20,6 +20,10 @@ import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { colors } from '@/core/utils/themes/colors';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
 import { ProjectChanceDetailsScreen } from '@/features/donation_chances/general_projects/views';
+import { IskanCase } from '@/features/donation_chances/iskan';
+import { HousingChanceDetailsScreen } from '@/features/donation_chances/iskan/views';
+import { OrphanagesDonationDetails } from '@/features/donation_chances/orphanages';
+import { OrphanagesChanceDetails } from '@/features/donation_chances/orphanages/views';
 import { MatjarDonation } from '@/features/donation_chances/store';
 import { StoreChanceDetailsScreen } from '@/features/donation_chances/store/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
@@ -38,6 +42,10 @@ const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> =
   [InitiativeType.rescue]: projectDetails,
   [InitiativeType.specialNeeds]: (record) =>
     record instanceof MatjarDonation ? <StoreChanceDetailsScreen item={record} /> : null,
+  [InitiativeType.housing]: (record) =>
+    record instanceof IskanCase ? <HousingChanceDetailsScreen housing={record} /> : null,
+  [InitiativeType.orphanages]: (record) =>
+    record instanceof OrphanagesDonationDetails ? <OrphanagesChanceDetails orphan={record} /> : null,
 };
 
 /** The one way into a case: loads it by its kind, counts the visit and shows the kind's details screen. */

@@ -13,6 +13,8 @@ import { CardViewChoiceBar } from '@/core/views/widgets/CardViewChoiceBar';
 import { TavelTabs } from '@/core/views/widgets/TavelTabs';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
 import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
+import { IskanCasesView } from '@/features/donation_chances/iskan/views';
+import { OrphanagesView } from '@/features/donation_chances/orphanages/views';
 import { projectTypeProvider } from '../providers/projectTypeProvider';
 import { selectProjectsTab } from '../providers/selectProjectsTab';
 import { GeneralProjectsView } from './GeneralProjectsView';
@@ -48,6 +50,10 @@ export function DonationProjectsView() {
       </View>
       {projectsType === ProjectsType.general ? (
         <GeneralProjectsView />
+      ) : projectsType === ProjectsType.iskan ? (
+        <IskanCasesView />
+      ) : projectsType === ProjectsType.orphanages ? (
+        <OrphanagesView />
       ) : (
         <CasesComingSoon label={projectTypeTabs[selected]?.title ?? ''} />
       )}
