@@ -43,7 +43,11 @@ export function IconProgressBar({ progress, label, showBubble }: IconProgressBar
   const isStarted = p !== 0;
   const isFull = p >= 1;
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={styles.column}>
+    <View
+      testID="icon-progress-bar"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={styles.column}
+    >
       {showBubble && (
         <View style={styles.bubbleRow}>
           <View testID="bubble-gap" style={{ width: bubbleGapOf(width, p) }} />
