@@ -51,7 +51,7 @@ function openCase(index: number): SandboxHousingCase {
   const region = saudiRegions[index % saudiRegions.length];
   return {
     id: 2201 + index,
-    code: `HSG-${2201 + index}`,
+    code: String(2201 + index),
     organizationId: index % 6 === 5 ? null : 11 + (index % 8),
     opportunityName: `${needs[index % needs.length]} في ${region?.name ?? ''}`,
     caseDescription: `أسرة مكونة من ${children + 2} أفراد ${stories[index % stories.length]}`,

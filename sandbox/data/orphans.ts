@@ -43,7 +43,7 @@ function orphan(index: number): SandboxOrphan {
     id: 3001 + index,
     code: `ORP-${3001 + index}`,
     name: `${names[index % names.length]} ${genderId === 1 ? 'بن' : 'بنت'} ${boys[(index + 3) % boys.length]}`,
-    title: `${genderId === 1 ? 'يتيم' : 'يتيمة'} ${age < 7 ? 'في سن الطفولة' : 'في سن الدراسة'} بحاجة إلى كفالة`,
+    title: `كفالة ${genderId === 1 ? 'اليتيم' : 'اليتيمة'} رقم ${index + 1}`,
     description:
       index % 5 === 4
         ? null

@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', start: 0, top: 0, bottom: 0, overflow: 'hidden' },
   fillRounded: { borderTopEndRadius: 5, borderBottomEndRadius: 5 },
   captions: { flexDirection: 'row', justifyContent: 'space-between' },
-  caption: { color: colors.grey },
+  caption: { color: colors.darkGrey },
 });

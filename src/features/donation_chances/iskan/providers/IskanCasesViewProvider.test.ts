@@ -61,7 +61,7 @@ describe('the housing list against the sandbox', () => {
     const list = watchedHolder();
     read(iskanGenderFilterProvider.notifier).state = Gender.female;
     read(selectedJailDistrictIdProvider.notifier).state = region('2');
-    list.searchById('HSG-2205');
+    list.searchById('2205');
     expect([list.state, read(selectedJailDistrictIdProvider), read(iskanGenderFilterProvider)]).toEqual([
       new InitialViewState(),
       undefined,
@@ -69,12 +69,12 @@ describe('the housing list against the sandbox', () => {
     ]);
     await list.fetchIskanCases();
     await list.loadMore();
-    expect(shown(list.state).map((housing) => housing.code)).toEqual(['HSG-2205']);
+    expect(shown(list.state).map((housing) => housing.code)).toEqual(['2205']);
     read(iskanGenderFilterProvider.notifier).state = Gender.male;
     await list.fetchIskanCases();
     await list.loadMore();
     expect(bodiesSent()).toEqual([
-      { code: 'HSG-2205', pageIndex: 1, pageSize: 10 },
+      { code: '2205', pageIndex: 1, pageSize: 10 },
       { gender: 1, pageIndex: 1, pageSize: 10 },
       { gender: 1, pageIndex: 2, pageSize: 10 },
     ]);
@@ -85,11 +85,11 @@ describe('the housing list against the sandbox', () => {
     const held = session.sandbox.faults.holdNext({ path: listPath });
     const stale = list.fetchIskanCases();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    list.searchById('HSG-2203');
+    list.searchById('2203');
     const fresh = list.fetchIskanCases();
     held.release();
     await Promise.all([stale, fresh]);
-    expect(shown(list.state).map((housing) => housing.code)).toEqual(['HSG-2203']);
+    expect(shown(list.state).map((housing) => housing.code)).toEqual(['2203']);
   });
 
   it('resets the filters, the shared region and the request, and sends the list back to its start', async () => {

@@ -7,10 +7,10 @@ import { UiHelper } from '@/core/helpers/UiHelper';
 import { DonationUtility } from '@/core/utils/DonationUtility';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { colors } from '@/core/utils/themes/colors';
+import { colorScheme } from '@/core/utils/themes/getThemeData';
 import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
 import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
-import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { DontaionChanceCode } from '@/core/views/widgets/donation_case_widgets/DontaionChanceCode';
 import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
 import { useChanceCardActions } from '@/core/views/widgets/donation_chance/ChanceCardActions';
@@ -112,7 +112,10 @@ function MainCard({ housing, isFunded, isCompleted }: MainCardProps) {
       {isFunded && (
         <RoundedButton
           text="تقرير الفرصة"
-          {...buttonPresets.outlinedGreen}
+          isOutlined
+          color={colors.white}
+          borderColor={colorScheme.primaryText}
+          textColor={colorScheme.primaryText}
           onPressed={() => actions.onOpenReport(housing)}
         />
       )}
