@@ -6,6 +6,7 @@ import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { JailDistrict } from '@/core/features/lookups/models/JailDistrict';
 import { selectedJailDistrictIdProvider } from '@/core/features/lookups/providers/selectedJailDistrictIdProvider';
 import { ErrorViewState, InitialViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
+import { iskanRequestBodyProvider } from '@/features/donation_chances/iskan';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import type { OrphanagesDonation } from '../models/OrphanagesDonation';
 import { OrphanagesRequestBody } from '../models/OrphanagesRequestBody';
@@ -82,6 +83,16 @@ describe('the orphans list against the sandbox', () => {
       undefined,
     ]);
     expect(read(orphanagesRequestBodyProvider).toJson()).toEqual(new OrphanagesRequestBody().toJson());
+  });
+
+  it('takes the region chosen in the housing sheet, and its reset clears that region for housing too', () => {
+    read(selectedJailDistrictIdProvider.notifier).state = region('6');
+    expect([read(orphanagesRequestBodyProvider).regionId, read(iskanRequestBodyProvider).regionId]).toEqual([6, 6]);
+    read(orphanagesFiltersReset).resetFilters();
+    expect([read(orphanagesRequestBodyProvider).regionId, read(iskanRequestBodyProvider).regionId]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
