@@ -6,9 +6,9 @@ import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
 import { visitCountsOf } from '../visitCounts';
 import { organizationJson } from './donationProjects';
+import { filteredListRoute, ordered, type FilterOf, type Order } from './filteredList';
 
 const housingVisitType = 27;
-const pageSize = 10;
 const casesByStore = new WeakMap<SandboxStore, SandboxHousingCase[]>();
 
 /** The housing cases of one sandbox store, which donations may change. */
@@ -93,38 +93,26 @@ const filterKeys: Readonly<Record<string, Matcher>> = {
   regionId: (housing, id) => housing.regionId === id,
 };
 
-type Order = (a: SandboxHousingCase, b: SandboxHousingCase) => number;
-const orders: Readonly<Record<number, Order>> = {
+const orders: Readonly<Record<number, Order<SandboxHousingCase>>> = {
   1: (a, b) => b.publishDate.localeCompare(a.publishDate),
   2: (a, b) => a.publishDate.localeCompare(b.publishDate),
   3: (a, b) => housingRemainingOf(b) - housingRemainingOf(a),
   4: (a, b) => housingRemainingOf(a) - housingRemainingOf(b),
 };
 
-type Filtered = { readonly pageIndex: number; readonly matching: SandboxHousingCase[] } | { readonly error: string };
-
-/** The page and the matching cases of a filter body; a key set to null or out of range is refused. */
-function filterOf(body: unknown, cases: readonly SandboxHousingCase[]): Filtered {
-  if (typeof body !== 'object' || body === null) return { error: 'جسم الطلب غير صحيح.' };
-  const { pageIndex, pageSize: size, orderById, ...filters } = body as Record<string, unknown>;
-  if (!Number.isSafeInteger(pageIndex) || (pageIndex as number) < 1 || size !== pageSize) {
-    return { error: 'قيم الصفحات غير صحيحة.' };
-  }
+/** The cases a filter body keeps; only the set keys are sent, so a key set to null or out of range is refused. */
+const filterOf: FilterOf<SandboxHousingCase> = ({ orderById, ...filters }, cases) => {
   let matching = [...cases];
   for (const [key, value] of Object.entries(filters)) {
     const matcher = filterKeys[key];
     const isValue = key === 'code' ? typeof value === 'string' : Number.isSafeInteger(value) && (value as number) >= 0;
-    if (!matcher || !isValue) return { error: `قيمة التصفية غير صحيحة: ${key}` };
-    if (key === 'regionId' && (value as number) < 1) return { error: 'رقم المنطقة غير صحيح.' };
+    if (!matcher || !isValue) return `قيمة التصفية غير صحيحة: ${key}`;
+    if (key === 'regionId' && (value as number) < 1) return 'رقم المنطقة غير صحيح.';
     matching = matching.filter((housing) => matcher(housing, value as number | string));
   }
-  if (orderById !== undefined) {
-    const order = orders[orderById as number];
-    if (!order) return { error: 'قيمة الترتيب غير صحيحة.' };
-    matching.sort(order);
-  }
-  return { pageIndex: pageIndex as number, matching };
-}
+  if (orderById === null) return 'قيمة الترتيب غير صحيحة.';
+  return ordered(matching, orders, orderById);
+};
 
 const originOf = (c: Context<SandboxEnv>): string => new URL(c.req.url).origin;
 
@@ -138,17 +126,7 @@ function findCase(c: Context<SandboxEnv>): SandboxHousingCase | undefined {
  * one case's details and its visits (whose flag the server spells "isSucess").
  */
 export const housingRoutes: SandboxRoutes = ({ api }) => {
-  api.post('/housingProject/filter', requireBearer, async (c) => {
-    const filtered = filterOf(await c.req.json().catch(() => undefined), housingCasesOf(c.var.store));
-    if ('error' in filtered) return refusal(c, 400, filtered.error);
-    const { pageIndex, matching } = filtered;
-    const origin = originOf(c);
-    return c.json({
-      items: matching
-        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-        .map((housing) => housingCaseJson(housing, c.var.store, origin)),
-    });
-  });
+  filteredListRoute(api, '/housingProject/filter', { casesOf: housingCasesOf, filterOf, json: housingCaseJson });
 
   api.get('/housingProject/:id/details', requireBearer, (c) => {
     const housing = findCase(c);

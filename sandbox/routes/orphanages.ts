@@ -7,10 +7,10 @@ import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
 import { visitCountsOf } from '../visitCounts';
 import { organizationJson } from './donationProjects';
+import { filteredListRoute, ordered, type FilterOf, type Order } from './filteredList';
 import { sandboxImageUrl } from './sandboxImages';
 
 const orphanVisitType = 30;
-const pageSize = 10;
 const yearMonths = 12;
 const orphansByStore = new WeakMap<SandboxStore, SandboxOrphan[]>();
 
@@ -109,41 +109,29 @@ const filterKeys: Readonly<Record<string, Matcher>> = {
   orderById: () => true,
 };
 
-type Order = (a: SandboxOrphan, b: SandboxOrphan) => number;
-const orders: Readonly<Record<number, Order>> = {
+const orders: Readonly<Record<number, Order<SandboxOrphan>>> = {
   1: (a, b) => b.id - a.id,
   2: (a, b) => a.id - b.id,
   3: (a, b) => openMonthsOf(b) - openMonthsOf(a),
   4: (a, b) => openMonthsOf(a) - openMonthsOf(b),
 };
 
-type Filtered = { readonly pageIndex: number; readonly matching: SandboxOrphan[] } | { readonly error: string };
-
-function filterOf(body: unknown, orphans: readonly SandboxOrphan[]): Filtered {
-  if (typeof body !== 'object' || body === null) return { error: 'جسم الطلب غير صحيح.' };
-  const { pageIndex, pageSize: size, ...filters } = body as Record<string, unknown>;
-  if (!Number.isSafeInteger(pageIndex) || (pageIndex as number) < 1 || size !== pageSize) {
-    return { error: 'قيم الصفحات غير صحيحة.' };
-  }
+/** The orphans a filter body keeps; all eight keys are sent, null when not chosen. */
+const filterOf: FilterOf<SandboxOrphan> = (filters, orphans) => {
   const keys = Object.keys(filterKeys);
   if (Object.keys(filters).length !== keys.length || !keys.every((key) => key in filters)) {
-    return { error: 'مفاتيح التصفية ناقصة.' };
+    return 'مفاتيح التصفية ناقصة.';
   }
   let matching = [...orphans];
   for (const key of keys) {
     const value = filters[key];
     if (value === null) continue;
     const isValue = key === 'code' ? typeof value === 'string' : Number.isSafeInteger(value) && (value as number) >= 1;
-    if (!isValue) return { error: `قيمة التصفية غير صحيحة: ${key}` };
+    if (!isValue) return `قيمة التصفية غير صحيحة: ${key}`;
     matching = matching.filter((orphan) => filterKeys[key]?.(orphan, value as number | string));
   }
-  if (filters.orderById !== null) {
-    const order = orders[filters.orderById as number];
-    if (!order) return { error: 'قيمة الترتيب غير صحيحة.' };
-    matching.sort(order);
-  }
-  return { pageIndex: pageIndex as number, matching };
-}
+  return ordered(matching, orders, filters.orderById);
+};
 
 const originOf = (c: Context<SandboxEnv>): string => new URL(c.req.url).origin;
 
@@ -157,17 +145,7 @@ function findOrphan(c: Context<SandboxEnv>): SandboxOrphan | undefined {
  * monthly amount as a bare JSON text, one orphan's details and its visits.
  */
 export const orphanagesRoutes: SandboxRoutes = ({ api }) => {
-  api.post('/orphanages/GetAllOrphans', requireBearer, async (c) => {
-    const filtered = filterOf(await c.req.json().catch(() => undefined), orphansOf(c.var.store));
-    if ('error' in filtered) return refusal(c, 400, filtered.error);
-    const { pageIndex, matching } = filtered;
-    const origin = originOf(c);
-    return c.json({
-      items: matching
-        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-        .map((orphan) => orphanJson(orphan, c.var.store, origin)),
-    });
-  });
+  filteredListRoute(api, '/orphanages/GetAllOrphans', { casesOf: orphansOf, filterOf, json: orphanJson });
 
   api.get('/customSettings/byKey/OrphanMonthDonationAmout', requireBearer, (c) => c.json(orphanMonthlyAmount));
 

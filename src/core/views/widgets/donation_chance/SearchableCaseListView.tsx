@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Handle, Reader } from '@/platform/state/handles';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
@@ -7,10 +5,8 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import type { PaginatedProvider } from '@/core/providers/PaginatedProvider';
 import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
 import { InitialViewState, LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
-import { colors } from '@/core/utils/themes/colors';
-import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { NoResultsView } from '@/core/views/state_views/NoResultsView';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
-import WarningIcon from '@assets/icons/warning_rounded_icon.svg';
 import { CaseListStateView } from './CaseListStateView';
 import { DonationsListOrSwiper } from './DonationsListOrSwiper';
 
@@ -52,33 +48,6 @@ export function SearchableCaseListView<T extends DonationChance, N extends Pagin
     read(caseDonationSearchController).clear();
   };
   return (
-    <CaseListStateView
-      state={state}
-      onRetry={refresh}
-      emptyView={
-        <ErrorViewWidget
-          message="عذراً، لا يوجد نتائج"
-          showRetryText
-          retryText="عودة"
-          onTap={back}
-          icon={
-            <View style={styles.badge}>
-              <WarningIcon width={30} height={30} color={colors.grey} />
-            </View>
-          }
-        />
-      }
-    />
+    <CaseListStateView state={state} onRetry={refresh} emptyView={<NoResultsView onBack={back} iconSize={30} />} />
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightGrey,
-  },
-});

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useReader } from '@/platform/state/useReader';
 import type { Reader } from '@/platform/state/handles';
 import { log } from '@/platform/log/log';
+import { OrderBy, orderByCodec } from '@/core/enums/OrderBy';
+import type { FilterHandle } from '@/core/providers/FilterHandle';
 import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { colorScheme } from '@/core/utils/themes/getThemeData';
@@ -11,25 +13,34 @@ import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
 import { useDialog } from '@/core/views/dialogs/useDialog';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '../AppText';
+import { FiltersButtonsGroup } from './FiltersButtonsGroup';
 import { buttonPresets } from '../buttonPresets';
 import { RoundedButton } from '../RoundedButton';
 
 export interface FilterAndSortSheetProps {
   /** The filter rows, under "التصفية". */
   readonly filters: ReactNode;
-  /** The order row, under "الترتيب". */
-  readonly order: ReactNode;
+  /** The list's order, chosen under "الترتيب" in a sheet of its own. */
+  readonly orderBy: FilterHandle<OrderBy>;
   /** The request as it stands, for the developer log under `logName`. */
   readonly request: (read: Reader) => { toJson(): unknown };
   readonly logName: string;
-  /** Reloads the list from its first page with the chosen filters; the sheet is closed by then. */
-  readonly onApply: (read: Reader) => void;
+  /** The list that "تطبيق" reloads from its first page, once the sheet is closed. */
+  readonly list: (read: Reader) => { resetState(): void; fetchFirst(): Promise<void> };
   /** Clears every filter of the kind; the sheet stays open. */
   readonly onClear: (read: Reader) => void;
 }
 
+const orders = [
+  OrderBy.none,
+  OrderBy.dateDesc,
+  OrderBy.dateAsc,
+  OrderBy.remainingAmountDesc,
+  OrderBy.remainingAmountAsc,
+];
+
 /** A case list's filter and sort sheet: the choices take effect at once, the list reloads on "تطبيق". */
-export function FilterAndSortSheet({ filters, order, request, logName, onApply, onClear }: FilterAndSortSheetProps) {
+export function FilterAndSortSheet({ filters, orderBy, request, logName, list, onClear }: FilterAndSortSheetProps) {
   const read = useReader();
   const sheet = useDialog();
   const theme = useTheme();
@@ -37,7 +48,9 @@ export function FilterAndSortSheet({ filters, order, request, logName, onApply, 
     read(showCaseSearchViewProvider.notifier).state = false;
     log(JSON.stringify(request(read).toJson()), logName);
     sheet.close();
-    onApply(read);
+    const shown = list(read);
+    shown.resetState();
+    void shown.fetchFirst();
     read(isFilteredProvider.notifier).state = true;
   };
   const heading = (text: string) => (
@@ -56,7 +69,7 @@ export function FilterAndSortSheet({ filters, order, request, logName, onApply, 
       {filters}
       <View style={styles.orderGap} />
       {heading('الترتيب')}
-      {order}
+      <FiltersButtonsGroup title="ترتيب حسب" values={orders} codec={orderByCodec} provider={orderBy} showAsSheet />
       <View style={styles.buttons}>
         <View style={styles.button}>
           <RoundedButton text="تطبيق" {...buttonPresets.brand} onPressed={apply} />

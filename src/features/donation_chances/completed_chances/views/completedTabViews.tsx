@@ -7,11 +7,9 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import type { PaginatedProvider } from '@/core/providers/PaginatedProvider';
 import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
-import { colors } from '@/core/utils/themes/colors';
-import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
+import { NoResultsView } from '@/core/views/state_views/NoResultsView';
 import { KeyboardDismissArea } from '@/core/views/widgets/KeyboardDismissArea';
 import { CaseDonationSearchView } from '@/core/views/widgets/search/CaseDonationSearchView';
-import WarningIcon from '@assets/icons/warning_icon.svg';
 import {
   completedDonationProjectsProvider,
   completedDonationRescuesViewProvider,
@@ -89,19 +87,7 @@ export function CompletedQuorelView() {
         load={loadBills}
         listKey="completed_quorel_donation_list_scroll"
         gap="around"
-        emptyView={
-          <ErrorViewWidget
-            message="عذراً، لا يوجد نتائج"
-            showRetryText
-            retryText="عودة"
-            onTap={back}
-            icon={
-              <View style={styles.badge}>
-                <WarningIcon width={24} height={24} color={colors.grey} />
-              </View>
-            }
-          />
-        }
+        emptyView={<NoResultsView onBack={back} iconSize={24} />}
       />
     </KeyboardDismissArea>
   );
@@ -110,12 +96,4 @@ export function CompletedQuorelView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 12 },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightGrey,
-  },
 });

@@ -4,7 +4,6 @@ import { Gender, genderCodec } from '@/core/enums/Gender';
 import { IsPeopleWithDisabilities, isPeopleWithDisabilitiesCodec } from '@/core/enums/IsPeopleWithDisabilities';
 import { IskanMaritalStatus, iskanMaritalStatusCodec } from '@/core/enums/IskanMaritalStatus';
 import { IskanNumberOfChildren, iskanNumberOfChildrenCodec } from '@/core/enums/IskanNumberOfChildren';
-import { OrderBy, orderByCodec } from '@/core/enums/OrderBy';
 import { ProjectsType } from '@/core/enums/ProjectsType';
 import { RemainingAmount, remainingAmountCodec } from '@/core/enums/RemainingAmount';
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
@@ -61,13 +60,6 @@ const remainingBands = [
   RemainingAmount.greaterThan80Thousand,
 ];
 const disabilities = [IsPeopleWithDisabilities.none, IsPeopleWithDisabilities.no, IsPeopleWithDisabilities.yes];
-const orders = [
-  OrderBy.none,
-  OrderBy.dateDesc,
-  OrderBy.dateAsc,
-  OrderBy.remainingAmountDesc,
-  OrderBy.remainingAmountAsc,
-];
 
 /** The filter and sort sheet of the housing list. */
 export function IskanFilterBottomSheet() {
@@ -111,21 +103,12 @@ export function IskanFilterBottomSheet() {
           />
         </>
       }
-      order={
-        <FiltersButtonsGroup
-          title="ترتيب حسب"
-          values={orders}
-          codec={orderByCodec}
-          provider={iskanOrderByFilterProvider}
-          showAsSheet
-        />
-      }
+      orderBy={iskanOrderByFilterProvider}
       request={(read) => read(iskanRequestBodyProvider)}
       logName="Iskan Filters"
-      onApply={(read) => {
+      list={(read) => {
         const list = read(iskanCasesViewProvider.notifier);
-        list.resetState();
-        void list.fetchIskanCases();
+        return { resetState: () => list.resetState(), fetchFirst: () => list.fetchIskanCases() };
       }}
       onClear={(read) => read(projectFiltersReset(ProjectsType.iskan)).resetFilters()}
     />

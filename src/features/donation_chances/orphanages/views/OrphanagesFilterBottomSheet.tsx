@@ -1,6 +1,5 @@
 import { useWatch } from '@/platform/state/useWatch';
 import { Gender, genderCodec } from '@/core/enums/Gender';
-import { OrderBy, orderByCodec } from '@/core/enums/OrderBy';
 import { OrphanagesAgeStages, orphanagesAgeStagesCodec } from '@/core/enums/OrphanagesAgeStages';
 import { OrphanagesHealthStatus, orphanagesHealthStatusCodec } from '@/core/enums/OrphanagesHealthStatus';
 import { OrphanagesStudyStage, orphanagesStudyStageCodec } from '@/core/enums/OrphanagesStudyStage';
@@ -28,7 +27,6 @@ const genders = [Gender.none, Gender.male, Gender.female];
 const ageStages = membersOf<OrphanagesAgeStages>(OrphanagesAgeStages);
 const healthStatuses = membersOf<OrphanagesHealthStatus>(OrphanagesHealthStatus);
 const remainingMonths = membersOf<RemainingMonths>(RemainingMonths);
-const orders = membersOf<OrderBy>(OrderBy);
 const { none, kindergarten, primary, middle, high } = OrphanagesStudyStage;
 // The stages a gender offers, in its grammatical form; a stage chosen before the gender changed stays chosen.
 const studyStagesOf: Readonly<Record<Gender, readonly OrphanagesStudyStage[]>> = {
@@ -94,21 +92,12 @@ export function OrphanagesFilterBottomSheet() {
           <RegionFilterRow title="المنطقة " />
         </>
       }
-      order={
-        <FiltersButtonsGroup
-          title="ترتيب حسب"
-          values={orders}
-          codec={orderByCodec}
-          provider={orphanagesOrderByFilterProvider}
-          showAsSheet
-        />
-      }
+      orderBy={orphanagesOrderByFilterProvider}
       request={(read) => read(orphanagesRequestBodyProvider)}
       logName="Orphanages Filters"
-      onApply={(read) => {
+      list={(read) => {
         const list = read(orphanagesProvider.notifier);
-        list.resetState();
-        void list.fetchOrphanagesList();
+        return { resetState: () => list.resetState(), fetchFirst: () => list.fetchOrphanagesList() };
       }}
       onClear={(read) => read(orphanagesFiltersReset).resetFilters()}
     />
