@@ -103,9 +103,9 @@ describe('DonationChancesView', () => {
 
   it('shows a later kind of project as coming soon, and still fetches the general projects afresh', async () => {
     const { kindsAsked } = await renderPage();
-    fireEvent.press(screen.getByRole('tab', { name: /^مشاريع الإسكان/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /^العناية بالمساجد/ }));
     await settle();
-    expect(screen.getByText('مشاريع الإسكان قريباً')).toBeOnTheScreen();
+    expect(screen.getByText('العناية بالمساجد قريباً')).toBeOnTheScreen();
     expect(kindsAsked()).toEqual([InitiativeType.project, InitiativeType.project]);
   });
 });
