@@ -179,6 +179,37 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
       await checkScreen(page, 'profile-signed-in');
     });
+
+    test('the housing and orphan lists, sheets and details show every text whole', async ({ page }) => {
+      const sheet = page.getByRole('dialog');
+      await openOpportunities(page);
+      await page.getByRole('tab', { name: /^مشاريع الإسكان/ }).click();
+      const housing = page.getByRole('button', { name: /^أسرة مكونة من 2 أفراد/ }).first();
+      await expect(housing).toBeVisible();
+      await checkScreen(page, 'housing-list');
+      await page.getByRole('button', { name: 'تصفية' }).click();
+      await expect(sheet.getByText('التصفية والترتيب')).toBeVisible();
+      await checkScreen(page, 'housing-filter-sheet', sheet);
+      await closeSheet(page);
+      await housing.click();
+      await expect(page.getByLabel(/^رقم الحالة \d+$/)).toBeVisible();
+      await checkScreen(page, 'housing-details');
+      await page.getByRole('button', { name: 'إغلاق' }).click();
+
+      await page.getByRole('tab', { name: /^كفالة الأيتام/ }).click();
+      await expect(page.getByRole('button', { name: 'اكفلني' }).first()).toBeVisible();
+      await checkScreen(page, 'orphans-list');
+      await page.getByRole('button', { name: 'تصفية' }).click();
+      await expect(sheet.getByText('التصفية والترتيب')).toBeVisible();
+      await checkScreen(page, 'orphans-filter-sheet', sheet);
+      await closeSheet(page);
+      await page.getByRole('button', { name: /^كفالة اليتيمة رقم 4,/ }).click();
+      await expect(page.getByText('بداية الكفالة')).toBeVisible();
+      await checkScreen(page, 'orphan-details');
+      await page.getByRole('button', { name: 'اكفلني', exact: true }).click();
+      await expect(sheet.getByText('حدد فترة الكفالة')).toBeVisible();
+      await checkScreen(page, 'orphan-months-sheet', sheet);
+    });
   });
 }
 

@@ -5,10 +5,12 @@ import { dashboardRoutes } from './dashboard';
 import { debtReliefRoutes } from './debtRelief';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
+import { housingRoutes } from './housing';
 import { invoiceRoutes } from './invoice';
 import { kelsaCasesRoutes } from './kelsaCases';
 import { mainSliderRoutes } from './mainSlider';
 import { mosquesRoutes } from './mosques';
+import { orphanagesRoutes } from './orphanages';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
@@ -37,6 +39,8 @@ export const allRoutes: readonly SandboxRoutes[] = [
   debtReliefRoutes,
   kelsaCasesRoutes,
   mosquesRoutes,
+  housingRoutes,
+  orphanagesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
   sharedLinksRoutes,

@@ -11,6 +11,8 @@ import { donationChancesScreens } from '@/features/donation_chances/core/donatio
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
+import { iskanScreens } from '@/features/donation_chances/iskan/iskanScreens';
+import { orphanagesScreens } from '@/features/donation_chances/orphanages/orphanagesScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
@@ -30,6 +32,8 @@ const fragments = [
   kelsaScreens,
   quorelScreens,
   mosquesScreens,
+  iskanScreens,
+  orphanagesScreens,
   statisticsScreens,
   profileScreens,
 ];
