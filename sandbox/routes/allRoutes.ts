@@ -10,6 +10,7 @@ import { mainSliderRoutes } from './mainSlider';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
+import { statisticsRoutes } from './statistics';
 import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
@@ -27,6 +28,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   invoiceRoutes,
   mainSliderRoutes,
   dashboardRoutes,
+  statisticsRoutes,
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,

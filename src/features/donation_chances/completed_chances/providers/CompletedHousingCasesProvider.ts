@@ -4,7 +4,7 @@ import { InitialViewState } from '@/core/providers/ViewState';
 import type { IskanCase } from '@/features/donation_chances/iskan';
 import type { CompletedChancesRespository } from '../repositories/CompletedChancesRespository';
 import { completedChancesRespositoryProvider } from '../repositories/RemoteCompletedChancesRespository';
-import { pageIndexOf } from './pageIndexOf';
+import { pageIndexOf } from '@/core/providers/pageIndexOf';
 
 /** The completed housing cases, paged by page index. */
 export class CompletedHousingCasesProvider extends PaginatedProvider<IskanCase> {

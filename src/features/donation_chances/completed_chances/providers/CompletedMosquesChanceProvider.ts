@@ -4,7 +4,7 @@ import { InitialViewState } from '@/core/providers/ViewState';
 import type { Mosque } from '@/features/donation_chances/mosques';
 import type { CompletedChancesRespository } from '../repositories/CompletedChancesRespository';
 import { completedChancesRespositoryProvider } from '../repositories/RemoteCompletedChancesRespository';
-import { pageIndexOf } from './pageIndexOf';
+import { pageIndexOf } from '@/core/providers/pageIndexOf';
 
 /** The completed mosque cases, paged by page index. */
 export class CompletedMosquesChanceProvider extends PaginatedProvider<Mosque> {
