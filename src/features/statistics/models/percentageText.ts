@@ -1,6 +1,4 @@
-/** A share in percent as the shortest decimal that reads back the same, always with a fraction: 40 gives "40.0 %". */
-export function percentageText(percentage: number): string {
-  const digits = String(percentage);
-  const hasFraction = !Number.isFinite(percentage) || /[.e]/.test(digits);
-  return `${hasFraction ? digits : `${digits}.0`} %`;
-}
+import { realText } from './realText';
+
+/** A share in percent as its shortest decimal with a fraction: 40 gives "40.0 %". */
+export const percentageText = (percentage: number): string => `${realText(percentage)} %`;
