@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { cardButton, caseCard } from './cards';
 import { expect, test } from './fixtures';
-import { openCart, openOpportunities } from './flows';
+import { openCart, openHome, openOpportunities } from './flows';
+import { openFieldDetails } from './statisticsFlows';
 import { layoutFaults } from './layoutFaults';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
@@ -92,6 +93,27 @@ for (const viewport of [
       await firstCase.click();
       await expect(page.getByText('خدمة كوريل - فواتير الكهرباء')).toBeVisible();
       await checkScreen(page, 'electricity-details');
+    });
+
+    test('the statistics and partner screens show every text whole and on the screen', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'تفاصيل الإحصائيات' }).click();
+      await expect(page.getByRole('button', { name: 'المزيد' }).first()).toBeVisible();
+      await checkScreen(page, 'statistics');
+      await openFieldDetails(page);
+      await checkScreen(page, 'statistics-field-details');
+      await page.getByRole('button', { name: 'إغلاق' }).last().click();
+
+      await page.getByRole('button', { name: /^الجمعيات الشريكة \d+ جمعية$/ }).click();
+      await expect(page.getByRole('button', { name: 'منطقة الرياض' })).toBeVisible();
+      await checkScreen(page, 'partners');
+      await page.getByRole('button', { name: 'منطقة الرياض' }).click();
+      const organization = page.getByRole('button', { name: /فرداً$/ }).first();
+      await expect(organization).toBeVisible();
+      await checkScreen(page, 'partners-region');
+      await organization.click();
+      await expect(page.getByRole('heading', { name: 'قائمة الفرص' })).toBeVisible();
+      await checkScreen(page, 'organization-profile');
     });
   });
 }

@@ -7,7 +7,7 @@ import { CompletedChancesRoute, OrganizationPartnerRoute } from '@/core/utils/ro
 import { colors, fade } from '@/core/utils/themes/colors';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
-import ArrowLeft from '@assets/icons/arrow_left.svg';
+import ForwardChevron from '@assets/icons/back_chevron.svg';
 import type { GeneralStatsUIModel } from '../models/GeneralStatsUIModel';
 
 /** Where the tiles that lead on go, by their place in the list. */
@@ -48,7 +48,7 @@ export function GeneralStatisticsCard({ model, index, width }: GeneralStatistics
       </View>
       {model.isNavigable && (
         <View style={[styles.chevron, { backgroundColor: fade(colors.green, 0.1) }]}>
-          <ArrowLeft width={16} height={16} color={colors.green} />
+          <ForwardChevron width={16} height={16} color={colors.green} />
         </View>
       )}
     </Pressable>

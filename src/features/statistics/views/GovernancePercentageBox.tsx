@@ -53,14 +53,7 @@ export function GovernancePercentageBox() {
           accessible
           accessibilityLabel={`نسبة الحوكمة ${state.data}%`}
         >
-          <AppText
-            style={[text.headlineSmall, styles.ratioText]}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
-            {`%${state.data}`}
-          </AppText>
+          <AppText style={[text.headlineSmall, styles.ratioText]}>{`%${state.data}`}</AppText>
         </View>
       )}
       <InfoMessageWidget

@@ -5,12 +5,7 @@ import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { resetSearchTextViewProvider } from '@/core/providers/resetSearchTextViewProvider';
 import { resetSearchViewProvider } from '@/core/providers/resetSearchViewProvider';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadingViewState,
-} from '@/core/providers/ViewState';
+import { EmptyViewState, ErrorViewState, InitialViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { colors, fade } from '@/core/utils/themes/colors';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
