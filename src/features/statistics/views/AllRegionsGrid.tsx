@@ -2,16 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  LoadingViewState,
-} from '@/core/providers/ViewState';
+import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
-import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { useFetchWhenInitial } from '@/core/views/useFetchWhenInitial';
 import type { AllRegions } from '../models/AllRegions';
 import { allRegionsViewProvider } from '../providers/AllRegionsProvider';
 import { DistrictWidget } from './DistrictWidget';
@@ -23,11 +17,8 @@ export function AllRegionsGrid({ width }: { readonly width: number }) {
   const read = useReader();
   const state = useWatch(allRegionsViewProvider);
   const fetch = () => void read(allRegionsViewProvider.notifier).fetchAllRegions();
-  const isInitial = state instanceof InitialViewState;
 
-  useAfterFrameEffect(() => {
-    if (isInitial) fetch();
-  }, [isInitial]);
+  useFetchWhenInitial(state, fetch);
 
   if (state instanceof LoadingViewState) return <LoadingWidget showText />;
   if (state instanceof ErrorViewState) return <ErrorViewWidget showRetryText onTap={fetch} />;

@@ -4,14 +4,14 @@ import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { flavorConfigProvider } from '@/core/app/FlavorConfig';
-import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { colors, fade } from '@/core/utils/themes/colors';
 import { InfoMessageWidget } from '@/core/views/containers/InfoMessageWidget';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { ShimmerLoadingWidget } from '@/core/views/state_views/ShimmerLoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
-import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { useFetchWhenInitial } from '@/core/views/useFetchWhenInitial';
 import { AppText } from '@/core/views/widgets/AppText';
 import { governanceRatioViewProvider } from '../providers/GovernanceRatioProvider';
 
@@ -23,11 +23,8 @@ export function GovernancePercentageBox() {
   const state = useWatch(governanceRatioViewProvider);
   const source = read(flavorConfigProvider).values.governanceSource;
   const fetch = () => void read(governanceRatioViewProvider.notifier).fetchGovernanceRatio();
-  const isInitial = state instanceof InitialViewState;
 
-  useAfterFrameEffect(() => {
-    if (isInitial) fetch();
-  }, [isInitial]);
+  useFetchWhenInitial(state, fetch);
 
   return (
     <View style={styles.card}>

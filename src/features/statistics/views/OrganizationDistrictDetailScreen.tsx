@@ -2,19 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  LoadingViewState,
-} from '@/core/providers/ViewState';
+import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import type { OrganizationDistrictDetailRouteArgs } from '@/core/utils/routes/OrganizationDistrictDetailRouteArgs';
 import { colors } from '@/core/utils/themes/colors';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
-import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { useFetchWhenInitial } from '@/core/views/useFetchWhenInitial';
 import { AppText } from '@/core/views/widgets/AppText';
 import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { organizationByRegionBodyProvider } from '../providers/OrganizationByRegionProvider';
@@ -29,12 +23,9 @@ export function OrganizationDistrictDetailScreen({ region }: OrganizationDistric
   const state = useWatch(organizationByRegionBodyProvider);
   const holder = read(organizationByRegionBodyProvider.notifier);
   const fetch = () => void holder.fetchOrganizationsByRegionId(region.id);
-  const isInitial = state instanceof InitialViewState;
   const Outline = districtPictures[districtPicturePathOf(region.id)];
 
-  useAfterFrameEffect(() => {
-    if (isInitial) fetch();
-  }, [isInitial]);
+  useFetchWhenInitial(state, fetch);
 
   const list = () => {
     if (state instanceof LoadingViewState) return <LoadingWidget showText />;
