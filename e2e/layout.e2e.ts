@@ -4,6 +4,7 @@ import { sampleUser } from '../sandbox/data/users';
 import { cardButton, caseCard } from './cards';
 import { expect, test } from './fixtures';
 import { openCart, openHome, openOpportunities } from './flows';
+import { openFieldDetails } from './statisticsFlows';
 import { layoutFaults } from './layoutFaults';
 import { openProfile, signInInSheet } from './signIn';
 
@@ -209,6 +210,27 @@ for (const viewport of [
       await page.getByRole('button', { name: 'اكفلني', exact: true }).click();
       await expect(sheet.getByText('حدد فترة الكفالة')).toBeVisible();
       await checkScreen(page, 'orphan-months-sheet', sheet);
+    });
+
+    test('the statistics and partner screens show every text whole and on the screen', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'تفاصيل الإحصائيات' }).click();
+      await expect(page.getByRole('button', { name: 'المزيد' }).first()).toBeVisible();
+      await checkScreen(page, 'statistics');
+      await openFieldDetails(page);
+      await checkScreen(page, 'statistics-field-details');
+      await page.getByRole('button', { name: 'إغلاق' }).last().click();
+
+      await page.getByRole('button', { name: /^الجمعيات الشريكة \d+ جمعية$/ }).click();
+      await expect(page.getByRole('button', { name: 'منطقة الرياض' })).toBeVisible();
+      await checkScreen(page, 'partners');
+      await page.getByRole('button', { name: 'منطقة الرياض' }).click();
+      const organization = page.getByRole('button', { name: /فرداً$/ }).first();
+      await expect(organization).toBeVisible();
+      await checkScreen(page, 'partners-region');
+      await organization.click();
+      await expect(page.getByRole('heading', { name: 'قائمة الفرص' })).toBeVisible();
+      await checkScreen(page, 'organization-profile');
     });
   });
 }

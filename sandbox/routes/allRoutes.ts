@@ -15,6 +15,7 @@ import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
 import { sharedLinksRoutes } from './sharedLinks';
+import { statisticsRoutes } from './statistics';
 import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
@@ -33,6 +34,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   invoiceRoutes,
   mainSliderRoutes,
   dashboardRoutes,
+  statisticsRoutes,
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,

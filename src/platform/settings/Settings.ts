@@ -19,6 +19,8 @@ export interface Settings {
   readonly accessibilityEmail: string;
   /** An online document viewer's address up to its `url` query key ("…?url="); empty: reports load directly. */
   readonly documentViewerUrl: string;
+  /** The authority whose report grades the partner organisations' governance. */
+  readonly governanceSource: string;
 }
 
 export const settingVariables = {
@@ -39,6 +41,7 @@ export const settingVariables = {
   socialRoot: 'TAVEL_SOCIAL_ROOT',
   accessibilityEmail: 'TAVEL_ACCESSIBILITY_EMAIL',
   documentViewerUrl: 'TAVEL_DOCUMENT_VIEWER_URL',
+  governanceSource: 'TAVEL_GOVERNANCE_SOURCE',
 } as const satisfies Record<keyof Settings, `TAVEL_${string}`>;
 
 /** The sandbox API's address on a machine without a page origin (native, Node). */

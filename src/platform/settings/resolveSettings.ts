@@ -36,5 +36,6 @@ export function resolveSettings(env: Environment, pageOrigin?: string): Settings
     socialRoot: withoutTrailingSlash(given('socialRoot') ?? 'https://twitter.com'),
     accessibilityEmail: given('accessibilityEmail') ?? 'accessibility@tavel.example',
     documentViewerUrl: given('documentViewerUrl') ?? '',
+    governanceSource: given('governanceSource') ?? 'الجهة المشرفة على القطاع غير الربحي',
   };
 }
