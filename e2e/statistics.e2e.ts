@@ -9,6 +9,7 @@ import { openHome } from './flows';
 import { openFieldDetails } from './statisticsFlows';
 import { pageSettled } from './pageSettled';
 import { typeInto } from './typing';
+import { recordShares } from './sharing';
 
 const organizationsPath = '/api/app/statistics/organizations';
 const profilePath = '/api/app/OrganizationProfile/ProfileDetails';
@@ -134,6 +135,7 @@ test("an organisation's profile shows its figures, pages its projects, shares on
   sandbox,
 }) => {
   const [organization] = statisticsOrganizations;
+  const sharedTexts = await recordShares(page);
   await openStatistics(page);
   await openPartners(page);
   await page.getByRole('button', { name: 'منطقة الرياض' }).click();
@@ -172,7 +174,7 @@ test("an organisation's profile shows its figures, pages its projects, shares on
   const share = card.getByRole('button', { name: 'مشاركة', exact: true });
   await expect(share).toBeInViewport();
   await share.click();
-  await expect(page.getByText('حدث خطأ ما')).toBeVisible();
+  await expect.poll(sharedTexts).toEqual([expect.stringMatching(/\/referral\/\w+$/)]);
 
   const report = page.getByRole('button', { name: 'التقرير', exact: true }).first();
   await report.scrollIntoViewIfNeeded();
