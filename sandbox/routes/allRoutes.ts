@@ -5,10 +5,12 @@ import { dashboardRoutes } from './dashboard';
 import { debtReliefRoutes } from './debtRelief';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
+import { housingRoutes } from './housing';
 import { invoiceRoutes } from './invoice';
 import { kelsaCasesRoutes } from './kelsaCases';
 import { mainSliderRoutes } from './mainSlider';
 import { mosquesRoutes } from './mosques';
+import { orphanagesRoutes } from './orphanages';
 import { paymentRoutes } from './payment';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
@@ -16,6 +18,7 @@ import { sharedLinksRoutes } from './sharedLinks';
 import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
+import { userRoutes } from './user';
 import { visitCountRoutes } from './visitCount';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
@@ -36,7 +39,10 @@ export const allRoutes: readonly SandboxRoutes[] = [
   debtReliefRoutes,
   kelsaCasesRoutes,
   mosquesRoutes,
+  housingRoutes,
+  orphanagesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
   sharedLinksRoutes,
+  userRoutes,
 ];

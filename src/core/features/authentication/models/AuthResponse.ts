@@ -19,6 +19,7 @@ const authResponseWire = onFirstUse(() =>
 export type AuthResponseFields = z.output<ReturnType<typeof authResponseWire>>;
 
 const refusalSchema = onFirstUse(() => z.object({ error: z.unknown(), error_description: z.string() }));
+const registerReplySchema = onFirstUse(() => z.object({ isSuccess: z.boolean(), description: optional(z.string()) }));
 const tokenSchema = onFirstUse(() => z.object({ access_token: z.string().min(1), expires_in: optional(z.int()) }));
 
 /**
@@ -56,6 +57,12 @@ export class AuthResponse {
       isSuccess: true,
       tokenExpiryDate: reply.expires_in,
     });
+  }
+
+  /** Reads a registration reply: its flag, and its description or the empty text. */
+  static fromRegisterReply(json: Record<string, unknown>): AuthResponse {
+    const reply = parseRecord('AuthResponse', registerReplySchema(), json);
+    return new AuthResponse({ tokenOrErrorMessage: reply.description ?? '', isSuccess: reply.isSuccess });
   }
 
   toJson(): Record<string, unknown> {
