@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { onFirstUse } from '../models/onFirstUse';
 import { parseRecord } from '../models/parseRecord';
 import { optional } from '../models/recordCodecs';
 import type { OvraError } from './OvraError';
@@ -13,11 +14,14 @@ export interface ErrorModelFields {
   readonly errorDescription?: string;
 }
 
-const errorModelSchema = z.object({
-  statusCode: optional(z.int()),
-  description: optional(z.string()),
-  error_description: optional(z.string()),
-});
+// The token request's success path imports this module: only a refusal needs the schema.
+const errorModelSchema = onFirstUse(() =>
+  z.object({
+    statusCode: optional(z.int()),
+    description: optional(z.string()),
+    error_description: optional(z.string()),
+  }),
+);
 
 /** The text when it holds more than blanks. */
 export const presentText = (text: unknown): string | undefined =>
@@ -45,7 +49,7 @@ export class ErrorModel extends Error {
    * "error_description" as the error description only.
    */
   static fromJson(json: unknown): ErrorModel {
-    const body = parseRecord('ErrorModel', errorModelSchema, json);
+    const body = parseRecord('ErrorModel', errorModelSchema(), json);
     return new ErrorModel({
       statusCode: body.statusCode,
       message: body.description,
