@@ -14,6 +14,7 @@ import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
 import { visitCountRoutes } from './visitCount';
+import { zakatRoutes } from './zakat';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
 // exporting a `SandboxRoutes` function and lists it here.
@@ -33,4 +34,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   debtReliefRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
+  zakatRoutes,
 ];
