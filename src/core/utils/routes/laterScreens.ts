@@ -11,6 +11,7 @@ import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens'
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
@@ -24,6 +25,7 @@ const fragments = [
   completedChancesScreens,
   quorelScreens,
   statisticsScreens,
+  zakatScreens,
 ];
 
 export const laterScreens: LaterScreens = {
