@@ -5,6 +5,7 @@ import type { Sandbox } from '../sandbox/startSandbox';
 import { cardButton } from './cards';
 import { expect, test } from './fixtures';
 import { openCart, openOpportunities } from './flows';
+import { swipeOpen } from './swipe';
 import { payByTestCard, typeInto } from './typing';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
@@ -39,21 +40,6 @@ const amountOf = (page: Page, title: string): Locator =>
     .getByLabel(new RegExp(`^${title} \\.\\.`))
     .locator('xpath=..')
     .getByLabel('المبلغ', { exact: true });
-
-/** Swipes an entry aside with a finger, uncovering its delete action. */
-async function swipeOpen(page: Page, title: string) {
-  const box = await page.getByText(title, { exact: true }).boundingBox();
-  if (!box) throw new Error(`${title} is not on the screen`);
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  // Toward the start of a right-to-left line: the actions stand at its end.
-  await touch('touchStart', box.x + 40);
-  for (let dx = 10; dx <= 150; dx += 10) await touch('touchMove', box.x + 40 + dx);
-  await touch('touchEnd', 0);
-  await cdp.detach();
-}
 
 /** The delete action of one entry: it stands in the entry's swipe cell, under the card. */
 const deleteActionOf = (page: Page, title: string): Locator => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
@@ -14,6 +14,7 @@ import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
+import { KeyboardDismissArea } from '@/core/views/widgets/KeyboardDismissArea';
 import { colors, fade } from '@/core/utils/themes/colors';
 import ArrowUpIcon from '@assets/icons/arrow_up.svg';
 import CalculatorIcon from '@assets/icons/calculator.svg';
@@ -59,7 +60,7 @@ export function ZakatCalculatorScreen() {
           onScroll={(event) => (read(zakatScrollOffsetProvider.notifier).state = event.nativeEvent.contentOffset.y)}
           contentContainerStyle={styles.list}
         >
-          <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.cards}>
+          <KeyboardDismissArea style={styles.cards}>
             {[...results]
               .filter(([zakatType]) => zakatType !== ZakatType.extra)
               .map(([zakatType, result]) => (
@@ -67,7 +68,7 @@ export function ZakatCalculatorScreen() {
               ))}
             <TavelGreyLogoWidget />
             {band(0.3)}
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       );
     }

@@ -1,3 +1,4 @@
+import { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
@@ -44,19 +45,25 @@ export function ZakatCard({ zakatType, zakatAmount }: ZakatCardProps) {
   const toggle = () => read(handle.notifier).update((current) => !current);
   const kind = zakatKinds[zakatType];
 
+  // A new cell each time an action runs: the action closes the cell it was uncovered in.
+  const [cellKey, closeCell] = useReducer((count: number) => count + 1, 0);
   const openSheet = (mode: 'edit' | 'add') =>
     openAddZakatSheet(read, { zakatType, isEdit: mode === 'edit', isAdd: mode === 'add' }, { isScreenReaderActive });
+  const confirmDelete = () =>
+    void showAppDialog(read, CustomTavelAlertDialog.deleteZakat(zakatHolders, { type: zakatType }));
   const actions: ZakatAction[] = [
-    {
-      kind: 'delete',
-      width: 0.25,
-      onPress: () => void showAppDialog(read, CustomTavelAlertDialog.deleteZakat(zakatHolders, { type: zakatType })),
-    },
-    { kind: 'edit', width: 0.25, onPress: () => openSheet('edit') },
+    { kind: 'delete' as const, width: 0.25, run: confirmDelete },
+    { kind: 'edit' as const, width: 0.25, run: () => openSheet('edit') },
     ...(isSingleValueKind(zakatType)
       ? []
-      : [{ kind: 'add', label: `إضافة ${kind.unitWord ?? ''}`, width: 0.3, onPress: () => openSheet('add') } as const]),
-  ];
+      : [{ kind: 'add', label: `إضافة ${kind.unitWord ?? ''}`, width: 0.3, run: () => openSheet('add') } as const]),
+  ].map(({ run, ...action }) => ({
+    ...action,
+    onPress: () => {
+      closeCell();
+      run();
+    },
+  }));
   const Icon = kind.icon;
   const ToggleIcon = isExpanded ? ArrowUp : ArrowDown;
   const tileWidth = SugarExt.widthR(screen, 0.25);

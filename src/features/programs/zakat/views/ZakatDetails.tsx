@@ -41,7 +41,7 @@ export function ZakatDataRow({ title, icon: Icon, value, unit, unitSemanticsLabe
       <AppText numberOfLines={1} style={[theme.text.bodyLarge, styles.title]}>
         {title}
       </AppText>
-      {note !== undefined && <AppText style={[theme.text.titleMedium, { color: colors.grey }]}>{note}</AppText>}
+      {note !== undefined && <AppText style={[theme.text.titleMedium, { color: colors.darkGrey }]}>{note}</AppText>}
       <View style={styles.spacer} />
       <AppText
         numberOfLines={1}

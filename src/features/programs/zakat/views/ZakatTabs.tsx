@@ -76,13 +76,13 @@ function ZakatTab({ tabIndex, zakatType, flex }: ZakatTabProps) {
       accessibilityRole="button"
       accessibilityLabel={`${kind.name}  .. علامة التبويب ${positionIndicatorLabel(tabIndex, 5)}`}
       accessibilityState={{ selected: isComputed }}
-      aria-selected={isComputed}
+      aria-pressed={isComputed}
       onPress={open}
       style={[
         styles.tab,
         { flex },
         isComputed
-          ? { backgroundColor: theme.colorScheme.primary, borderColor: theme.colorScheme.primary }
+          ? { backgroundColor: theme.colorScheme.primaryText, borderColor: theme.colorScheme.primaryText }
           : { backgroundColor: colors.white, borderColor: colors.navy },
       ]}
     >
