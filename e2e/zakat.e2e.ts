@@ -27,10 +27,37 @@ async function openPath(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-test('the start screen', async ({ page }) => {
+test('a known amount from the start screen is paid in one quick-donation line', async ({ page, sandbox }) => {
   await openPath(page, '/zakat-screen');
-  await expect(page.getByRole('button', { name: /^إخراج الزكاة/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^حاسبة الزكاة/ })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/zakat-start.png' });
+  await page.getByRole('button', { name: /^إخراج الزكاة/ }).click();
+
+  const sheet = page.getByRole('dialog');
+  const pay = sheet.getByRole('button', { name: 'المتابعة للدفع' });
+  await expect(pay).toBeDisabled();
+  await typeInto(sheet.getByRole('textbox'), '0');
+  await expect(sheet.getByText('أقل قيمة يمكنك التبرع بها 1 ر.س')).toBeVisible();
+  await expect(pay).toBeDisabled();
+  await typeInto(sheet.getByRole('textbox'), '٢٥٠٠', { isReplacing: true });
+  await expect(pay).toBeEnabled();
+  await page.screenshot({ path: 'e2e/artifacts/zakat-pay-sheet.png' });
+  await pay.click();
+
+  const site = page.frameLocator('iframe[title="صفحة الدفع"]');
+  await expect(site.getByText(/^2,?500\.00 ر\.س$/)).toBeVisible();
+  expect(transactionRequests(sandbox)).toEqual([
+    expect.objectContaining({
+      total: 2500,
+      isQuickDonation: true,
+      donationSource: 1,
+      contributionType: 2,
+      donations: [
+        expect.objectContaining({ donationAmount: 2500, initiativeType: 5, caseId: '', title: 'إخراج الزكاة' }),
+      ],
+    }),
+  ]);
 });
 
 const tab = (page: Page, name: string, position: number) =>
