@@ -2,32 +2,18 @@ import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { GoldKarat } from '@/core/enums/GoldKarat';
 import { ZakatType } from '@/core/enums/ZakatType';
 import { EmptyViewState, ErrorViewState, type LoadedViewState } from '@/core/providers/ViewState';
-import { sandboxMetalPrice } from '@sandbox/data/zakat';
+import { FakeZakatCalculatorRepository } from '@test/FakeZakatCalculatorRepository';
 import { BaseZakatEntry } from '../models/BaseZakatEntry';
 import { GoldZakatEntry } from '../models/GoldZakatEntry';
-import { MetalPrice } from '../models/MetalPrice';
-import {
-  RemoteZakatCalculatorRepository,
-  zakatCalculatorRepositoryProvider,
-} from '../repositories/RemoteZakatCalculatorRepository';
+import { zakatCalculatorRepositoryProvider } from '../repositories/RemoteZakatCalculatorRepository';
 import { entriesFromCalculations, zakatCalculatorProvider } from './ZakatCalculatorProvider';
 import { zakatEntriesProvider } from './zakatInputProviders';
 import { zakatViewsProvider, type ZakatResults } from './ZakatViewsProvider';
 
-const prices = MetalPrice.fromJson(sandboxMetalPrice);
-
-class FakeRepository extends RemoteZakatCalculatorRepository {
-  reply: MetalPrice | undefined = prices;
-
-  constructor() {
-    super({} as never, { metalPriceEndpoint: '/globalMetal/lastOne' });
-  }
-
-  override fetchMetalPrice = () => Promise.resolve(this.reply);
-}
+const { prices } = FakeZakatCalculatorRepository;
 
 async function loadedCalculator() {
-  const repository = new FakeRepository();
+  const repository = new FakeZakatCalculatorRepository();
   const container = new ProviderContainer({
     overrides: [zakatCalculatorRepositoryProvider.overrideWithValue(repository)],
   });
@@ -98,7 +84,7 @@ describe('ZakatViewsProvider', () => {
 
   it('stores no extra amount before the prices have loaded', () => {
     const container = new ProviderContainer({
-      overrides: [zakatCalculatorRepositoryProvider.overrideWithValue(new FakeRepository())],
+      overrides: [zakatCalculatorRepositoryProvider.overrideWithValue(new FakeZakatCalculatorRepository())],
     });
     const views = container.read(zakatViewsProvider.notifier);
     views.addExtraZakat(250);
@@ -130,7 +116,7 @@ describe('ZakatCalculatorProvider', () => {
 
   it('computes nothing before the prices have loaded', async () => {
     const container = new ProviderContainer({
-      overrides: [zakatCalculatorRepositoryProvider.overrideWithValue(new FakeRepository())],
+      overrides: [zakatCalculatorRepositoryProvider.overrideWithValue(new FakeZakatCalculatorRepository())],
     });
     await container.read(zakatCalculatorProvider).singleValueCalculator(ZakatType.money, 5000);
     expect(container.read(zakatViewsProvider.notifier).checkZakatType(ZakatType.money)).toBe(false);
