@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { cardButton, caseCard } from './cards';
 import { expect, test } from './fixtures';
-import { openCart, openOpportunities } from './flows';
+import { openByPath, openCart, openOpportunities } from './flows';
 import { layoutFaults } from './layoutFaults';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
@@ -92,6 +92,32 @@ for (const viewport of [
       await firstCase.click();
       await expect(page.getByText('خدمة كوريل - فواتير الكهرباء')).toBeVisible();
       await checkScreen(page, 'electricity-details');
+    });
+
+    test('the zakat screens show every text whole and on the screen', async ({ page }) => {
+      const sheet = page.getByRole('dialog');
+      await openByPath(page, '/zakat-screen');
+      await expect(page.getByRole('button', { name: /^حاسبة الزكاة/ })).toBeVisible();
+      await checkScreen(page, 'zakat');
+
+      await page.getByRole('button', { name: /^إخراج الزكاة/ }).click();
+      await expect(sheet.getByText('المبلغ', { exact: true })).toBeVisible();
+      await checkScreen(page, 'zakat-pay-sheet', sheet);
+      await closeSheet(page);
+
+      await page.getByRole('button', { name: /^حاسبة الزكاة/ }).click();
+      await page.getByRole('button', { name: /^الصناديق الاستثمارية \.\. علامة التبويب/ }).click();
+      await expect(sheet.getByText('الاسم المختصر للصندوق')).toBeVisible();
+      await checkScreen(page, 'zakat-funds-sheet', sheet);
+      await closeSheet(page);
+
+      await page.getByRole('button', { name: /^المال \.\. علامة التبويب/ }).click();
+      await sheet.getByRole('textbox').click();
+      await page.keyboard.type('123456789');
+      await sheet.getByRole('button', { name: 'احسب' }).click();
+      await expect(page.getByText('3,086,419.73', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: /بطاقة زكاة \.\. المال/ }).click();
+      await checkScreen(page, 'zakat-calculator');
     });
   });
 }

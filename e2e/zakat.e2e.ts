@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { openByPath } from './flows';
 import { swipeOpen } from './swipe';
 import { payByTestCard, typeInto } from './typing';
 
@@ -15,20 +16,8 @@ const transactionRequests = (sandbox: Sandbox) =>
     .filter((entry) => entry.method === 'POST' && entry.path === donationPath)
     .map((entry) => entry.body as Record<string, unknown>);
 
-/** A zakat screen reached by its web path, past the onboarding. */
-async function openPath(page: Page, path: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click();
-  await expect(page.getByRole('button', { name: 'التبرع السريع', exact: true })).toBeVisible();
-  // The app follows the browser's history as its own page stack.
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 test('a known amount from the start screen is paid in one quick-donation line', async ({ page, sandbox }) => {
-  await openPath(page, '/zakat-screen');
+  await openByPath(page, '/zakat-screen');
   await expect(page.getByRole('button', { name: /^حاسبة الزكاة/ })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/zakat-start.png' });
@@ -99,7 +88,7 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
   page,
   sandbox,
 }) => {
-  await openPath(page, '/zakat-calculator-screen');
+  await openByPath(page, '/zakat-calculator-screen');
   await expect(page.getByText('الرجاء اختيار أنواع الزكاة المراد حسابها')).toBeVisible();
   await expect(page.getByRole('button', { name: 'المتابعة للدفع' })).toBeDisabled();
 

@@ -41,7 +41,7 @@ function start() {
 const tab = (name: string, position: number) =>
   screen.getByRole('button', { name: `${name}  .. علامة التبويب ${position} من 5` });
 const calculate = () => screen.getByRole('button', { name: 'احسب' });
-const sheetField = () => screen.getAllByPlaceholderText('0');
+const sheetField = () => screen.getAllByPlaceholderText('0')[0]!;
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
@@ -63,9 +63,9 @@ describe('ZakatCalculatorScreen', () => {
     await firstFrameDone();
     await press(await screen.findByRole('button', { name: 'المال  .. علامة التبويب 1 من 5' }));
     expect(calculate()).toBeDisabled();
-    fireEvent.changeText(sheetField()[0], 'a.');
+    fireEvent.changeText(sheetField(), 'a.');
     expect(calculate()).toBeDisabled();
-    fireEvent.changeText(sheetField()[0], '٥٠٠٠');
+    fireEvent.changeText(sheetField(), '٥٠٠٠');
     expect(calculate()).toBeEnabled();
     await press(calculate());
     expect(await screen.findByRole('button', { name: ' بطاقة زكاة .. المال  ..' })).toBeTruthy();
@@ -78,7 +78,7 @@ describe('ZakatCalculatorScreen', () => {
     await press(await screen.findByRole('button', { name: 'الذهب  .. علامة التبويب 2 من 5' }));
     expect(calculate()).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'عيار ١٨' }));
-    fireEvent.changeText(sheetField()[0], '50.5');
+    fireEvent.changeText(sheetField(), '50.5');
     await press(screen.getByRole('button', { name: 'حفظ' }));
     expect(screen.getByText('وزن الذهب:  50.5 جرام')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'أضف عيار آخر' })).toBeTruthy();

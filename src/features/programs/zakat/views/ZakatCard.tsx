@@ -70,7 +70,7 @@ export function ZakatCard({ zakatType, zakatAmount }: ZakatCardProps) {
 
   return (
     <View style={styles.card}>
-      <SwipeActionCell actions={<SwipeActions actions={actions} />}>
+      <SwipeActionCell key={cellKey} actions={<SwipeActions actions={actions} />}>
         <View style={styles.row}>
           <View style={styles.main}>
             <View style={styles.head}>
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 6, gap: 4 },
   center: { textAlign: 'center' },
-  amount: { flex: 1, gap: 2 },
-  amountLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  amount: { flex: 1, minWidth: 0, gap: 2 },
+  amountLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
   bold: { fontWeight: '700' },
   toggle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   strip: { width: 8, alignSelf: 'stretch' },

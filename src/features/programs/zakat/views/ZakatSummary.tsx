@@ -43,13 +43,12 @@ export function ZakatSummary() {
         <View style={styles.line}>
           <AppText
             accessibilityLabel="إجمالي الزكاة، المستحقة"
-            style={[theme.text.bodyLarge, styles.bold, { color: textColor }]}
+            style={[theme.text.bodyLarge, styles.label, { color: textColor }]}
           >
             إجمالي الزكاة المستحقة
           </AppText>
           <AppText
             accessibilityLabel={`${NumberFormattingUtility.withDecimal(total)} ريال سعودي`}
-            numberOfLines={1}
             style={[theme.text.headlineSmall, styles.total, { color: textColor }]}
           >
             {`${NumberFormattingUtility.withDecimal(total)}  ر.س`}
@@ -94,8 +93,8 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 8 },
   box: { borderRadius: 12, padding: 12, gap: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  bold: { fontWeight: '700' },
-  total: { flexShrink: 1 },
+  label: { flex: 1, fontWeight: '700' },
+  total: { flexShrink: 0 },
   extra: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   extraLabel: { flex: 4 },
   extraField: { flex: 5, minWidth: 0 },
