@@ -6,9 +6,9 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { cardButton } from './cards';
 import { expect, test } from './fixtures';
 import { openHome } from './flows';
+import { transactionRequests } from './transactionRequests';
 import { payByTestCard, typeInto } from './typing';
 
-const donationPath = '/api/app/donation';
 const projectsListPath = '/api/app/donationProject/withOneAttachPaginated';
 const paymentPagePath = '/payment-webview-screen';
 // The payment page's bar shows the payment site's host: the sandbox's loopback address.
@@ -16,13 +16,6 @@ const paymentSiteName = '127.0.0.1';
 const firstCase = 'سقيا الماء في قرى وادي الدواسر';
 const successTitle = 'شكرًا لتبرعكم\nتمت العملية بنجاح';
 const failureTitle = 'عذراً، حدث خطأ أثناء عملية الدفع';
-
-/** The transactions the app asked the sandbox for, as it sent them. */
-const transactionRequests = (sandbox: Sandbox) =>
-  sandbox.log
-    .entries()
-    .filter((entry) => entry.method === 'POST' && entry.path === donationPath)
-    .map((entry) => entry.body as Record<string, unknown>);
 
 /** The id of the one transaction the sandbox made. */
 function onlyTransactionId(sandbox: Sandbox): string {

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openByPath } from './flows';
 import { swipeOpen } from './swipe';
+import { transactionRequests } from './transactionRequests';
 import { payByTestCard, typeInto } from './typing';
-
-const donationPath = '/api/app/donation';
-
-/** The transactions the app asked the sandbox for, as it sent them. */
-const transactionRequests = (sandbox: Sandbox) =>
-  sandbox.log
-    .entries()
-    .filter((entry) => entry.method === 'POST' && entry.path === donationPath)
-    .map((entry) => entry.body as Record<string, unknown>);
 
 test('a known amount from the start screen is paid in one quick-donation line', async ({ page, sandbox }) => {
   await openByPath(page, '/zakat-screen');

@@ -9,9 +9,9 @@ import { lengthLimitingFormatter } from '@/core/views/forms/TextInputFormatter';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { BaseZakatEntry } from '../models/BaseZakatEntry';
-import { replaceFirstEqual } from '../models/entryLists';
 import { twoDecimals, typedNumber } from '../models/typedNumbers';
-import { showAddNewEntryProvider, zakatEntriesProvider } from '../providers/zakatInputProviders';
+import { saveTypedEntry } from '../providers/saveTypedEntry';
+import { showAddNewEntryProvider } from '../providers/zakatInputProviders';
 import type { EntryFormProps } from './AddEditGoldZakat';
 import { FormButtons } from './FormButtons';
 import { decimalNumberFormatters, wholeNumberFormatters } from './zakatFieldRules';
@@ -40,16 +40,9 @@ export function AddEditEquityFundZakat({ zakatType, entry, onSaved, onCancel }: 
     value: new TextEditingController(isFilled ? twoDecimals(value) : ''),
   }));
 
-  const entries = read(zakatEntriesProvider(zakatType).notifier);
   const save = () => {
-    const next = new BaseZakatEntry({ name, numberOfUnits: count, pricePerUnit: value });
-    if (entry === undefined) {
-      entries.state = [...entries.state, next];
-      read(showAddNewEntryProvider.notifier).state = false;
-    } else {
-      entries.state = replaceFirstEqual(entries.state, entry, next);
-      onSaved?.();
-    }
+    saveTypedEntry(read, zakatType, entry, new BaseZakatEntry({ name, numberOfUnits: count, pricePerUnit: value }));
+    if (entry !== undefined) onSaved?.();
   };
   const cancel = () => {
     onCancel?.();

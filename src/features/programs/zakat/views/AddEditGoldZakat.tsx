@@ -8,10 +8,10 @@ import { TextEditingController } from '@/core/utils/controllers/TextEditingContr
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { colors } from '@/core/utils/themes/colors';
-import { replaceFirstEqual } from '../models/entryLists';
 import { GoldZakatEntry } from '../models/GoldZakatEntry';
 import { twoDecimals, typedNumber } from '../models/typedNumbers';
-import { showAddNewEntryProvider, zakatEntriesProvider } from '../providers/zakatInputProviders';
+import { saveTypedEntry } from '../providers/saveTypedEntry';
+import { showAddNewEntryProvider } from '../providers/zakatInputProviders';
 import { FormButtons } from './FormButtons';
 import { decimalNumberFormatters } from './zakatFieldRules';
 import { karatNames, zakatKinds } from './zakatKinds';
@@ -33,16 +33,9 @@ export function AddEditGoldZakat({ entry, onSaved, onCancel }: EntryFormProps<Go
   const [karat, setKarat] = useState(entry?.goldKarat ?? GoldKarat.none);
   const [controller] = useState(() => new TextEditingController(weight === 0 ? '' : twoDecimals(weight)));
 
-  const entries = read(zakatEntriesProvider(ZakatType.gold).notifier);
   const save = () => {
-    const next = new GoldZakatEntry({ goldWeight: weight, goldKarat: karat });
-    if (entry === undefined) {
-      entries.state = [...entries.state, next];
-      read(showAddNewEntryProvider.notifier).state = false;
-    } else {
-      entries.state = replaceFirstEqual(entries.state, entry, next);
-      onSaved?.();
-    }
+    saveTypedEntry(read, ZakatType.gold, entry, new GoldZakatEntry({ goldWeight: weight, goldKarat: karat }));
+    if (entry !== undefined) onSaved?.();
   };
   const cancel = () => {
     onCancel?.();
