@@ -18,3 +18,12 @@ export async function openCart(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'عرض السلة' }).first().click();
   await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
 }
+
+/** A page reached by its web path from the home shell; the app follows the browser's history as its page stack. */
+export async function openByPath(page: Page, path: string): Promise<void> {
+  await openHome(page);
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { sampleUser } from '../sandbox/data/users';
 import { cardButton, caseCard } from './cards';
 import { expect, test } from './fixtures';
-import { openCart, openHome, openOpportunities } from './flows';
+import { openCart, openHome, openOpportunities , openByPath} from './flows';
 import { openFieldDetails } from './statisticsFlows';
 import { layoutFaults } from './layoutFaults';
 import { openProfile, signInInSheet } from './signIn';
@@ -231,6 +231,32 @@ for (const viewport of [
       await organization.click();
       await expect(page.getByRole('heading', { name: 'قائمة الفرص' })).toBeVisible();
       await checkScreen(page, 'organization-profile');
+    });
+
+    test('the zakat screens show every text whole and on the screen', async ({ page }) => {
+      const sheet = page.getByRole('dialog');
+      await openByPath(page, '/zakat-screen');
+      await expect(page.getByRole('button', { name: /^حاسبة الزكاة/ })).toBeVisible();
+      await checkScreen(page, 'zakat');
+
+      await page.getByRole('button', { name: /^إخراج الزكاة/ }).click();
+      await expect(sheet.getByText('المبلغ', { exact: true })).toBeVisible();
+      await checkScreen(page, 'zakat-pay-sheet', sheet);
+      await closeSheet(page);
+
+      await page.getByRole('button', { name: /^حاسبة الزكاة/ }).click();
+      await page.getByRole('button', { name: /^الصناديق الاستثمارية \.\. علامة التبويب/ }).click();
+      await expect(sheet.getByText('الاسم المختصر للصندوق')).toBeVisible();
+      await checkScreen(page, 'zakat-funds-sheet', sheet);
+      await closeSheet(page);
+
+      await page.getByRole('button', { name: /^المال \.\. علامة التبويب/ }).click();
+      await sheet.getByRole('textbox').click();
+      await page.keyboard.type('123456789');
+      await sheet.getByRole('button', { name: 'احسب' }).click();
+      await expect(page.getByText('3,086,419.73', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: /بطاقة زكاة \.\. المال/ }).click();
+      await checkScreen(page, 'zakat-calculator');
     });
   });
 }

@@ -1,16 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** Swipes a swipe cell aside with a finger, from `from` (a text or card in it), uncovering its actions. */
-export async function swipeOpen(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error(`${from.toString()} is not on the screen`);
+/** Swipes a swipe cell aside with a finger, from the text it shows or a part of it, uncovering its actions. */
+export async function swipeOpen(page: Page, target: string | Locator, { distance = 150 } = {}): Promise<void> {
+  const part = typeof target === 'string' ? page.getByText(target, { exact: true }) : target;
+  await part.scrollIntoViewIfNeeded();
+  const box = await part.boundingBox();
+  if (!box) throw new Error(`${String(target)} is not on the screen`);
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   // Toward the start of a right-to-left line: the actions stand at its end.
-  await touch('touchStart', box.x + 40);
-  for (let dx = 10; dx <= 150; dx += 10) await touch('touchMove', box.x + 40 + dx);
+  // A longer swipe starts further toward the end, so that the finger stays on the screen.
+  const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
+  const start = Math.min(box.x + 40, width - 4 - distance);
+  await touch('touchStart', start);
+  for (let dx = 10; dx <= distance; dx += 10) await touch('touchMove', start + dx);
   await touch('touchEnd', 0);
   await cdp.detach();
 }

@@ -21,6 +21,7 @@ import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
 import { userRoutes } from './user';
 import { visitCountRoutes } from './visitCount';
+import { zakatRoutes } from './zakat';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
 // exporting a `SandboxRoutes` function and lists it here.
@@ -47,4 +48,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   paymentRoutes,
   sharedLinksRoutes,
   userRoutes,
+  zakatRoutes,
 ];

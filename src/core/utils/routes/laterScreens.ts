@@ -18,6 +18,7 @@ import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { profileScreens } from '@/features/profile/profileScreens';
+import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
@@ -36,6 +37,7 @@ const fragments = [
   orphanagesScreens,
   statisticsScreens,
   profileScreens,
+  zakatScreens,
 ];
 
 export const laterScreens: LaterScreens = {

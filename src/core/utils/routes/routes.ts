@@ -6,13 +6,14 @@ import type { PaymentWebviewRouteArgs } from './PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
 import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs';
 import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
+import type { ZakatRouteArgs } from './ZakatRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 
 export const SplashRoute = route('SplashRoute', '/');
 export const HomeRoute = route('HomeRoute', '/home-screen');
 export const GiftRoute = route('GiftRoute', '/gift-screen');
 export const ZakatCalculatorRoute = route('ZakatCalculatorRoute', '/zakat-calculator-screen');
-export const ZakatRoute = route('ZakatRoute', '/zakat-screen');
+export const ZakatRoute = route('ZakatRoute', '/zakat-screen', ordinaryPage<ZakatRouteArgs>());
 export const GiftDetailsRoute = route('GiftDetailsRoute', '/gift-details-screen');
 export const MirvoRoute = route('MirvoRoute', '/mirvo-screen');
 export const MirvoLeaderboardRoute = route('MirvoLeaderboardRoute', '/mirvo-leaderboard-screen');

@@ -48,7 +48,7 @@ export function SwipeActionCell({ children, actions, testID }: SwipeActionCellPr
         </View>
       )}
       <Animated.View
-        style={{ transform: [{ translateX: offset }] }}
+        style={[{ transform: [{ translateX: offset }] }, actions !== undefined && swipeable]}
         {...(actions !== undefined ? responder.panHandlers : {})}
       >
         {children}
@@ -63,6 +63,12 @@ export function SwipeActionCell({ children, actions, testID }: SwipeActionCellPr
 const clipped = Platform.select<ViewStyle>({
   web: { overflow: 'clip' as ViewStyle['overflow'] },
   default: { overflow: 'hidden' },
+});
+
+// A sideways swipe over the cell is the cell's own: the browser neither scrolls nor goes back with it.
+const swipeable = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y', overscrollBehaviorX: 'contain' } as ViewStyle,
+  default: {},
 });
 
 const styles = StyleSheet.create({

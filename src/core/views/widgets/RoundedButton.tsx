@@ -67,6 +67,8 @@ export function RoundedButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !onPressed }}
+      // The browser learns the state only from `disabled`.
+      disabled={!onPressed}
       onPress={onPressed ?? doNothing}
       hitSlop={{ top: slop, bottom: slop }}
       style={({ pressed }) => [

@@ -1,4 +1,5 @@
 import { provider, type Watchable } from '@/platform/state/handles';
+import { zakatViewsProvider } from '@/features/programs/zakat';
 
 /** The holders of other programmes that a paid outcome clears, as the handles their owners export. */
 export interface PaymentOutcomeHolders {
@@ -8,7 +9,10 @@ export interface PaymentOutcomeHolders {
   readonly zakatViews?: Watchable<{ clear(): void }>;
 }
 
-/** Start-up names the gift and zakat holders here once those programmes exist. */
-export const paymentOutcomeHoldersProvider = provider<PaymentOutcomeHolders>(() => ({ giftReset: [] }), {
-  name: 'paymentOutcomeHoldersProvider',
-});
+/** Start-up names the gift holders here once that programme exists. */
+export const paymentOutcomeHoldersProvider = provider<PaymentOutcomeHolders>(
+  () => ({ giftReset: [], zakatViews: zakatViewsProvider.notifier }),
+  {
+    name: 'paymentOutcomeHoldersProvider',
+  },
+);

@@ -7,3 +7,4 @@ export { MoneyZakat } from './models/MoneyZakat';
 export { SilverZakat } from './models/SilverZakat';
 export { UnitZakat, type UnitZakatFields } from './models/UnitZakat';
 export { UnitZakatCalculations } from './models/UnitZakatCalculations';
+export { zakatViewsProvider, type ZakatViewsProvider } from './providers/ZakatViewsProvider';

@@ -1,3 +1,4 @@
+import { DoubleEx } from '@/core/utils/extensions/DoubleEx';
 import { BaseZakat, type BaseZakatFields } from './BaseZakat';
 import type { GoldZakat } from './GoldZakat';
 
@@ -8,6 +9,16 @@ export class GoldZakatCalculations extends BaseZakat {
   constructor(fields: BaseZakatFields & { goldZakatList: readonly GoldZakat[] }) {
     super(fields);
     this.goldZakatList = fields.goldZakatList;
+  }
+
+  /** Grams of pure gold over all entries, not rounded. */
+  static getTotalGoldWeight(list: readonly GoldZakat[]): number {
+    return list.reduce((sum, entry) => sum + entry.karat24Weight, 0);
+  }
+
+  /** The entries' rounded amounts summed, rounded again. */
+  static getTotalGoldZakatAmount(list: readonly GoldZakat[]): number {
+    return DoubleEx.toPrecision(list.reduce((sum, entry) => sum + entry.zakatAmount, 0));
   }
 
   /** Only the entries travel; the result's own fields are not written. */

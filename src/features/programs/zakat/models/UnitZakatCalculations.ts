@@ -1,4 +1,5 @@
 import { ZakatType } from '@/core/enums/ZakatType';
+import { DoubleEx } from '@/core/utils/extensions/DoubleEx';
 import { BaseZakat, type BaseZakatFields } from './BaseZakat';
 import type { UnitZakat } from './UnitZakat';
 
@@ -12,6 +13,16 @@ export class UnitZakatCalculations extends BaseZakat {
     super(fields);
     this.unitZakatList = fields.unitZakatList;
     this.zakatType = fields.zakatType;
+  }
+
+  /** The holdings' value (count times price) summed, not rounded. */
+  static getTotalAmount(list: readonly UnitZakat[]): number {
+    return list.reduce((sum, entry) => sum + entry.totalPrice, 0);
+  }
+
+  /** The holdings' rounded amounts summed, rounded again. */
+  static getTotalZakatAmount(list: readonly UnitZakat[]): number {
+    return DoubleEx.toPrecision(list.reduce((sum, entry) => sum + entry.zakatAmount, 0));
   }
 
   /** Only the holdings travel, under the key of their kind. */
