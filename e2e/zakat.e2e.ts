@@ -105,6 +105,7 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
   await expect(sheet.getByText('وزن الذهب:  10.5 جرام')).toBeVisible();
   await expect(sheet.getByText('98 جرام', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/zakat-gold-sheet.png' });
+  await expectNoSeriousA11yViolations(page);
   await sheet.getByRole('button', { name: 'احسب' }).click();
   // 525 + 63 = 588
   await expect(totalLine(page, '769')).toBeVisible();

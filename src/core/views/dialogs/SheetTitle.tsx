@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
 
-/** A sheet's heading in green, and under it in navy what the donor is asked to do. */
+/** A sheet's heading in the contrast-safe green, and under it in navy what the donor is asked to do. */
 export function SheetTitle({ title, subtitle }: { readonly title: string; readonly subtitle?: string }) {
   const theme = useTheme();
   return (
     <View style={styles.heading}>
-      <AppText accessibilityRole="header" style={[theme.text.displaySmall, styles.title]}>
+      <AppText
+        accessibilityRole="header"
+        style={[theme.text.displaySmall, styles.title, { color: theme.colorScheme.primaryText }]}
+      >
         {title}
       </AppText>
       {subtitle !== undefined && (
@@ -21,5 +23,5 @@ export function SheetTitle({ title, subtitle }: { readonly title: string; readon
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 24, gap: 4 },
-  title: { color: colors.green, fontWeight: '700' },
+  title: { fontWeight: '700' },
 });
