@@ -4,9 +4,9 @@ import { useWatch } from '@/platform/state/useWatch';
 import type { DonationChance } from '@/core/models/DonationChance';
 import type { PaginatedProvider } from '@/core/providers/PaginatedProvider';
 import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
-import { InitialViewState, LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
+import { LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import { NoResultsView } from '@/core/views/state_views/NoResultsView';
-import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { useFetchWhenInitial } from '@/core/views/useFetchWhenInitial';
 import { CaseListStateView } from './CaseListStateView';
 import { DonationsListOrSwiper } from './DonationsListOrSwiper';
 
@@ -31,12 +31,8 @@ export function SearchableCaseListView<T extends DonationChance, N extends Pagin
 }: SearchableCaseListViewProps<T, N>) {
   const read = useReader();
   const state = useWatch(handle);
-  const isInitial = state instanceof InitialViewState;
   const refresh = () => void load(read(handle.notifier));
-
-  useAfterFrameEffect(() => {
-    if (isInitial) void load(read(handle.notifier));
-  }, [isInitial, read, handle, load]);
+  useFetchWhenInitial(state, refresh);
 
   if (state instanceof LoadedViewState) {
     return (

@@ -6,8 +6,8 @@ import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import type { DonationChance } from '@/core/models/DonationChance';
 import type { PaginatedProvider } from '@/core/providers/PaginatedProvider';
-import { InitialViewState, LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
-import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
+import { useFetchWhenInitial } from '@/core/views/useFetchWhenInitial';
 import { CaseListStateView } from '@/core/views/widgets/donation_chance/CaseListStateView';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
 
@@ -35,12 +35,8 @@ export function CompletedListView<T extends DonationChance, N extends PaginatedP
 }: CompletedListViewProps<T, N>) {
   const read = useReader();
   const state = useWatch(handle);
-  const isInitial = state instanceof InitialViewState;
   const refresh = () => void load(read(handle.notifier));
-
-  useAfterFrameEffect(() => {
-    if (isInitial) void load(read(handle.notifier));
-  }, [isInitial, read, handle, load]);
+  useFetchWhenInitial(state, refresh);
 
   if (state instanceof LoadedViewState) {
     return (
