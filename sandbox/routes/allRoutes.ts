@@ -10,6 +10,7 @@ import { kelsaCasesRoutes } from './kelsaCases';
 import { mainSliderRoutes } from './mainSlider';
 import { mosquesRoutes } from './mosques';
 import { paymentRoutes } from './payment';
+import { platformInfoRoutes } from './platformInfo';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
 import { sharedLinksRoutes } from './sharedLinks';
@@ -39,4 +40,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   sandboxImagesRoutes,
   paymentRoutes,
   sharedLinksRoutes,
+  platformInfoRoutes,
 ];
