@@ -10,6 +10,7 @@ import { donationChancesScreens } from '@/features/donation_chances/core/donatio
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
+import { infoScreens } from '@/features/info/infoScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
@@ -29,6 +30,7 @@ const fragments = [
   quorelScreens,
   mosquesScreens,
   statisticsScreens,
+  infoScreens,
 ];
 
 export const laterScreens: LaterScreens = {
