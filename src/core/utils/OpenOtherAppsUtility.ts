@@ -67,10 +67,12 @@ export class OpenOtherAppsUtility {
     }
   }
 
-  /** The dialer with the support number. */
+  /** The dialer with the support number: its digits (and a leading "+") only, nothing else reaches the link. */
   async openPhoneDialer(): Promise<void> {
+    const number = this.settings.supportPhone.replace(/(?!^\+)[^0-9]/g, '');
+    if (!/\d/.test(number)) return;
     try {
-      await this.opener.open(`tel:${encodeURI(this.settings.supportPhone)}`);
+      await this.opener.open(`tel:${number}`);
     } catch (error) {
       printFailure(error);
     }

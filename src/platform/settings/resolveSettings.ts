@@ -28,12 +28,15 @@ export function resolveSettings(env: Environment, pageOrigin?: string): Settings
       .filter((pin) => pin !== ''),
     sentryDsn: given('sentryDsn') ?? '',
     smsShortCode: given('smsShortCode') ?? '',
-    supportPhone: given('supportPhone') ?? '',
+    // A sample number in three groups, as the contact screen shows it.
+    supportPhone: given('supportPhone') ?? '800 555 0100',
     productionApiRoot: withoutTrailingSlash(given('productionApiRoot') ?? ''),
     playStoreRoot: withoutTrailingSlash(given('playStoreRoot') ?? root),
     appStoreLookupRoot: withoutTrailingSlash(given('appStoreLookupRoot') ?? root),
     mapsRoot: withoutTrailingSlash(given('mapsRoot') ?? 'https://maps.google.com'),
     socialRoot: withoutTrailingSlash(given('socialRoot') ?? 'https://twitter.com'),
+    socialPlatformHandle: given('socialPlatformHandle') ?? 'TavelSample',
+    socialCareHandle: given('socialCareHandle') ?? 'TavelCareSample',
     accessibilityEmail: given('accessibilityEmail') ?? 'accessibility@tavel.example',
     documentViewerUrl: given('documentViewerUrl') ?? '',
   };
