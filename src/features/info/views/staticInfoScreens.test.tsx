@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LinkOpener } from '@/platform/links/LinkOpener';
 import { linkOpenerProvider } from '@/platform/links/linkOpenerProvider';
