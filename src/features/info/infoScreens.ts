@@ -1,8 +1,10 @@
 import type { ScreensFragment } from '@/core/utils/routes/ScreenTable';
+import { AboutScreen } from './views/AboutScreen';
 import { AccessibilityScreen } from './views/AccessibilityScreen';
 import { ContactScreen } from './views/ContactScreen';
 import { FaqScreen } from './views/FaqScreen';
 import { PrivacyScreen } from './views/PrivacyScreen';
+import { ShariaCommitteeScreen } from './views/ShariaCommitteeScreen';
 
 export const infoScreens: ScreensFragment = {
   screens: {
@@ -10,5 +12,7 @@ export const infoScreens: ScreensFragment = {
     ContactRoute: ContactScreen,
     PrivacyRoute: PrivacyScreen,
     AccessibilityRoute: AccessibilityScreen,
+    AboutRoute: AboutScreen,
+    ShariaCommitteeRoute: ShariaCommitteeScreen,
   },
 };
