@@ -5,6 +5,7 @@ import { ContactScreen } from './views/ContactScreen';
 import { FaqScreen } from './views/FaqScreen';
 import { PrivacyScreen } from './views/PrivacyScreen';
 import { ShariaCommitteeScreen } from './views/ShariaCommitteeScreen';
+import { TavelPartnersScreen } from './views/TavelPartnersScreen';
 
 export const infoScreens: ScreensFragment = {
   screens: {
@@ -14,5 +15,6 @@ export const infoScreens: ScreensFragment = {
     AccessibilityRoute: AccessibilityScreen,
     AboutRoute: AboutScreen,
     ShariaCommitteeRoute: ShariaCommitteeScreen,
+    TavelPartnersRoute: TavelPartnersScreen,
   },
 };
