@@ -3,6 +3,7 @@ import { AboutScreen } from './views/AboutScreen';
 import { AccessibilityScreen } from './views/AccessibilityScreen';
 import { ContactScreen } from './views/ContactScreen';
 import { FaqScreen } from './views/FaqScreen';
+import { MajorDonorsScreen } from './views/MajorDonorsScreen';
 import { PrivacyScreen } from './views/PrivacyScreen';
 import { ShariaCommitteeScreen } from './views/ShariaCommitteeScreen';
 import { TavelPartnersScreen } from './views/TavelPartnersScreen';
@@ -16,5 +17,6 @@ export const infoScreens: ScreensFragment = {
     AboutRoute: AboutScreen,
     ShariaCommitteeRoute: ShariaCommitteeScreen,
     TavelPartnersRoute: TavelPartnersScreen,
+    MajorDonorsRoute: MajorDonorsScreen,
   },
 };
