@@ -114,6 +114,12 @@ describe('openTwitter', () => {
     expect(opener.calls).toEqual(['canOpen twitter://user?screen_name=tavel_sa%26x', lastCall]);
   });
 
+  it('opens the web page in a browser', async () => {
+    const opener = new FakeLinkOpener('web');
+    await appsOn(opener).openTwitter('tavel');
+    expect(opener.calls).toEqual(['open https://social.tavel.example/tavel']);
+  });
+
   it('prints a failure', async () => {
     await appsOn(new FakeLinkOpener('android', () => true, ['canOpen'])).openTwitter('tavel');
     expect(console.debug).toHaveBeenCalledWith('can not launch Error: no answer');

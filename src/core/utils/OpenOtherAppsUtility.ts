@@ -56,12 +56,14 @@ export class OpenOtherAppsUtility {
     else await this.openWebView(webSearch);
   }
 
-  /** The profile in the social network's app, else its web page. */
+  /** The profile in the social network's app, else (and always in a browser, which says yes to any link) its web page. */
   async openTwitter(handle: string): Promise<void> {
     const name = encodeURIComponent(handle);
     const appLink = `twitter://user?screen_name=${name}`;
+    const webPage = `${this.settings.socialRoot}/${name}`;
     try {
-      await this.opener.open((await this.opener.canOpen(appLink)) ? appLink : `${this.settings.socialRoot}/${name}`);
+      const hasApp = this.opener.os !== 'web' && (await this.opener.canOpen(appLink));
+      await this.opener.open(hasApp ? appLink : webPage);
     } catch (error) {
       printFailure(error);
     }
