@@ -18,3 +18,11 @@ export async function openCart(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'عرض السلة' }).first().click();
   await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
 }
+
+/** Opens a screen by its web path inside the running app, as the profile tab's rows push it. */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

@@ -57,7 +57,9 @@ function MajorDonorItem({ donor, type }: { readonly donor: MajorDonor; readonly 
         {donor.name}
       </AppText>
       <View style={[styles.total, { backgroundColor: background }]}>
-        <AppText style={[theme.text.headlineSmall, { color: theme.colorScheme.secondary }]}>{total}</AppText>
+        <AppText style={[theme.text.titleLarge, styles.amount, { color: theme.colorScheme.secondary }]}>
+          {total}
+        </AppText>
         <AppText style={[theme.text.labelSmall, styles.currency]}>ريال سعودي</AppText>
       </View>
     </Pressable>
@@ -100,5 +102,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
   },
+  amount: { fontWeight: '600' },
   currency: { fontSize: 10, color: colors.grey },
 });
