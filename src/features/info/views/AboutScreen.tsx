@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { aboutParagraph } from '@/data/local/aboutTavel';
 import { colors } from '@/core/utils/themes/colors';
 import { TavelCard } from '@/core/views/containers/TavelCard';
 import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { aboutParagraph } from '../models/infoContent';
 import { CollapsingInfoScreen } from './CollapsingInfoScreen';
 import { SupervisingAuthoritiesWidget } from './SupervisingAuthoritiesWidget';
 

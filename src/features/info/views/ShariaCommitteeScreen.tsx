@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShariaCommitteeUI, shariaCommitteeChairman, shariaCommitteeIntroduction } from '@/data/local/shariaCommittee';
 import { colors } from '@/core/utils/themes/colors';
 import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import PersonPicture from '@assets/images/person_placeholder.svg';
+import { ShariaCommitteeUI, shariaCommitteeChairman, shariaCommitteeIntroduction } from '../models/infoContent';
 import { CollapsingInfoScreen } from './CollapsingInfoScreen';
 
 function SayingsAboutTavelItem({ saying }: { readonly saying: ShariaCommitteeUI }) {

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import { supervisingAuthorities, type AuthorityEmblem } from '@/data/local/aboutTavel';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { colors, type CssColor } from '@/core/utils/themes/colors';
 import { useTheme } from '@/core/views/theme/useTheme';
@@ -11,6 +10,7 @@ import Crescent from '@assets/images/supervising_authorities/crescent.svg';
 import Pillars from '@assets/images/supervising_authorities/pillars.svg';
 import Shield from '@assets/images/supervising_authorities/shield.svg';
 import Star from '@assets/images/supervising_authorities/star.svg';
+import { supervisingAuthorities, type AuthorityEmblem } from '../models/infoContent';
 
 const emblems: Readonly<Record<AuthorityEmblem, readonly [VectorIcon, CssColor]>> = {
   shield: [Shield, colors.green],

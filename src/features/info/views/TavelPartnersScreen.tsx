@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
-import { tavelPartners } from '@/data/local/tavelPartners';
 import { positionIndicatorLabel, UiHelper } from '@/core/helpers/UiHelper';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { colors, fade } from '@/core/utils/themes/colors';
@@ -13,7 +12,8 @@ import { RoundedContainerDialog } from '@/core/views/dialogs/RoundedContainerDia
 import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
-import { PartnerModel } from '../models/PartnerModel';
+import { readTavelPartners } from '../models/infoContent';
+import type { PartnerModel } from '../models/PartnerModel';
 import { partnerLogos } from './partnerLogos';
 
 const columnGap = 4;
@@ -80,7 +80,7 @@ function PartnerItem({
 export function TavelPartnersScreen() {
   const theme = useTheme();
   const screen = useScreenSize();
-  const [partners] = useState(() => tavelPartners.map((map) => PartnerModel.fromMap(map)));
+  const [partners] = useState(readTavelPartners);
   const size = (screen.width - 2 * pagePadding - columnGap) / 2;
   return (
     <View style={styles.page}>
