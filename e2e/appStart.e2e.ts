@@ -78,7 +78,7 @@ test('the bottom bar switches the four pages and marks the current one', async (
   const pages = [
     ['فرص التبرع', page.getByRole('tab', { name: /^مشاريع/ }), 'donation-chances'],
     ['برامجنا', page.getByText('برامجنا قريباً'), 'programs'],
-    ['حسابي', page.getByText('حسابي قريباً'), 'profile'],
+    ['حسابي', page.getByRole('button', { name: 'عن تافل' }), 'profile'],
     ['الرئيسية', page.getByRole('heading', { name: homeFigures }), 'home-again'],
   ] as const;
   for (const [label, content, name] of pages) {

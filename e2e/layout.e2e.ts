@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { sampleUser } from '../sandbox/data/users';
 import { cardButton, caseCard } from './cards';
 import { expect, test } from './fixtures';
+import { openFieldDetails } from './statisticsFlows';
 import { openCart, openHome, openOpportunities, openPath } from './flows';
 import { layoutFaults } from './layoutFaults';
+import { openProfile, signInInSheet } from './signIn';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
 
@@ -175,6 +178,77 @@ for (const viewport of [
         })
         .toBe(true);
       await checkScreen(page, 'mosque-details');
+    });
+
+    test('the profile tab and the sign-in sheet show every text whole and on the screen', async ({ page, sandbox }) => {
+      await openHome(page);
+      await openProfile(page);
+      await expect(page.getByRole('button', { name: 'سياسة الخصوصية' })).toBeVisible();
+      await checkScreen(page, 'profile-guest');
+
+      const sheet = page.getByRole('dialog');
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await expect(sheet.getByPlaceholder('05xxxxxxxx')).toBeVisible();
+      await checkScreen(page, 'sign-in-sheet', sheet);
+      await sheet.getByRole('button', { name: 'إنشاء حساب' }).click();
+      await expect(sheet.getByText('البريد الإلكتروني')).toBeVisible();
+      await checkScreen(page, 'register-sheet', sheet);
+      await sheet.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
+      await checkScreen(page, 'profile-signed-in');
+    });
+
+    test('the housing and orphan lists, sheets and details show every text whole', async ({ page }) => {
+      const sheet = page.getByRole('dialog');
+      await openOpportunities(page);
+      await page.getByRole('tab', { name: /^مشاريع الإسكان/ }).click();
+      const housing = page.getByRole('button', { name: /^أسرة مكونة من 2 أفراد/ }).first();
+      await expect(housing).toBeVisible();
+      await checkScreen(page, 'housing-list');
+      await page.getByRole('button', { name: 'تصفية' }).click();
+      await expect(sheet.getByText('التصفية والترتيب')).toBeVisible();
+      await checkScreen(page, 'housing-filter-sheet', sheet);
+      await closeSheet(page);
+      await housing.click();
+      await expect(page.getByLabel(/^رقم الحالة \d+$/)).toBeVisible();
+      await checkScreen(page, 'housing-details');
+      await page.getByRole('button', { name: 'إغلاق' }).click();
+
+      await page.getByRole('tab', { name: /^كفالة الأيتام/ }).click();
+      await expect(page.getByRole('button', { name: 'اكفلني' }).first()).toBeVisible();
+      await checkScreen(page, 'orphans-list');
+      await page.getByRole('button', { name: 'تصفية' }).click();
+      await expect(sheet.getByText('التصفية والترتيب')).toBeVisible();
+      await checkScreen(page, 'orphans-filter-sheet', sheet);
+      await closeSheet(page);
+      await page.getByRole('button', { name: /^كفالة اليتيمة رقم 4,/ }).click();
+      await expect(page.getByText('بداية الكفالة')).toBeVisible();
+      await checkScreen(page, 'orphan-details');
+      await page.getByRole('button', { name: 'اكفلني', exact: true }).click();
+      await expect(sheet.getByText('حدد فترة الكفالة')).toBeVisible();
+      await checkScreen(page, 'orphan-months-sheet', sheet);
+    });
+
+    test('the statistics and partner screens show every text whole and on the screen', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'تفاصيل الإحصائيات' }).click();
+      await expect(page.getByRole('button', { name: 'المزيد' }).first()).toBeVisible();
+      await checkScreen(page, 'statistics');
+      await openFieldDetails(page);
+      await checkScreen(page, 'statistics-field-details');
+      await page.getByRole('button', { name: 'إغلاق' }).last().click();
+
+      await page.getByRole('button', { name: /^الجمعيات الشريكة \d+ جمعية$/ }).click();
+      await expect(page.getByRole('button', { name: 'منطقة الرياض' })).toBeVisible();
+      await checkScreen(page, 'partners');
+      await page.getByRole('button', { name: 'منطقة الرياض' }).click();
+      const organization = page.getByRole('button', { name: /فرداً$/ }).first();
+      await expect(organization).toBeVisible();
+      await checkScreen(page, 'partners-region');
+      await organization.click();
+      await expect(page.getByRole('heading', { name: 'قائمة الفرص' })).toBeVisible();
+      await checkScreen(page, 'organization-profile');
     });
   });
 }

@@ -8,6 +8,7 @@ export const fakeLaterSheets = (): LaterSheets => ({
   donateNow: jest.fn(),
   addToCart: jest.fn(),
   quickDonate: jest.fn(),
+  signIn: jest.fn(async () => undefined),
 });
 
 /** A later chunk that has already arrived, with these sheets; the others record their calls. */

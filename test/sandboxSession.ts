@@ -19,8 +19,8 @@ export interface SandboxSession {
   /** A fresh app scope whose API root is the sandbox's. */
   readonly container: ProviderContainer;
   readonly secureStore: MemorySecureStore;
-  /** Stores a token the sandbox accepts, as if the app had fetched it. */
-  holdToken(): Promise<string>;
+  /** Stores a token the sandbox accepts, as if the app had fetched it: a guest's, or the given user's. */
+  holdToken(ownerId?: string): Promise<string>;
   /**
    * The issued tokens and codes, the client secret and the given values (phone numbers) that the app's
    * developer output shows: none, we hope.
@@ -71,9 +71,10 @@ export async function startSandboxSession({
     sandbox,
     container,
     secureStore,
-    holdToken: async () => {
+    holdToken: async (ownerId) => {
       const token = randomBytes(16).toString('hex');
       sandbox.store.tokens.add(token);
+      if (ownerId !== undefined) sandbox.store.tokenOwners.set(token, ownerId);
       await container.read(tokenRepositoryProvider).persistToken(token);
       return token;
     },
@@ -133,7 +134,7 @@ export function sandboxSessionPerTest({
     get secureStore() {
       return running().secureStore;
     },
-    holdToken: () => running().holdToken(),
+    holdToken: (ownerId) => running().holdToken(ownerId),
     printedSecrets: (values) => running().printedSecrets(values),
     close: () => running().close(),
   };

@@ -5,18 +5,22 @@ import { dashboardRoutes } from './dashboard';
 import { debtReliefRoutes } from './debtRelief';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
+import { housingRoutes } from './housing';
 import { invoiceRoutes } from './invoice';
 import { kelsaCasesRoutes } from './kelsaCases';
 import { mainSliderRoutes } from './mainSlider';
 import { mosquesRoutes } from './mosques';
+import { orphanagesRoutes } from './orphanages';
 import { paymentRoutes } from './payment';
 import { platformInfoRoutes } from './platformInfo';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
 import { sharedLinksRoutes } from './sharedLinks';
+import { statisticsRoutes } from './statistics';
 import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
+import { userRoutes } from './user';
 import { visitCountRoutes } from './visitCount';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
@@ -31,14 +35,18 @@ export const allRoutes: readonly SandboxRoutes[] = [
   invoiceRoutes,
   mainSliderRoutes,
   dashboardRoutes,
+  statisticsRoutes,
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,
   debtReliefRoutes,
   kelsaCasesRoutes,
   mosquesRoutes,
+  housingRoutes,
+  orphanagesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
   sharedLinksRoutes,
+  userRoutes,
   platformInfoRoutes,
 ];

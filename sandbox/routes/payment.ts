@@ -15,6 +15,8 @@ import { donationProjectsOf } from './donationProjects';
 import { kelsaCasesOf, remainingOf } from './kelsaCases';
 import { mosqueRemainingOf, mosquesOf } from './mosques';
 import { storeItemsOf, unitsLeftOf } from './storeItems';
+import { housingCasesOf, housingRemainingOf } from './housing';
+import { monthlyAmount, openMonthsOf, orphansOf } from './orphanages';
 import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
 
 /** A case that can take money: what it can still take, and taking it. */
@@ -70,6 +72,18 @@ const judicialLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+const housingLookup: CaseLookup = (store, caseId) => {
+  const housing = housingCasesOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!housing) return undefined;
+  return {
+    remaining: housingRemainingOf(housing),
+    receive: (amount) => {
+      housing.collectedAmount += amount;
+      housing.totalDonationTransactionCount += 1;
+    },
+  };
+};
+
 const electricityLookup: CaseLookup = (store, caseId) => {
   const bill = electricityBillsOf(store).find((candidate) => String(candidate.id) === caseId);
   if (!bill) return undefined;
@@ -111,6 +125,20 @@ const mosqueLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+// An orphan is sponsored by whole months at the one monthly amount.
+const orphanLookup: CaseLookup = (store, caseId) => {
+  const orphan = orphansOf(store).find((candidate) => String(candidate.id) === caseId);
+  if (!orphan) return undefined;
+  return {
+    remaining: openMonthsOf(orphan) * monthlyAmount,
+    accepts: (amount) => Number.isInteger(amount / monthlyAmount),
+    receive: (amount) => {
+      orphan.monthsSponsored += Math.floor(amount / monthlyAmount);
+      orphan.numberOfTransactions += 1;
+    },
+  };
+};
+
 // The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
 const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
@@ -119,6 +147,8 @@ const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   4: projectLookup(4),
   20: judicialLookup,
   25: electricityLookup,
+  27: housingLookup,
+  30: orphanLookup,
   31: mosqueLookup,
 };
 

@@ -4,6 +4,7 @@ import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
+import { tokenOwner } from '../tokenOwner';
 import { escapeHtml } from './paymentSitePages';
 
 /** A link the sharing service made: the case it leads to and who shared it (null for a guest). */
@@ -64,6 +65,9 @@ export const sharedLinksRoutes: SandboxRoutes = ({ api, site }) => {
   api.post('/sharedLink', requireBearer, async (c) => {
     const link = linkOf(await c.req.json().catch(() => undefined));
     if (!link) return refusal(c, 400, 'بيانات الرابط غير صحيحة.');
+    // A guest's link names no user; a user's names the token's own.
+    if (link.userId !== null && link.userId !== tokenOwner(c))
+      return refusal(c, 403, 'لا يمكن إنشاء رابط لمستخدم آخر.');
     const code = randomBytes(6).toString('hex');
     sharedLinksOf(c.var.store).set(code, link);
     return c.json(`${originOf(c)}/referral/${code}`);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
+import { checkPhoneCode } from '../store';
 
 /** Lifetime the token replies announce; the sandbox never expires a token on its own. */
 export const tokenLifetimeSeconds = 86_400;
@@ -12,15 +13,17 @@ function refuseToken(c: Context, error: TokenRefusal, description: string): Resp
   return c.json({ error, error_description: description }, 400);
 }
 
-function issueToken(c: Context<SandboxEnv>): Response {
+// A user token knows its owner; a guest token has none.
+function issueToken(c: Context<SandboxEnv>, ownerId?: string): Response {
   const token = randomBytes(32).toString('base64url');
   c.var.store.tokens.add(token);
+  if (ownerId !== undefined) c.var.store.tokenOwners.set(token, ownerId);
   return c.json({ access_token: token, token_type: 'Bearer', expires_in: tokenLifetimeSeconds });
 }
 
 /**
- * The token endpoint: a guest token for the app's own client credentials, or a user token for a
- * phone number and a one-time code the sandbox has issued.
+ * The token endpoint: a guest token for the app's own client credentials, or a user token for an
+ * account's phone number and a code good for it.
  */
 export const tokenRoutes: SandboxRoutes = ({ api }) => {
   api.post('/connect/token', async (c) => {
@@ -49,10 +52,12 @@ export const tokenRoutes: SandboxRoutes = ({ api }) => {
         if (field('username') === '' || field('code') === '') {
           return refuseToken(c, 'invalid_request', 'رقم الجوال ورمز التحقق مطلوبان.');
         }
-        if (!c.var.store.oneTimeCodes.has(field('code'))) {
+        const user = c.var.store.users.get(field('username'));
+        if (!user) return refuseToken(c, 'invalid_grant', 'رقم الجوال غير مسجل.');
+        if (!checkPhoneCode(c.var.store, field('username'), field('code'))) {
           return refuseToken(c, 'invalid_grant', 'رمز التحقق غير صحيح.');
         }
-        return issueToken(c);
+        return issueToken(c, user.userId);
       default:
         return refuseToken(c, 'unsupported_grant_type', 'نوع المنح غير مدعوم.');
     }

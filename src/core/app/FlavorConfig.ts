@@ -32,6 +32,8 @@ export interface FlavorValues {
   readonly accessibilityEmail: string;
   /** The document viewer that Android shows reports in, ending in "?url="; empty for none. */
   readonly documentViewerUrl: string;
+  /** The authority named in the governance ratio's note. */
+  readonly governanceSource: string;
 }
 
 export interface FlavorConfig {
@@ -71,6 +73,7 @@ export function buildProductionFlavor(settings: Settings, os: PlatformOS): Flavo
       socialCareHandle: settings.socialCareHandle,
       accessibilityEmail: settings.accessibilityEmail,
       documentViewerUrl: settings.documentViewerUrl,
+      governanceSource: settings.governanceSource,
     },
   };
 }

@@ -143,7 +143,7 @@ describe('handleAuthenticationExceptions', () => {
 
   it("reads the token endpoint's refusal as no message, its text kept as the error description", async () => {
     const endpoints = container.read(endpointsProvider);
-    const form = new URLSearchParams({ grant_type: 'otp', scope: 'mobile_Access', username: '0500000000', code: '1' });
+    const form = new URLSearchParams({ grant_type: 'otp', scope: 'mobile_Access', username: '0551234567', code: '1' });
     const error = await container
       .read(ovraClientProvider)
       .post(endpoints.otpValidationEndpoint, {

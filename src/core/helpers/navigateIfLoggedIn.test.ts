@@ -1,6 +1,7 @@
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import type { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { authenticationProvider } from '@/core/features/authentication';
+import { arrivedLaterChunk } from '@test/laterChunk';
 import { RecordingWebCookies } from '@test/RecordingWebCookies';
 import { testContainer } from '@test/testContainer';
 import { recordToasts } from '@test/recordToasts';
@@ -37,9 +38,19 @@ describe('navigateIfLoggedIn', () => {
     expect([action.mock.calls.length, toasts]).toEqual([1, []]);
   });
 
-  it('only asks a guest to sign in while there is no sign-in sheet', async () => {
-    await navigateIfLoggedIn(container.read.bind(container), action);
-    expect([action.mock.calls.length, toasts]).toEqual([0, [signInRequiredMessage]]);
+  it('shows a guest the toast and the sign-in sheet of the later chunk', async () => {
+    const signInSheet = jest.fn(async () => undefined);
+    container.dispose();
+    container = testContainer({
+      overrides: [
+        webCookiesProvider.overrideWithValue(new RecordingWebCookies()),
+        arrivedLaterChunk({ signIn: signInSheet }),
+      ],
+    });
+    const gate = navigateIfLoggedIn(container.read.bind(container), action);
+    await jest.advanceTimersByTimeAsync(signInSettleMs);
+    await gate;
+    expect([signInSheet.mock.calls.length, action.mock.calls.length, toasts]).toEqual([1, 0, [signInRequiredMessage]]);
   });
 
   it('runs the action after the sheet, once the pause is over, for a guest who signed in there', async () => {

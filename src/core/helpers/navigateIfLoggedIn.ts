@@ -1,5 +1,6 @@
 import type { Reader } from '@/platform/state/handles';
 import { Authorized, authenticationProvider } from '@/core/features/authentication';
+import { showLoginScreen } from './showLoginScreen';
 import { showNotification } from './showNotification';
 
 /** The pause after the sign-in sheet closes, before the session is looked at again. */
@@ -9,20 +10,19 @@ export const signInRequiredMessage = 'الرجاء تسجيل الدخول';
 
 /**
  * Runs an action that needs an account: at once for a signed-in user; otherwise after the toast and
- * the sign-in sheet, and only if the user signed in there. Without a sheet to show, the toast is all.
+ * the sign-in sheet, and only if the user signed in there.
  */
 export async function navigateIfLoggedIn(
   read: Reader,
   action: () => void,
-  showLoginScreen?: () => Promise<void>,
+  showSignIn: () => Promise<void> = () => showLoginScreen(read),
 ): Promise<void> {
   if (read(authenticationProvider.notifier).isAuthenticated) {
     action();
     return;
   }
   showNotification(signInRequiredMessage);
-  if (!showLoginScreen) return;
-  await showLoginScreen();
+  await showSignIn();
   await new Promise((resolve) => setTimeout(resolve, signInSettleMs));
   if (read(authenticationProvider) instanceof Authorized) action();
 }

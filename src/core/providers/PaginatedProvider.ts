@@ -39,9 +39,12 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewStateOf<rea
   /**
    * Loads the list afresh from its first page: loading, then the page, empty, or an error when the
    * request failed. A reply overtaken by a reset or by a newer first fetch is dropped, so an old
-   * filter's list never replaces the current one; a short first page ends paging at once.
+   * filter's list never replaces the current one; a short first page ends paging at once. `stateOf`
+   * picks what a list shows for its first page where it differs from the usual (`listViewState`).
    */
-  protected async fetchFirstPage(): Promise<void> {
+  protected async fetchFirstPage(
+    stateOf: (page: readonly T[] | undefined) => ViewStateOf<readonly T[]> = listViewState,
+  ): Promise<void> {
     this.resetPagination();
     const generation = this.generation;
     this.state = new LoadingViewState();
@@ -53,7 +56,7 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewStateOf<rea
     }
     if (generation !== this.generation) return;
     if (page && page.length < this.pageSize) this.hasMore = false;
-    this.state = listViewState(page);
+    this.state = stateOf(page);
   }
 
   async loadMore(): Promise<void> {

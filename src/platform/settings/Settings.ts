@@ -23,6 +23,8 @@ export interface Settings {
   readonly accessibilityEmail: string;
   /** An online document viewer's address up to its `url` query key ("…?url="); empty: reports load directly. */
   readonly documentViewerUrl: string;
+  /** The authority whose report grades the partner organisations' governance. */
+  readonly governanceSource: string;
 }
 
 export const settingVariables = {
@@ -45,6 +47,7 @@ export const settingVariables = {
   socialCareHandle: 'TAVEL_SOCIAL_CARE_HANDLE',
   accessibilityEmail: 'TAVEL_ACCESSIBILITY_EMAIL',
   documentViewerUrl: 'TAVEL_DOCUMENT_VIEWER_URL',
+  governanceSource: 'TAVEL_GOVERNANCE_SOURCE',
 } as const satisfies Record<keyof Settings, `TAVEL_${string}`>;
 
 /** The sandbox API's address on a machine without a page origin (native, Node). */

@@ -39,5 +39,6 @@ export function resolveSettings(env: Environment, pageOrigin?: string): Settings
     socialCareHandle: given('socialCareHandle') ?? 'TavelCareSample',
     accessibilityEmail: given('accessibilityEmail') ?? 'accessibility@tavel.example',
     documentViewerUrl: given('documentViewerUrl') ?? '',
+    governanceSource: given('governanceSource') ?? 'الجهة المشرفة على القطاع غير الربحي',
   };
 }

@@ -37,11 +37,16 @@ export interface SheetOptions {
   readonly isScreenReaderActive?: boolean;
 }
 
-/** The sheets that the first page's buttons open: the cards' "تبرع الآن" and "أضف للسلة", the quick donation. */
+/**
+ * The sheets that the first page's buttons open: the cards' "تبرع الآن" and "أضف للسلة", the quick donation,
+ * and the sign-in sheet of every action that needs an account.
+ */
 export interface LaterSheets {
   readonly donateNow: (read: Reader, chance: DonationChance, options?: SheetOptions) => void;
   readonly addToCart: (read: Reader, chance: BaseDonation, options?: SheetOptions) => void;
   readonly quickDonate: (read: Reader, options?: SheetOptions) => void;
+  /** The sign-in sheet; settles once it has closed, signed in or not. */
+  readonly signIn: (read: Reader, options?: SheetOptions) => Promise<void>;
 }
 
 /**

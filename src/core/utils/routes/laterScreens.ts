@@ -4,17 +4,21 @@
 import { settingsScreens } from '@/core/views/settings/settingsScreens';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
 import { cartScreens } from '@/features/cart/cartScreens';
+import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
+import { iskanScreens } from '@/features/donation_chances/iskan/iskanScreens';
+import { orphanagesScreens } from '@/features/donation_chances/orphanages/orphanagesScreens';
 import { infoScreens } from '@/features/info/infoScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
+import { profileScreens } from '@/features/profile/profileScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
@@ -29,13 +33,21 @@ const fragments = [
   kelsaScreens,
   quorelScreens,
   mosquesScreens,
+  iskanScreens,
+  orphanagesScreens,
   statisticsScreens,
+  profileScreens,
   infoScreens,
 ];
 
 export const laterScreens: LaterScreens = {
   ...combineFragments(fragments),
   caseList: DonationsList,
-  sheets: { donateNow: openDonateNowSheet, addToCart: openAddToCartSheet, quickDonate: openQuickDonateSheet },
   sharedLinks: mirvoSharedLinksOf,
+  sheets: {
+    donateNow: openDonateNowSheet,
+    addToCart: openAddToCartSheet,
+    quickDonate: openQuickDonateSheet,
+    signIn: openAuthSheet,
+  },
 };

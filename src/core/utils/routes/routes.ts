@@ -4,6 +4,8 @@ import type { DonationChanceReportRouteArgs } from './DonationChanceReportRouteA
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import type { PaymentWebviewRouteArgs } from './PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
+import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs';
+import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 
 export const SplashRoute = route('SplashRoute', '/');
@@ -68,9 +70,13 @@ export const OrganizationPartnerRoute = route('OrganizationPartnerRoute', '/orga
 export const OrganizationDistrictDetailRoute = route(
   'OrganizationDistrictDetailRoute',
   '/organization-district-detail-screen',
-  dialogPage(),
+  dialogPage<OrganizationDistrictDetailRouteArgs>(),
 );
-export const OrganizationDetailRoute = route('OrganizationDetailRoute', '/organization-detail-screen');
+export const OrganizationDetailRoute = route(
+  'OrganizationDetailRoute',
+  '/organization-detail-screen',
+  ordinaryPage<OrganizationDetailRouteArgs>(),
+);
 export const BloodDonationInitialRoute = route('BloodDonationInitialRoute', '/blood-donation-initial-screen');
 export const BloodDonationRoute = route('BloodDonationRoute', '/blood-donation-screen');
 export const BloodDonationAppointmentsRoute = route(

@@ -48,6 +48,15 @@ describe('ImageLoader', () => {
     ]);
   });
 
+  it('shows the built-in picture for Base64 text that does not decode', async () => {
+    render(<ImageLoader base64="bm90IGEgcGljdHVyZQ==" width={90} height={50} assetPath={donationImage} />);
+    await act(async () =>
+      fireEvent(screen.getByTestId('image-loader-memory'), 'error', { nativeEvent: { error: 'decode' } }),
+    );
+    expect(screen.queryByTestId('image-loader-memory')).not.toBeOnTheScreen();
+    expect(assetPicture().props).toMatchObject({ width: 90, height: 50 });
+  });
+
   it('shows the built-in picture at the given size and fit without an address or Base64 text', () => {
     render(<ImageLoader url="" base64="" width={100} height={50} fit="fill" assetPath={donationImage} />);
     expect(screen.queryByTestId('image-loader-network')).not.toBeOnTheScreen();

@@ -36,10 +36,23 @@ const aspectRatios: Readonly<Record<ImageFit, string>> = {
 export function ImageLoader(props: ImageLoaderProps) {
   const { url, base64 } = props;
   if (url) return <NetworkPicture key={url} {...props} url={url} />;
-  if (base64) {
-    return <CachedImage uri={base64ImageUri(base64)} style={styles.fill} testID="image-loader-memory" />;
-  }
+  if (base64) return <MemoryPicture key={base64} {...props} base64={base64} />;
   return <AssetPicture {...props} />;
+}
+
+/** Base64 text that does not decode into a picture shows the built-in one. */
+function MemoryPicture(props: ImageLoaderProps & { readonly base64: string }) {
+  const [isBroken, setIsBroken] = useState(false);
+  if (isBroken) return <AssetPicture {...props} />;
+  return (
+    <CachedImage
+      uri={base64ImageUri(props.base64)}
+      fit={props.fit}
+      style={styles.fill}
+      onError={() => setIsBroken(true)}
+      testID="image-loader-memory"
+    />
+  );
 }
 
 function AssetPicture({ assetPath, width, height, fit = 'contain' }: ImageLoaderProps) {

@@ -4,8 +4,15 @@ import { colors } from '@/core/utils/themes/colors';
 import WarningIcon from '@assets/icons/warning_icon.svg';
 import { ErrorViewWidget } from './ErrorViewWidget';
 
-/** A search or filter that found nothing, with its way back ("عودة") to the whole list. */
-export function NoResultsView({ onBack }: { readonly onBack: () => void }) {
+export interface NoResultsViewProps {
+  /** Clears the search and the filters and loads the list afresh. */
+  readonly onBack: () => void;
+  /** The warning's size; its light circle is twice as wide. */
+  readonly iconSize?: number;
+}
+
+/** A filtered or searched list that found nothing, with "عودة" to the whole list. */
+export function NoResultsView({ onBack, iconSize = 24 }: NoResultsViewProps) {
   return (
     <ErrorViewWidget
       message="عذراً، لا يوجد نتائج"
@@ -13,8 +20,8 @@ export function NoResultsView({ onBack }: { readonly onBack: () => void }) {
       retryText="عودة"
       onTap={onBack}
       icon={
-        <View style={styles.badge}>
-          <WarningIcon width={24} height={24} color={colors.grey} />
+        <View style={[styles.badge, { width: iconSize * 2, height: iconSize * 2, borderRadius: iconSize }]}>
+          <WarningIcon width={iconSize} height={iconSize} color={colors.grey} />
         </View>
       }
     />
@@ -22,12 +29,5 @@ export function NoResultsView({ onBack }: { readonly onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightGrey,
-  },
+  badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey },
 });

@@ -15,13 +15,16 @@ import { fakeLaterSheets } from '@test/laterChunk';
 import { recordToasts } from '@test/recordToasts';
 import { HomeScreen } from './HomeScreen';
 
-// The shell is under test, not its pages: the two that talk to the server stand in as plain texts.
+// The shell is under test, not its pages: those that talk to the server stand in as plain texts.
 jest.mock('./HomeView', () => ({
   HomeView: () => require('react').createElement(require('react-native').Text, null, 'الصفحة الرئيسية'),
 }));
 const laterChunk = async () => ({
   screens: {},
-  shellPages: { [BottomNavBarDestination.donationChances]: () => <AppText>فرص التبرع</AppText> },
+  shellPages: {
+    [BottomNavBarDestination.donationChances]: () => <AppText>فرص التبرع</AppText>,
+    [BottomNavBarDestination.userProfile]: () => <AppText>حسابي</AppText>,
+  },
   caseList: () => null,
   sheets: fakeLaterSheets(),
   caseKinds: {},
@@ -59,7 +62,7 @@ async function renderShell(connectionType: ConnectionType = 'wifi') {
   return { connectivity, ...result };
 }
 
-const pageMessages = ['الصفحة الرئيسية', 'فرص التبرع', 'برامجنا قريباً', 'حسابي قريباً'];
+const pageMessages = ['الصفحة الرئيسية', 'فرص التبرع', 'برامجنا قريباً', 'حسابي'];
 
 describe('HomeScreen', () => {
   it('opens on the home page and shows only the page of the tapped button', async () => {
@@ -68,7 +71,7 @@ describe('HomeScreen', () => {
 
     for (const [label, message] of [
       ['فرص التبرع', 'فرص التبرع'],
-      ['حسابي', 'حسابي قريباً'],
+      ['حسابي', 'حسابي'],
       ['برامجنا', 'برامجنا قريباً'],
       ['الرئيسية', 'الصفحة الرئيسية'],
     ]) {

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { LaterPage } from '@/core/utils/routes/LaterPage';
 import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
-import UserProfileIcon from '@assets/icons/user_profile.svg';
 import TavelProgramsIcon from '@assets/icons/tavel_programs.svg';
 import { ComingSoonPage } from './ComingSoonPage';
 import { HomeView } from './HomeView';
@@ -33,5 +32,5 @@ export const homePages: Readonly<Record<BottomNavBarDestination, ComponentType>>
   [BottomNavBarDestination.home]: HomeView,
   [BottomNavBarDestination.donationChances]: fromLaterChunk(BottomNavBarDestination.donationChances),
   [BottomNavBarDestination.tavelPrograms]: comingSoon('برامجنا قريباً', TavelProgramsIcon),
-  [BottomNavBarDestination.userProfile]: comingSoon('حسابي قريباً', UserProfileIcon),
+  [BottomNavBarDestination.userProfile]: fromLaterChunk(BottomNavBarDestination.userProfile),
 };

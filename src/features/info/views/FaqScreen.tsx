@@ -2,16 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  LoadingViewState,
-} from '@/core/providers/ViewState';
+import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
-import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { useFetchWhenInitial } from '@/core/views/useFetchWhenInitial';
 import { faqViewProvider, type Faq } from '@/features/statistics';
 import { InfoAppBar } from './InfoAppBar';
 import { InfoTileList } from './InfoTileList';
@@ -23,10 +17,7 @@ export function FaqScreen() {
   const read = useReader();
   const state = useWatch(faqViewProvider);
   const onRefresh = () => void read(faqViewProvider.notifier).fetchfaq();
-  const isInitial = state instanceof InitialViewState;
-  useAfterFrameEffect(() => {
-    if (isInitial) onRefresh();
-  }, [isInitial]);
+  useFetchWhenInitial(state, onRefresh);
 
   return (
     <View style={styles.page}>

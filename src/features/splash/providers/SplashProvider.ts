@@ -10,6 +10,7 @@ import type { TokenRepository } from '@/core/repositories/TokenRepository';
 import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
 import { authenticationProvider, type GuestTokenProvider, guestTokenProvider } from '@/core/features/authentication';
 import { type CartViewProvider, cartViewProvider } from '@/features/cart';
+import { userProfileViewProvider } from '@/features/profile';
 import { afterStartUpProvider } from './afterStartUpProvider';
 import { durationText, InitComplete, InitLoading, InitStart, type SplashState } from './SplashState';
 
@@ -54,7 +55,7 @@ export class SplashProvider extends StateNotifier<SplashState> {
     const grantType = await grantTypeRepository.readGrantType();
     if (token !== undefined && grantType === GrantType.otp) {
       // The stored user token is taken as it is: the first refused request falls back to a guest.
-      fireAndEnsureListeners(read, [authenticationProvider], new AuthorizedUserEvent());
+      fireAndEnsureListeners(read, [authenticationProvider, userProfileViewProvider], new AuthorizedUserEvent());
       log('User is Authorized', componentName);
     } else {
       log('User is Guest', componentName);

@@ -50,6 +50,17 @@ describe('OrganizationChance', () => {
     expect(OrganizationChance.fromJson({ ...organizationChanceJson, ...change })).toMatchObject(expected);
   });
 
+  it.each<[string, number, number, number]>([
+    ['part collected', 120000, 30000, 0.25],
+    ['more collected than the target', 100, 150, 1],
+    ['a negative collection', 100, -20, 0],
+    ['no target', 0, 500, 0],
+    ['a negative target', -100, 50, 0],
+  ])('measures its progress within 0 and 1: %s', (_, totalDonationAmount, donationsAmount, progress) => {
+    const project = OrganizationChance.fromJson({ ...organizationChanceJson, totalDonationAmount, donationsAmount });
+    expect(project.donationProgress).toBe(progress);
+  });
+
   it('writes a missing picture back as null', () => {
     expect(OrganizationChance.fromJson({ ...organizationChanceJson, attachmentURL: undefined }).toJson()).toMatchObject(
       { attachmentURL: null },

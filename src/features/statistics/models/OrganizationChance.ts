@@ -6,7 +6,6 @@ import { BaseDonation, baseDonationWire } from '@/core/models/BaseDonation';
 import { parseRecord } from '@/core/models/parseRecord';
 import type { CardReading } from '@/core/models/CardReading';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
-import { shareOf } from '@/core/utils/shareOf';
 import { encodeRecord, optional, recordCodec, takeFields } from '@/core/models/recordCodecs';
 
 /** The picture of a project that sends none. */
@@ -71,8 +70,10 @@ export class OrganizationChance extends BaseDonation {
     return encodeRecord(organizationChanceWire, this);
   }
 
+  /** Collected over the target, within [0, 1]; nothing for a target of 0 or less. */
   override get donationProgress(): number {
-    return shareOf(this.donationsAmount, this.totalDonationAmount);
+    if (!(this.totalDonationAmount > 0)) return 0;
+    return Math.min(Math.max(this.donationsAmount / this.totalDonationAmount, 0), 1);
   }
 
   override get cardReading(): CardReading {

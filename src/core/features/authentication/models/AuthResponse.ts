@@ -14,6 +14,7 @@ const authResponseWire = z.object({
 export type AuthResponseFields = z.output<typeof authResponseWire>;
 
 const refusalSchema = z.object({ error: z.unknown(), error_description: z.string() });
+const registerReplySchema = z.object({ isSuccess: z.boolean(), description: optional(z.string()) });
 const tokenSchema = z.object({ access_token: z.string().min(1), expires_in: optional(z.int()) });
 
 export interface AuthResponse extends Readonly<AuthResponseFields> {}
@@ -36,6 +37,12 @@ export class AuthResponse {
       isSuccess: true,
       tokenExpiryDate: reply.expires_in,
     });
+  }
+
+  /** Reads a registration reply: its flag, and its description or the empty text. */
+  static fromRegisterReply(json: Record<string, unknown>): AuthResponse {
+    const reply = parseRecord('AuthResponse', registerReplySchema, json);
+    return new AuthResponse({ tokenOrErrorMessage: reply.description ?? '', isSuccess: reply.isSuccess });
   }
 
   toJson(): Record<string, unknown> {

@@ -8,6 +8,7 @@ import { grantTypeRepositoryProvider } from '@/core/repositories/grantTypeReposi
 import { authenticationTokenKey } from '@/core/repositories/TokenRepository';
 import { visitCountRepositoryProvider } from '@/core/repositories/VisitCountRepository';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { fakeAuthRepository } from '@test/fakeAuthRepository';
 import { AuthResponse } from '../models/AuthResponse';
 import { guestTokenErrorMessage, GuestTokenProvider, guestTokenProvider } from './GuestTokenProvider';
 import { quickRefusalWindowMs } from './ReauthenticationBackoff';
@@ -132,12 +133,13 @@ describe('a session refused again and again', () => {
     requestedAt = [];
     isGranted = true;
     tokens = new GuestTokenProvider({
-      authRepository: () => ({
-        validateOTP: async () => {
-          requestedAt.push(Date.now() - start);
-          return new AuthResponse({ tokenOrErrorMessage: `guest-${requestedAt.length}`, isSuccess: isGranted });
-        },
-      }),
+      authRepository: () =>
+        fakeAuthRepository({
+          validateOTP: async () => {
+            requestedAt.push(Date.now() - start);
+            return new AuthResponse({ tokenOrErrorMessage: `guest-${requestedAt.length}`, isSuccess: isGranted });
+          },
+        }),
       tokenRepository: session.container.read(tokenRepositoryProvider),
       bus: session.container.read(eventBusProvider),
       clientCredentials: () => ({ clientId: 'app', clientSecret: 'secret' }),

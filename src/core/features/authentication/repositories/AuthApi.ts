@@ -3,8 +3,9 @@ import { endpointsProvider } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { APIExceptionsHandler } from '@/core/exceptions/APIExceptionsHandler';
-import { isJsonObject } from '@/core/exceptions/ErrorModel';
+import { ErrorModel, genericErrorMessage, isJsonObject } from '@/core/exceptions/ErrorModel';
 import { GrantType } from '@/core/enums/GrantType';
+import type { RegisterBody } from '../models/RegisterBody';
 
 /** One token request: the guest grant with the app's credentials, or a user's phone number and code. */
 export interface TokenRequest {
@@ -21,6 +22,23 @@ export const mobileAccessScope = 'mobile_Access';
 export interface IAuthApi {
   /** The token endpoint's reply object, or undefined for any other reply; a failure throws an `ErrorModel`. */
   validateOTP(request: TokenRequest): Promise<Readonly<Record<string, unknown>> | undefined>;
+  /** Signed; resolves on any success status. A refusal throws an `ErrorModel`, as for every call here. */
+  canSignIn(phone: string): Promise<void>;
+  /** Signed; resolves on any success status. */
+  canRegister(email: string, phone: string): Promise<void>;
+  /** Has a code sent to the number. */
+  requestOTP(phone: string): Promise<void>;
+  /** The reply object; any other reply throws the `ErrorModel` "حدث خطأ ما". */
+  register(body: RegisterBody): Promise<Readonly<Record<string, unknown>>>;
+}
+
+/** The addresses of the account requests. */
+export interface AuthUrls {
+  readonly token: string;
+  readonly canSignIn: string;
+  readonly canRegister: string;
+  readonly otpRequest: string;
+  readonly register: string;
 }
 
 /** The form of a token request, each field only when it is given. */
@@ -41,13 +59,39 @@ export function tokenForm({ grantType, clientId, clientSecret, code, phoneNumber
 export class AuthApi implements IAuthApi {
   constructor(
     private readonly client: OvraClient,
-    private readonly tokenUrl: string,
+    private readonly urls: AuthUrls,
   ) {}
+
+  private async post(url: string, data: unknown, requiredApiAuth = false): Promise<unknown> {
+    try {
+      return await this.client.post(url, { data, requiredApiAuth });
+    } catch (error) {
+      APIExceptionsHandler.handleAuthenticationExceptions(error);
+    }
+  }
+
+  async canSignIn(phone: string): Promise<void> {
+    await this.post(this.urls.canSignIn, { username: phone }, true);
+  }
+
+  async canRegister(email: string, phone: string): Promise<void> {
+    await this.post(this.urls.canRegister, { username: phone, email }, true);
+  }
+
+  async requestOTP(phone: string): Promise<void> {
+    await this.post(this.urls.otpRequest, { phoneNumber: phone, captcha: 'captcha', captchaRequired: false });
+  }
+
+  async register(body: RegisterBody): Promise<Readonly<Record<string, unknown>>> {
+    const reply = await this.post(this.urls.register, body.toJson());
+    if (!isJsonObject(reply)) throw new ErrorModel({ message: genericErrorMessage });
+    return reply;
+  }
 
   async validateOTP(request: TokenRequest): Promise<Readonly<Record<string, unknown>> | undefined> {
     let reply: unknown;
     try {
-      reply = await this.client.post(this.tokenUrl, {
+      reply = await this.client.post(this.urls.token, {
         data: tokenForm(request).toString(),
         options: { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
       });
@@ -59,6 +103,15 @@ export class AuthApi implements IAuthApi {
 }
 
 export const authApi = provider<IAuthApi>(
-  (ref) => new AuthApi(ref.watch(ovraClientProvider), ref.read(endpointsProvider).otpValidationEndpoint),
+  (ref) => {
+    const endpoints = ref.read(endpointsProvider);
+    return new AuthApi(ref.watch(ovraClientProvider), {
+      token: endpoints.otpValidationEndpoint,
+      canSignIn: endpoints.canSignInEndpoint,
+      canRegister: endpoints.canRegisterEndpoint,
+      otpRequest: endpoints.otpRequestEndpoint,
+      register: endpoints.registerEndpoint,
+    });
+  },
   { name: 'authApi' },
 );

@@ -1,11 +1,14 @@
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { OvraClient } from '@/data/remote/OvraClient';
 import { GrantType } from '@/core/enums/GrantType';
 import { ErrorModel } from '@/core/exceptions/ErrorModel';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { RecordParseError } from '@/core/models/parseRecord';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sampleUser } from '@sandbox/data/users';
 import { issueOneTimeCode } from '@sandbox/store';
 import { readSandboxSettings } from '@sandbox/settings';
+import { RegisterBody } from '../models/RegisterBody';
 import { authRepositoryProvider } from './AuthRepository';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
@@ -92,5 +95,88 @@ describe('the token request', () => {
     await expect(refusal).rejects.toMatchObject({ message: 'حدث خطأ ما' });
     await jest.advanceTimersByTimeAsync(5_000);
     expect(heard).toEqual([]);
+  });
+});
+
+describe('the sign-in and registration requests', () => {
+  const newNumber = '0531112222';
+  const registration = (code: string) =>
+    new RegisterBody({ email: 'muna@example.com', fullName: 'منى', phoneNumber: newNumber, captcha: '', code });
+  const requestsTo = (path: string) => session.sandbox.log.entries().filter((entry) => entry.path.endsWith(path));
+
+  beforeEach(() => session.holdToken());
+
+  it('sends each body with its keys in order, and signs the two pre-checks only', async () => {
+    const post = jest.spyOn(OvraClient.prototype, 'post');
+    await repository().canSignIn(sampleUser.phoneNumber);
+    await repository().canRegister('muna@example.com', newNumber);
+    await repository().requestOTP(newNumber);
+    const code = session.sandbox.store.phoneCodes.get(newNumber)?.code ?? '';
+    await repository().register(registration(code));
+
+    const bodies = ['/canSignIn', '/canRegister', '/user/otp', '/register'].map((path) => requestsTo(path)[0]?.body);
+    expect(bodies.map((body) => Object.entries(body as object))).toEqual([
+      [['username', sampleUser.phoneNumber]],
+      [
+        ['username', newNumber],
+        ['email', 'muna@example.com'],
+      ],
+      [
+        ['phoneNumber', newNumber],
+        ['captcha', 'captcha'],
+        ['captchaRequired', false],
+      ],
+      Object.entries(registration(code).toJson()),
+    ]);
+    expect(post.mock.calls.map(([url, options]) => [url.split('/user')[1], options?.requiredApiAuth])).toEqual([
+      ['/canSignIn', true],
+      ['/canRegister', true],
+      ['/otp', false],
+      ['/register', false],
+    ]);
+    post.mockRestore();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['an unknown number', () => repository().canSignIn(newNumber), 'رقم الجوال غير مسجل، يمكنك إنشاء حساب جديد.'],
+    [
+      'a taken number',
+      () => repository().canRegister('x@example.com', sampleUser.phoneNumber),
+      'رقم الجوال مسجل مسبقاً.',
+    ],
+    ['a malformed number', () => repository().requestOTP('123'), 'رقم الجوال غير صحيح.'],
+  ])("throws the refusal of %s as an ErrorModel with the server's description", async (_, call, message) => {
+    await expect(call()).rejects.toEqual(expect.objectContaining({ name: 'ErrorModel', message }));
+  });
+
+  it.each<[string, number, unknown, object]>([
+    ['a success without a description', 200, { isSuccess: true }, { isSuccess: true, tokenOrErrorMessage: '' }],
+    [
+      'a refusal with a description',
+      200,
+      { isSuccess: false, description: 'مرفوض' },
+      { isSuccess: false, tokenOrErrorMessage: 'مرفوض' },
+    ],
+    ['a refusal without one', 200, { isSuccess: false }, { isSuccess: false, tokenOrErrorMessage: '' }],
+  ])('reads a registration reply of %s', async (_, status, body, expected) => {
+    session.sandbox.faults.failNext({ path: '/api/app/user/register', status, body });
+    expect(await repository().register(registration('1'))).toMatchObject(expected);
+  });
+
+  it.each<[string, number, unknown, jest.Constructable, string]>([
+    ['a bare boolean', 200, true, ErrorModel, 'حدث خطأ ما'],
+    ['an empty error body', 500, '', ErrorModel, 'حدث خطأ ما'],
+    ['an error with a description', 400, { description: 'الحساب موجود' }, ErrorModel, 'الحساب موجود'],
+    ['an object without the flag', 200, { description: 'تم' }, RecordParseError, ''],
+  ])('fails a registration reply of %s', async (_, status, body, kind, message) => {
+    session.sandbox.faults.failNext({ path: '/api/app/user/register', status, body });
+    const failure = repository().register(registration('1'));
+    await expect(failure).rejects.toBeInstanceOf(kind);
+    if (message) await expect(failure).rejects.toMatchObject({ message });
+  });
+
+  it('succeeds on a pre-check with an empty body and logs no number or code', async () => {
+    await expect(repository().canSignIn(sampleUser.phoneNumber)).resolves.toBe(true);
+    expect(session.printedSecrets([sampleUser.phoneNumber])).toEqual([]);
   });
 });

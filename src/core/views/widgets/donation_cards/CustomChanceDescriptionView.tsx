@@ -9,10 +9,10 @@ import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { colors } from '@/core/utils/themes/colors';
-import { CircularPercentageIndicator } from '../CircularPercentageIndicator';
 import { ChanceImage } from '../donation_chance/ChanceImage';
 import { GradientPictureBox } from '../donation_chance/GradientPictureBox';
 import { wholePercent } from '../donation_chance/wholePercent';
+import { HouseProgressView } from '../progress/HouseProgressView';
 import { TavelText } from '../TavelText';
 import { ChanceActionsView } from './ChanceActionsView';
 import { MosqueNeedTag } from './MosqueNeedTag';
@@ -72,7 +72,7 @@ export function CustomChanceDescriptionView({ chance }: { readonly chance: Donat
             {mosque ? (
               <MosqueProgressView progress={progress} size={6 * SugarExt.defaultSize(screen)} />
             ) : (
-              <CircularPercentageIndicator progress={progress} emphasised />
+              <HouseProgressView progress={progress} size={60} />
             )}
           </View>
         </View>

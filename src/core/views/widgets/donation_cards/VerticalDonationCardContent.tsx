@@ -13,6 +13,7 @@ import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { CardPictureSide } from '../donation_chance/CardPictureSide';
 import { TavelProgressBarWidget } from '../TavelProgressBarWidget';
 import { VerticalCardInformationWidget } from './VerticalCardInformationWidget';
+import { HouseProgressView } from '../progress/HouseProgressView';
 import { cardRemaining, isHousingCase, isOrphanSponsorship } from './cardReadings';
 import { completionDateOf, verticalCardContentLabel } from './verticalCardTexts';
 
@@ -73,6 +74,7 @@ export function VerticalDonationCardContent({ chance, accessibilityActions = [] 
 }
 
 function ProgressBadge({ chance, progress }: { readonly chance: DonationChance; readonly progress: number }) {
+  if (isHousingCase(chance)) return <HouseProgressView progress={progress} size={60} />;
   if (!isOrphanSponsorship(chance)) return <TavelProgressBarWidget progress={progress} />;
   if (progress === 0) return <TavelProgressBarWidget progress={0} text="لم يكفل بعد" showBar={false} />;
   return <TavelProgressBarWidget progress={progress} text={chance.titledCollectedAmount ?? ''} />;

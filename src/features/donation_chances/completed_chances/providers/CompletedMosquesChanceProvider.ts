@@ -1,10 +1,10 @@
 import { stateNotifierProvider } from '@/platform/state/handles';
 import { PaginatedProvider } from '@/core/providers/PaginatedProvider';
 import { InitialViewState } from '@/core/providers/ViewState';
+import { pageIndexOf } from '@/core/providers/pageIndexOf';
 import type { Mosque } from '@/features/donation_chances/mosques';
 import type { CompletedChancesRespository } from '../repositories/CompletedChancesRespository';
 import { completedChancesRespositoryProvider } from '../repositories/RemoteCompletedChancesRespository';
-import { pageIndexOf } from './pageIndexOf';
 
 /** The completed mosque cases, paged by page index. */
 export class CompletedMosquesChanceProvider extends PaginatedProvider<Mosque> {

@@ -1,6 +1,6 @@
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import type { ProviderContainer } from '@/platform/state/ProviderContainer';
-import { InitiativeType } from '@/core/enums/InitiativeType';
+import { InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
 import { RefreshData } from '@/core/enums/RefreshData';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { ErrorModel } from '@/core/exceptions/ErrorModel';
@@ -15,6 +15,8 @@ import {
 } from '@/core/providers/ViewState';
 import { DonationProjectDetails } from '@/features/donation_chances/general_projects';
 import { MosqueDetails } from '@/features/donation_chances/mosques';
+import { IskanCase } from '@/features/donation_chances/iskan';
+import { OrphanagesDonationDetails } from '@/features/donation_chances/orphanages';
 import { MatjarDonation } from '@/features/donation_chances/store';
 import { testContainer } from '@test/testContainer';
 import { stateWhere } from '@test/stateWhere';
@@ -101,6 +103,38 @@ describe('ChanceDetailsViewProvider against the sandbox', () => {
     expect([loadedRecord.id, loadedRecord.noOfVisits]).toEqual([Number(key.id), before]);
     expect(paths()).toEqual(calls);
     expect(counts.count(wire, key.id)).toBe(before + 1);
+  });
+
+  it.each([
+    [
+      'a housing case',
+      InitiativeType.housing,
+      '2205',
+      IskanCase,
+      ['GET /api/app/housingProject/2205/details', 'PUT /api/app/housing/2205/visits'],
+    ],
+    [
+      'an orphan, priced at the monthly amount',
+      InitiativeType.orphanages,
+      '3004',
+      OrphanagesDonationDetails,
+      [
+        'GET /api/app/OrphanagesEndUser/details/3004',
+        'GET /api/app/customSettings/byKey/OrphanMonthDonationAmout',
+        'PUT /api/app/OrphanagesEndUser/3004/Visits',
+      ],
+    ],
+  ])('loads %s, reading its visits first, then counts the visit', async (_name, initiativeType, id, kind, calls) => {
+    const wire = initiativeTypeCodec.toJson(initiativeType) as number;
+    const counts = visitCountsOf(session.sandbox.store);
+    const before = counts.count(wire, id);
+    const details = holder({ initiativeType, id });
+    await details.fetchChanceDetails();
+    const record = (details.state as LoadedViewState<DonationChance>).data;
+    expect(record).toBeInstanceOf(kind);
+    expect([record.id, (record as IskanCase).noOfVisits]).toEqual([Number(id), before]);
+    expect(paths()).toEqual([`GET /api/app/visit/visit-count/${id}/${wire}`, ...calls]);
+    expect(counts.count(wire, id)).toBe(before + 1);
   });
 
   it.each<[string, string, 'an error' | 'the case without visits' | 'the case']>([

@@ -9,6 +9,8 @@ import { electricityRepositoryProvider } from '@/features/donation_chances/elect
 import { quorelRepositoryProvider } from '@/features/donation_chances/judicial';
 import { kelsaRepositoryProvider } from '@/features/donation_chances/kelsa';
 import { remoteMosqueRepositoryProvider } from '@/features/donation_chances/mosques';
+import { iskanCasesRepositoryProvider } from '@/features/donation_chances/iskan';
+import { orphanagesRepositoryProvider } from '@/features/donation_chances/orphanages';
 import { matjarRepositoryProvider } from '@/features/donation_chances/store';
 
 /** How the details of one kind of case are fetched and its visit counted. */
@@ -37,6 +39,8 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
     const electricity = ref.watch(electricityRepositoryProvider);
     const kelsa = ref.watch(kelsaRepositoryProvider);
     const mosques = ref.watch(remoteMosqueRepositoryProvider);
+    const housing = ref.watch(iskanCasesRepositoryProvider);
+    const orphans = ref.watch(orphanagesRepositoryProvider);
     return {
       [InitiativeType.project]: projectDetails(projects, InitiativeType.project),
       [InitiativeType.rescue]: projectDetails(projects, InitiativeType.rescue),
@@ -61,6 +65,14 @@ export const chanceDetailsLoadersProvider = provider<ChanceDetailsLoaders>(
       [InitiativeType.mosques]: {
         fetchDetails: (id) => mosques.fetchMosquesDetails(id),
         registerVisit: (id) => mosques.incrementMosqueVisits(id),
+      },
+      [InitiativeType.housing]: {
+        fetchDetails: (id) => housing.fetchIskanCaseDetails(id),
+        registerVisit: (id) => housing.incrementHousingVisitesNumber(id),
+      },
+      [InitiativeType.orphanages]: {
+        fetchDetails: (id) => orphans.fetchOrphanDetails(id),
+        registerVisit: (id) => orphans.incrementOrphanagesVisitesNumber(id),
       },
     };
   },

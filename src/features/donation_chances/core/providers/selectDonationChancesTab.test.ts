@@ -12,6 +12,8 @@ import { QuorelType } from '@/core/enums/QuorelType';
 import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
 import { quorelGenderFilterProvider, quorelViewProvider } from '@/features/donation_chances/quorel';
 import { kelsaGenderFilterProvider } from '@/features/donation_chances/kelsa';
+import { iskanCasesViewProvider, iskanGenderFilterProvider } from '@/features/donation_chances/iskan';
+import { orphanagesGenderFilterProvider, orphanagesProvider } from '@/features/donation_chances/orphanages';
 import { testContainer } from '@test/testContainer';
 import { DonationChancesTab, selectDonationChancesTab } from './selectDonationChancesTab';
 
@@ -95,4 +97,23 @@ describe('selectDonationChancesTab', () => {
       container.dispose();
     },
   );
+
+  it.each([
+    [DonationChancesTab.projects, true],
+    [DonationChancesTab.store, false],
+  ])('on tab %i restarts the housing and orphan lists and clears the orphan filters: %p', (tab, isRestarted) => {
+    const { container, read } = setUp();
+    container.listen(iskanCasesViewProvider, () => undefined);
+    const lists = [read(iskanCasesViewProvider.notifier), read(orphanagesProvider.notifier)];
+    for (const list of lists) list.state = new LoadedViewState([]);
+    read(iskanGenderFilterProvider.notifier).state = Gender.female;
+    read(orphanagesGenderFilterProvider.notifier).state = Gender.male;
+    selectDonationChancesTab(read, tab);
+    expect(lists.map((list) => list.state instanceof InitialViewState)).toEqual([isRestarted, isRestarted]);
+    expect([read(iskanGenderFilterProvider), read(orphanagesGenderFilterProvider)]).toEqual([
+      Gender.female,
+      isRestarted ? undefined : Gender.male,
+    ]);
+    container.dispose();
+  });
 });

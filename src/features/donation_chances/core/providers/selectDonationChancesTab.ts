@@ -8,6 +8,8 @@ import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { donationProjectsViewProvider, projectTypeProvider } from '@/features/donation_chances/general_projects';
 import { kelsaFiltersReset } from '@/features/donation_chances/kelsa';
 import { resetQuorelFilters } from '@/features/donation_chances/quorel';
+import { iskanCasesViewProvider } from '@/features/donation_chances/iskan';
+import { orphanagesFiltersReset, orphanagesProvider } from '@/features/donation_chances/orphanages';
 
 /** The tabs of the opportunities page, in order; the value of `tabBarIndexProvider` is one of them. */
 export enum DonationChancesTab {
@@ -41,7 +43,11 @@ export function selectDonationChancesTab(read: Reader, tab: DonationChancesTab):
   const caseType = caseTypeOfTab[tab];
   if (tab === DonationChancesTab.projects) {
     read(projectTypeProvider.notifier).state = ProjectsType.general;
+    read(iskanCasesViewProvider.notifier).resetState();
     read(donationProjectsViewProvider.notifier).resetState();
+    read(orphanagesProvider.notifier).resetState();
+    // The housing filters stay as they are; the orphan reset clears the shared region too.
+    read(orphanagesFiltersReset).resetFilters();
   }
   read(caseTypeProvider.notifier).state = caseType ?? CaseType.none;
   // The store and relief tabs keep the case search as it was.

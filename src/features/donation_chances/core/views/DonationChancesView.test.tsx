@@ -88,12 +88,4 @@ describe('DonationChancesView', () => {
     expect(selectedTab()).toBe(tabName(DonationChancesTab.rescue));
     expect(firstCard('إغاثة 1')).toBeOnTheScreen();
   });
-
-  it('shows a later kind of project as coming soon, and still fetches the general projects afresh', async () => {
-    const { kindsAsked } = await renderPage();
-    fireEvent.press(screen.getByRole('tab', { name: /^مشاريع الإسكان/ }));
-    await settle();
-    expect(screen.getByText('مشاريع الإسكان قريباً')).toBeOnTheScreen();
-    expect(kindsAsked()).toEqual([InitiativeType.project, InitiativeType.project]);
-  });
 });

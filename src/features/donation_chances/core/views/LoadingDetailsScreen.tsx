@@ -28,6 +28,10 @@ import { KelsaCase } from '@/features/donation_chances/kelsa';
 import { KelsaDetailsScreen, KelsaNotFound } from '@/features/donation_chances/kelsa/views';
 import { MosqueDetails } from '@/features/donation_chances/mosques';
 import { MosquesChanceDetailsScreen } from '@/features/donation_chances/mosques/views';
+import { IskanCase } from '@/features/donation_chances/iskan';
+import { HousingChanceDetailsScreen } from '@/features/donation_chances/iskan/views';
+import { OrphanagesDonationDetails } from '@/features/donation_chances/orphanages';
+import { OrphanagesChanceDetails } from '@/features/donation_chances/orphanages/views';
 import { MatjarDonation } from '@/features/donation_chances/store';
 import { StoreChanceDetailsScreen } from '@/features/donation_chances/store/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
@@ -52,6 +56,10 @@ const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> =
     record instanceof Electricity ? <ElectricityDetailsScreen bill={record} /> : null,
   [InitiativeType.mosques]: (record) =>
     record instanceof MosqueDetails ? <MosquesChanceDetailsScreen details={record} /> : null,
+  [InitiativeType.housing]: (record) =>
+    record instanceof IskanCase ? <HousingChanceDetailsScreen housing={record} /> : null,
+  [InitiativeType.orphanages]: (record) =>
+    record instanceof OrphanagesDonationDetails ? <OrphanagesChanceDetails orphan={record} /> : null,
 };
 
 /** What a kind shows for a case the server no longer has (the holder's empty state). */

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
@@ -12,8 +13,9 @@ import { CaseButtons } from '@/core/views/widgets/case_buttons/CaseButtons';
 import { CardViewChoiceBar } from '@/core/views/widgets/CardViewChoiceBar';
 import { TavelTabs } from '@/core/views/widgets/TavelTabs';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
-import { CasesComingSoon } from '@/core/views/state_views/CasesComingSoon';
 import { MosquesView } from '@/features/donation_chances/mosques/views';
+import { IskanCasesView } from '@/features/donation_chances/iskan/views';
+import { OrphanagesView } from '@/features/donation_chances/orphanages/views';
 import { projectTypeProvider } from '../providers/projectTypeProvider';
 import { selectProjectsTab } from '../providers/selectProjectsTab';
 import { GeneralProjectsView } from './GeneralProjectsView';
@@ -25,6 +27,13 @@ const caseTypeOf: Readonly<Record<ProjectsType, CaseType>> = {
   [ProjectsType.mosques]: CaseType.mosques,
 };
 
+const projectLists: Readonly<Record<ProjectsType, ComponentType>> = {
+  [ProjectsType.general]: GeneralProjectsView,
+  [ProjectsType.iskan]: IskanCasesView,
+  [ProjectsType.orphanages]: OrphanagesView,
+  [ProjectsType.mosques]: MosquesView,
+};
+
 /** The projects tab: the kinds of project as chips, the layout switch, and the chosen kind's list. */
 export function DonationProjectsView() {
   const read = useReader();
@@ -32,6 +41,7 @@ export function DonationProjectsView() {
   const isScreenReaderActive = useIsScreenReaderActive();
   const isHugeText = TextScaleFactorUtils.currentScaleType(useWatch(textScaleFactorProvider)) === TextScaleFactor.huge;
   const selected = projectTypeTabs.findIndex((tab) => tab.projectsType === projectsType);
+  const ProjectsList = projectLists[projectsType];
   return (
     <View style={styles.column}>
       <View style={styles.chips} accessibilityRole="tablist">
@@ -47,13 +57,7 @@ export function DonationProjectsView() {
         {!isScreenReaderActive && !isHugeText && <CardViewChoiceBar />}
         {!(isHugeText && projectsType === ProjectsType.general) && <CaseButtons caseType={caseTypeOf[projectsType]} />}
       </View>
-      {projectsType === ProjectsType.general ? (
-        <GeneralProjectsView />
-      ) : projectsType === ProjectsType.mosques ? (
-        <MosquesView />
-      ) : (
-        <CasesComingSoon label={projectTypeTabs[selected]?.title ?? ''} />
-      )}
+      <ProjectsList />
     </View>
   );
 }

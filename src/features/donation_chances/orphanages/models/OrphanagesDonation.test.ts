@@ -61,15 +61,18 @@ describe('OrphanagesDonation', () => {
   });
 
   it.each([
-    [0, 4800],
-    [5, 2800],
-    [12, 0],
-    [15, 0],
-    [-3, 4800],
-  ])('leaves the months after %p sponsored ones open at 400 a month: %p', (months, remaining) => {
-    const orphan = OrphanagesDonation.fromJson({ ...orphanagesDonationJson, totalSponsorshipWithinYear: months });
-    expect(orphan.donationRemaining).toBe(remaining);
-  });
+    [0, 4800, 0],
+    [5, 2800, 5 / 12],
+    [12, 0, 1],
+    [15, 0, 1],
+    [-3, 4800, 0],
+  ])(
+    'leaves the months after %p sponsored ones open at 400 a month: %p, progress %p',
+    (months, remaining, progress) => {
+      const orphan = OrphanagesDonation.fromJson({ ...orphanagesDonationJson, totalSponsorshipWithinYear: months });
+      expect([orphan.donationRemaining, orphan.donationProgress]).toEqual([remaining, progress]);
+    },
+  );
 
   it.each([
     [1, OrphanagesStudyStage.illiterate],

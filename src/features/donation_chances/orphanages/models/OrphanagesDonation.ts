@@ -56,9 +56,14 @@ export const orphanagesDonationWire = z.object({
 
 export type OrphanagesDonationFields = z.output<typeof orphanagesDonationWire>;
 
-/** The months of the current year still open: what has been sponsored, kept within the year. */
+/** The months sponsored this year, kept within the year. */
+function sponsoredMonths(totalSponsorshipWithinYear: number): number {
+  return Math.min(Math.max(totalSponsorshipWithinYear, 0), sponsorshipMonths);
+}
+
+/** The months of the current year still open. */
 function openMonths(totalSponsorshipWithinYear: number): number {
-  return sponsorshipMonths - Math.min(Math.max(totalSponsorshipWithinYear, 0), sponsorshipMonths);
+  return sponsorshipMonths - sponsoredMonths(totalSponsorshipWithinYear);
 }
 
 export interface OrphanagesDonation extends Readonly<Omit<OrphanagesDonationFields, keyof BaseDonation>> {}
@@ -101,9 +106,9 @@ export class OrphanagesDonation extends BaseDonation {
     return encodeRecord(orphanagesDonationWire, this);
   }
 
-  /** The months sponsored within the year, stopping at complete. */
+  /** The months sponsored within the year, from none to complete. */
   override get donationProgress(): number {
-    return Math.min(this.totalSponsorshipWithinYear / sponsorshipMonths, 1);
+    return sponsoredMonths(this.totalSponsorshipWithinYear) / sponsorshipMonths;
   }
 
   override get cardReading(): CardReading {

@@ -48,4 +48,14 @@ describe('RemoteMirvoRepository', () => {
     expect(await repository().createShareLink(request)).toBeUndefined();
     expect(jest.mocked(debugPrint).mock.calls.map(([line]) => line)).toContain('Error creating share link: ');
   });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ["its own user's", 'user-7', 'user-7', true],
+    ["another user's", 'user-7', 'user-8', false],
+    ["a user's, from a guest", undefined, 'user-8', false],
+  ])('makes a link that names %s id only for that user', async (_, owner, userId, isMade) => {
+    await session.holdToken(owner);
+    const link = await repository().createShareLink(new MirvoShareLinkRequest({ ...request, userId }));
+    expect([link !== undefined, sharedLinksOf(session.sandbox.store).size]).toEqual([isMade, isMade ? 1 : 0]);
+  });
 });

@@ -1,4 +1,4 @@
-import { pageSize } from '@/core/providers/PaginatedProvider';
+import { pageSize } from './PaginatedProvider';
 
 /** The page number of the lists paged by page index, from 1: the page that follows `loadedCount` entries. */
 export const pageIndexOf = (loadedCount: number): number => Math.floor(loadedCount / pageSize) + 1;

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useReader } from '@/platform/state/useReader';
+import type { Reader } from '@/platform/state/handles';
+import { log } from '@/platform/log/log';
+import { OrderBy, orderByCodec } from '@/core/enums/OrderBy';
+import type { FilterHandle } from '@/core/providers/FilterHandle';
+import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
+import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
+import { colorScheme } from '@/core/utils/themes/getThemeData';
+import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
+import { useDialog } from '@/core/views/dialogs/useDialog';
+import { useTheme } from '@/core/views/theme/useTheme';
+import { AppText } from '../AppText';
+import { FiltersButtonsGroup } from './FiltersButtonsGroup';
+import { buttonPresets } from '../buttonPresets';
+import { RoundedButton } from '../RoundedButton';
+
+export interface FilterAndSortSheetProps {
+  /** The filter rows, under "التصفية". */
+  readonly filters: ReactNode;
+  /** The list's order, chosen under "الترتيب" in a sheet of its own. */
+  readonly orderBy: FilterHandle<OrderBy>;
+  /** The request as it stands, for the developer log under `logName`. */
+  readonly request: (read: Reader) => { toJson(): unknown };
+  readonly logName: string;
+  /** The list that "تطبيق" reloads from its first page, once the sheet is closed. */
+  readonly list: (read: Reader) => { resetState(): void; fetchFirst(): Promise<void> };
+  /** Clears every filter of the kind; the sheet stays open. */
+  readonly onClear: (read: Reader) => void;
+}
+
+const orders = [
+  OrderBy.none,
+  OrderBy.dateDesc,
+  OrderBy.dateAsc,
+  OrderBy.remainingAmountDesc,
+  OrderBy.remainingAmountAsc,
+];
+
+/** A case list's filter and sort sheet: the choices take effect at once, the list reloads on "تطبيق". */
+export function FilterAndSortSheet({ filters, orderBy, request, logName, list, onClear }: FilterAndSortSheetProps) {
+  const read = useReader();
+  const sheet = useDialog();
+  const theme = useTheme();
+  const apply = () => {
+    read(showCaseSearchViewProvider.notifier).state = false;
+    log(JSON.stringify(request(read).toJson()), logName);
+    sheet.close();
+    const shown = list(read);
+    shown.resetState();
+    void shown.fetchFirst();
+    read(isFilteredProvider.notifier).state = true;
+  };
+  const heading = (text: string) => (
+    <AppText
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={[theme.text.titleMedium, styles.heading]}
+    >
+      {text}
+    </AppText>
+  );
+  return (
+    <SheetFrame title="التصفية والترتيب" panelStyle={styles.panel}>
+      {heading('التصفية')}
+      {filters}
+      <View style={styles.orderGap} />
+      {heading('الترتيب')}
+      <FiltersButtonsGroup title="ترتيب حسب" values={orders} codec={orderByCodec} provider={orderBy} showAsSheet />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <RoundedButton text="تطبيق" {...buttonPresets.brand} onPressed={apply} />
+        </View>
+        <View style={styles.button}>
+          <RoundedButton text="مسح الكل" {...buttonPresets.outlinedNavy} height={38} onPressed={() => onClear(read)} />
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16, gap: 16 },
+  heading: { fontWeight: '700', color: colorScheme.secondary },
+  orderGap: { height: 16 },
+  buttons: { flexDirection: 'row', gap: 12, alignItems: 'center', paddingTop: 8 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import { stateProvider } from '@/platform/state/handles';
+import type { RegisterBody } from '@/core/features/authentication';
+
+/** The last submitted registration form: the code step registers with it, and the form starts from it. */
+export const registerBodyPramsProvider = stateProvider<RegisterBody | undefined>(() => undefined, {
+  name: 'registerBodyPramsProvider',
+});
+
+/** The privacy policy's box is ticked; it stays ticked for later openings of the sheet. */
+export const isUserAgreementChecked = stateProvider(() => false, { name: 'isUserAgreementChecked' });
+
+/** False after a submit without the tick, which shows the agreement's error. */
+export const isValidUserAgreementChecked = stateProvider(() => true, { name: 'isValidUserAgreementChecked' });

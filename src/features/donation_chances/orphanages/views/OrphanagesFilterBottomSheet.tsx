@@ -1,0 +1,105 @@
+import { useWatch } from '@/platform/state/useWatch';
+import { Gender, genderCodec } from '@/core/enums/Gender';
+import { OrphanagesAgeStages, orphanagesAgeStagesCodec } from '@/core/enums/OrphanagesAgeStages';
+import { OrphanagesHealthStatus, orphanagesHealthStatusCodec } from '@/core/enums/OrphanagesHealthStatus';
+import { OrphanagesStudyStage, orphanagesStudyStageCodec } from '@/core/enums/OrphanagesStudyStage';
+import { RemainingMonths, remainingMonthsCodec } from '@/core/enums/RemainingMonths';
+import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
+import { FilterAndSortSheet } from '@/core/views/widgets/filters/FilterAndSortSheet';
+import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
+import {
+  orphanagesGenderFilterProvider,
+  orphanagesHealthStatusFilterProvider,
+  orphanagesOrderByFilterProvider,
+  orphanagesRemainingMonthsFilterProvider,
+  orphanagesStudyStageFilterProvider,
+  orphanagestAgeStagesFilterProvider,
+} from '../providers/orphanagesFilterProviders';
+import { orphanagesFiltersReset } from '../providers/OrphanagesFiltersReset';
+import { orphanagesProvider } from '../providers/OrphanagesProvider';
+import { orphanagesRequestBodyProvider } from '../providers/orphanagesRequestBodyProvider';
+
+/** Every member of a numeric enumeration, `none` first. */
+const membersOf = <E extends number>(members: Record<string, string | number>): E[] =>
+  Object.values(members).filter((value): value is E => typeof value === 'number');
+
+const genders = [Gender.none, Gender.male, Gender.female];
+const ageStages = membersOf<OrphanagesAgeStages>(OrphanagesAgeStages);
+const healthStatuses = membersOf<OrphanagesHealthStatus>(OrphanagesHealthStatus);
+const remainingMonths = membersOf<RemainingMonths>(RemainingMonths);
+const { none, kindergarten, primary, middle, high } = OrphanagesStudyStage;
+// The stages a gender offers, in its grammatical form; a stage chosen before the gender changed stays chosen.
+const studyStagesOf: Readonly<Record<Gender, readonly OrphanagesStudyStage[]>> = {
+  [Gender.none]: [none],
+  [Gender.male]: [
+    none,
+    OrphanagesStudyStage.illiterate,
+    kindergarten,
+    primary,
+    middle,
+    high,
+    OrphanagesStudyStage.notStarted,
+  ],
+  [Gender.female]: [
+    none,
+    OrphanagesStudyStage.illiterateFemale,
+    kindergarten,
+    primary,
+    middle,
+    high,
+    OrphanagesStudyStage.notStartedfemale,
+  ],
+};
+
+/** The filter and sort sheet of the orphans list. */
+export function OrphanagesFilterBottomSheet() {
+  const gender = useWatch(orphanagesGenderFilterProvider) ?? Gender.none;
+  return (
+    <FilterAndSortSheet
+      filters={
+        <>
+          <FiltersButtonsGroup
+            title="الجنس"
+            values={genders}
+            codec={genderCodec}
+            provider={orphanagesGenderFilterProvider}
+          />
+          <FiltersButtonsGroup
+            title="المرحلة العمرية"
+            values={ageStages}
+            codec={orphanagesAgeStagesCodec}
+            provider={orphanagestAgeStagesFilterProvider}
+          />
+          <FiltersButtonsGroup
+            title="الحالة الصحية"
+            values={healthStatuses}
+            codec={orphanagesHealthStatusCodec}
+            provider={orphanagesHealthStatusFilterProvider}
+          />
+          <FiltersButtonsGroup
+            key={gender}
+            title="المرحلة الدراسية"
+            values={studyStagesOf[gender]}
+            codec={orphanagesStudyStageCodec}
+            provider={orphanagesStudyStageFilterProvider}
+          />
+          <FiltersButtonsGroup
+            title="فترة الكفالة المتبقية"
+            values={remainingMonths}
+            codec={remainingMonthsCodec}
+            provider={orphanagesRemainingMonthsFilterProvider}
+          />
+          <RegionFilterRow title="المنطقة " />
+        </>
+      }
+      orderBy={orphanagesOrderByFilterProvider}
+      request={(read) => read(orphanagesRequestBodyProvider)}
+      logName="Orphanages Filters"
+      list={(read) => {
+        const list = read(orphanagesProvider.notifier);
+        return { resetState: () => list.resetState(), fetchFirst: () => list.fetchOrphanagesList() };
+      }}
+      onClear={(read) => read(orphanagesFiltersReset).resetFilters()}
+    />
+  );
+}

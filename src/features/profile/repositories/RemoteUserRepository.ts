@@ -1,0 +1,81 @@
+import { debugPrint, log } from '@/platform/log/log';
+import { provider } from '@/platform/state/handles';
+import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
+import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { APIExceptionsHandler } from '@/core/exceptions/APIExceptionsHandler';
+import { orNothing } from '@/core/repositories/orNothing';
+import type { EditProfileRequestBody } from '../models/EditProfileRequestBody';
+import { TavelMedal } from '../models/TavelMedal';
+import { UserDonationsDashboard } from '../models/UserDonationsDashboard';
+import { UserMirvoDashboard } from '../models/UserMirvoDashboard';
+import { UserProfile } from '../models/UserProfile';
+import type { UserRepository } from './UserRepository';
+
+type UserEndpoints = Pick<
+  Endpoints,
+  | 'userBasicInfoEndpoint'
+  | 'userDonationsDashboardEndpoint'
+  | 'userMirvoCreditEndpoint'
+  | 'userMedalEndpoint'
+  | 'updateUserInfoEndpoint'
+  | 'updatePhoneNumberEndpoint'
+>;
+
+export class RemoteUserRepository implements UserRepository {
+  constructor(
+    private readonly client: OvraClient,
+    private readonly endpoints: UserEndpoints,
+  ) {}
+
+  fetchProfile(): Promise<UserProfile | undefined> {
+    return orNothing('fetching user profile: ', async () =>
+      UserProfile.fromJson(await this.client.get(this.endpoints.userBasicInfoEndpoint)),
+    );
+  }
+
+  fetchDonationsDashboard(): Promise<UserDonationsDashboard | undefined> {
+    return orNothing('fetching user dashboard: ', async () =>
+      UserDonationsDashboard.fromJson(await this.client.get(this.endpoints.userDonationsDashboardEndpoint)),
+    );
+  }
+
+  fetchMirvoDashboard(): Promise<UserMirvoDashboard | undefined> {
+    return orNothing('fetching user dashboard: ', async () =>
+      UserMirvoDashboard.fromJson(await this.client.get(this.endpoints.userMirvoCreditEndpoint)),
+    );
+  }
+
+  fetchUserMedal(userId: string): Promise<TavelMedal | undefined> {
+    return orNothing('fetching user medal: ', async () => {
+      const medal = TavelMedal.fromJson(await this.client.get(this.endpoints.userMedalEndpoint(userId)));
+      debugPrint(`User medal: ${medal.id}`);
+      return medal;
+    });
+  }
+
+  // The reply says nothing the app reads; only its arrival counts.
+  async updateProfile(body: EditProfileRequestBody): Promise<boolean> {
+    await this.post(this.endpoints.updateUserInfoEndpoint, body.toJson());
+    log('Profile updated');
+    return true;
+  }
+
+  async updatePhoneNumber(code: string, phoneNumber: string): Promise<boolean> {
+    await this.post(this.endpoints.updatePhoneNumberEndpoint, { phoneNumber, code });
+    return true;
+  }
+
+  private async post(url: string, data: Record<string, unknown>): Promise<void> {
+    try {
+      await this.client.post(url, { data });
+    } catch (error) {
+      APIExceptionsHandler.handleAuthenticationExceptions(error);
+    }
+  }
+}
+
+export const userRepositoryProvider = provider<UserRepository>(
+  (ref) => new RemoteUserRepository(ref.watch(ovraClientProvider), ref.read(endpointsProvider)),
+  { name: 'userRepositoryProvider' },
+);

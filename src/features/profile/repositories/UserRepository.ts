@@ -1,0 +1,19 @@
+import type { EditProfileRequestBody } from '../models/EditProfileRequestBody';
+import type { TavelMedal } from '../models/TavelMedal';
+import type { UserDonationsDashboard } from '../models/UserDonationsDashboard';
+import type { UserMirvoDashboard } from '../models/UserMirvoDashboard';
+import type { UserProfile } from '../models/UserProfile';
+
+/** The signed-in user's account, as the session's token names the user. */
+export interface UserRepository {
+  /** Nothing on any failure, a malformed profile included. */
+  fetchProfile(): Promise<UserProfile | undefined>;
+  fetchDonationsDashboard(): Promise<UserDonationsDashboard | undefined>;
+  fetchMirvoDashboard(): Promise<UserMirvoDashboard | undefined>;
+  /** The stored user id, or the empty text when none is stored. */
+  fetchUserMedal(userId: string): Promise<TavelMedal | undefined>;
+  /** True, or the failure thrown as an `ErrorModel`. */
+  updateProfile(body: EditProfileRequestBody): Promise<boolean>;
+  /** True, or the failure thrown as an `ErrorModel`. */
+  updatePhoneNumber(code: string, phoneNumber: string): Promise<boolean>;
+}
