@@ -1,19 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { sampleUser } from '../sandbox/data/users';
 import { expect, test } from './fixtures';
 import { openHome, openPath } from './flows';
+import { openProfile, signInInSheet } from './signIn';
 import { typeInto } from './typing';
 
 const faqPath = '/api/app/FAQ/enduser';
-
-/**
- * Leaves the screen for another one opened by its path (the address alone holds no page to go back to),
- * so that the first is gone before it is opened again.
- */
-async function leaveFor(page: Page, path: string, heading: string): Promise<void> {
-  await openPath(page, path);
-  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-}
 
 /** Keeps the links the app hands to other apps (the dialler, the mail app, the browser) from the next load on. */
 async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
@@ -31,12 +24,15 @@ const boxOf = async (locator: Locator) => {
   return box;
 };
 
-test('the questions come in the reply order, open in place, and are not fetched again on return', async ({
+test('the questions come in the reply order, open in place, and are fetched again only for a new sign-in', async ({
   page,
   sandbox,
 }) => {
+  const faqRequests = () => sandbox.log.entries().filter((entry) => entry.path === faqPath).length;
+  const openFaq = () => page.getByRole('button', { name: 'الأسئلة الشائعة' }).click();
   await openHome(page);
-  await openPath(page, '/faq-screen');
+  await openProfile(page);
+  await openFaq();
   const tiles = page.getByRole('button', { name: /.+ اقرأ المزيد$/ });
   await expect(tiles).toHaveCount(4);
   await expect(tiles.first()).toHaveAccessibleName('كيف أتبرع عبر التطبيق؟ اقرأ المزيد');
@@ -44,10 +40,17 @@ test('the questions come in the reply order, open in place, and are not fetched 
   await expect(page.getByText(/تصلك رسالة بإيصال التبرع/)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/info-faq.png' });
 
-  await leaveFor(page, '/contact-screen', 'مركز التواصل');
-  await openPath(page, '/faq-screen');
+  await page.getByRole('button', { name: 'العودة إلى حسابي' }).click();
+  await openFaq();
   await expect(tiles.first()).toBeVisible();
-  expect(sandbox.log.entries().filter((entry) => entry.path === faqPath)).toHaveLength(1);
+  expect(faqRequests()).toBe(1);
+
+  await page.getByRole('button', { name: 'العودة إلى حسابي' }).click();
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+  await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+  await openFaq();
+  await expect(tiles.first()).toBeVisible();
+  expect(faqRequests()).toBe(2);
 });
 
 test('an empty list of questions shows that there is nothing to show', async ({ page, sandbox }) => {
@@ -130,7 +133,8 @@ test('the contact rows hand the dialler its number and open the two accounts', a
 
 test('the privacy clauses open one by one and are all closed again on return', async ({ page }) => {
   await openHome(page);
-  await openPath(page, '/privacy-screen');
+  await openProfile(page);
+  await page.getByRole('button', { name: 'سياسة الخصوصية' }).click();
   const closed = page.getByRole('button', { name: /^البند .* اقرأ المزيد$/ });
   await expect(closed).toHaveCount(7);
   await closed.first().click();
@@ -138,8 +142,8 @@ test('the privacy clauses open one by one and are all closed again on return', a
   await closed.first().click();
   await expect(closed).toHaveCount(5);
   await page.screenshot({ path: 'e2e/artifacts/info-privacy.png' });
-  await leaveFor(page, '/contact-screen', 'مركز التواصل');
-  await openPath(page, '/privacy-screen');
+  await page.getByRole('button', { name: 'العودة إلى حسابي' }).click();
+  await page.getByRole('button', { name: 'سياسة الخصوصية' }).click();
   await expect(closed).toHaveCount(7);
 });
 
