@@ -19,11 +19,16 @@ export async function openCart(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'السلة' })).toBeVisible();
 }
 
+/** Opens a screen by its web path inside the running app, as the profile tab's rows push it. */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** A page reached by its web path from the home shell; the app follows the browser's history as its page stack. */
 export async function openByPath(page: Page, path: string): Promise<void> {
   await openHome(page);
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await openPath(page, path);
 }

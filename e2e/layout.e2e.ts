@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { sampleUser } from '../sandbox/data/users';
 import { cardButton, caseCard } from './cards';
 import { expect, test } from './fixtures';
-import { openCart, openHome, openOpportunities , openByPath} from './flows';
 import { openFieldDetails } from './statisticsFlows';
+import { openByPath, openCart, openHome, openOpportunities, openPath } from './flows';
 import { layoutFaults } from './layoutFaults';
 import { openProfile, signInInSheet } from './signIn';
 
@@ -116,6 +116,24 @@ for (const viewport of [
       await firstCase.getByRole('button', { name: / \.\. المبلغ المتبقي / }).click();
       await expect(page.getByLabel(/^المبلغ المتبقي/)).toBeVisible();
       await checkScreen(page, 'kelsa-details');
+    });
+
+    test('the information screens show every text whole and on the screen', async ({ page }) => {
+      await openHome(page);
+      for (const [path, name, shown] of [
+        ['/faq-screen', 'faq', 'كيف أتبرع عبر التطبيق؟'],
+        ['/major-donors-screen', 'major-donors', 'مؤسسة النخيل الخيرية'],
+        ['/tavel-partners-screen', 'tavel-partners', 'شركاء التافل'],
+        ['/about-screen', 'about', 'الجهات الإشرافية'],
+        ['/sharia-committee-screen', 'sharia-committee', 'قالوا عن تافل'],
+        ['/contact-screen', 'contact', 'TavelSample@'],
+        ['/privacy-screen', 'privacy', 'البند (الأول): مقدمة'],
+        ['/accessibility-screen', 'accessibility', 'مقدمة'],
+      ] as const) {
+        await openPath(page, path);
+        await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+        await checkScreen(page, name);
+      }
     });
 
     test('the store and mosque screens show every text whole and on the screen', async ({ page }) => {

@@ -12,6 +12,7 @@ import { mainSliderRoutes } from './mainSlider';
 import { mosquesRoutes } from './mosques';
 import { orphanagesRoutes } from './orphanages';
 import { paymentRoutes } from './payment';
+import { platformInfoRoutes } from './platformInfo';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
 import { sharedLinksRoutes } from './sharedLinks';
@@ -49,4 +50,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   sharedLinksRoutes,
   userRoutes,
   zakatRoutes,
+  platformInfoRoutes,
 ];

@@ -27,6 +27,8 @@ export interface FlavorValues {
   readonly appStoreLookupRoot: string;
   readonly mapsRoot: string;
   readonly socialRoot: string;
+  readonly socialPlatformHandle: string;
+  readonly socialCareHandle: string;
   readonly accessibilityEmail: string;
   /** The document viewer that Android shows reports in, ending in "?url="; empty for none. */
   readonly documentViewerUrl: string;
@@ -67,6 +69,8 @@ export function buildProductionFlavor(settings: Settings, os: PlatformOS): Flavo
       appStoreLookupRoot: settings.appStoreLookupRoot,
       mapsRoot: settings.mapsRoot,
       socialRoot: settings.socialRoot,
+      socialPlatformHandle: settings.socialPlatformHandle,
+      socialCareHandle: settings.socialCareHandle,
       accessibilityEmail: settings.accessibilityEmail,
       documentViewerUrl: settings.documentViewerUrl,
       governanceSource: settings.governanceSource,

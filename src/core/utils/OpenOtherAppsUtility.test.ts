@@ -114,6 +114,12 @@ describe('openTwitter', () => {
     expect(opener.calls).toEqual(['canOpen twitter://user?screen_name=tavel_sa%26x', lastCall]);
   });
 
+  it('opens the web page in a browser', async () => {
+    const opener = new FakeLinkOpener('web');
+    await appsOn(opener).openTwitter('tavel');
+    expect(opener.calls).toEqual(['open https://social.tavel.example/tavel']);
+  });
+
   it('prints a failure', async () => {
     await appsOn(new FakeLinkOpener('android', () => true, ['canOpen'])).openTwitter('tavel');
     expect(console.debug).toHaveBeenCalledWith('can not launch Error: no answer');
@@ -123,8 +129,19 @@ describe('openTwitter', () => {
 it('dials the support number and prints a failure', async () => {
   const opener = new FakeLinkOpener('android', () => true, ['open']);
   await expect(appsOn(opener).openPhoneDialer()).resolves.toBeUndefined();
-  expect(opener.calls).toEqual(['open tel:+966%20800%20123']);
+  expect(opener.calls).toEqual(['open tel:+966800123']);
   expect(console.debug).toHaveBeenCalledWith('can not launch Error: refused');
+});
+
+it.each([
+  ['800 555 0100', ['open tel:8005550100']],
+  ['800-555?body=x&0100', ['open tel:8005550100']],
+  ['', []],
+  ['لا يوجد', []],
+])('hands the dialler only the digits of %p', async (supportPhone, calls) => {
+  const opener = new FakeLinkOpener('ios');
+  await new OpenOtherAppsUtility(opener, { ...settings, supportPhone }).openPhoneDialer();
+  expect(opener.calls).toEqual(calls);
 });
 
 describe('openSms', () => {

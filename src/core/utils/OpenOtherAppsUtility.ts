@@ -56,21 +56,25 @@ export class OpenOtherAppsUtility {
     else await this.openWebView(webSearch);
   }
 
-  /** The profile in the social network's app, else its web page. */
+  /** The profile in the social network's app, else (and always in a browser, which says yes to any link) its web page. */
   async openTwitter(handle: string): Promise<void> {
     const name = encodeURIComponent(handle);
     const appLink = `twitter://user?screen_name=${name}`;
+    const webPage = `${this.settings.socialRoot}/${name}`;
     try {
-      await this.opener.open((await this.opener.canOpen(appLink)) ? appLink : `${this.settings.socialRoot}/${name}`);
+      const hasApp = this.opener.os !== 'web' && (await this.opener.canOpen(appLink));
+      await this.opener.open(hasApp ? appLink : webPage);
     } catch (error) {
       printFailure(error);
     }
   }
 
-  /** The dialer with the support number. */
+  /** The dialer with the support number: its digits (and a leading "+") only, nothing else reaches the link. */
   async openPhoneDialer(): Promise<void> {
+    const number = this.settings.supportPhone.replace(/(?!^\+)[^0-9]/g, '');
+    if (!/\d/.test(number)) return;
     try {
-      await this.opener.open(`tel:${encodeURI(this.settings.supportPhone)}`);
+      await this.opener.open(`tel:${number}`);
     } catch (error) {
       printFailure(error);
     }

@@ -9,3 +9,5 @@ export {
   type ChanceDetailStatisticsLayout,
 } from './models/chanceDetailStatistics';
 export { groupedStatisticsTiles, statisticsTiles, type StatisticsTile } from './models/StatisticsTile';
+export { Faq, type FaqFields } from './models/Faq';
+export { FaqViewProvider, faqViewProvider } from './providers/FaqViewProvider';

@@ -16,6 +16,10 @@ export interface Settings {
   readonly appStoreLookupRoot: string;
   readonly mapsRoot: string;
   readonly socialRoot: string;
+  /** The platform's own account on the social network. */
+  readonly socialPlatformHandle: string;
+  /** The donor-care account on the social network. */
+  readonly socialCareHandle: string;
   readonly accessibilityEmail: string;
   /** An online document viewer's address up to its `url` query key ("…?url="); empty: reports load directly. */
   readonly documentViewerUrl: string;
@@ -39,6 +43,8 @@ export const settingVariables = {
   appStoreLookupRoot: 'TAVEL_APP_STORE_LOOKUP_ROOT',
   mapsRoot: 'TAVEL_MAPS_ROOT',
   socialRoot: 'TAVEL_SOCIAL_ROOT',
+  socialPlatformHandle: 'TAVEL_SOCIAL_PLATFORM_HANDLE',
+  socialCareHandle: 'TAVEL_SOCIAL_CARE_HANDLE',
   accessibilityEmail: 'TAVEL_ACCESSIBILITY_EMAIL',
   documentViewerUrl: 'TAVEL_DOCUMENT_VIEWER_URL',
   governanceSource: 'TAVEL_GOVERNANCE_SOURCE',

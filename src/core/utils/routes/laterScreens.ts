@@ -13,6 +13,7 @@ import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens'
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
 import { iskanScreens } from '@/features/donation_chances/iskan/iskanScreens';
 import { orphanagesScreens } from '@/features/donation_chances/orphanages/orphanagesScreens';
+import { infoScreens } from '@/features/info/infoScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
@@ -38,6 +39,7 @@ const fragments = [
   statisticsScreens,
   profileScreens,
   zakatScreens,
+  infoScreens,
 ];
 
 export const laterScreens: LaterScreens = {

@@ -46,6 +46,10 @@ class CountingInfoRepository extends TavelInfoRepository {
     if (this.failures-- > 0) return undefined;
     return TavelDashboard.fromJson(tavelDashboardJson);
   }
+
+  async fetchFaq() {
+    return undefined;
+  }
 }
 
 let router: AppRouter;

@@ -19,6 +19,10 @@ class FakeTavelInfoRepository extends TavelInfoRepository {
     this.calls += 1;
     return this.replies.shift();
   }
+
+  async fetchFaq() {
+    return undefined;
+  }
 }
 
 const dashboard = (patch: Record<string, unknown> = {}) => TavelDashboard.fromJson({ ...tavelDashboardJson, ...patch });

@@ -4,13 +4,14 @@ import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { isJsonObject } from '@/core/exceptions/ErrorModel';
 import { orNothing } from '@/core/repositories/orNothing';
+import { Faq } from '../models/Faq';
 import { TavelDashboard } from '../models/TavelDashboard';
 import { TavelInfoRepository } from './TavelInfoRepository';
 
 export class RemoteTavelInfoRepository extends TavelInfoRepository {
   constructor(
     private readonly client: OvraClient,
-    private readonly endpoints: Pick<Endpoints, 'appDashboardEndpoint'>,
+    private readonly endpoints: Pick<Endpoints, 'appDashboardEndpoint' | 'faqEndpoint'>,
   ) {
     super();
   }
@@ -21,6 +22,12 @@ export class RemoteTavelInfoRepository extends TavelInfoRepository {
       if (!isJsonObject(reply)) throw new TypeError('the reply is not an object');
       return TavelDashboard.fromJson(reply);
     });
+  }
+
+  fetchFaq(): Promise<Faq[] | undefined> {
+    return orNothing('fetching FAQ list: ', async () =>
+      Faq.listFromJson(await this.client.post(this.endpoints.faqEndpoint)),
+    );
   }
 }
 

@@ -16,6 +16,7 @@ function renderBox(totalMonetaryAmounts: number) {
       fetches.push(Date.now());
       return Promise.resolve(TavelDashboard.fromJson({ ...tavelDashboardJson, totalMonetaryAmounts }));
     },
+    fetchFaq: () => Promise.resolve(undefined),
   };
   const rendered = renderWithContainer(<TotalDonationsCounterBox />, {
     overrides: [tavelInfoRepositoryProvider.overrideWithValue(repository)],
