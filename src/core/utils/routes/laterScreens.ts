@@ -16,6 +16,7 @@ import { orphanagesScreens } from '@/features/donation_chances/orphanages/orphan
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { profileScreens } from '@/features/profile/profileScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
@@ -36,6 +37,7 @@ const fragments = [
   orphanagesScreens,
   statisticsScreens,
   profileScreens,
+  programsCatalogueScreens,
 ];
 
 export const laterScreens: LaterScreens = {
