@@ -210,6 +210,17 @@ for (const viewport of [
       await expect(sheet.getByText('حدد فترة الكفالة')).toBeVisible();
       await checkScreen(page, 'orphan-months-sheet', sheet);
     });
+
+    test('the programmes page shows every text whole, with and without the descriptions', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+      await expect(page.getByRole('button', { name: /^التبرع بالرسائل/ })).toBeAttached();
+      await checkScreen(page, 'programs');
+      await page.getByRole('textbox', { name: 'بحث بأقسام البرامج...' }).click();
+      await page.keyboard.type('التبرع');
+      await expect(page.getByText(/^فرص للتبرع بالدم/)).toBeVisible();
+      await checkScreen(page, 'programs-search');
+    });
   });
 }
 

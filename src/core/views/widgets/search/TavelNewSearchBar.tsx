@@ -173,17 +173,23 @@ export function TavelNewSearchBar({
               </Pressable>
             )}
           </View>
-          <Animated.View style={[styles.closeBox, { width: closeShare.interpolate(closeRange), opacity: closeShare }]}>
-            {hasFocus && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="إغلاق البحث"
-                onPress={close}
-                style={styles.close}
-              >
-                <AppText style={[theme.text.bodyMedium, { color: contentColor }]}>إغلاق</AppText>
-              </Pressable>
-            )}
+          {/* Stays mounted as it folds: a click on it takes the focus from the field first, and the click must
+              still land on it. */}
+          <Animated.View
+            style={[styles.closeBox, { width: closeShare.interpolate(closeRange), opacity: closeShare }]}
+            aria-hidden={!hasFocus}
+            accessibilityElementsHidden={!hasFocus}
+            importantForAccessibility={hasFocus ? 'auto' : 'no-hide-descendants'}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="إغلاق البحث"
+              focusable={hasFocus}
+              onPress={close}
+              style={styles.close}
+            >
+              <AppText style={[theme.text.bodyMedium, { color: contentColor }]}>إغلاق</AppText>
+            </Pressable>
           </Animated.View>
         </View>
         {message !== undefined && (

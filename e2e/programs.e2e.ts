@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { sampleUser } from '../sandbox/data/users';
+import { expect, test } from './fixtures';
+import { openHome } from './flows';
+import { signInInSheet } from './signIn';
+
+const catalogue = ['الحملات', 'الهدية', 'التبرع الدوري', 'الزكاة', 'الأضاحي', 'التبرع بالدم', 'ميرفو', 'التبرع بالرسائل'];
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'بحث بأقسام البرامج...' });
+const tiles = (page: Page) => page.getByRole('button', { name: new RegExp(`^(${catalogue.join('|')})`) });
+
+async function openPrograms(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'برامجنا' })).toBeVisible();
+}
+
+test.describe('the programmes page', () => {
+  test('filters the tiles by title as the user types, and clearing brings all eight back', async ({ page }) => {
+    await openPrograms(page);
+    await expect(tiles(page)).toHaveCount(8);
+    for (const [index, title] of catalogue.entries()) {
+      await expect(tiles(page).nth(index)).toHaveAccessibleName(new RegExp(`^${title}`));
+    }
+    await page.screenshot({ path: 'e2e/artifacts/programs.png' });
+
+    await searchField(page).click();
+    await page.keyboard.type('التبرع');
+    await expect(tiles(page)).toHaveCount(3);
+    // With focus every tile shows its description.
+    await expect(page.getByText('فرص للتبرع بالدم لإعانة المرضى المحتاجين وتغطية احتياج بنوك الدم.')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/programs-search.png' });
+
+    await page.keyboard.type(' بالمال');
+    await expect(page.getByText('لا يوجد برامج مطابقة لبحثك')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/programs-no-results.png' });
+
+    await page.getByRole('button', { name: 'إغلاق البحث' }).click();
+    await expect(tiles(page)).toHaveCount(8);
+    await expect(page.getByText('فرص للتبرع بالدم لإعانة المرضى المحتاجين وتغطية احتياج بنوك الدم.')).toHaveCount(0);
+  });
+
+  test('the search field keeps at most fifteen characters', async ({ page }) => {
+    await openPrograms(page);
+    await searchField(page).click();
+    await page.keyboard.type('ا'.repeat(20));
+    await expect(searchField(page)).toHaveValue('ا'.repeat(15));
+  });
+
+  test('a guest signs in before the periodic donation opens; other programmes open at once', async ({
+    page,
+    sandbox,
+  }) => {
+    await openPrograms(page);
+    await page.getByRole('button', { name: /^ميرفو/ }).click();
+    await expect(page).toHaveURL(/\/mirvo-leaderboard-screen/);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'برامجنا' })).toBeVisible();
+
+    await page.getByRole('button', { name: /^التبرع الدوري/ }).click();
+    await expect(page.getByText('الرجاء تسجيل الدخول')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'إنشاء حساب' })).toBeVisible();
+    await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+    await expect(page).toHaveURL(/\/periodic-donation-main-screen/);
+  });
+});
