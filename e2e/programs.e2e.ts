@@ -5,7 +5,16 @@ import { expect, test } from './fixtures';
 import { openHome } from './flows';
 import { signInInSheet } from './signIn';
 
-const catalogue = ['الحملات', 'الهدية', 'التبرع الدوري', 'الزكاة', 'الأضاحي', 'التبرع بالدم', 'ميرفو', 'التبرع بالرسائل'];
+const catalogue = [
+  'الحملات',
+  'الهدية',
+  'التبرع الدوري',
+  'الزكاة',
+  'الأضاحي',
+  'التبرع بالدم',
+  'ميرفو',
+  'التبرع بالرسائل',
+];
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'بحث بأقسام البرامج...' });
 const tiles = (page: Page) => page.getByRole('button', { name: new RegExp(`^(${catalogue.join('|')})`) });
 
