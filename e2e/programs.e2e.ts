@@ -73,4 +73,40 @@ test.describe('the programmes page', () => {
     await signInInSheet(page, sandbox, sampleUser.phoneNumber);
     await expect(page).toHaveURL(/\/periodic-donation-main-screen/);
   });
+
+  test('SMS donation prepares the message to the short number and explains the subscription', async ({ page }) => {
+    // The browser is handed the prepared link; no messaging app opens in the test.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedLinks: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openPrograms(page);
+    await page.getByRole('button', { name: /^التبرع بالرسائل/ }).click();
+    await expect(page.getByRole('heading', { name: 'التبرع بالرسائل النصية' }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^اشتراكات التبرعات/ })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/sms-donation.png' });
+
+    await page.getByRole('button', { name: /^تبرعات لمرة واحدة/ }).click();
+    await expect(page.getByRole('button', { name: /^بإرسالك الرقم/ })).toHaveCount(6);
+    await page.screenshot({ path: 'e2e/artifacts/sms-onetime.png' });
+    await page.getByRole('button', { name: /^بإرسالك الرقم 50سيتم/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+      .toEqual(['sms:5599?body=50']);
+    await page.goBack();
+
+    await page.getByRole('button', { name: /^اشتراكات التبرعات/ }).click();
+    await expect(page.getByRole('button', { name: /^بإرسالك الرقم/ })).toHaveCount(5);
+    await expect(page.getByText('لإلغاء الاشتراك أرسل غ1 إلى 5599')).toBeVisible();
+    await page.getByRole('button', { name: 'طريقة حساب الاشتراك' }).click();
+    await expect(page.getByText('يتم حساب الفاتورة لمدة 30 يوم من تاريخ الاشتراك')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/sms-subscription-explained.png' });
+    await page.getByRole('button', { name: 'إغلاق', exact: true }).click();
+    await expect(page.getByText('يتم حساب الفاتورة لمدة 30 يوم من تاريخ الاشتراك')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/sms-subscription.png' });
+  });
 });

@@ -1,4 +1,4 @@
-import { sandboxClientSecret, sandboxRoot, settingVariables, type Settings } from './Settings';
+import { sandboxClientSecret, sandboxRoot, sandboxSmsShortCode, settingVariables, type Settings } from './Settings';
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -27,7 +27,7 @@ export function resolveSettings(env: Environment, pageOrigin?: string): Settings
       .map((pin) => pin.trim())
       .filter((pin) => pin !== ''),
     sentryDsn: given('sentryDsn') ?? '',
-    smsShortCode: given('smsShortCode') ?? '',
+    smsShortCode: given('smsShortCode') ?? sandboxSmsShortCode,
     supportPhone: given('supportPhone') ?? '',
     productionApiRoot: withoutTrailingSlash(given('productionApiRoot') ?? ''),
     playStoreRoot: withoutTrailingSlash(given('playStoreRoot') ?? root),

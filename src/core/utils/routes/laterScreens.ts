@@ -17,6 +17,7 @@ import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
 import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
+import { smsScreens } from '@/features/programs/sms/smsScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { profileScreens } from '@/features/profile/profileScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
@@ -38,6 +39,7 @@ const fragments = [
   statisticsScreens,
   profileScreens,
   programsCatalogueScreens,
+  smsScreens,
 ];
 
 export const laterScreens: LaterScreens = {

@@ -12,6 +12,7 @@ import type {
   SmsDonationRouteArgs,
   ZakatRouteArgs,
 } from './ProgramRouteArgs';
+import type { SmsDonationsDetailsRouteArgs } from './SmsDonationsDetailsRouteArgs';
 import type { PaymentWebviewRouteArgs } from './PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
@@ -84,7 +85,11 @@ export const AccessibilityRoute = route('AccessibilityRoute', '/accessibility-sc
 export const TavelPartnersRoute = route('TavelPartnersRoute', '/tavel-partners-screen');
 export const TavelStatisticsRoute = route('TavelStatisticsRoute', '/tavel-statistics-screen');
 export const SmsDonationRoute = route('SmsDonationRoute', '/sms-donation-screen', ordinaryPage<SmsDonationRouteArgs>());
-export const SmsDonationsDetailsRoute = route('SmsDonationsDetailsRoute', '/sms-donations-details-screen');
+export const SmsDonationsDetailsRoute = route(
+  'SmsDonationsDetailsRoute',
+  '/sms-donations-details-screen',
+  ordinaryPage<SmsDonationsDetailsRouteArgs>(),
+);
 export const CompletedChancesRoute = route('CompletedChancesRoute', '/completed-chances-screen');
 export const OrganizationPartnerRoute = route('OrganizationPartnerRoute', '/organization-partner-screen');
 export const OrganizationDistrictDetailRoute = route(

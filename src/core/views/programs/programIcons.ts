@@ -7,6 +7,8 @@ import GiftIcon from '@assets/icons/programs/program_gift_icon.svg';
 import MirvoIcon from '@assets/icons/programs/program_mirvo_icon.svg';
 import ZakatIcon from '@assets/icons/programs/program_zakat_icon.svg';
 import SmsIcon from '@assets/icons/programs/sms_icon.svg';
+import SmsOneTimeIcon from '@assets/icons/sms/one_time_icon.svg';
+import SmsSubscriptionIcon from '@assets/icons/sms/subscription_icon.svg';
 
 /** The programme tiles' icons by asset path. */
 export const programIcons: Readonly<Record<string, VectorIcon>> = {
@@ -18,4 +20,6 @@ export const programIcons: Readonly<Record<string, VectorIcon>> = {
   'assets/icons/programs/program_blood_icon.svg': BloodIcon,
   'assets/icons/programs/program_mirvo_icon.svg': MirvoIcon,
   'assets/icons/programs/sms_icon.svg': SmsIcon,
+  'assets/icons/sms/subscription_icon.svg': SmsSubscriptionIcon,
+  'assets/icons/sms/one_time_icon.svg': SmsOneTimeIcon,
 };
