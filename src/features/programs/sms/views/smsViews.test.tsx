@@ -53,7 +53,7 @@ describe('SmsDonationsDetailsScreen', () => {
     expect(cards()[5]).toHaveAccessibleName('بإرسالك الرقم 100سيتم التبرع بـ 100 ريال لمرة واحدة تبرع الآن');
     expect(screen.queryByRole('button', { name: 'طريقة حساب الاشتراك' })).toBeNull();
     expect(screen.queryByText(cancelNote)).toBeNull();
-    fireEvent.press(cards()[4]);
+    fireEvent.press(screen.getByRole('button', { name: /^بإرسالك الرقم 50سيتم/ }));
     expect(openSms).toHaveBeenCalledWith('50');
   });
 
@@ -62,7 +62,7 @@ describe('SmsDonationsDetailsScreen', () => {
     expect(cards()).toHaveLength(5);
     expect(screen.getByText('بإرسالك الرقم 1 سيتم التبرع بـ')).toBeOnTheScreen();
     expect(cards()[0]).toHaveAccessibleName('بإرسالك الرقم 1سيتم التبرع بـ 0.40 ريال / يومياً اشترك الآن');
-    fireEvent.press(cards()[0]);
+    fireEvent.press(screen.getByRole('button', { name: /^بإرسالك الرقم 1سيتم/ }));
     expect(openSms).toHaveBeenCalledWith('1');
     expect(screen.getByText(cancelNote)).toBeOnTheScreen();
 
