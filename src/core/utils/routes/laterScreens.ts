@@ -18,6 +18,7 @@ import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
 import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
 import { smsScreens } from '@/features/programs/sms/smsScreens';
+import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { profileScreens } from '@/features/profile/profileScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
@@ -40,6 +41,7 @@ const fragments = [
   profileScreens,
   programsCatalogueScreens,
   smsScreens,
+  mirvoScreens,
 ];
 
 export const laterScreens: LaterScreens = {
