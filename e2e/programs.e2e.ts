@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { sandboxAmbassadors } from '../sandbox/data/mirvoAmbassadors';
 import { sampleUser } from '../sandbox/data/users';
 import { expect, test } from './fixtures';
 import { openHome } from './flows';
@@ -64,7 +65,15 @@ test.describe('the programmes page', () => {
     await openPrograms(page);
     await page.getByRole('button', { name: /^ميرفو/ }).click();
     await expect(page).toHaveURL(/\/mirvo-leaderboard-screen/);
-    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'سفراء ميرفو', exact: true })).toBeVisible();
+    // The ambassadors come in the reply's order, with one point for every full 10 riyals.
+    const rows = page.getByLabel(/^\d+ \.\. .* نقطة$/);
+    await expect(rows).toHaveCount(sandboxAmbassadors.length);
+    await expect(rows.first()).toHaveAccessibleName('1 .. ساعي الخير .. 18,425 نقطة');
+    await expect(rows.nth(13)).toHaveAccessibleName('14 .. جود .. 129 نقطة');
+    await expect(page.getByText(sandboxAmbassadors[0]?.fullName ?? '-')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/mirvo-leaderboard.png' });
+    await page.getByRole('button', { name: 'العودة إلى برامجنا' }).click();
     await expect(page.getByRole('heading', { name: 'برامجنا' })).toBeVisible();
 
     await page.getByRole('button', { name: /^التبرع الدوري/ }).click();

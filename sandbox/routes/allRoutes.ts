@@ -9,6 +9,7 @@ import { housingRoutes } from './housing';
 import { invoiceRoutes } from './invoice';
 import { kelsaCasesRoutes } from './kelsaCases';
 import { mainSliderRoutes } from './mainSlider';
+import { mirvoRoutes } from './mirvo';
 import { mosquesRoutes } from './mosques';
 import { orphanagesRoutes } from './orphanages';
 import { paymentRoutes } from './payment';
@@ -33,6 +34,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   invoiceRoutes,
   mainSliderRoutes,
   dashboardRoutes,
+  mirvoRoutes,
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,
