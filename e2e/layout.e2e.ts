@@ -220,6 +220,17 @@ for (const viewport of [
       await page.keyboard.type('التبرع');
       await expect(page.getByText(/^فرص للتبرع بالدم/)).toBeVisible();
       await checkScreen(page, 'programs-search');
+      await page.getByRole('button', { name: 'إغلاق البحث' }).click();
+
+      await page.getByRole('button', { name: /^ميرفو/ }).click();
+      await expect(page.getByLabel(/^1 \.\. .* نقطة$/)).toBeVisible();
+      await checkScreen(page, 'mirvo-leaderboard');
+      await page.getByRole('button', { name: 'العودة إلى برامجنا' }).click();
+
+      await page.getByRole('button', { name: /^التبرع بالرسائل/ }).click();
+      await page.getByRole('button', { name: /^اشتراكات التبرعات/ }).click();
+      await expect(page.getByText(/^لإلغاء الاشتراك/)).toBeVisible();
+      await checkScreen(page, 'sms-subscription');
     });
   });
 }
