@@ -77,7 +77,7 @@ test('the bottom bar switches the four pages and marks the current one', async (
 
   const pages = [
     ['فرص التبرع', page.getByRole('tab', { name: /^مشاريع/ }), 'donation-chances'],
-    ['برامجنا', page.getByText('برامجنا قريباً'), 'programs'],
+    ['برامجنا', page.getByRole('button', { name: 'ميرفو' }), 'programs'],
     ['حسابي', page.getByRole('button', { name: 'عن تافل' }), 'profile'],
     ['الرئيسية', page.getByRole('heading', { name: homeFigures }), 'home-again'],
   ] as const;

@@ -276,6 +276,28 @@ for (const viewport of [
       await page.getByRole('button', { name: /بطاقة زكاة \.\. المال/ }).click();
       await checkScreen(page, 'zakat-calculator');
     });
+
+    test('the programmes page shows every text whole, with and without the descriptions', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+      await expect(page.getByRole('button', { name: /^التبرع بالرسائل/ })).toBeAttached();
+      await checkScreen(page, 'programs');
+      await page.getByRole('textbox', { name: 'بحث بأقسام البرامج...' }).click();
+      await page.keyboard.type('التبرع');
+      await expect(page.getByText(/^فرص للتبرع بالدم/)).toBeVisible();
+      await checkScreen(page, 'programs-search');
+      await page.getByRole('button', { name: 'إغلاق البحث' }).click();
+
+      await page.getByRole('button', { name: /^ميرفو/ }).click();
+      await expect(page.getByLabel(/^1 \.\. .* نقطة$/)).toBeVisible();
+      await checkScreen(page, 'mirvo-leaderboard');
+      await page.getByRole('button', { name: 'العودة إلى برامجنا' }).click();
+
+      await page.getByRole('button', { name: /^التبرع بالرسائل/ }).click();
+      await page.getByRole('button', { name: /^اشتراكات التبرعات/ }).click();
+      await expect(page.getByText(/^لإلغاء الاشتراك/)).toBeVisible();
+      await checkScreen(page, 'sms-subscription');
+    });
   });
 }
 

@@ -9,6 +9,7 @@ import { housingRoutes } from './housing';
 import { invoiceRoutes } from './invoice';
 import { kelsaCasesRoutes } from './kelsaCases';
 import { mainSliderRoutes } from './mainSlider';
+import { mirvoRoutes } from './mirvo';
 import { mosquesRoutes } from './mosques';
 import { orphanagesRoutes } from './orphanages';
 import { paymentRoutes } from './payment';
@@ -37,6 +38,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   mainSliderRoutes,
   dashboardRoutes,
   statisticsRoutes,
+  mirvoRoutes,
   donationProjectsRoutes,
   completedChancesRoutes,
   storeItemsRoutes,

@@ -16,6 +16,7 @@ export async function navigateIfLoggedIn(
   read: Reader,
   action: () => void,
   showSignIn: () => Promise<void> = () => showLoginScreen(read),
+  settleMs: number = signInSettleMs,
 ): Promise<void> {
   if (read(authenticationProvider.notifier).isAuthenticated) {
     action();
@@ -23,6 +24,6 @@ export async function navigateIfLoggedIn(
   }
   showNotification(signInRequiredMessage);
   await showSignIn();
-  await new Promise((resolve) => setTimeout(resolve, signInSettleMs));
+  await new Promise((resolve) => setTimeout(resolve, settleMs));
   if (read(authenticationProvider) instanceof Authorized) action();
 }

@@ -53,5 +53,8 @@ export const settingVariables = {
 /** The sandbox API's address on a machine without a page origin (native, Node). */
 export const sandboxRoot = 'http://localhost:8787';
 
+/** A sample SMS short number for the sandbox builds; real builds set the platform's own. */
+export const sandboxSmsShortCode = '5599';
+
 /** The sandbox knows this client secret too; real builds set their own. */
 export const sandboxClientSecret = '5f0c7b3e-9a41-4d8e-b6a2-3c1e7d9f0a24';

@@ -1,6 +1,6 @@
 import { buildProductionFlavor } from '@/core/app/FlavorConfig';
 import { resolveSettings } from './resolveSettings';
-import { sandboxClientSecret } from './Settings';
+import { sandboxClientSecret, sandboxSmsShortCode } from './Settings';
 
 describe('resolveSettings', () => {
   it('defaults to the sandbox on the page origin, or on localhost without one', () => {
@@ -14,6 +14,7 @@ describe('resolveSettings', () => {
       sentryDsn: '',
       productionApiRoot: '',
       playStoreRoot: 'http://127.0.0.1:4321',
+      smsShortCode: sandboxSmsShortCode,
     });
     expect(resolveSettings({}).apiRoot).toBe('http://localhost:8787/api/app');
   });

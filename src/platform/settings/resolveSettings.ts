@@ -1,4 +1,4 @@
-import { sandboxClientSecret, sandboxRoot, settingVariables, type Settings } from './Settings';
+import { sandboxClientSecret, sandboxRoot, sandboxSmsShortCode, settingVariables, type Settings } from './Settings';
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -27,7 +27,7 @@ export function resolveSettings(env: Environment, pageOrigin?: string): Settings
       .map((pin) => pin.trim())
       .filter((pin) => pin !== ''),
     sentryDsn: given('sentryDsn') ?? '',
-    smsShortCode: given('smsShortCode') ?? '',
+    smsShortCode: given('smsShortCode') ?? sandboxSmsShortCode,
     // A sample number in three groups, as the contact screen shows it.
     supportPhone: given('supportPhone') ?? '800 555 0100',
     productionApiRoot: withoutTrailingSlash(given('productionApiRoot') ?? ''),

@@ -17,6 +17,9 @@ import { infoScreens } from '@/features/info/infoScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
+import { smsScreens } from '@/features/programs/sms/smsScreens';
+import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
@@ -40,6 +43,9 @@ const fragments = [
   profileScreens,
   zakatScreens,
   infoScreens,
+  programsCatalogueScreens,
+  smsScreens,
+  mirvoScreens,
 ];
 
 export const laterScreens: LaterScreens = {

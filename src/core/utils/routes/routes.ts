@@ -2,21 +2,35 @@
 // Every export of this module is a route: the route list is read off it.
 import type { DonationChanceReportRouteArgs } from './DonationChanceReportRouteArgs';
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
+import type {
+  AdahiMainRouteArgs,
+  BloodDonationInitialRouteArgs,
+  CampaignsHomeRouteArgs,
+  GiftRouteArgs,
+  MirvoLeaderboardRouteArgs,
+  PeriodicDonationMainRouteArgs,
+  SmsDonationRouteArgs,
+  ZakatRouteArgs,
+} from './ProgramRouteArgs';
+import type { SmsDonationsDetailsRouteArgs } from './SmsDonationsDetailsRouteArgs';
 import type { PaymentWebviewRouteArgs } from './PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
 import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs';
 import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
-import type { ZakatRouteArgs } from './ZakatRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 
 export const SplashRoute = route('SplashRoute', '/');
 export const HomeRoute = route('HomeRoute', '/home-screen');
-export const GiftRoute = route('GiftRoute', '/gift-screen');
+export const GiftRoute = route('GiftRoute', '/gift-screen', ordinaryPage<GiftRouteArgs>());
 export const ZakatCalculatorRoute = route('ZakatCalculatorRoute', '/zakat-calculator-screen');
 export const ZakatRoute = route('ZakatRoute', '/zakat-screen', ordinaryPage<ZakatRouteArgs>());
 export const GiftDetailsRoute = route('GiftDetailsRoute', '/gift-details-screen');
 export const MirvoRoute = route('MirvoRoute', '/mirvo-screen');
-export const MirvoLeaderboardRoute = route('MirvoLeaderboardRoute', '/mirvo-leaderboard-screen');
+export const MirvoLeaderboardRoute = route(
+  'MirvoLeaderboardRoute',
+  '/mirvo-leaderboard-screen',
+  ordinaryPage<MirvoLeaderboardRouteArgs>(),
+);
 export const LanguageSelectionRoute = route('LanguageSelectionRoute', '/language-selection-screen');
 export const FaqRoute = route('FaqRoute', '/faq-screen');
 export const SettingRoute = route('SettingRoute', '/setting-screen');
@@ -45,16 +59,24 @@ export const CreateOrViewPeriodicDonationRoute = route(
   'CreateOrViewPeriodicDonationRoute',
   '/create-or-view-periodic-donation-screen',
 );
-export const PeriodicDonationMainRoute = route('PeriodicDonationMainRoute', '/periodic-donation-main-screen');
+export const PeriodicDonationMainRoute = route(
+  'PeriodicDonationMainRoute',
+  '/periodic-donation-main-screen',
+  ordinaryPage<PeriodicDonationMainRouteArgs>(),
+);
 export const CreatePeriodicDonationRoute = route('CreatePeriodicDonationRoute', '/create-periodic-donation-screen');
-export const CampaignsHomeRoute = route('CampaignsHomeRoute', '/campaigns-home-screen');
+export const CampaignsHomeRoute = route(
+  'CampaignsHomeRoute',
+  '/campaigns-home-screen',
+  ordinaryPage<CampaignsHomeRouteArgs>(),
+);
 export const CampaignsFieldsRoute = route('CampaignsFieldsRoute', '/campaigns-fields-screen');
 export const CreateCampaignRoute = route('CreateCampaignRoute', '/create-campaign-screen');
 export const VerifyCampaignRoute = route('VerifyCampaignRoute', '/verify-campaign-screen');
 export const MyCampaignsRoute = route('MyCampaignsRoute', '/my-campaigns-screen');
 export const OwnerCampaignDetailsRoute = route('OwnerCampaignDetailsRoute', '/owner-campaign-details-screen');
 export const VisitorCampaignDetailsRoute = route('VisitorCampaignDetailsRoute', '/visitor-campaign-details-screen');
-export const AdahiMainRoute = route('AdahiMainRoute', '/adahi-main-screen');
+export const AdahiMainRoute = route('AdahiMainRoute', '/adahi-main-screen', ordinaryPage<AdahiMainRouteArgs>());
 export const MyAdahiRequestsRoute = route('MyAdahiRequestsRoute', '/my-adahi-requests-screen');
 export const NewAdahiRequestRoute = route('NewAdahiRequestRoute', '/new-adahi-request-screen');
 export const AdahiRequestDetailsRoute = route('AdahiRequestDetailsRoute', '/adahi-request-details-screen');
@@ -64,8 +86,12 @@ export const GiftPaymentReceipt = route('GiftPaymentReceipt', '/gift-payment-rec
 export const AccessibilityRoute = route('AccessibilityRoute', '/accessibility-screen');
 export const TavelPartnersRoute = route('TavelPartnersRoute', '/tavel-partners-screen');
 export const TavelStatisticsRoute = route('TavelStatisticsRoute', '/tavel-statistics-screen');
-export const SmsDonationRoute = route('SmsDonationRoute', '/sms-donation-screen');
-export const SmsDonationsDetailsRoute = route('SmsDonationsDetailsRoute', '/sms-donations-details-screen');
+export const SmsDonationRoute = route('SmsDonationRoute', '/sms-donation-screen', ordinaryPage<SmsDonationRouteArgs>());
+export const SmsDonationsDetailsRoute = route(
+  'SmsDonationsDetailsRoute',
+  '/sms-donations-details-screen',
+  ordinaryPage<SmsDonationsDetailsRouteArgs>(),
+);
 export const CompletedChancesRoute = route('CompletedChancesRoute', '/completed-chances-screen');
 export const OrganizationPartnerRoute = route('OrganizationPartnerRoute', '/organization-partner-screen');
 export const OrganizationDistrictDetailRoute = route(
@@ -78,7 +104,11 @@ export const OrganizationDetailRoute = route(
   '/organization-detail-screen',
   ordinaryPage<OrganizationDetailRouteArgs>(),
 );
-export const BloodDonationInitialRoute = route('BloodDonationInitialRoute', '/blood-donation-initial-screen');
+export const BloodDonationInitialRoute = route(
+  'BloodDonationInitialRoute',
+  '/blood-donation-initial-screen',
+  ordinaryPage<BloodDonationInitialRouteArgs>(),
+);
 export const BloodDonationRoute = route('BloodDonationRoute', '/blood-donation-screen');
 export const BloodDonationAppointmentsRoute = route(
   'BloodDonationAppointmentsRoute',

@@ -6,6 +6,8 @@ export const palette = {
   green: 0xff0d8e74,
   darkGreen: 0xff0a7a63,
   jade: 0xff0d8f75,
+  persianGreen: 0xff009174,
+  surfieGreen: 0xff0b7672,
   pine: 0xff0b7f69,
   seaGreen: 0xff399f72,
   emerald: 0xff47b477,

@@ -57,13 +57,13 @@ describe('GeneralSuccessAlert', () => {
   it.each<[string, [AnyRouteValue, ...AnyRouteValue[]], RouteName[]]>([
     [
       'the programme landing',
-      [HomeRoute, PeriodicDonationMainRoute, CreateOrViewPeriodicDonationRoute, CreatePeriodicDonationRoute],
+      [HomeRoute, PeriodicDonationMainRoute(), CreateOrViewPeriodicDonationRoute, CreatePeriodicDonationRoute],
       ['HomeRoute', 'PeriodicDonationRoute'],
     ],
     ['a short stack', [HomeRoute, CreatePeriodicDonationRoute], ['HomeRoute', 'PeriodicDonationRoute']],
     [
       'the orders page, for a cancelled order renewed',
-      [HomeRoute, PeriodicDonationMainRoute, PeriodicDonationRoute, CreatePeriodicDonationRoute],
+      [HomeRoute, PeriodicDonationMainRoute(), PeriodicDonationRoute, CreatePeriodicDonationRoute],
       ['HomeRoute', 'PeriodicDonationRoute'],
     ],
     [

@@ -14,7 +14,7 @@ import { HomeLeaderboardsButtons } from './HomeLeaderboardsButtons';
 
 const tiles = [
   { firstLine: 'كبار ', secondLine: 'المحسنين', icon: MajorDonorsIcon, route: MajorDonorsRoute },
-  { firstLine: 'سفراء ', secondLine: 'ميرفو', icon: MirvoAmbassadorIcon, route: MirvoLeaderboardRoute },
+  { firstLine: 'سفراء ', secondLine: 'ميرفو', icon: MirvoAmbassadorIcon, route: MirvoLeaderboardRoute() },
   { firstLine: 'شركاء ', secondLine: 'التافل', icon: TavelPartnerIcon, route: TavelPartnersRoute },
 ] as const;
 

@@ -23,6 +23,7 @@ const laterChunk = async () => ({
   screens: {},
   shellPages: {
     [BottomNavBarDestination.donationChances]: () => <AppText>فرص التبرع</AppText>,
+    [BottomNavBarDestination.tavelPrograms]: () => <AppText>صفحة البرامج</AppText>,
     [BottomNavBarDestination.userProfile]: () => <AppText>حسابي</AppText>,
   },
   caseList: () => null,
@@ -62,7 +63,7 @@ async function renderShell(connectionType: ConnectionType = 'wifi') {
   return { connectivity, ...result };
 }
 
-const pageMessages = ['الصفحة الرئيسية', 'فرص التبرع', 'برامجنا قريباً', 'حسابي'];
+const pageMessages = ['الصفحة الرئيسية', 'فرص التبرع', 'صفحة البرامج', 'حسابي'];
 
 describe('HomeScreen', () => {
   it('opens on the home page and shows only the page of the tapped button', async () => {
@@ -72,7 +73,7 @@ describe('HomeScreen', () => {
     for (const [label, message] of [
       ['فرص التبرع', 'فرص التبرع'],
       ['حسابي', 'حسابي'],
-      ['برامجنا', 'برامجنا قريباً'],
+      ['برامجنا', 'صفحة البرامج'],
       ['الرئيسية', 'الصفحة الرئيسية'],
     ]) {
       fireEvent.press(screen.getByRole('button', { name: label }));

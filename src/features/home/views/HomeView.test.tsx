@@ -135,7 +135,7 @@ describe('HomeView', () => {
 
   it.each([
     ['كبار  المحسنين', MajorDonorsRoute],
-    ['سفراء  ميرفو', MirvoLeaderboardRoute],
+    ['سفراء  ميرفو', MirvoLeaderboardRoute()],
     ['شركاء  التافل', TavelPartnersRoute],
   ])('the tile %j opens its screen', async (name, route) => {
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);

@@ -2,16 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { LaterPage } from '@/core/utils/routes/LaterPage';
-import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
-import TavelProgramsIcon from '@assets/icons/tavel_programs.svg';
-import { ComingSoonPage } from './ComingSoonPage';
 import { HomeView } from './HomeView';
-
-const comingSoon = (message: string, icon: VectorIcon): ComponentType => {
-  const Page = () => <ComingSoonPage message={message} icon={icon} />;
-  Page.displayName = 'ComingSoonPage';
-  return Page;
-};
 
 /** A page that the later chunk brings, as the shell shows it. */
 const fromLaterChunk = (destination: BottomNavBarDestination): ComponentType => {
@@ -31,6 +22,6 @@ const fromLaterChunk = (destination: BottomNavBarDestination): ComponentType => 
 export const homePages: Readonly<Record<BottomNavBarDestination, ComponentType>> = {
   [BottomNavBarDestination.home]: HomeView,
   [BottomNavBarDestination.donationChances]: fromLaterChunk(BottomNavBarDestination.donationChances),
-  [BottomNavBarDestination.tavelPrograms]: comingSoon('برامجنا قريباً', TavelProgramsIcon),
+  [BottomNavBarDestination.tavelPrograms]: fromLaterChunk(BottomNavBarDestination.tavelPrograms),
   [BottomNavBarDestination.userProfile]: fromLaterChunk(BottomNavBarDestination.userProfile),
 };

@@ -36,6 +36,10 @@ export interface TavelNewSearchBarProps {
   /** Keeps the bar open without focus; otherwise it folds away when the focus goes. */
   readonly alwaysVisible?: boolean;
   readonly clearIconColor?: CssColor;
+  /** The typed text, hint, icons, cursor and close label; navy by default. */
+  readonly contentColor?: CssColor;
+  /** The field's background; a light navy tint by default. */
+  readonly fillColor?: CssColor;
   /** Shared with the owner, who may empty it; the bar makes its own without it. Taken once. */
   readonly controller?: TextEditingController;
 }
@@ -56,6 +60,8 @@ export function TavelNewSearchBar({
   onFocusChange,
   alwaysVisible = false,
   clearIconColor,
+  contentColor = colors.navy,
+  fillColor = fade(colors.navy, 0.06),
   controller: given,
 }: TavelNewSearchBarProps) {
   const theme = useTheme();
@@ -116,6 +122,8 @@ export function TavelNewSearchBar({
   };
 
   const isOpen = alwaysVisible || hasFocus;
+  // The navy default keeps its own muted hint; a light one is dimmed while the field has no focus.
+  const hintColor = contentColor === colors.navy ? colors.slate : fade(contentColor, hasFocus ? 0.9 : 0.7);
   const closeShare = useFold(hasFocus, 200);
   const barShare = useFold(isOpen, 200);
 
@@ -130,9 +138,9 @@ export function TavelNewSearchBar({
     >
       <View style={padding}>
         <View style={styles.row}>
-          <View style={[styles.field, { backgroundColor: fade(colors.navy, 0.06) }]}>
+          <View style={[styles.field, { backgroundColor: fillColor }]}>
             <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-              <SearchIcon width={20} height={20} color={colors.slate} />
+              <SearchIcon width={20} height={20} color={hintColor} />
             </View>
             <AppTextInput
               ref={input}
@@ -147,11 +155,11 @@ export function TavelNewSearchBar({
               enterKeyHint="search"
               keyboardType={keyboardType}
               placeholder={` ${hintText}`}
-              placeholderTextColor={colors.slate}
+              placeholderTextColor={hintColor}
               accessibilityLabel={hintText}
-              cursorColor={colors.navy}
-              selectionColor={colors.navy}
-              style={[theme.text.bodyMedium, styles.input]}
+              cursorColor={contentColor}
+              selectionColor={contentColor}
+              style={[theme.text.bodyMedium, styles.input, { color: contentColor }]}
             />
             {text !== '' && (
               <Pressable
@@ -161,21 +169,27 @@ export function TavelNewSearchBar({
                 hitSlop={8}
                 style={styles.clear}
               >
-                <CloseIcon width={20} height={20} color={clearIconColor ?? colors.slate} />
+                <CloseIcon width={20} height={20} color={clearIconColor ?? hintColor} />
               </Pressable>
             )}
           </View>
-          <Animated.View style={[styles.closeBox, { width: closeShare.interpolate(closeRange), opacity: closeShare }]}>
-            {hasFocus && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="إغلاق البحث"
-                onPress={close}
-                style={styles.close}
-              >
-                <AppText style={[theme.text.bodyMedium, styles.closeLabel]}>إغلاق</AppText>
-              </Pressable>
-            )}
+          {/* Stays mounted as it folds: a click on it takes the focus from the field first, and the click must
+              still land on it. */}
+          <Animated.View
+            style={[styles.closeBox, { width: closeShare.interpolate(closeRange), opacity: closeShare }]}
+            aria-hidden={!hasFocus}
+            accessibilityElementsHidden={!hasFocus}
+            importantForAccessibility={hasFocus ? 'auto' : 'no-hide-descendants'}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="إغلاق البحث"
+              focusable={hasFocus}
+              onPress={close}
+              style={styles.close}
+            >
+              <AppText style={[theme.text.bodyMedium, { color: contentColor }]}>إغلاق</AppText>
+            </Pressable>
           </Animated.View>
         </View>
         {message !== undefined && (
@@ -217,10 +231,9 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   // A browser's field is some twenty characters wide unless it may shrink.
-  input: { flex: 1, minWidth: 0, paddingVertical: 8, minHeight: 44, color: colors.navy },
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, minHeight: 44 },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   closeBox: { overflow: 'hidden' },
   close: { minHeight: 44, minWidth: closeWidth, alignItems: 'center', justifyContent: 'center' },
-  closeLabel: { color: colors.navy },
   message: { fontSize: 12, lineHeight: 18, marginTop: 4, marginHorizontal: 12 },
 });

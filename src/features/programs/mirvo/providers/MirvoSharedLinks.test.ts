@@ -34,6 +34,8 @@ class RecordingRepository extends MirvoRepository {
     this.bodies.push(request.toJson());
     return this.reply;
   }
+
+  fetchLeaderboard = async () => [];
 }
 
 function sharedLinks(userId?: string) {

@@ -1,6 +1,7 @@
 import { debugPrint } from '@/platform/log/log';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sandboxAmbassadors } from '@sandbox/data/mirvoAmbassadors';
 import { sharedLinksOf } from '@sandbox/routes/sharedLinks';
 import { MirvoShareLinkRequest } from '../models/MirvoShareLinkRequest';
 import { mirvoRepositoryProvider } from './RemoteMirvoRepository';
@@ -57,5 +58,25 @@ describe('RemoteMirvoRepository', () => {
     await session.holdToken(owner);
     const link = await repository().createShareLink(new MirvoShareLinkRequest({ ...request, userId }));
     expect([link !== undefined, sharedLinksOf(session.sandbox.store).size]).toEqual([isMade, isMade ? 1 : 0]);
+  });
+
+  it('gives the ambassadors in the order of the reply', async () => {
+    const ambassadors = await repository().fetchLeaderboard();
+    expect(ambassadors?.map((ambassador) => ambassador.mirvoDisplayName)).toEqual(
+      sandboxAmbassadors.map((ambassador) => ambassador.mirvoDisplayName),
+    );
+    expect(session.sandbox.log.entries().map((entry) => [entry.method, entry.path])).toEqual([
+      ['GET', '/api/app/sharedLink/topInfluncersEndUser'],
+    ]);
+  });
+
+  it.each([
+    ['an object', { status: 200, body: { items: [] } }],
+    ['one malformed ambassador', { status: 200, body: [{ mirvoDisplayName: 'غيث' }] }],
+    ['a failure', { status: 500, body: { error: { code: 0, message: 'تعذر' } } }],
+  ])('gives no leaderboard for %s', async (_, fault) => {
+    session.sandbox.faults.failNext({ path: '/api/app/sharedLink/topInfluncersEndUser', ...fault });
+    expect(await repository().fetchLeaderboard()).toBeUndefined();
+    expect(jest.mocked(debugPrint).mock.calls.map(([line]) => line)).toContain('Error fetching mirvo leaderboard: ');
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useReader } from '@/platform/state/useReader';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { ZakatCalculatorRoute } from '@/core/utils/routes/routes';
-import type { ZakatRouteArgs } from '@/core/utils/routes/ZakatRouteArgs';
+import type { ZakatRouteArgs } from '@/core/utils/routes/ProgramRouteArgs';
 import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
 import { TitleBackButton } from '@/core/views/app_bars/TitleBackButton';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';

@@ -1,0 +1,25 @@
+import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
+import PeriodicDonationIcon from '@assets/icons/program_periodic_donation_icon.svg';
+import AdahiIcon from '@assets/icons/programs/program_adahi_icon.svg';
+import BloodIcon from '@assets/icons/programs/program_blood_icon.svg';
+import CampaignIcon from '@assets/icons/programs/program_campaign_icon.svg';
+import GiftIcon from '@assets/icons/programs/program_gift_icon.svg';
+import MirvoIcon from '@assets/icons/programs/program_mirvo_icon.svg';
+import ZakatIcon from '@assets/icons/programs/program_zakat_icon.svg';
+import SmsIcon from '@assets/icons/programs/sms_icon.svg';
+import SmsOneTimeIcon from '@assets/icons/sms/one_time_icon.svg';
+import SmsSubscriptionIcon from '@assets/icons/sms/subscription_icon.svg';
+
+/** The programme tiles' icons by asset path. */
+export const programIcons: Readonly<Record<string, VectorIcon>> = {
+  'assets/icons/programs/program_campaign_icon.svg': CampaignIcon,
+  'assets/icons/programs/program_gift_icon.svg': GiftIcon,
+  'assets/icons/program_periodic_donation_icon.svg': PeriodicDonationIcon,
+  'assets/icons/programs/program_zakat_icon.svg': ZakatIcon,
+  'assets/icons/programs/program_adahi_icon.svg': AdahiIcon,
+  'assets/icons/programs/program_blood_icon.svg': BloodIcon,
+  'assets/icons/programs/program_mirvo_icon.svg': MirvoIcon,
+  'assets/icons/programs/sms_icon.svg': SmsIcon,
+  'assets/icons/sms/subscription_icon.svg': SmsSubscriptionIcon,
+  'assets/icons/sms/one_time_icon.svg': SmsOneTimeIcon,
+};

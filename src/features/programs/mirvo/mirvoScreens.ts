@@ -1,0 +1,7 @@
+import type { ScreensFragment } from '@/core/utils/routes/ScreenTable';
+import { MirvoLeaderboardScreen } from './views/MirvoLeaderboardScreen';
+import { MirvoScreen } from './views/MirvoScreen';
+
+export const mirvoScreens: ScreensFragment = {
+  screens: { MirvoRoute: MirvoScreen, MirvoLeaderboardRoute: MirvoLeaderboardScreen },
+};
