@@ -39,9 +39,10 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewStateOf<rea
   /**
    * Loads the list afresh from its first page: loading, then the page, empty, or an error when the
    * request failed. A reply overtaken by a reset or by a newer first fetch is dropped, so an old
-   * filter's list never replaces the current one; a short first page ends paging at once.
+   * filter's list never replaces the current one; a short first page ends paging at once, unless
+   * `shortPageEndsPaging` is false, for a server that may fill a page short of the page size.
    */
-  protected async fetchFirstPage(): Promise<void> {
+  protected async fetchFirstPage({ shortPageEndsPaging = true } = {}): Promise<void> {
     this.resetPagination();
     const generation = this.generation;
     this.state = new LoadingViewState();
@@ -52,7 +53,7 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewStateOf<rea
       page = undefined;
     }
     if (generation !== this.generation) return;
-    if (page && page.length < this.pageSize) this.hasMore = false;
+    if (shortPageEndsPaging && page && page.length < this.pageSize) this.hasMore = false;
     this.state = listViewState(page);
   }
 
