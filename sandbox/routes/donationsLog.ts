@@ -1,4 +1,13 @@
 import type { Context } from 'hono';
+import {
+  adahiDetails,
+  basicDetails,
+  giftDetails,
+  giftProgramDetails,
+  mosqueDetails,
+  quickDetails,
+  zakatDetails,
+} from '../data/donationDetails';
 import { sampleUserLog, type SandboxLogEntry } from '../data/donationsLog';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
@@ -45,7 +54,16 @@ async function jsonBody(c: Context): Promise<Body> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }
 
-/** The signed-in user's donation log, ten entries a page from `skip`. */
+type Detail = (entry: SandboxLogEntry) => unknown;
+
+const notFound = 'لا توجد تفاصيل لهذا التبرع.';
+
+/** The token user's own entry that the id names: by donation for one record, by payment for a list. */
+function ownEntry(c: Context<SandboxEnv>, key: 'donationId' | 'donationTransactionId', id: string) {
+  return sampleUserLog.find((entry) => String(entry[key]) === id && entry.userId === tokenOwner(c));
+}
+
+/** The signed-in user's donation log, ten entries a page from `skip`, and each entry's details. */
 export const donationsLogRoutes: SandboxRoutes = ({ api }) => {
   api.post('/donation/user', requireBearer, async (c: Context<SandboxEnv>) => {
     const body = await jsonBody(c);
@@ -58,4 +76,20 @@ export const donationsLogRoutes: SandboxRoutes = ({ api }) => {
     if (!entries) return refusal(c, 400, 'قيمة التصفية غير صحيحة.');
     return c.json({ items: entries.slice(skip, skip + pageSize).map(wireEntry) });
   });
+
+  const details: readonly (readonly [string, 'donationId' | 'donationTransactionId', Detail])[] = [
+    ['basicDonationDetails', 'donationId', basicDetails],
+    ['mosquesDonationDetails', 'donationId', mosqueDetails],
+    ['quickDonationDetails', 'donationId', quickDetails],
+    ['giftDonationDetails', 'donationTransactionId', giftDetails],
+    ['zakatDonationDetails', 'donationTransactionId', zakatDetails],
+    ['giftProgramDonationDetails', 'donationTransactionId', giftProgramDetails],
+    ['adahiDonationDetails', 'donationTransactionId', adahiDetails],
+  ];
+  for (const [name, key, detail] of details) {
+    api.get(`/donation/${name}/:id`, requireBearer, (c) => {
+      const entry = ownEntry(c, key, c.req.param('id'));
+      return entry ? c.json(detail(entry)) : refusal(c, 404, notFound);
+    });
+  }
 };

@@ -13,8 +13,7 @@ import { InitialViewState } from '@/core/providers/ViewState';
 import type { UserIdRepository } from '@/core/repositories/UserIdRepository';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { DateExt } from '@/core/utils/extensions/DateExt';
-import { userRepositoryProvider } from '@/features/profile/repositories/RemoteUserRepository';
-import type { UserRepository } from '@/features/profile/repositories/UserRepository';
+import { userRepositoryProvider, type UserRepository } from '@/features/profile';
 import { DonationsLogData } from '../models/DonationsLogData';
 import type { UserDonationLog } from '../models/UserDonationLog';
 
