@@ -39,15 +39,15 @@ export function DonationLogEntry({ entry, details, onExpanded }: DonationLogEntr
         semanticsLabel={spoken}
         title={
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-            <AppText numberOfLines={2} ellipsizeMode="tail" style={[theme.text.titleMedium, styles.title]}>
+            <AppText numberOfLines={2} ellipsizeMode="tail" style={[theme.text.bodyLarge, styles.title]}>
               {title}
             </AppText>
-            <AppText style={[theme.text.bodyMedium, styles.day]}>{day}</AppText>
+            <AppText style={[theme.text.labelSmall, styles.day]}>{day}</AppText>
           </View>
         }
         trailing={
           <View style={{ width: SugarExt.widthR(screen, 0.2) }}>
-            <AppText style={[theme.text.titleMedium, styles.amount]}>{`${amount} ر.س`}</AppText>
+            <AppText style={[theme.text.labelSmall, styles.amount]}>{`${amount} ر.س`}</AppText>
           </View>
         }
       >

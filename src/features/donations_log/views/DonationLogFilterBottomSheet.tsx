@@ -5,12 +5,10 @@ import { InitiativeCategory, initiativeCategoryCodec } from '@/core/enums/Initia
 import { OrderByEnum, orderByEnumCodec } from '@/core/enums/OrderByEnum';
 import { donationsLogCategoryFilterProvider } from '@/core/providers/donationsLogCategoryFilterProvider';
 import { donationsLogOrderByFilterProvider } from '@/core/providers/donationsLogOrderByFilterProvider';
-import { colorScheme } from '@/core/utils/themes/getThemeData';
 import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
 import { useDialog } from '@/core/views/dialogs/useDialog';
-import { useTheme } from '@/core/views/theme/useTheme';
-import { AppText } from '@/core/views/widgets/AppText';
 import { buttonPresets } from '@/core/views/widgets/buttonPresets';
+import { FilterSheetHeading } from '@/core/views/widgets/filters/FilterSheetHeading';
 import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { userDonationsLogViewProvider } from '../providers/UserDonationsLogViewProvider';
@@ -44,7 +42,6 @@ const orders = [
 export function DonationLogFilterBottomSheet() {
   const read = useReader();
   const sheet = useDialog();
-  const theme = useTheme();
   const log = () => read(userDonationsLogViewProvider.notifier);
 
   const apply = () => {
@@ -57,20 +54,10 @@ export function DonationLogFilterBottomSheet() {
     if (log().isFiltered) log().resetState();
     log().resetFilter();
   };
-  const heading = (text: string) => (
-    <AppText
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      style={[theme.text.titleMedium, styles.heading]}
-    >
-      {text}
-    </AppText>
-  );
 
   return (
     <SheetFrame title="التصفية والترتيب" panelStyle={styles.panel}>
-      {heading('التصفية')}
+      <FilterSheetHeading text="التصفية" />
       <FiltersButtonsGroup
         title="النوع"
         values={categories}
@@ -78,7 +65,7 @@ export function DonationLogFilterBottomSheet() {
         provider={donationsLogCategoryFilterProvider}
         showAsSheet
       />
-      {heading('الترتيب')}
+      <FilterSheetHeading text="الترتيب" />
       <FiltersButtonsGroup
         title="ترتيب حسب"
         values={orders}
@@ -100,7 +87,6 @@ export function DonationLogFilterBottomSheet() {
 
 const styles = StyleSheet.create({
   panel: { paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16, gap: 16 },
-  heading: { fontWeight: '700', color: colorScheme.secondary },
   buttons: { flexDirection: 'row', gap: 12, alignItems: 'center', paddingTop: 8 },
   button: { flex: 1 },
 });

@@ -49,7 +49,7 @@ export function LogDetailLayout({ fields, table, links = [], footer }: LogDetail
       )}
       {table}
       {links.map((link) => (
-        <View key={link.text}>
+        <View key={link.text} style={styles.link}>
           {divider}
           <SemanticInkWell text={link.text} onTap={link.onTap} />
         </View>
@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'stretch', gap: 8 },
   cell: { flex: 1, alignSelf: 'stretch' },
   bar: { width: StyleSheet.hairlineWidth },
+  link: { alignSelf: 'stretch' },
   divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
 });
