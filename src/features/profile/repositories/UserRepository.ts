@@ -1,5 +1,4 @@
-import type { DonationsLogData } from '@/features/donations_log/models/DonationsLogData';
-import type { UserDonationLog } from '@/features/donations_log/models/UserDonationLog';
+import type { DonationsLogData, UserDonationLog } from '@/features/donations_log';
 import type { EditProfileRequestBody } from '../models/EditProfileRequestBody';
 import type { TavelMedal } from '../models/TavelMedal';
 import type { UserDonationsDashboard } from '../models/UserDonationsDashboard';
