@@ -4,6 +4,7 @@ import { completedChancesRoutes } from './completedChances';
 import { dashboardRoutes } from './dashboard';
 import { debtReliefRoutes } from './debtRelief';
 import { donationProjectsRoutes } from './donationProjects';
+import { donationsLogRoutes } from './donationsLog';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
 import { housingRoutes } from './housing';
 import { invoiceRoutes } from './invoice';
@@ -35,6 +36,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   donationTransactionDonorsRoutes,
   storeLookupsRoutes,
   invoiceRoutes,
+  donationsLogRoutes,
   mainSliderRoutes,
   dashboardRoutes,
   statisticsRoutes,

@@ -39,12 +39,17 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewStateOf<rea
   /**
    * Loads the list afresh from its first page: loading, then the page, empty, or an error when the
    * request failed. A reply overtaken by a reset or by a newer first fetch is dropped, so an old
-   * filter's list never replaces the current one; a short first page ends paging at once. `stateOf`
+   * filter's list never replaces the current one; a short first page ends paging at once, unless
+   * `shortPageEndsPaging` is false, for a server that may fill a page short of the page size. `stateOf`
    * picks what a list shows for its first page where it differs from the usual (`listViewState`).
    */
-  protected async fetchFirstPage(
-    stateOf: (page: readonly T[] | undefined) => ViewStateOf<readonly T[]> = listViewState,
-  ): Promise<void> {
+  protected async fetchFirstPage({
+    stateOf = listViewState,
+    shortPageEndsPaging = true,
+  }: {
+    readonly stateOf?: (page: readonly T[] | undefined) => ViewStateOf<readonly T[]>;
+    readonly shortPageEndsPaging?: boolean;
+  } = {}): Promise<void> {
     this.resetPagination();
     const generation = this.generation;
     this.state = new LoadingViewState();
@@ -55,7 +60,7 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewStateOf<rea
       page = undefined;
     }
     if (generation !== this.generation) return;
-    if (page && page.length < this.pageSize) this.hasMore = false;
+    if (shortPageEndsPaging && page && page.length < this.pageSize) this.hasMore = false;
     this.state = stateOf(page);
   }
 

@@ -8,6 +8,7 @@ import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
+import { donationsLogScreens } from '@/features/donations_log/donationsLogScreens';
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
@@ -46,6 +47,7 @@ const fragments = [
   programsCatalogueScreens,
   smsScreens,
   mirvoScreens,
+  donationsLogScreens,
 ];
 
 export const laterScreens: LaterScreens = {

@@ -30,6 +30,8 @@ export interface BaseExpansionTileProps {
   readonly dividerColor?: string;
   /** Keeps the open state for a tile that leaves the screen and comes back (a list row scrolled away). */
   readonly storageKey?: string;
+  /** What a screen reader hears of the header, in place of its texts. */
+  readonly semanticsLabel?: string;
 }
 
 /** A tile whose header is only the caller's title; a tap folds or unfolds its content. */
@@ -42,6 +44,7 @@ export function BaseExpansionTile({
   expandedAlignment = 'center',
   dividerColor,
   storageKey,
+  semanticsLabel,
 }: BaseExpansionTileProps) {
   const theme = useTheme();
   const read = useReader();
@@ -67,6 +70,7 @@ export function BaseExpansionTile({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
+        accessibilityLabel={semanticsLabel}
         onPress={toggle}
         style={[styles.header, tilePadding]}
       >

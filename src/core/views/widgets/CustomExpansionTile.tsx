@@ -18,6 +18,8 @@ export interface CustomExpansionTileProps {
   readonly backgroundColor: CssColor;
   /** Called each time the tile opens, never when it closes. */
   readonly onExpanded?: () => void;
+  /** What a screen reader hears of the header, in place of its texts. */
+  readonly semanticsLabel?: string;
 }
 
 const shadow = boxShadowCss(UiHelper.shadow({ blurRadius: 8 }), fade(colors.ash, 0.2));
@@ -31,6 +33,7 @@ export function CustomExpansionTile({
   hasShadow,
   backgroundColor,
   onExpanded,
+  semanticsLabel,
 }: CustomExpansionTileProps) {
   const [isExpanded, setIsExpanded] = useState(false);
   const arrow = <ExpandedArrow color={colors.green} isExpanded={isExpanded} />;
@@ -45,6 +48,7 @@ export function CustomExpansionTile({
     >
       <BaseExpansionTile
         dividerColor="transparent"
+        semanticsLabel={semanticsLabel}
         tilePadding={isBordered ? styles.borderedHeader : styles.flatHeader}
         // The content keeps to the right edge, as the text it holds.
         expandedAlignment="flex-start"

@@ -5,6 +5,7 @@ import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { APIExceptionsHandler } from '@/core/exceptions/APIExceptionsHandler';
 import { orNothing } from '@/core/repositories/orNothing';
+import { UserDonationLog, type DonationsLogData } from '@/features/donations_log';
 import type { EditProfileRequestBody } from '../models/EditProfileRequestBody';
 import { TavelMedal } from '../models/TavelMedal';
 import { UserDonationsDashboard } from '../models/UserDonationsDashboard';
@@ -20,6 +21,7 @@ type UserEndpoints = Pick<
   | 'userMedalEndpoint'
   | 'updateUserInfoEndpoint'
   | 'updatePhoneNumberEndpoint'
+  | 'userDonationHistoryEndpoint'
 >;
 
 export class RemoteUserRepository implements UserRepository {
@@ -52,6 +54,17 @@ export class RemoteUserRepository implements UserRepository {
       debugPrint(`User medal: ${medal.id}`);
       return medal;
     });
+  }
+
+  /** A reply without a list of items gives nothing and prints nothing; one unreadable entry fails the page. */
+  async fetchDonationsLogs(body: DonationsLogData): Promise<readonly UserDonationLog[] | undefined> {
+    const what = 'fetching user donations logs: ';
+    const reply = await orNothing(what, () =>
+      this.client.post(this.endpoints.userDonationHistoryEndpoint, { data: body.toJson() }),
+    );
+    const items = typeof reply === 'object' && reply !== null ? (reply as { items?: unknown }).items : undefined;
+    if (!Array.isArray(items)) return undefined;
+    return orNothing(what, async () => items.map((item) => UserDonationLog.fromJson(item)));
   }
 
   // The reply says nothing the app reads; only its arrival counts.

@@ -1,3 +1,4 @@
+import type { DonationsLogData, UserDonationLog } from '@/features/donations_log';
 import type { EditProfileRequestBody } from '../models/EditProfileRequestBody';
 import type { TavelMedal } from '../models/TavelMedal';
 import type { UserDonationsDashboard } from '../models/UserDonationsDashboard';
@@ -12,6 +13,8 @@ export interface UserRepository {
   fetchMirvoDashboard(): Promise<UserMirvoDashboard | undefined>;
   /** The stored user id, or the empty text when none is stored. */
   fetchUserMedal(userId: string): Promise<TavelMedal | undefined>;
+  /** One page of the user's donation log in the server's order; nothing on any failure. */
+  fetchDonationsLogs(body: DonationsLogData): Promise<readonly UserDonationLog[] | undefined>;
   /** True, or the failure thrown as an `ErrorModel`. */
   updateProfile(body: EditProfileRequestBody): Promise<boolean>;
   /** True, or the failure thrown as an `ErrorModel`. */

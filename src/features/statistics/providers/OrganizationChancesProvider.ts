@@ -42,7 +42,7 @@ export class OrganizationChancesProvider extends PaginatedProvider<OrganizationC
   }
 
   fetchOrganizationProfile(): Promise<void> {
-    return this.fetchFirstPage(projectsState);
+    return this.fetchFirstPage({ stateOf: projectsState });
   }
 }
 

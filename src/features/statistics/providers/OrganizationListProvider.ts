@@ -41,6 +41,6 @@ export class OrganizationListProvider extends PaginatedProvider<Organization> {
   /** Stores the body and shows its first page. */
   protected fetchFirstPageOf(body: OrganizationByRegionRequestBody): Promise<void> {
     this.read(this.body.notifier).state = body;
-    return this.fetchFirstPage(organizationsState);
+    return this.fetchFirstPage({ stateOf: organizationsState });
   }
 }

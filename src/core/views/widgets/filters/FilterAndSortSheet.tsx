@@ -8,11 +8,9 @@ import { OrderBy, orderByCodec } from '@/core/enums/OrderBy';
 import type { FilterHandle } from '@/core/providers/FilterHandle';
 import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
-import { colorScheme } from '@/core/utils/themes/getThemeData';
 import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
 import { useDialog } from '@/core/views/dialogs/useDialog';
-import { useTheme } from '@/core/views/theme/useTheme';
-import { AppText } from '../AppText';
+import { FilterSheetHeading } from './FilterSheetHeading';
 import { FiltersButtonsGroup } from './FiltersButtonsGroup';
 import { buttonPresets } from '../buttonPresets';
 import { RoundedButton } from '../RoundedButton';
@@ -43,7 +41,6 @@ const orders = [
 export function FilterAndSortSheet({ filters, orderBy, request, logName, list, onClear }: FilterAndSortSheetProps) {
   const read = useReader();
   const sheet = useDialog();
-  const theme = useTheme();
   const apply = () => {
     read(showCaseSearchViewProvider.notifier).state = false;
     log(JSON.stringify(request(read).toJson()), logName);
@@ -53,22 +50,12 @@ export function FilterAndSortSheet({ filters, orderBy, request, logName, list, o
     void shown.fetchFirst();
     read(isFilteredProvider.notifier).state = true;
   };
-  const heading = (text: string) => (
-    <AppText
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      style={[theme.text.titleMedium, styles.heading]}
-    >
-      {text}
-    </AppText>
-  );
   return (
     <SheetFrame title="التصفية والترتيب" panelStyle={styles.panel}>
-      {heading('التصفية')}
+      <FilterSheetHeading text="التصفية" />
       {filters}
       <View style={styles.orderGap} />
-      {heading('الترتيب')}
+      <FilterSheetHeading text="الترتيب" />
       <FiltersButtonsGroup title="ترتيب حسب" values={orders} codec={orderByCodec} provider={orderBy} showAsSheet />
       <View style={styles.buttons}>
         <View style={styles.button}>
@@ -84,7 +71,6 @@ export function FilterAndSortSheet({ filters, orderBy, request, logName, list, o
 
 const styles = StyleSheet.create({
   panel: { paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16, gap: 16 },
-  heading: { fontWeight: '700', color: colorScheme.secondary },
   orderGap: { height: 16 },
   buttons: { flexDirection: 'row', gap: 12, alignItems: 'center', paddingTop: 8 },
   button: { flex: 1 },
