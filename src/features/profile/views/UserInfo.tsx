@@ -32,7 +32,10 @@ function openOwnMedalDialog(read: Reader, isScreenReaderActive: boolean): void {
   if (!dashboard) return;
   const index = read(medalProgressProvider).medalIndex(dashboard.totalAmount);
   void showAppDialog(read, () => (
-    <MedalDescriptionDialog position={9 - index} onShowList={() => openMedalsSheet(read, 0, isScreenReaderActive)} />
+    <MedalDescriptionDialog
+      position={9 - index}
+      onShowList={() => openMedalsSheet(read, 10 - index, isScreenReaderActive)}
+    />
   ));
 }
 
