@@ -24,6 +24,7 @@ import { userMedalViewProvider } from '../providers/UserMedalViewProvider';
 import { userProfileViewProvider } from '../providers/UserProfileViewProvider';
 import { MedalDescriptionDialog } from './MedalDescriptionDialog';
 import { NotLoggedInProfileWidget } from './NotLoggedInProfileWidget';
+import { openEditProfileSheet } from './openEditProfileSheet';
 import { openMedalsSheet } from './openMedalsSheet';
 
 // The dialog of the user's own level, which the dashboard's total decides; nothing before it has loaded.
@@ -40,13 +41,7 @@ function openOwnMedalDialog(read: Reader, isScreenReaderActive: boolean): void {
 }
 
 /** The avatar block: a guest's invitation, or the signed-in user's medal and name. */
-export function UserInfo({
-  isCompact,
-  onEditProfile,
-}: {
-  readonly isCompact: boolean;
-  readonly onEditProfile?: () => void;
-}) {
+export function UserInfo({ isCompact }: { readonly isCompact: boolean }) {
   const theme = useTheme();
   const size = useScreenSize();
   const read = useReader();
@@ -119,8 +114,7 @@ export function UserInfo({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={user.fullName}
-          disabled={!onEditProfile}
-          onPress={onEditProfile}
+          onPress={() => void openEditProfileSheet(read)}
           style={styles.nameRow}
         >
           <AppText
