@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { LoadedViewState } from '@/core/providers/ViewState';
@@ -72,7 +72,7 @@ describe('the edit sheet', () => {
       mirvoUserFlag: sampleUserProfile.mirvoUserFlag,
       majorDonorsListFlag: sampleUserProfile.majorDonorsListFlag,
     });
-    expect(toasts).toEqual(['تم التعديل بنجاح']);
+    await waitFor(() => expect(toasts).toEqual(['تم التعديل بنجاح']));
     expect(screen.queryByText('تعديل بياناتي')).toBeNull();
   });
 

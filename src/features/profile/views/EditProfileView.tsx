@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useListen } from '@/platform/state/useListen';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { UiHelper } from '@/core/helpers/UiHelper';
 import {
   ErrorViewState,
   InitialViewState,
@@ -24,6 +23,7 @@ import { AuthErrorWidget } from '@/core/views/state_views/AuthErrorWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { CustomAuthButton } from '@/core/views/widgets/CustomAuthButton';
+import { notifyOverClosedSheet } from '@/features/authentication/views';
 import { EditProfileRequestBody } from '../models/EditProfileRequestBody';
 import type { UserProfile } from '../models/UserProfile';
 import { editUserProfileViewProvider } from '../providers/EditUserProfileProvider';
@@ -46,7 +46,7 @@ export function EditProfileView({ profile }: { readonly profile: UserProfile }) 
   const state = useWatch(editUserProfileViewProvider);
   useListen(editUserProfileViewProvider, (next) => {
     if (!(next instanceof LoadedViewState)) return;
-    UiHelper.showNotification('تم التعديل بنجاح');
+    notifyOverClosedSheet('تم التعديل بنجاح');
     sheet.close();
     void read(userProfileViewProvider.notifier).fetchProfile();
     read(editUserProfileViewProvider.notifier).restart();

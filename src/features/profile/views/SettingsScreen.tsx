@@ -7,7 +7,9 @@ import { TitleBackButton } from '@/core/views/app_bars/TitleBackButton';
 import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
 import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
+import ChangePhoneIcon from '@assets/icons/user_profile/change_phone.svg';
 import DocumentIcon from '@assets/icons/user_profile/document_icon.svg';
+import { openEditPhoneNumberSheet } from './openEditPhoneNumberSheet';
 import { openEditProfileSheet } from './openEditProfileSheet';
 import { ProfileListTile } from './ProfileListTile';
 import { ProfileListTileGroup } from './ProfileListTileGroup';
@@ -34,6 +36,13 @@ export function SettingsScreen() {
               icon={DocumentIcon}
               isFirst
               onTap={() => void openEditProfileSheet(read)}
+            />,
+            <ProfileListTile
+              key="phone"
+              title="تعديل رقم الجوال"
+              icon={ChangePhoneIcon}
+              isLast
+              onTap={() => void openEditPhoneNumberSheet(read)}
             />,
           ]}
         />
