@@ -22,6 +22,7 @@ import { allowFormatter, type TextInputFormatter } from '@/core/views/forms/Text
 import { AuthErrorWidget } from '@/core/views/state_views/AuthErrorWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { TickBox } from '@/core/views/widgets/TickBox';
 import { CustomAuthButton } from '@/core/views/widgets/CustomAuthButton';
 import { notifyOverClosedSheet } from '@/features/authentication/views';
 import { EditProfileRequestBody } from '../models/EditProfileRequestBody';
@@ -59,7 +60,11 @@ export function EditProfileView({ profile }: { readonly profile: UserProfile }) 
     );
   }
   if (state instanceof InitialViewState || state instanceof ErrorViewState) {
-    return <EditProfileForm key={state.constructor.name} profile={profile} viewState={state} />;
+    return (
+      <View style={styles.sheetBody}>
+        <EditProfileForm key={state.constructor.name} profile={profile} viewState={state} />
+      </View>
+    );
   }
   return null;
 }
@@ -180,16 +185,7 @@ function TickRow({
       onPress={onTap}
       style={styles.tickRow}
     >
-      <View
-        style={[
-          styles.box,
-          isTicked
-            ? { backgroundColor: theme.colorScheme.primary, borderColor: theme.colorScheme.primary }
-            : { borderColor: colors.grey },
-        ]}
-      >
-        {isTicked && <AppText style={styles.tick}>✓</AppText>}
-      </View>
+      <TickBox isTicked={isTicked} />
       <AppText style={[theme.text.bodyMedium, styles.shrink]}>{label}</AppText>
     </Pressable>
   );
@@ -197,11 +193,10 @@ function TickRow({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 12 },
+  sheetBody: { paddingHorizontal: 16, paddingBottom: 12 },
   spinner: { paddingVertical: 32, alignItems: 'center' },
   listsBox: { backgroundColor: colors.paleMint, borderRadius: 8, padding: 12, gap: 12 },
   beforeSave: { height: 12 },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  tick: { color: colors.white, fontSize: 14, lineHeight: 18 },
   shrink: { flexShrink: 1 },
 });
