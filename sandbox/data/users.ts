@@ -49,7 +49,7 @@ export const seedUsers: readonly SandboxUser[] = [
     mirvoAdminFlag: false,
     majorDonorsListFlag: false,
     emailVerified: true,
-    donationsTotalAmount: 1250,
+    donationsTotalAmount: 12_480.9,
     donationCasesCount: 7,
     visits: 34,
     points: 120,

@@ -4,9 +4,9 @@ import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { PrivacyRoute } from '@/core/utils/routes/routes';
-import { colors } from '@/core/utils/themes/colors';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { TickBox } from '@/core/views/widgets/TickBox';
 import { isUserAgreementChecked, isValidUserAgreementChecked } from '../providers/registrationForm';
 
 /** The privacy policy's tick box, and the line asking for it after a submit without it. */
@@ -26,16 +26,7 @@ export function PrivacyPolicy() {
           onPress={() => (read(isUserAgreementChecked.notifier).state = !isChecked)}
           style={styles.boxTarget}
         >
-          <View
-            style={[
-              styles.box,
-              isChecked
-                ? { backgroundColor: theme.colorScheme.primary, borderColor: theme.colorScheme.primary }
-                : { borderColor: colors.grey },
-            ]}
-          >
-            {isChecked && <AppText style={styles.tick}>✓</AppText>}
-          </View>
+          <TickBox isTicked={isChecked} />
         </Pressable>
         <AppText style={theme.text.bodyMedium}>أوافق على</AppText>
         <Pressable
@@ -61,8 +52,6 @@ const styles = StyleSheet.create({
   column: { gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   boxTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 20, height: 20, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  tick: { color: colors.white, fontSize: 13, lineHeight: 16 },
   link: { minHeight: 44, justifyContent: 'center' },
   underlined: { textDecorationLine: 'underline' },
   error: { fontSize: 11, lineHeight: 18 },

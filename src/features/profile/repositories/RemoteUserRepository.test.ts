@@ -31,7 +31,7 @@ describe('the account of the signed-in user', () => {
     const profile = await repository().fetchProfile();
     expect(profile).toEqual(sampleUserProfile);
     expect((await repository().fetchDonationsDashboard())?.toJson()).toEqual({
-      userDonationsTotalAmount: 1250,
+      userDonationsTotalAmount: 12_480.9,
       userDonationCasesCount: 7,
     });
     expect((await repository().fetchMirvoDashboard())?.toJson()).toEqual({ visits: 34, points: 120 });

@@ -8,9 +8,10 @@ import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
-import { sampleUserProfile } from '@test/fixtures/userProfile';
+import { sampleMedal, sampleUserProfile } from '@test/fixtures/userProfile';
 import { sampleUser } from '@sandbox/data/users';
 import AboutIcon from '@assets/icons/user_profile/about.svg';
+import { UserMirvoDashboard } from '../models/UserMirvoDashboard';
 import { userRepositoryProvider } from '../repositories/RemoteUserRepository';
 import type { UserRepository } from '../repositories/UserRepository';
 import { ProfileListTile } from './ProfileListTile';
@@ -19,7 +20,12 @@ import { UserProfileView } from './UserProfileView';
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 function renderProfile(): ProviderContainer {
-  const repository = { fetchProfile: async () => sampleUserProfile } as Partial<UserRepository> as UserRepository;
+  const repository = {
+    fetchProfile: async () => sampleUserProfile,
+    fetchUserMedal: async () => sampleMedal,
+    fetchDonationsDashboard: async () => undefined,
+    fetchMirvoDashboard: async () => new UserMirvoDashboard({ visits: 1, points: 120 }),
+  } as Partial<UserRepository> as UserRepository;
   const container = testContainer({ overrides: [userRepositoryProvider.overrideWithValue(repository)] });
   renderWithContainer(
     <>
@@ -34,6 +40,7 @@ function renderProfile(): ProviderContainer {
 async function signIn(container: ProviderContainer) {
   await act(async () => container.read(eventBusProvider).fire(new AuthorizedUserEvent()));
   await screen.findAllByText(sampleUser.fullName);
+  await screen.findByText('نقاط ميرفو');
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });

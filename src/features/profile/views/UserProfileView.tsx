@@ -16,6 +16,7 @@ import { floatingBlockFrame, guestOffset, signedInOffset } from './profileHeader
 import { AboutSection, ProfileLogoutButton, UserProfileSettings } from './profileSections';
 import { useFade } from './useFade';
 import { UserInfo } from './UserInfo';
+import { UserProfileDetails } from './UserProfileDetails';
 
 /** The "حسابي" page of the home shell: a guest's invitation or the signed-in user's account, under a collapsing header. */
 export function UserProfileView() {
@@ -36,7 +37,10 @@ export function UserProfileView() {
       >
         <View style={styles.whiteBlock}>
           {isSignedIn ? (
-            <View style={{ height: signedInOffset(size, offset) + SugarExt.widthR(size, 0.39) }} />
+            <>
+              <View style={{ height: signedInOffset(size, offset) + SugarExt.widthR(size, 0.39) }} />
+              <UserProfileDetails />
+            </>
           ) : (
             !isScreenReaderActive && <View style={{ height: guestOffset(size, offset) + SugarExt.widthR(size, 0.3) }} />
           )}
@@ -86,6 +90,5 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap50: { height: 50 },
   floating: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-start' },
-  // The medal stands above the name once it is requested; until then the name keeps to the block's foot.
   floatingContent: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16 },
 });
