@@ -2,9 +2,14 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { fontFamilyFor } from '@/platform/fonts/fontFamilies';
+import { clampedLineHeight } from '@/core/utils/themes/clampedLineHeight';
 import { colors } from '@/core/utils/themes/colors';
+import { defaultFontSize } from './AppText';
 
-/** The one text field of the app: the Arabic family, right to left, the platform text scale fixed at 1.0. */
+/**
+ * The one text field of the app: the Arabic family, right to left, the platform text scale fixed at 1.0.
+ * A field clips its text to its box as a clamped text does, so its lines are drawn as high.
+ */
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...props }, ref) {
   const flat = StyleSheet.flatten(style) ?? {};
   return (
@@ -15,7 +20,11 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
       style={[
         styles.base,
         flat,
-        { fontFamily: flat.fontFamily ?? fontFamilyFor(flat.fontWeight), fontWeight: 'normal' },
+        {
+          fontFamily: flat.fontFamily ?? fontFamilyFor(flat.fontWeight),
+          fontWeight: 'normal',
+          lineHeight: clampedLineHeight(flat.fontSize ?? defaultFontSize, flat.lineHeight),
+        },
       ]}
     />
   );
