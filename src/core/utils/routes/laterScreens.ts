@@ -8,6 +8,7 @@ import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
+import { deepLinkTargets } from '@/features/deep_links/deepLinkTargets';
 import { donationsLogScreens } from '@/features/donations_log/donationsLogScreens';
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
@@ -54,6 +55,7 @@ export const laterScreens: LaterScreens = {
   ...combineFragments(fragments),
   caseList: DonationsList,
   sharedLinks: mirvoSharedLinksOf,
+  linkTargets: deepLinkTargets,
   sheets: {
     donateNow: openDonateNowSheet,
     addToCart: openAddToCartSheet,

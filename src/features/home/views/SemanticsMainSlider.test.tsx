@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { LoadingDetailsRoute } from '@/core/utils/routes/routes';
+import { LoadingDetailsRoute, ZakatCalculatorRoute } from '@/core/utils/routes/routes';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { mainSliderItemJson } from '@test/fixtures/mainSliderItem';
 import { MainSliderItem } from '../models/MainSliderItem';
@@ -53,7 +53,7 @@ describe('SemanticsMainSlider', () => {
 
   it.each([
     ['a case link opens its details', 0, [LoadingDetailsRoute({ id: '1101', initiativeType: InitiativeType.project })]],
-    ['a list link opens nothing yet', 1, []],
+    ['a programme link opens the programme', 1, [ZakatCalculatorRoute]],
     ['a banner without a link opens nothing', 2, []],
   ])('%s', async (_, index, pushed) => {
     const push = renderList(banners);
