@@ -11,8 +11,11 @@ export const fakeLaterSheets = (): LaterSheets => ({
   signIn: jest.fn(async () => undefined),
 });
 
-/** A later chunk that has already arrived, with these sheets; the others record their calls. */
-export function arrivedLaterChunk(sheets: Partial<LaterSheets>): Override {
+/** A later chunk that has already arrived, with these sheets (the others record their calls) and the rest given. */
+export function arrivedLaterChunk(
+  sheets: Partial<LaterSheets>,
+  rest: Pick<LaterScreens, 'linkTargets'> = {},
+): Override {
   const holder = new LaterScreensProvider(() => Promise.reject(new Error('The chunk has arrived already')));
   holder.state = new LoadedViewState<LaterScreens>({
     screens: {},
@@ -20,6 +23,7 @@ export function arrivedLaterChunk(sheets: Partial<LaterSheets>): Override {
     caseList: () => null,
     sheets: { ...fakeLaterSheets(), ...sheets },
     caseKinds: {},
+    ...rest,
   });
   return laterScreensProvider.overrideWithValue(holder);
 }

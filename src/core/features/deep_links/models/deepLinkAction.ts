@@ -24,7 +24,7 @@ const programme = (pathId: string) =>
   routes({ bottomNavBarDestination: BottomNavBarDestination.tavelPrograms, pathId });
 
 // An id from a link goes into a request path and a page's arguments: plain letters, digits, "-" and "_" only.
-const plainId = /^[\p{L}\p{N}_-]+$/u;
+const plainId = /^[A-Za-z0-9_-]+$/;
 const details = (id: string, initiativeType: InitiativeType) =>
   plainId.test(id) ? routes({ pathId: id, initiativeType }) : nothing;
 
