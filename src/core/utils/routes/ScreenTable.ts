@@ -6,6 +6,7 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import type { DonationsListProps } from '@/core/views/widgets/donation_chance/DonationsListProps';
 import type { BaseDonation } from '@/core/models/BaseDonation';
 import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
+import type { DeepLinkEntry } from '@/core/features/deep_links/models/DeepLinkEntry';
 import type { DeepLinkTargets } from '@/core/features/deep_links/models/DeepLinkTargets';
 import { combineCaseKinds, type CaseKindTable } from './CaseKindTable';
 import type { RouteName, RouteParamList } from './routeList';
@@ -62,4 +63,6 @@ export interface LaterScreens extends Required<ScreensFragment> {
   readonly sharedLinks?: (ref: Ref) => MirvoSharedLinkProvider;
   /** What the web site's links open in the features' lists and the quick donation; none opens nothing there. */
   readonly linkTargets?: DeepLinkTargets;
+  /** The handling of the links that open the app; none takes no links. */
+  readonly deepLinks?: DeepLinkEntry;
 }

@@ -2,6 +2,7 @@
 // splash, onboarding and home page, and the sheets the home page opens. Only `LaterScreensProvider`
 // imports it, and only through `import()`.
 import { settingsScreens } from '@/core/views/settings/settingsScreens';
+import { deepLinkEntry } from '@/core/features/deep_links/providers/deepLinkEntry';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
 import { cartScreens } from '@/features/cart/cartScreens';
 import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
@@ -56,6 +57,7 @@ export const laterScreens: LaterScreens = {
   caseList: DonationsList,
   sharedLinks: mirvoSharedLinksOf,
   linkTargets: deepLinkTargets,
+  deepLinks: deepLinkEntry,
   sheets: {
     donateNow: openDonateNowSheet,
     addToCart: openAddToCartSheet,

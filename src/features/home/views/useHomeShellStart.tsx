@@ -4,11 +4,10 @@ import { AppState, useWindowDimensions } from 'react-native';
 import { connectivityProvider } from '@/platform/connectivity/Connectivity';
 import { useContainer } from '@/platform/state/ProviderScope';
 import { useReader } from '@/platform/state/useReader';
-import { deepLinkProvider } from '@/core/features/deep_links/providers/DeepLinkProvider';
-import { listenToSharedLinks } from '@/core/features/deep_links/providers/listenToSharedLinks';
 import { upgraderProvider } from '@/core/features/upgrader/providers/UpgraderProvider';
 import { useUpgradePrompt } from '@/core/features/upgrader/views/useUpgradePrompt';
 import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
+import { withLaterChunk } from '@/core/utils/routes/openLaterSheet';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { checkConnectivity } from '../utils/checkConnectivity';
 
@@ -23,11 +22,10 @@ export function useHomeShellStart(): void {
   const { fontScale } = useWindowDimensions();
 
   useUpgradePrompt();
-  listenToSharedLinks(container);
   useAfterFrameEffect(() => {
     void read(upgraderProvider.notifier).checkUpdate();
-    void read(deepLinkProvider).initLumo();
-  }, [read]);
+    withLaterChunk(read, ({ deepLinks }) => deepLinks?.start(container));
+  }, [read, container]);
 
   useEffect(() => {
     const check = () => void checkConnectivity(read(connectivityProvider));
