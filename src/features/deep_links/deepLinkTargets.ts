@@ -11,19 +11,19 @@ import { quorelTypeProvider, resetQuorelFilters } from '@/features/donation_chan
 import { quickDonationRequest } from '@/features/quick_donation';
 
 /** The project kind that a link's keyword shows on the projects tab. */
-const projectKinds: Readonly<Record<string, ProjectsType>> = {
-  housing: ProjectsType.iskan,
-  housingproject: ProjectsType.iskan,
-  orphanages: ProjectsType.orphanages,
-  orphans: ProjectsType.orphanages,
-  mosques: ProjectsType.mosques,
-};
+const projectKinds = new Map<string | undefined, ProjectsType>([
+  ['housing', ProjectsType.iskan],
+  ['housingproject', ProjectsType.iskan],
+  ['orphanages', ProjectsType.orphanages],
+  ['orphans', ProjectsType.orphanages],
+  ['mosques', ProjectsType.mosques],
+]);
 
 /** The opportunities' lists and the quick donation, as the web site's links open them. */
 export const deepLinkTargets: DeepLinkTargets = {
   prepareDonationTab: (read, index, pathId) => {
     if (index === 0) {
-      read(projectTypeProvider.notifier).state = projectKinds[pathId ?? ''] ?? ProjectsType.general;
+      read(projectTypeProvider.notifier).state = projectKinds.get(pathId) ?? ProjectsType.general;
     } else if (index === 1) {
       read(showCaseSearchViewProvider.notifier).state = false;
       resetQuorelFilters(read);

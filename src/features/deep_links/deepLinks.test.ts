@@ -141,6 +141,12 @@ describe('handleRoutes', () => {
     ],
     ['an unknown programme', { bottomNavBarDestination: tavelPrograms, pathId: 'x' }, false, onPrograms()],
     [
+      'a programme named as an object member',
+      { bottomNavBarDestination: tavelPrograms, pathId: 'constructor' },
+      false,
+      onPrograms(),
+    ],
+    [
       'periodic donations for a guest',
       { bottomNavBarDestination: tavelPrograms, pathId: 'periodicdonation' },
       false,
@@ -214,6 +220,13 @@ describe('handleRoutes', () => {
     ['housing projects', 0, 'housing', () => container().read(projectTypeProvider), ProjectsType.iskan],
     ['orphan sponsorship', 0, 'orphans', () => container().read(projectTypeProvider), ProjectsType.orphanages],
     ['general projects', 0, undefined, () => container().read(projectTypeProvider), ProjectsType.general],
+    [
+      'general projects for a member name',
+      0,
+      'toString',
+      () => container().read(projectTypeProvider),
+      ProjectsType.general,
+    ],
     ['the electricity bills', 1, 'elecbills', () => container().read(quorelTypeProvider), QuorelType.electricity],
     ['the judicial list', 1, 'quorel', () => container().read(quorelTypeProvider), QuorelType.judicial],
     ['the prisoners', 2, undefined, () => container().read(showCaseSearchViewProvider), false],

@@ -44,21 +44,24 @@ const pagePaths = new Set(routeList.map((route) => route.path));
 /** A link as the log shows it: without its query and fragment, which may carry what is not ours to print. */
 const loggedForm = (link: string): string => link.replace(/[?#].*$/s, '');
 
-/** The page that each programme's keyword opens on the programmes tab. */
-const programmePages: Readonly<Record<string, (read: Reader) => AnyRouteValue | undefined>> = {
-  gift: () => GiftRoute(),
-  periodicdonation: (read) => {
-    if (read(authenticationProvider) instanceof Authorized) return PeriodicDonationRoute;
-    showNotification(pleaseSignIn);
-    return undefined;
-  },
-  zakat: () => ZakatCalculatorRoute,
-  adahi: () => AdahiMainRoute(),
-  mirvo: () => MirvoLeaderboardRoute(),
-  smsdonation: () => SmsDonationRoute(),
-  '/adahi/orders': () => MyAdahiRequestsRoute,
-  blood: () => BloodDonationRoute,
-};
+/** The page that each programme's keyword opens; a map, so that an id such as "constructor" finds nothing. */
+const programmePages = new Map<string, (read: Reader) => AnyRouteValue | undefined>([
+  ['gift', () => GiftRoute()],
+  [
+    'periodicdonation',
+    (read) => {
+      if (read(authenticationProvider) instanceof Authorized) return PeriodicDonationRoute;
+      showNotification(pleaseSignIn);
+      return undefined;
+    },
+  ],
+  ['zakat', () => ZakatCalculatorRoute],
+  ['adahi', () => AdahiMainRoute()],
+  ['mirvo', () => MirvoLeaderboardRoute()],
+  ['smsdonation', () => SmsDonationRoute()],
+  ['/adahi/orders', () => MyAdahiRequestsRoute],
+  ['blood', () => BloodDonationRoute],
+]);
 
 /** A whole number as a campaign id; nothing for any other text. */
 const campaignIdOf = (text: string): number | undefined => {
@@ -139,7 +142,7 @@ export class DeepLinkProvider {
         bottomNavBarDestination === BottomNavBarDestination.userProfile;
       if (isProgrammeOrProfile && pathId !== undefined) {
         this.showShellPage(bottomNavBarDestination);
-        const page = programmePages[pathId]?.(this.read);
+        const page = programmePages.get(pathId)?.(this.read);
         if (page) void this.routerNow.push(page);
       } else if (bottomNavBarDestination !== undefined && index !== undefined) {
         withLaterChunk(this.read, ({ linkTargets }) => {
