@@ -1,4 +1,7 @@
-export { CancelAccountDeletionProvider, cancelAccountDeletionProvider } from './providers/CancelAccountDeletionProvider';
+export {
+  CancelAccountDeletionProvider,
+  cancelAccountDeletionProvider,
+} from './providers/CancelAccountDeletionProvider';
 export { DeleteAccountProvider, deleteAccountProvider } from './providers/DeleteAccountProvider';
 export {
   ViewAccountDeletionStatusProvider,

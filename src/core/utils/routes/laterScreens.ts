@@ -9,6 +9,7 @@ import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
 import { donationsLogScreens } from '@/features/donations_log/donationsLogScreens';
+import { accountDeletionScreens } from '@/features/account_deletion/accountDeletionScreens';
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
@@ -48,6 +49,7 @@ const fragments = [
   smsScreens,
   mirvoScreens,
   donationsLogScreens,
+  accountDeletionScreens,
 ];
 
 export const laterScreens: LaterScreens = {

@@ -28,12 +28,18 @@ async function statesDuring(holder: { subscribe(l: (s: ViewState) => void): () =
 describe('the account deletion of the signed-in user', () => {
   it('requests, reads and withdraws a deletion, through loading each time', async () => {
     await session.holdToken(sampleUser.userId);
-    expect((await statusHolder().viewAccountDeletionStatus())?.toJson()).toEqual({ hasRequest: false, remainingDay: 0 });
+    expect((await statusHolder().viewAccountDeletionStatus())?.toJson()).toEqual({
+      hasRequest: false,
+      remainingDay: 0,
+    });
 
     const deleting = await statesDuring(deleteHolder(), () => deleteHolder().deleteAccount());
     expect(deleting).toEqual([expect.any(LoadingViewState), new LoadedViewState(true)]);
     expect(debugPrint).toHaveBeenCalledWith('delete result true');
-    expect((await statusHolder().viewAccountDeletionStatus())?.toJson()).toEqual({ hasRequest: true, remainingDay: 30 });
+    expect((await statusHolder().viewAccountDeletionStatus())?.toJson()).toEqual({
+      hasRequest: true,
+      remainingDay: 30,
+    });
     expect(statusHolder().state).toBeInstanceOf(LoadedViewState);
 
     const cancelling = await statesDuring(cancelHolder(), () => cancelHolder().cancelAccountDeletion());

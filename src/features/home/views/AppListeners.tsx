@@ -1,0 +1,122 @@
+import { provider, type Ref, type Watchable } from '@/platform/state/handles';
+import { Authorized, authenticationProvider } from '@/core/features/authentication';
+import { upgraderProvider } from '@/core/features/upgrader/providers/UpgraderProvider';
+import { UpgraderWidget } from '@/core/features/upgrader/views/UpgraderWidget';
+import { showNotification } from '@/core/helpers/showNotification';
+import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewStateOf } from '@/core/providers/ViewState';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { accountDialogs } from '@/core/views/dialogs/accountDialogs';
+import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
+import { showLoadingDialog } from '@/core/views/dialogs/showLoadingDialog';
+import {
+  cancelAccountDeletionProvider,
+  deleteAccountProvider,
+  viewAccountDeletionStatusProvider,
+} from '@/features/account_deletion';
+
+/** How long after a sign-in the reminder of a pending deletion waits. */
+export const deletionReminderDelayMs = 4000;
+
+/** What the home shell tells the listeners about itself each time it builds. */
+export interface HomeShellContext {
+  readonly isScreenReaderActive: boolean;
+}
+
+/**
+ * The reactions that belong to no one screen: the update prompt, the outcome of a deletion request and
+ * of its withdrawal, and the reminder of a pending deletion after a sign-in. The home shell asks for
+ * them on every build; they are installed on the first, so each change of state is acted on once.
+ */
+export class AppListeners {
+  private context: HomeShellContext = { isScreenReaderActive: false };
+  private isInstalled = false;
+
+  constructor(private readonly ref: Ref) {}
+
+  initHomeListener(context: HomeShellContext): void {
+    this.context = context;
+    if (this.isInstalled) return;
+    this.isInstalled = true;
+    this.listenToUpdates();
+    this.listenToDeletion();
+    this.listenToWithdrawal();
+    this.listenToSignIns();
+  }
+
+  private listenToUpdates(): void {
+    const { read } = this.ref;
+    this.ref.listen(upgraderProvider, (state) => {
+      if (!(state instanceof LoadedViewState)) return;
+      const { storeUrl } = state.data;
+      if (!read(upgraderProvider.notifier).canUpdate || !storeUrl) return;
+      void showAppDialog(read, () => <UpgraderWidget storeUrl={storeUrl} />);
+    });
+  }
+
+  private listenToDeletion(): void {
+    const { read } = this.ref;
+    this.followWithLoading(deleteAccountProvider, (state) => {
+      if (!(state instanceof LoadedViewState)) {
+        showNotification('حدث خطأ أثناء حذف الحساب');
+        return;
+      }
+      read(autoRouteProvider).popUntilRouteWithName('HomeRoute');
+      void showAppDialog(read, accountDialogs.deleteAccountSuccess(cancelAccountDeletionProvider.notifier), {
+        isDismissible: !this.context.isScreenReaderActive,
+      });
+    });
+  }
+
+  private listenToWithdrawal(): void {
+    const { read } = this.ref;
+    this.followWithLoading(cancelAccountDeletionProvider, (state) => {
+      if (!(state instanceof LoadedViewState)) {
+        showNotification('حدث خطأ ما');
+        return;
+      }
+      void read(viewAccountDeletionStatusProvider.notifier).viewAccountDeletionStatus();
+      void showAppDialog(read, accountDialogs.reActivateAccount());
+    });
+  }
+
+  private listenToSignIns(): void {
+    const { read } = this.ref;
+    this.ref.listen(authenticationProvider, (state) => {
+      if (!(state instanceof Authorized)) return;
+      void read(viewAccountDeletionStatusProvider.notifier)
+        .viewAccountDeletionStatus()
+        .then((status) => {
+          if (!status?.hasRequest) return;
+          setTimeout(() => {
+            // A user who has signed out in the meantime is not reminded of the account left behind.
+            if (!read(authenticationProvider.notifier).isAuthenticated) return;
+            void showAppDialog(
+              read,
+              accountDialogs.deleteAccountRemainingDays(cancelAccountDeletionProvider.notifier, status.remainingDay),
+            );
+          }, deletionReminderDelayMs);
+        });
+    });
+  }
+
+  /** The loading dialog while a request runs, closed before its outcome is shown. */
+  private followWithLoading(
+    holder: Watchable<ViewStateOf<true>>,
+    onOutcome: (state: LoadedViewState<true> | ErrorViewState) => void,
+  ): void {
+    let closeLoading: (() => void) | undefined;
+    this.ref.listen(holder, (state) => {
+      if (state instanceof LoadingViewState) {
+        closeLoading?.();
+        closeLoading = showLoadingDialog(this.ref.read);
+        return;
+      }
+      if (!(state instanceof LoadedViewState || state instanceof ErrorViewState)) return;
+      closeLoading?.();
+      closeLoading = undefined;
+      onOutcome(state);
+    });
+  }
+}
+
+export const appListenersProvider = provider((ref) => new AppListeners(ref), { name: 'appListenersProvider' });
