@@ -167,6 +167,7 @@ describe('the outcome of a deletion request', () => {
         ? container.read(deleteAccountProvider.notifier).deleteAccount()
         : container.read(cancelAccountDeletionProvider.notifier).cancelAccountDeletion(),
     );
+    await run(() => jest.advanceTimersByTimeAsync(0));
     expect(spinner()).toHaveLength(0);
     expect(toasts).toEqual([message]);
     expect(dialogTitles()).toEqual([]);

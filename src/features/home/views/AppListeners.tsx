@@ -17,6 +17,14 @@ import {
 /** How long after a sign-in the reminder of a pending deletion waits. */
 export const deletionReminderDelayMs = 4000;
 
+/**
+ * A toast for once the loading dialog has gone: a dialog draws a toast layer of its own, which takes
+ * every toast while it is on screen and takes it away with it when it goes.
+ */
+function notifyOverClosedDialog(message: string): void {
+  setTimeout(() => showNotification(message), 0);
+}
+
 /** What the home shell tells the listeners about itself each time it builds. */
 export interface HomeShellContext {
   readonly isScreenReaderActive: boolean;
@@ -57,7 +65,7 @@ export class AppListeners {
     const { read } = this.ref;
     this.followWithLoading(deleteAccountProvider, (state) => {
       if (!(state instanceof LoadedViewState)) {
-        showNotification('حدث خطأ أثناء حذف الحساب');
+        notifyOverClosedDialog('حدث خطأ أثناء حذف الحساب');
         return;
       }
       read(autoRouteProvider).popUntilRouteWithName('HomeRoute');
@@ -71,7 +79,7 @@ export class AppListeners {
     const { read } = this.ref;
     this.followWithLoading(cancelAccountDeletionProvider, (state) => {
       if (!(state instanceof LoadedViewState)) {
-        showNotification('حدث خطأ ما');
+        notifyOverClosedDialog('حدث خطأ ما');
         return;
       }
       void read(viewAccountDeletionStatusProvider.notifier).viewAccountDeletionStatus();
