@@ -3,6 +3,7 @@
 // imports it, and only through `import()`.
 import { settingsScreens } from '@/core/views/settings/settingsScreens';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
+import { accountDialogs } from '@/core/views/dialogs/accountDialogs';
 import { cartScreens } from '@/features/cart/cartScreens';
 import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
@@ -61,5 +62,6 @@ export const laterScreens: LaterScreens = {
     addToCart: openAddToCartSheet,
     quickDonate: openQuickDonateSheet,
     signIn: openAuthSheet,
+    accountDialogs,
   },
 };

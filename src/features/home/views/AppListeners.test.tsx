@@ -10,6 +10,7 @@ import { authenticationProvider } from '@/core/features/authentication';
 import { upgraderRepositoryProvider } from '@/core/features/upgrader/repositories/UpgraderRepository';
 import { DeletionRequestResult } from '@/core/models/DeletionRequestResult';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { accountDialogs } from '@/core/views/dialogs/accountDialogs';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import {
   accountDeletionRepositoryProvider,
@@ -18,6 +19,7 @@ import {
   type AccountDeletionRepository,
 } from '@/features/account_deletion';
 import { FakeRouter } from '@test/FakeRouter';
+import { arrivedLaterChunk } from '@test/laterChunk';
 import { recordToasts } from '@test/recordToasts';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
@@ -66,6 +68,7 @@ beforeEach(async () => {
       upgraderRepositoryProvider.overrideWithValue({ checkUpdate: async () => undefined }),
       accountDeletionRepositoryProvider.overrideWithValue(repository),
       autoRouteProvider.overrideWithValue(router),
+      arrivedLaterChunk({ accountDialogs }),
     ],
   });
   // A session restored at start: already signed in when the shell installs its listeners.

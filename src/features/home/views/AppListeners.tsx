@@ -1,11 +1,13 @@
-import { provider, type Ref, type Watchable } from '@/platform/state/handles';
+import { provider, type Reader, type Ref, type Watchable } from '@/platform/state/handles';
 import { Authorized, authenticationProvider } from '@/core/features/authentication';
 import { upgraderProvider } from '@/core/features/upgrader/providers/UpgraderProvider';
 import { UpgraderWidget } from '@/core/features/upgrader/views/UpgraderWidget';
 import { showNotification } from '@/core/helpers/showNotification';
 import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { accountDialogs } from '@/core/views/dialogs/accountDialogs';
+import { openLaterSheet } from '@/core/utils/routes/openLaterSheet';
+import type { LaterSheets } from '@/core/utils/routes/ScreenTable';
+import type { DialogBuilder, OverlayOptions } from '@/core/views/dialogs/AppDialogs';
 import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
 import { showLoadingDialog } from '@/core/views/dialogs/showLoadingDialog';
 import {
@@ -23,6 +25,15 @@ export const deletionReminderDelayMs = 4000;
  */
 function notifyOverClosedDialog(message: string): void {
   setTimeout(() => showNotification(message), 0);
+}
+
+/** The deletion dialogs come with the later chunk, which has arrived long before a request's outcome. */
+function openAccountDialog(
+  read: Reader,
+  build: (dialogs: LaterSheets['accountDialogs']) => DialogBuilder,
+  options?: OverlayOptions,
+): void {
+  openLaterSheet(read, (sheets) => void showAppDialog(read, build(sheets.accountDialogs), options));
 }
 
 /** What the home shell tells the listeners about itself each time it builds. */
@@ -69,8 +80,9 @@ export class AppListeners {
         return;
       }
       read(autoRouteProvider).popUntilRouteWithName('HomeRoute');
-      void showAppDialog(read, accountDialogs.deleteAccountSuccess(cancelAccountDeletionProvider.notifier), {
-        isDismissible: !this.context.isScreenReaderActive,
+      const isDismissible = !this.context.isScreenReaderActive;
+      openAccountDialog(read, (dialogs) => dialogs.deleteAccountSuccess(cancelAccountDeletionProvider.notifier), {
+        isDismissible,
       });
     });
   }
@@ -83,7 +95,7 @@ export class AppListeners {
         return;
       }
       void read(viewAccountDeletionStatusProvider.notifier).viewAccountDeletionStatus();
-      void showAppDialog(read, accountDialogs.reActivateAccount());
+      openAccountDialog(read, (dialogs) => dialogs.reActivateAccount());
     });
   }
 
@@ -98,9 +110,8 @@ export class AppListeners {
           setTimeout(() => {
             // A user who has signed out in the meantime is not reminded of the account left behind.
             if (!read(authenticationProvider.notifier).isAuthenticated) return;
-            void showAppDialog(
-              read,
-              accountDialogs.deleteAccountRemainingDays(cancelAccountDeletionProvider.notifier, status.remainingDay),
+            openAccountDialog(read, (dialogs) =>
+              dialogs.deleteAccountRemainingDays(cancelAccountDeletionProvider.notifier, status.remainingDay),
             );
           }, deletionReminderDelayMs);
         });
