@@ -298,6 +298,28 @@ for (const viewport of [
       await expect(page.getByText(/^لإلغاء الاشتراك/)).toBeVisible();
       await checkScreen(page, 'sms-subscription');
     });
+
+    test('the account settings and the deletion screens show every text whole', async ({ page, sandbox }) => {
+      await openHome(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
+      await page.getByRole('button', { name: 'طلب حذف الحساب' }).click();
+      await expect(page.getByText('-  روابط ميرفو.')).toBeVisible();
+      await checkScreen(page, 'account-deletion');
+      await page.getByRole('button', { name: 'تأكيد طلب حذف الحساب' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText('هل أنت متأكد من تقديم طلب حذف حسابك ؟')).toBeVisible();
+      await checkScreen(page, 'account-deletion-confirm', dialog);
+      await dialog.getByRole('button', { name: 'تأكيد الحذف' }).click();
+      await expect(dialog.getByText('تم تفعيل طلب حذف الحساب بنجاح.')).toBeVisible();
+      await checkScreen(page, 'account-deletion-requested', dialog);
+      await closeSheet(page);
+      await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
+      await expect(page.getByRole('button', { name: 'التراجع عن طلب حذف الحساب' })).toBeVisible();
+      await checkScreen(page, 'account-settings-pending-deletion');
+    });
   });
 }
 

@@ -3,12 +3,14 @@
 // imports it, and only through `import()`.
 import { settingsScreens } from '@/core/views/settings/settingsScreens';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
+import { accountDialogs } from '@/core/views/dialogs/accountDialogs';
 import { cartScreens } from '@/features/cart/cartScreens';
 import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
 import { donationsLogScreens } from '@/features/donations_log/donationsLogScreens';
+import { accountDeletionScreens } from '@/features/account_deletion/accountDeletionScreens';
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
@@ -48,6 +50,7 @@ const fragments = [
   smsScreens,
   mirvoScreens,
   donationsLogScreens,
+  accountDeletionScreens,
 ];
 
 export const laterScreens: LaterScreens = {
@@ -59,5 +62,6 @@ export const laterScreens: LaterScreens = {
     addToCart: openAddToCartSheet,
     quickDonate: openQuickDonateSheet,
     signIn: openAuthSheet,
+    accountDialogs,
   },
 };
