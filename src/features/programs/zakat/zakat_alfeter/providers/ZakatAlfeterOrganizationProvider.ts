@@ -42,6 +42,6 @@ export class ZakatAlfeterOrganizationProvider extends StateNotifier<ViewStateOf<
 }
 
 export const zakatAlfeterOrganizationProvider = stateNotifierProvider(
-  (ref) => new ZakatAlfeterOrganizationProvider(ref.read(zakatAlfeterRepositoryProvider)),
+  (ref) => new ZakatAlfeterOrganizationProvider(ref.watch(zakatAlfeterRepositoryProvider)),
   { name: 'zakatAlfeterOrganizationProvider' },
 );

@@ -26,6 +26,6 @@ export class ZakatAlfeterProvider extends StateNotifier<ViewStateOf<ZakatAlfeter
 }
 
 export const zakatAlfeterProvider = stateNotifierProvider(
-  (ref) => new ZakatAlfeterProvider(ref.read(zakatAlfeterRepositoryProvider)),
+  (ref) => new ZakatAlfeterProvider(ref.watch(zakatAlfeterRepositoryProvider)),
   { name: 'zakatAlfeterProvider' },
 );

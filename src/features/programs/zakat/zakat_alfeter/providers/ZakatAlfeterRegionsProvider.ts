@@ -39,6 +39,6 @@ export class ZakatAlfeterRegionsProvider extends StateNotifier<ViewStateOf<reado
 }
 
 export const zakatAlfeterRegionsProvider = stateNotifierProvider(
-  (ref) => new ZakatAlfeterRegionsProvider(ref.read(zakatAlfeterRepositoryProvider)),
+  (ref) => new ZakatAlfeterRegionsProvider(ref.watch(zakatAlfeterRepositoryProvider)),
   { name: 'zakatAlfeterRegionsProvider' },
 );
