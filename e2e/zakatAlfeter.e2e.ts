@@ -127,14 +127,20 @@ test('a signed-in user pays zakat al-fitr for outside the country under the stor
   ]);
 });
 
-test('an inactive campaign has no zakat al-fitr tile', async ({ page, sandbox }) => {
-  const { campaign } = zakatAlfeterOf(sandbox.store);
-  if (campaign) campaign.isActive = false;
-  await openByPath(page, '/zakat-screen');
-  await expect(page.getByRole('button', { name: /^حاسبة الزكاة/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^إخراج الزكاة/ })).toBeVisible();
-  await expect
-    .poll(() => sandbox.log.entries().some((entry) => entry.path === '/api/app/zakat-alfiter/current'))
-    .toBe(true);
-  await expect(page.getByRole('button', { name: /^زكاة الفطر/ })).toHaveCount(0);
-});
+for (const [kind, change] of [
+  [
+    'an inactive campaign',
+    (sandbox: Sandbox) => Object.assign(zakatAlfeterOf(sandbox.store).campaign ?? {}, { isActive: false }),
+  ],
+  ['no campaign at all', (sandbox: Sandbox) => (zakatAlfeterOf(sandbox.store).campaign = null)],
+] as const) {
+  test(`${kind} shows the start screen without the zakat al-fitr tile`, async ({ page, sandbox }) => {
+    change(sandbox);
+    const campaignReply = page.waitForResponse((response) => response.url().endsWith('/api/app/zakat-alfiter/current'));
+    await openByPath(page, '/zakat-screen');
+    await campaignReply;
+    await expect(page.getByRole('button', { name: /^حاسبة الزكاة/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^إخراج الزكاة/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^زكاة الفطر/ })).toHaveCount(0);
+  });
+}
