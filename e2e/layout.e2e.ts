@@ -320,6 +320,21 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: 'التراجع عن طلب حذف الحساب' })).toBeVisible();
       await checkScreen(page, 'account-settings-pending-deletion');
     });
+
+    test('the zakat al-fitr sheet and its region picker show every text whole', async ({ page }) => {
+      const sheet = page.getByRole('dialog');
+      await openByPath(page, '/zakat-screen');
+      await page.getByRole('button', { name: /^زكاة الفطر\./ }).click();
+      await expect(sheet.getByText('25   ر.س', { exact: true })).toBeVisible();
+      await checkScreen(page, 'zakat-alfeter-sheet', sheet);
+
+      await sheet.getByRole('button', { name: /^مكان توزيع الزكاة \.\./ }).click();
+      await expect(sheet.last().getByRole('button', { name: 'القصيم اكتملت' })).toBeVisible();
+      await checkScreen(page, 'zakat-alfeter-regions', sheet.last());
+      await sheet.last().getByRole('button', { name: 'عسير', exact: true }).click();
+      await expect(sheet.getByText('اكتملت', { exact: true })).toBeVisible();
+      await checkScreen(page, 'zakat-alfeter-full', sheet);
+    });
   });
 }
 
