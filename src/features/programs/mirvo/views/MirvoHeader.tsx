@@ -38,8 +38,10 @@ export function MirvoHeader() {
 
 function HeaderCard({ name, isHidden }: { readonly name: string; readonly isHidden: boolean }) {
   const read = useReader();
-  const { text, colorScheme } = useTheme();
+  const { text } = useTheme();
   const screen = useScreenSize();
+  const logoHeight = SugarExt.heightR(screen, 0.11);
+  const logoWidth = SugarExt.widthR(screen, 0.19);
   return (
     <View style={styles.card}>
       <View
@@ -55,7 +57,7 @@ function HeaderCard({ name, isHidden }: { readonly name: string; readonly isHidd
         <View
           style={[styles.logoBox, { height: SugarExt.heightR(screen, 0.11), width: SugarExt.widthR(screen, 0.19) }]}
         >
-          <TavelLogo width="70%" height="70%" color={colors.navy} />
+          <TavelLogo width={logoWidth * 0.7} height={logoHeight * 0.7} color={colors.navy} />
         </View>
       </View>
       <AppText accessibilityRole="header" style={[text.titleLarge, styles.title]}>
@@ -68,8 +70,6 @@ function HeaderCard({ name, isHidden }: { readonly name: string; readonly isHidd
       <RoundedButton
         text="تعديل"
         isOutlined
-        borderColor={colorScheme.primary}
-        textColor={colorScheme.primaryText}
         height={44}
         onPressed={() => void openEditProfileSheet(read, 'الملف الشخصي')}
       />

@@ -54,8 +54,6 @@ export function MirvoLogEntry({ entry }: { readonly entry: UserMirvoLog }) {
             text="مشاركة"
             isOutlined
             height={40}
-            borderColor={colorScheme.primary}
-            textColor={colorScheme.primaryText}
             leading={<ShareIcon width={18} height={18} color={colorScheme.primaryText} />}
             onPressed={() => void share()}
           />
