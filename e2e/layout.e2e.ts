@@ -335,6 +335,23 @@ for (const viewport of [
       await expect(sheet.getByText('اكتملت', { exact: true })).toBeVisible();
       await checkScreen(page, 'zakat-alfeter-full', sheet);
     });
+
+    test('the sharing log and the points card show every text whole and on the screen', async ({ page, sandbox }) => {
+      await openHome(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await page.getByRole('button', { name: /^نقاط ميرفو/ }).click();
+      await expect(page.getByLabel(/^رغبة الظهور/)).toBeVisible();
+      await expect(page.locator('[aria-label*=".. نقاط، ميرفو .. "]')).toHaveCount(23);
+      const card = page.getByRole('button', { name: /^سقيا الماء في قرى وادي الدواسر/ });
+      await card.click();
+      await expect(page.getByText('1,300 ر.س')).toBeVisible();
+      await checkScreen(page, 'mirvo-log');
+      await page.getByRole('button', { name: /^قائمة سفراء ميرفو/ }).click();
+      await expect(page.getByRole('button', { name: /^سجل ميرفو نقاطك في ميرفو/ })).toBeVisible();
+      await checkScreen(page, 'mirvo-points-card');
+    });
   });
 }
 
