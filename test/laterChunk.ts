@@ -9,6 +9,8 @@ export const fakeLaterSheets = (): LaterSheets => ({
   addToCart: jest.fn(),
   quickDonate: jest.fn(),
   signIn: jest.fn(async () => undefined),
+  // Logic tests run without views: a test that opens these dialogs hands in the real ones.
+  accountDialogs: {} as LaterSheets['accountDialogs'],
 });
 
 /** A later chunk that has already arrived, with these sheets (the others record their calls) and the rest given. */

@@ -6,6 +6,7 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import type { DonationsListProps } from '@/core/views/widgets/donation_chance/DonationsListProps';
 import type { BaseDonation } from '@/core/models/BaseDonation';
 import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
+import type { accountDialogs } from '@/core/views/dialogs/accountDialogs';
 import type { DeepLinkEntry } from '@/core/features/deep_links/models/DeepLinkEntry';
 import type { DeepLinkTargets } from '@/core/features/deep_links/models/DeepLinkTargets';
 import { combineCaseKinds, type CaseKindTable } from './CaseKindTable';
@@ -49,6 +50,8 @@ export interface LaterSheets {
   readonly quickDonate: (read: Reader, options?: SheetOptions) => void;
   /** The sign-in sheet; settles once it has closed, signed in or not. */
   readonly signIn: (read: Reader, options?: SheetOptions) => Promise<void>;
+  /** The dialogs of a deletion request, which the home shell's listeners open. */
+  readonly accountDialogs: typeof accountDialogs;
 }
 
 /**

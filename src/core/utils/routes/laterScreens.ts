@@ -4,6 +4,7 @@
 import { settingsScreens } from '@/core/views/settings/settingsScreens';
 import { deepLinkEntry } from '@/core/features/deep_links/providers/deepLinkEntry';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
+import { accountDialogs } from '@/core/views/dialogs/accountDialogs';
 import { cartScreens } from '@/features/cart/cartScreens';
 import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
@@ -11,6 +12,7 @@ import { completedChancesScreens } from '@/features/donation_chances/completed_c
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
 import { deepLinkTargets } from '@/features/deep_links/deepLinkTargets';
 import { donationsLogScreens } from '@/features/donations_log/donationsLogScreens';
+import { accountDeletionScreens } from '@/features/account_deletion/accountDeletionScreens';
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
@@ -50,6 +52,7 @@ const fragments = [
   smsScreens,
   mirvoScreens,
   donationsLogScreens,
+  accountDeletionScreens,
 ];
 
 export const laterScreens: LaterScreens = {
@@ -63,5 +66,6 @@ export const laterScreens: LaterScreens = {
     addToCart: openAddToCartSheet,
     quickDonate: openQuickDonateSheet,
     signIn: openAuthSheet,
+    accountDialogs,
   },
 };
