@@ -13,8 +13,11 @@ export const fakeLaterSheets = (): LaterSheets => ({
   accountDialogs: {} as LaterSheets['accountDialogs'],
 });
 
-/** A later chunk that has already arrived, with these sheets; the others record their calls. */
-export function arrivedLaterChunk(sheets: Partial<LaterSheets>): Override {
+/** A later chunk that has already arrived, with these sheets (the others record their calls) and the rest given. */
+export function arrivedLaterChunk(
+  sheets: Partial<LaterSheets>,
+  rest: Pick<LaterScreens, 'linkTargets' | 'deepLinks'> = {},
+): Override {
   const holder = new LaterScreensProvider(() => Promise.reject(new Error('The chunk has arrived already')));
   holder.state = new LoadedViewState<LaterScreens>({
     screens: {},
@@ -22,6 +25,7 @@ export function arrivedLaterChunk(sheets: Partial<LaterSheets>): Override {
     caseList: () => null,
     sheets: { ...fakeLaterSheets(), ...sheets },
     caseKinds: {},
+    ...rest,
   });
   return laterScreensProvider.overrideWithValue(holder);
 }

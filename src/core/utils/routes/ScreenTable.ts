@@ -7,6 +7,8 @@ import type { DonationsListProps } from '@/core/views/widgets/donation_chance/Do
 import type { BaseDonation } from '@/core/models/BaseDonation';
 import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
 import type { accountDialogs } from '@/core/views/dialogs/accountDialogs';
+import type { DeepLinkEntry } from '@/core/features/deep_links/models/DeepLinkEntry';
+import type { DeepLinkTargets } from '@/core/features/deep_links/models/DeepLinkTargets';
 import { combineCaseKinds, type CaseKindTable } from './CaseKindTable';
 import type { RouteName, RouteParamList } from './routeList';
 
@@ -62,4 +64,8 @@ export interface LaterScreens extends Required<ScreensFragment> {
   readonly sheets: LaterSheets;
   /** The sharing service that the share buttons ask for links, for the user of `ref`; none shares nothing. */
   readonly sharedLinks?: (ref: Ref) => MirvoSharedLinkProvider;
+  /** What the web site's links open in the features' lists and the quick donation; none opens nothing there. */
+  readonly linkTargets?: DeepLinkTargets;
+  /** The handling of the links that open the app; none takes no links. */
+  readonly deepLinks?: DeepLinkEntry;
 }

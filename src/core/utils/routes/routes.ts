@@ -17,6 +17,8 @@ import type { PaymentWebviewRouteArgs } from './PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
 import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs';
 import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
+import type { VisitorCampaignDetailsRouteArgs } from './VisitorCampaignDetailsRouteArgs';
+import type { BloodDonationReservationRouteArgs } from './BloodDonationReservationRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 
 export const SplashRoute = route('SplashRoute', '/');
@@ -75,7 +77,11 @@ export const CreateCampaignRoute = route('CreateCampaignRoute', '/create-campaig
 export const VerifyCampaignRoute = route('VerifyCampaignRoute', '/verify-campaign-screen');
 export const MyCampaignsRoute = route('MyCampaignsRoute', '/my-campaigns-screen');
 export const OwnerCampaignDetailsRoute = route('OwnerCampaignDetailsRoute', '/owner-campaign-details-screen');
-export const VisitorCampaignDetailsRoute = route('VisitorCampaignDetailsRoute', '/visitor-campaign-details-screen');
+export const VisitorCampaignDetailsRoute = route(
+  'VisitorCampaignDetailsRoute',
+  '/visitor-campaign-details-screen',
+  ordinaryPage<VisitorCampaignDetailsRouteArgs>(),
+);
 export const AdahiMainRoute = route('AdahiMainRoute', '/adahi-main-screen', ordinaryPage<AdahiMainRouteArgs>());
 export const MyAdahiRequestsRoute = route('MyAdahiRequestsRoute', '/my-adahi-requests-screen');
 export const NewAdahiRequestRoute = route('NewAdahiRequestRoute', '/new-adahi-request-screen');
@@ -121,7 +127,7 @@ export const BloodDonationAppointmentDetailsRoute = route(
 export const BloodDonationReservationRoute = route(
   'BloodDonationReservationRoute',
   '/blood-donation-reservation-screen',
-  dialogPage(),
+  dialogPage<BloodDonationReservationRouteArgs>(),
 );
 export const DonationChanceReportRoute = route(
   'DonationChanceReportRoute',
