@@ -52,6 +52,13 @@ test('an electricity-bills link opens that list of the debt-relief tab', async (
   await expect(page.getByRole('tab', { name: /^فواتير الكهرباء/ })).toHaveAttribute('aria-selected', 'true');
 });
 
+test("a zakat al-fitr link opens the current campaign's sheet", async ({ page }) => {
+  await openLink(page, '/zakatalfiter');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('زكاة الفطر', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /^مكان توزيع الزكاة \.\./ })).toBeVisible();
+});
+
 test('a sign-up link opens the profile tab', async ({ page }) => {
   await openLink(page, '/register');
   await expect(page.getByRole('button', { name: 'الأسئلة الشائعة', exact: true })).toBeVisible();

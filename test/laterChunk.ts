@@ -9,6 +9,7 @@ export const fakeLaterSheets = (): LaterSheets => ({
   addToCart: jest.fn(),
   quickDonate: jest.fn(),
   signIn: jest.fn(async () => undefined),
+  zakatAlFeter: jest.fn(async () => undefined),
   // Logic tests run without views: a test that opens these dialogs hands in the real ones.
   accountDialogs: {} as LaterSheets['accountDialogs'],
 });

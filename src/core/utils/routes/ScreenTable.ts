@@ -50,6 +50,8 @@ export interface LaterSheets {
   readonly quickDonate: (read: Reader, options?: SheetOptions) => void;
   /** The sign-in sheet; settles once it has closed, signed in or not. */
   readonly signIn: (read: Reader, options?: SheetOptions) => Promise<void>;
+  /** The zakat al-fitr sheet of the current campaign, which a link opens. */
+  readonly zakatAlFeter: (read: Reader) => Promise<void>;
   /** The dialogs of a deletion request, which the home shell's listeners open. */
   readonly accountDialogs: typeof accountDialogs;
 }

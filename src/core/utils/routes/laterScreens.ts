@@ -5,6 +5,7 @@ import { settingsScreens } from '@/core/views/settings/settingsScreens';
 import { deepLinkEntry } from '@/core/features/deep_links/providers/deepLinkEntry';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
 import { accountDialogs } from '@/core/views/dialogs/accountDialogs';
+import { openCurrentZakatAlFeterSheet } from '@/features/programs/zakat/views';
 import { cartScreens } from '@/features/cart/cartScreens';
 import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
@@ -67,5 +68,6 @@ export const laterScreens: LaterScreens = {
     quickDonate: openQuickDonateSheet,
     signIn: openAuthSheet,
     accountDialogs,
+    zakatAlFeter: openCurrentZakatAlFeterSheet,
   },
 };

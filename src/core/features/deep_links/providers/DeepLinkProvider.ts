@@ -135,6 +135,10 @@ export class DeepLinkProvider {
 
   /** One navigation: a programme's page, a tab of the opportunities, a campaign, a booking or a case. */
   handleRoutes({ bottomNavBarDestination, index, initiativeType, pathId }: HandleRoutesArgs): void {
+    if (pathId === 'zakatalfiter') {
+      withLaterChunk(this.read, ({ sheets }) => void sheets.zakatAlFeter(this.read));
+      return;
+    }
     if (pathId === 'dashboard') void this.routerNow.push(TavelStatisticsRoute);
     if (initiativeType === undefined || pathId === undefined) {
       const isProgrammeOrProfile =
