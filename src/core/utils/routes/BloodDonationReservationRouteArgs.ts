@@ -1,0 +1,4 @@
+export interface BloodDonationReservationRouteArgs {
+  /** The bank to book at, by its id. */
+  readonly bloodBankId: string;
+}
