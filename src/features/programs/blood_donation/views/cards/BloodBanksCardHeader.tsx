@@ -30,7 +30,7 @@ export function BloodBanksCardHeader({ name, topRequest, nameStyle }: BloodBanks
       <View style={styles.icon}>
         <BloodIconCircle size={iconSize} />
       </View>
-      <AppText numberOfLines={2} style={[theme.text.titleLarge, styles.name, nameStyle]}>
+      <AppText numberOfLines={2} style={[theme.text.headlineSmall, styles.name, nameStyle]}>
         {name}
       </AppText>
       {topRequest !== undefined && <TopRequestRow topRequest={topRequest} isCentered />}
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   band: { height: 64, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   leaves: { position: 'absolute', end: 12, top: 8, opacity: 0.35 },
   icon: { alignItems: 'center', marginTop: -iconSize / 2 },
-  name: { textAlign: 'center', paddingHorizontal: 12, color: colors.navy },
+  name: { textAlign: 'center', paddingHorizontal: 12, color: colors.navy, fontWeight: '600' },
 });
