@@ -1,5 +1,7 @@
 // Every page of the app's one page stack, with its fixed path (the page's address in the browser).
 // Every export of this module is a route: the route list is read off it.
+import type { BloodDonationReservationRouteArgs } from './BloodDonationReservationRouteArgs';
+import type { BloodDonationRouteArgs } from './BloodDonationRouteArgs';
 import type { DonationChanceReportRouteArgs } from './DonationChanceReportRouteArgs';
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import type {
@@ -109,7 +111,11 @@ export const BloodDonationInitialRoute = route(
   '/blood-donation-initial-screen',
   ordinaryPage<BloodDonationInitialRouteArgs>(),
 );
-export const BloodDonationRoute = route('BloodDonationRoute', '/blood-donation-screen');
+export const BloodDonationRoute = route(
+  'BloodDonationRoute',
+  '/blood-donation-screen',
+  ordinaryPage<BloodDonationRouteArgs>(),
+);
 export const BloodDonationAppointmentsRoute = route(
   'BloodDonationAppointmentsRoute',
   '/blood-donation-appointments-screen',
@@ -121,7 +127,7 @@ export const BloodDonationAppointmentDetailsRoute = route(
 export const BloodDonationReservationRoute = route(
   'BloodDonationReservationRoute',
   '/blood-donation-reservation-screen',
-  dialogPage(),
+  dialogPage<BloodDonationReservationRouteArgs>(),
 );
 export const DonationChanceReportRoute = route(
   'DonationChanceReportRoute',
