@@ -14,6 +14,7 @@ describe('findLeaks', () => {
     ['a bearer header', 'headers: {"Authorization":"Bearer eyJhbGciOi.x"}', []],
     ['an issued token', 'restored session 9f8e7d6c-token', ['9f8e7d6c-token']],
     ['an issued code in Arabic-Indic digits', 'الرمز ٤٨٢٩١٣', ['482913']],
+    ['a mobile number in any other path', 'GET /api/app/Blood/UserProfileByMobile/0551234567', []],
   ])('flags %s', (_, text, secrets) => {
     expect(check(text, secrets)).toHaveLength(1);
   });
@@ -25,6 +26,11 @@ describe('findLeaks', () => {
     ['a code inside a longer number', 'amount 14829130', ['482913']],
     ['the word bearer alone', 'the bearer of this card', []],
     ['Bearer in a sentence', 'Bearer of good news', []],
+    [
+      'the blood profile path, which carries the number by design',
+      'GET /api/app/blood/UserProfileByMobile/0551234567',
+      [],
+    ],
   ])('lets %s pass', (_, text, secrets) => {
     expect(check(text, secrets)).toEqual([]);
   });

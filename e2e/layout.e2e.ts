@@ -352,6 +352,31 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: /^سجل ميرفو نقاطك في ميرفو/ })).toBeVisible();
       await checkScreen(page, 'mirvo-points-card');
     });
+
+    test('the blood donation screens, cards and filter sheet show every text whole', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+      await page.getByRole('button', { name: /^التبرع بالدم/ }).click();
+      await expect(page.getByRole('button', { name: /^مواعيدي/ })).toBeVisible();
+      await checkScreen(page, 'blood-landing');
+      await page.getByRole('button', { name: /^حجز موعد/ }).click();
+      await expect(page.getByRole('button', { name: /^بنك الدم المركزي بالرياض, / })).toBeVisible();
+      await checkScreen(page, 'blood-banks');
+
+      await page.getByRole('button', { name: 'عرض رأسي' }).click();
+      await expect(page.getByTestId('blood_donation_swiper_scroll-carousel')).toBeVisible();
+      await expect(page.getByText('الفصائل المطلوبة').first()).toBeVisible();
+      await checkScreen(page, 'blood-carousel');
+      await page.getByRole('button', { name: 'عرض أفقي' }).click();
+
+      const sheet = page.getByRole('dialog');
+      await page.getByRole('button', { name: 'تصفية' }).click();
+      await expect(sheet.getByRole('button', { name: /^المدينة {1,2}\.\. المحدد/ })).toBeVisible();
+      await sheet.getByRole('button', { name: 'فصائل الدم' }).click();
+      await expect(sheet.getByRole('button', { name: 'O-', exact: true })).toBeAttached();
+      await checkScreen(page, 'blood-filter-sheet', sheet);
+      await closeSheet(page);
+    });
   });
 }
 

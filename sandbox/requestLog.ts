@@ -1,4 +1,5 @@
 import { createMiddleware } from 'hono/factory';
+import { maskedPath } from './maskedPath';
 
 export type RequestLogEntry = {
   readonly method: string;
@@ -36,7 +37,7 @@ export function recordRequests(log: ReturnType<typeof createRequestLog>, isQuiet
     const { method, path } = c.req;
     log.record({ method, path, query: new URL(c.req.url).search.slice(1), body, status: c.res.status });
     if (!isQuiet) {
-      console.log(`${method} ${path} ${c.res.status}`);
+      console.log(`${method} ${maskedPath(path)} ${c.res.status}`);
     }
   });
 }

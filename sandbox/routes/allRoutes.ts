@@ -1,5 +1,6 @@
 import type { SandboxRoutes } from '../SandboxEnv';
 import { regionLookupsRoutes } from './regionLookups';
+import { bloodDonationRoutes } from './bloodDonation';
 import { completedChancesRoutes } from './completedChances';
 import { dashboardRoutes } from './dashboard';
 import { debtReliefRoutes } from './debtRelief';
@@ -48,6 +49,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   debtReliefRoutes,
   kelsaCasesRoutes,
   mosquesRoutes,
+  bloodDonationRoutes,
   housingRoutes,
   orphanagesRoutes,
   sandboxImagesRoutes,

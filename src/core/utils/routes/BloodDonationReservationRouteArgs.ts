@@ -1,4 +1,4 @@
-/** The booking of an appointment at one blood bank. */
 export interface BloodDonationReservationRouteArgs {
+  /** The bank to book at, by its id. */
   readonly bloodBankId: string;
 }

@@ -23,6 +23,7 @@ import { infoScreens } from '@/features/info/infoScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { bloodDonationScreens } from '@/features/programs/blood_donation/bloodDonationScreens';
 import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
 import { smsScreens } from '@/features/programs/sms/smsScreens';
 import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
@@ -54,6 +55,7 @@ const fragments = [
   mirvoScreens,
   donationsLogScreens,
   accountDeletionScreens,
+  bloodDonationScreens,
 ];
 
 export const laterScreens: LaterScreens = {

@@ -1,5 +1,7 @@
 // Every page of the app's one page stack, with its fixed path (the page's address in the browser).
 // Every export of this module is a route: the route list is read off it.
+import type { BloodDonationReservationRouteArgs } from './BloodDonationReservationRouteArgs';
+import type { BloodDonationRouteArgs } from './BloodDonationRouteArgs';
 import type { DonationChanceReportRouteArgs } from './DonationChanceReportRouteArgs';
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import type {
@@ -18,7 +20,6 @@ import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
 import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs';
 import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
 import type { VisitorCampaignDetailsRouteArgs } from './VisitorCampaignDetailsRouteArgs';
-import type { BloodDonationReservationRouteArgs } from './BloodDonationReservationRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 
 export const SplashRoute = route('SplashRoute', '/');
@@ -115,7 +116,11 @@ export const BloodDonationInitialRoute = route(
   '/blood-donation-initial-screen',
   ordinaryPage<BloodDonationInitialRouteArgs>(),
 );
-export const BloodDonationRoute = route('BloodDonationRoute', '/blood-donation-screen');
+export const BloodDonationRoute = route(
+  'BloodDonationRoute',
+  '/blood-donation-screen',
+  ordinaryPage<BloodDonationRouteArgs>(),
+);
 export const BloodDonationAppointmentsRoute = route(
   'BloodDonationAppointmentsRoute',
   '/blood-donation-appointments-screen',

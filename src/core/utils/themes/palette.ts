@@ -28,6 +28,7 @@ export const palette = {
   petrol: 0xff156c73,
   red: 0xffe04141,
   crimson: 0xffe70000,
+  brickRed: 0xffc34338,
   scarlet: 0xfff44336,
   orange: 0xffff7600,
   coral: 0xffff6e40,

@@ -12,11 +12,7 @@ export interface BankDonationFailureOptions {
 }
 
 // The blood-donation page on its appointments tab.
-const bloodDonationAppointments = {
-  routeName: BloodDonationRoute.routeName,
-  path: BloodDonationRoute.path,
-  args: { initialIndex: 1 },
-};
+const bloodDonationAppointments = BloodDonationRoute({ initialIndex: 1 });
 
 export const programmeDialogs = {
   bankDonationFailure:

@@ -1,5 +1,6 @@
 import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
 import ListViewIcon from '@assets/icons/list_view.svg';
+import BookAppointmentIcon from '@assets/icons/blood_donation/book_appointment_icon.svg';
 import PeriodicDonationIcon from '@assets/icons/program_periodic_donation_icon.svg';
 import AdahiIcon from '@assets/icons/programs/program_adahi_icon.svg';
 import BloodIcon from '@assets/icons/programs/program_blood_icon.svg';
@@ -24,4 +25,5 @@ export const programIcons: Readonly<Record<string, VectorIcon>> = {
   'assets/icons/sms/subscription_icon.svg': SmsSubscriptionIcon,
   'assets/icons/sms/one_time_icon.svg': SmsOneTimeIcon,
   'assets/icons/list_view.svg': ListViewIcon,
+  'assets/icons/blood_donation/book_appointment_icon.svg': BookAppointmentIcon,
 };

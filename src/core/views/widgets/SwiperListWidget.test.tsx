@@ -95,6 +95,17 @@ describe('SwiperListWidget', () => {
     expect(container.read(isFilteredProvider)).toBe(false);
   });
 
+  it('made afresh for a filtered list, comes back to its first card once it is drawn', () => {
+    const { container, unmount } = renderSwiper(projects(10), pagerWith(true));
+    focus(6);
+    unmount();
+    container.read(isFilteredProvider.notifier).state = true;
+    renderSwiper(projects(10), pagerWith(true), { container });
+    act(() => jest.runOnlyPendingTimers());
+    expect(mockCarousel.scrollTo).toHaveBeenCalledWith(0);
+    expect(container.read(isFilteredProvider)).toBe(false);
+  });
+
   it('comes back to the page it was left on', () => {
     const { container, unmount } = renderSwiper(projects(10));
     focus(3);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedCarousel, type PagedCarouselHandle } from '@/platform/carousel/PagedCarousel';
@@ -17,7 +17,7 @@ import { chanceKey } from './donation_chance/chanceKey';
 import { listPositionsProvider } from './donation_chance/listPositionsProvider';
 import { shouldPageOn, type ListPager } from './donation_chance/listPaging';
 
-export interface SwiperListWidgetProps<T extends DonationChance> {
+export interface SwiperListWidgetProps<T> {
   /** The loaded entries, never empty: hosts show their empty view instead. */
   readonly items: readonly T[];
   /** Without one the carousel does not page. */
@@ -26,38 +26,48 @@ export interface SwiperListWidgetProps<T extends DonationChance> {
   readonly storageKey: string;
 }
 
+export interface PagedCardsSwiperProps<T> extends SwiperListWidgetProps<T> {
+  /** An entry's tall card. */
+  readonly cardOf: (item: T) => ReactNode;
+  /** An entry's key, unique in the list. */
+  readonly keyOf: (item: T) => string;
+}
+
 /** The extra last page that stands for the next page of cases while it loads. */
 const morePage = 'more';
 type Page<T> = T | typeof morePage;
 
+/** The carousel of tall case cards, filling the height its host gives it. */
+export function SwiperListWidget<T extends DonationChance>(props: SwiperListWidgetProps<T>) {
+  return <PagedCardsSwiper {...props} cardOf={(chance) => <Card chance={chance} />} keyOf={chanceKey} />;
+}
+
 /**
- * The carousel of tall case cards, filling the height its host gives it; coming to its extra last page
- * asks the holder for the next page, and applying a filter brings the first card back into focus.
+ * A carousel of tall cards; coming to its extra last page asks the holder for the next page, and
+ * applying a filter brings the first card back into focus.
  */
-export function SwiperListWidget<T extends DonationChance>({
-  items,
-  paginatedProvider,
-  storageKey,
-}: SwiperListWidgetProps<T>) {
+export function PagedCardsSwiper<T>({ items, paginatedProvider, storageKey, cardOf, keyOf }: PagedCardsSwiperProps<T>) {
   const read = useReader();
   const screen = useScreenSize();
   const [height, setHeight] = useState(0);
   const carousel = useRef<PagedCarouselHandle>(null);
   const isFiltered = useWatch(isFilteredProvider);
   const positionKey = `carousel:${storageKey}`;
-  const firstKey = items[0] && chanceKey(items[0]);
+  const firstKey = items[0] && keyOf(items[0]);
   const [firstPage] = useState(() => read(listPositionsProvider).restore(positionKey, firstKey));
   const isPaging = shouldPageOn(paginatedProvider, items.length);
   const pages = useMemo<readonly Page<T>[]>(() => (isPaging ? [...items, morePage] : items), [items, isPaging]);
 
+  // A carousel made afresh for the filtered list is drawn only once it has its height: until then there
+  // is nothing to bring back, and the flag waits for it.
   useEffect(() => {
-    if (!isFiltered) return;
+    if (!isFiltered || height === 0) return;
     const frame = requestAnimationFrame(() => {
       carousel.current?.scrollTo(0);
       read(isFilteredProvider.notifier).state = false;
     });
     return () => cancelAnimationFrame(frame);
-  }, [isFiltered, items, read]);
+  }, [isFiltered, items, read, height]);
 
   const onPageChange = (index: number) => {
     read(listPositionsProvider).save(positionKey, index, firstKey);
@@ -68,7 +78,7 @@ export function SwiperListWidget<T extends DonationChance>({
   const renderPage = (page: Page<T>) => (
     <View style={styles.page}>
       {page !== morePage ? (
-        <Card chance={page} />
+        cardOf(page)
       ) : shouldPageOn(paginatedProvider, items.length) ? (
         <View style={styles.more}>
           <LoadingWidget showText message="جاري تحميل المزيد ..." />
@@ -90,7 +100,7 @@ export function SwiperListWidget<T extends DonationChance>({
           handleRef={carousel}
           data={pages}
           renderPage={renderPage}
-          keyOf={(page) => (page === morePage ? morePage : `${page.initiativeType}-${page.id}`)}
+          keyOf={(page) => (page === morePage ? morePage : keyOf(page))}
           width={screen.width}
           height={height}
           defaultIndex={Math.min(firstPage, pages.length - 1)}

@@ -60,7 +60,7 @@ const programmePages = new Map<string, (read: Reader) => AnyRouteValue | undefin
   ['mirvo', () => MirvoLeaderboardRoute()],
   ['smsdonation', () => SmsDonationRoute()],
   ['/adahi/orders', () => MyAdahiRequestsRoute],
-  ['blood', () => BloodDonationRoute],
+  ['blood', () => BloodDonationRoute()],
 ]);
 
 /** A whole number as a campaign id; nothing for any other text. */

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '@/platform/log/log';
@@ -11,7 +11,7 @@ import { NoMoreDataWidget } from '@/core/views/state_views/NoMoreDataWidget';
 import { VerticalCaseCard } from '../donation_case_widgets/VerticalCaseCard';
 import { VerticalDonationCard } from '../donation_cards/VerticalDonationCard';
 import type { DonationsListProps } from './DonationsListProps';
-import { shouldPageOn } from './listPaging';
+import { shouldPageOn, type ListPager } from './listPaging';
 import { CompletedChanceSwipeCell } from './CompletedChanceSwipeCell';
 import { chanceKey } from './chanceKey';
 import { listPositionsProvider } from './listPositionsProvider';
@@ -26,18 +26,60 @@ export function DonationsList<T extends DonationChance>({
   isCompleted = false,
   storageKey,
 }: DonationsListProps<T>) {
+  // A list holds one class of record, so each entry's class picks the card of the whole list.
+  const cardOf = (item: T) => {
+    if (item instanceof BaseCase) return <VerticalCaseCard chance={item} />;
+    return isCompleted ? <CompletedChanceSwipeCell chance={item} /> : <VerticalDonationCard chance={item} />;
+  };
+  return (
+    <PagedCardsList
+      items={items}
+      paginatedProvider={paginatedProvider}
+      storageKey={storageKey}
+      cardOf={cardOf}
+      keyOf={chanceKey}
+      moreView={
+        <View style={styles.more}>
+          <LoadingWidget showText message="جاري تحميل المزيد ..." />
+        </View>
+      }
+      endView={paginatedProvider ? <NoMoreDataWidget /> : null}
+    />
+  );
+}
+
+export interface PagedCardsListProps<T> {
+  /** The loaded entries, never empty: hosts show their empty view instead. */
+  readonly items: readonly T[];
+  /** Without one the list does not page. */
+  readonly paginatedProvider?: ListPager;
+  /** The list comes back to where it was left under this key, while it begins with the same entry. */
+  readonly storageKey: string;
+  readonly cardOf: (item: T) => ReactElement;
+  readonly keyOf: (item: T) => string;
+  /** Under the cards while the next page loads. */
+  readonly moreView: ReactElement;
+  /** Under the cards once there are no more. */
+  readonly endView: ReactElement | null;
+}
+
+/** A recycling vertical list of cards that asks the holder for the next page at its end. */
+export function PagedCardsList<T>({
+  items,
+  paginatedProvider,
+  storageKey,
+  cardOf,
+  keyOf: keyOfItem,
+  moreView,
+  endView,
+}: PagedCardsListProps<T>) {
   const read = useReader();
   const list = useRef<FlashListRef<T>>(null);
   const isRestored = useRef(false);
   const positionKey = `list:${storageKey}`;
   const isPaging = shouldPageOn(paginatedProvider, items.length);
-  const firstKey = items[0] && chanceKey(items[0]);
+  const firstKey = items[0] && keyOfItem(items[0]);
 
-  // A list holds one class of record, so each entry's class picks the card of the whole list.
-  const renderItem = ({ item }: { item: T }) => {
-    if (item instanceof BaseCase) return <VerticalCaseCard chance={item} />;
-    return isCompleted ? <CompletedChanceSwipeCell chance={item} /> : <VerticalDonationCard chance={item} />;
-  };
   const onEndReached = () => {
     // A list under another screen has no height, so its end always looks reached: it asks for nothing.
     if (!list.current?.getWindowSize().height) return;
@@ -60,18 +102,10 @@ export function DonationsList<T extends DonationChance>({
       testID={`${storageKey}-list`}
       data={items}
       extraData={isPaging}
-      keyExtractor={chanceKey}
-      renderItem={renderItem}
+      keyExtractor={keyOfItem}
+      renderItem={({ item }) => cardOf(item)}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={
-        isPaging ? (
-          <View style={styles.more}>
-            <LoadingWidget showText message="جاري تحميل المزيد ..." />
-          </View>
-        ) : paginatedProvider ? (
-          <NoMoreDataWidget />
-        ) : null
-      }
+      ListFooterComponent={isPaging ? moreView : endView}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       onScroll={onScroll}

@@ -14,6 +14,7 @@ import {
   type LoadedViewState,
   type ViewState,
 } from '@/core/providers/ViewState';
+import { BloodDistrict, selectedBloodDistrictProvider } from '@/features/programs/blood_donation';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { mosqueJson } from '@test/fixtures/mosque';
 import type { Mosque } from '../models/Mosque';
@@ -137,13 +138,20 @@ describe('the mosque list against the sandbox', () => {
     expect(shown(list.state).map((mosque) => mosque.name)).toEqual(['جامع النور', 'جامع ذي النورين']);
   });
 
-  it('resets the filters, the shared region included, the body and the list', async () => {
+  it('resets the filters, the shared region and the blood banks’ city included, the body and the list', async () => {
     const list = holder();
     await list.fetchMosques();
     chooseEverything();
+    session.container.read(selectedBloodDistrictProvider.notifier).state = new BloodDistrict({
+      selected: false,
+      text: 'جدة',
+      value: '2',
+      isActive: true,
+    });
     session.container.read(mosquesFiltersReset).resetFilters();
     for (const handle of [
       selectedJailDistrictIdProvider as AnyFilterHandle,
+      selectedBloodDistrictProvider,
       selectedMosqueCityProvider,
       selectedMosqueMainServiceProvider,
       mosqueDamageSizeFilterProvider,

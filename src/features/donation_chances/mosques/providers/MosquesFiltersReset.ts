@@ -1,4 +1,5 @@
 import { provider, type Reader } from '@/platform/state/handles';
+import { selectedBloodDistrictProvider } from '@/features/programs/blood_donation';
 import { clearMosqueFilters } from './mosqueFilters';
 import { mosqueProvider } from './MosqueProvider';
 
@@ -8,6 +9,8 @@ export class MosquesFiltersReset {
 
   resetFilters(): void {
     clearMosqueFilters(this.read);
+    // The platform's mosque reset clears the blood banks' city too.
+    this.read(selectedBloodDistrictProvider.notifier).state = undefined;
     this.read(mosqueProvider.notifier).resetState();
   }
 }

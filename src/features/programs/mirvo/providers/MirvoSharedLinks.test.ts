@@ -7,6 +7,7 @@ import { KelsaCase } from '@/features/donation_chances/kelsa';
 import { Mosque, MosqueDetails } from '@/features/donation_chances/mosques';
 import { OrphanagesDonation, OrphanagesDonationDetails } from '@/features/donation_chances/orphanages';
 import { MatjarDonation } from '@/features/donation_chances/store';
+import { BloodBankShareModel } from '@/features/programs/blood_donation';
 import { UserCampaign } from '@/features/programs/campaigns';
 import { OrganizationChance } from '@/features/statistics';
 import { donationProjectJson } from '@test/fixtures/donationProject';
@@ -127,6 +128,11 @@ describe('MirvoSharedLinks', () => {
       "an organisation's project without a description",
       OrganizationChance.fromJson(organizationChanceJson),
       { caseId: '4417', initiativeType: 1, caseName: '', totalDonation: 120000 },
+    ],
+    [
+      'a blood bank, by its id text unchanged',
+      new BloodBankShareModel('3f6b0002-b1d0'),
+      { caseId: '3f6b0002-b1d0', initiativeType: 28, caseName: '', totalDonation: 0 },
     ],
   ])('asks a guest’s link for %s', async (_, model, expected) => {
     const { links, repository } = sharedLinks();

@@ -8,6 +8,7 @@ import { KelsaCase } from '@/features/donation_chances/kelsa';
 import { Mosque, MosqueDetails } from '@/features/donation_chances/mosques';
 import { OrphanagesDonation, OrphanagesDonationDetails } from '@/features/donation_chances/orphanages';
 import { MatjarDonation } from '@/features/donation_chances/store';
+import { BloodBankShareModel } from '@/features/programs/blood_donation';
 import { UserCampaign } from '@/features/programs/campaigns';
 import { OrganizationChance } from '@/features/statistics';
 import { MirvoShareLinkRequest, type MirvoShareLinkRequestFields } from '../models/MirvoShareLinkRequest';
@@ -95,6 +96,16 @@ const rules = new Map<abstract new (...args: never[]) => ShareModel, Rule<never>
       initiativeType: InitiativeType.tanfeeth,
       caseName: model.description ?? '',
       totalDonation: (model.claimAmount ?? 0) + (model.remainingAmount ?? 0),
+    }),
+  ],
+  [
+    // A bank is shared by its id alone, as the platform asks.
+    BloodBankShareModel,
+    (model: BloodBankShareModel) => ({
+      caseId: model.id,
+      initiativeType: InitiativeType.bloodDonation,
+      caseName: '',
+      totalDonation: 0,
     }),
   ],
   [
