@@ -20,6 +20,7 @@ import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
 import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
 import { smsScreens } from '@/features/programs/sms/smsScreens';
+import { giftsScreens } from '@/features/programs/gifts/giftsScreens';
 import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { profileScreens } from '@/features/profile/profileScreens';
@@ -48,6 +49,7 @@ const fragments = [
   smsScreens,
   mirvoScreens,
   donationsLogScreens,
+  giftsScreens,
 ];
 
 export const laterScreens: LaterScreens = {
