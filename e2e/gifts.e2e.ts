@@ -20,7 +20,8 @@ async function openGiftComposition(page: Page): Promise<void> {
 async function enterGiftee(sheet: Locator, name: string, mobile: string, amount: string | number): Promise<void> {
   await typeInto(sheet.getByRole('textbox', { name: /^اسم الم/ }), name);
   await typeInto(sheet.getByRole('textbox', { name: 'رقم الجوال' }), mobile);
-  if (typeof amount === 'number') await sheet.getByRole('button', { name: new RegExp(`^${amount} ريال سعودي`) }).click();
+  if (typeof amount === 'number')
+    await sheet.getByRole('button', { name: new RegExp(`^${amount} ريال سعودي`) }).click();
   else await typeInto(sheet.getByRole('textbox', { name: 'أو أدخل مبلغ آخر' }), amount);
 }
 
@@ -186,7 +187,17 @@ test('a donation on behalf of two people from a case’s donate-now sheet, one l
   const [request] = transactionRequests(sandbox);
   expect(request).toMatchObject({ total: 150, isGift: true, isQuickDonation: false, senderName: 'محمد' });
   expect(request?.donations).toEqual([
-    expect.objectContaining({ donationAmount: 100, gifteeName: 'والدي', gifteeMobile: '+966501234567', showHideAmount: true }),
-    expect.objectContaining({ donationAmount: 50, gifteeName: 'والدتي', gifteeMobile: '+966551234567', showHideAmount: true }),
+    expect.objectContaining({
+      donationAmount: 100,
+      gifteeName: 'والدي',
+      gifteeMobile: '+966501234567',
+      showHideAmount: true,
+    }),
+    expect.objectContaining({
+      donationAmount: 50,
+      gifteeName: 'والدتي',
+      gifteeMobile: '+966551234567',
+      showHideAmount: true,
+    }),
   ]);
 });

@@ -90,7 +90,8 @@ export function AddGiftee({ controller, onSubmit, isEditing }: AddGifteeProps) {
   useAfterFrameEffect(() => {
     if (controller.amount !== 0) read(holder.notifier).state = controller.amount;
     else controller.update({ amount: read(holder) });
-    if (controller.amount > 0) read(amountTextEditingController(kind.amountType)).text = String(Math.trunc(controller.amount));
+    if (controller.amount > 0)
+      read(amountTextEditingController(kind.amountType)).text = String(Math.trunc(controller.amount));
   }, [read]);
   useListen(holder, (amount) => controller.update({ amount }));
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
@@ -9,7 +8,6 @@ import { UiHelper } from '@/core/helpers/UiHelper';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { isDonationGiftProvider } from '@/core/providers/onBehalfDonation';
 import { LoadedViewState } from '@/core/providers/ViewState';
-import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { colors } from '@/core/utils/themes/colors';
 import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
@@ -61,7 +59,6 @@ function newGifteeId(giftees: readonly Giftee[]): string {
 export function AddGifteesScreen() {
   const read = useReader();
   const theme = useTheme();
-  const screen = useScreenSize();
   const isOnBehalf = useWatch(isDonationGiftProvider);
   const texts = isOnBehalf ? gifteesScreenTexts.onBehalf : gifteesScreenTexts.gift;
   const state = useWatch(gifteeProvider);
@@ -138,9 +135,17 @@ export function AddGifteesScreen() {
             title={texts.total}
             total={total}
             titleColor={theme.colorScheme.secondary}
-            note={isTotalEnough ? undefined : `أقل قيمة يمكن التبرع بها ${NumberFormattingUtility.withoutDecimal(1)} ر.س`}
+            note={
+              isTotalEnough ? undefined : `أقل قيمة يمكن التبرع بها ${NumberFormattingUtility.withoutDecimal(1)} ر.س`
+            }
             roundedTop
-            action={<RoundedButton text={texts.next} height={48} onPressed={isTotalEnough ? () => void openSender() : undefined} />}
+            action={
+              <RoundedButton
+                text={texts.next}
+                height={48}
+                onPressed={isTotalEnough ? () => void openSender() : undefined}
+              />
+            }
           />
         </>
       )}

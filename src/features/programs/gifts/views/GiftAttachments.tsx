@@ -34,7 +34,9 @@ export function GiftAttachments({ occasions }: { readonly occasions: readonly Oc
     read(giftAttachmentIndexProvider.notifier).state = index;
     read(selectedGiftTemplateAttachmentProvider.notifier).state = shape;
     read(selectedGiftColorAndImageProvider.notifier).state = undefined;
-    void read(giftsColorAndImageProvider.notifier).getColorAndImageByOccasionTemplateTypeId(shape.occasionTemplateTypeId);
+    void read(giftsColorAndImageProvider.notifier).getColorAndImageByOccasionTemplateTypeId(
+      shape.occasionTemplateTypeId,
+    );
   };
 
   useAfterFrameEffect(() => {
@@ -51,11 +53,12 @@ export function GiftAttachments({ occasions }: { readonly occasions: readonly Oc
     }
   });
 
-
   const height = SugarExt.heightR(screen, 0.3);
   const width = SugarExt.widthR(screen, 0.33);
   if (state instanceof LoadingViewState) {
-    return <View testID="gift-shapes-loading" style={[styles.shimmer, { height: SugarExt.heightR(screen, 0.29), width }]} />;
+    return (
+      <View testID="gift-shapes-loading" style={[styles.shimmer, { height: SugarExt.heightR(screen, 0.29), width }]} />
+    );
   }
   if (state instanceof EmptyViewState) return <CentredNote text="لا توجد أشكال متاحة" />;
   if (!(state instanceof LoadedViewState)) return null;
@@ -74,7 +77,12 @@ export function GiftAttachments({ occasions }: { readonly occasions: readonly Oc
         return shape ? shapeLabel(shape, index, shapes.length) : '';
       }}
       itemBuilder={(index) => (
-        <View style={[styles.card, { height, width }]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View
+          style={[styles.card, { height, width }]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <ImageLoader
             url={shapes[index]?.imageUrl}
             width={width}

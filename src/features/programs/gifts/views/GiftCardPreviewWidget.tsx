@@ -25,9 +25,25 @@ export function GiftCardPreviewWidget() {
   const height = width * 0.8;
   const text = [theme.text.bodyMedium, styles.text];
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={giftCardLabel(shape, colour, first, senderName)} style={styles.centre}>
-      <View style={[styles.card, { width, height }]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <ImageLoader url={colour?.imageUrl} width={width} height={height} fit="cover" assetPath="assets/images/default_donation_image.png" />
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={giftCardLabel(shape, colour, first, senderName)}
+      style={styles.centre}
+    >
+      <View
+        style={[styles.card, { width, height }]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <ImageLoader
+          url={colour?.imageUrl}
+          width={width}
+          height={height}
+          fit="cover"
+          assetPath="assets/images/default_donation_image.png"
+        />
         <View style={styles.texts}>
           <AppText style={text} numberOfLines={1}>
             {first?.name}

@@ -74,7 +74,10 @@ export function GiftDonationScopes() {
 function ScopesHeading() {
   const theme = useTheme();
   return (
-    <AppText accessibilityRole="header" style={[theme.text.titleMedium, styles.heading, { color: theme.colorScheme.secondary }]}>
+    <AppText
+      accessibilityRole="header"
+      style={[theme.text.titleMedium, styles.heading, { color: theme.colorScheme.secondary }]}
+    >
       اختر مجال التبرع
     </AppText>
   );

@@ -36,12 +36,14 @@ export function GiftPreviewScreen() {
   const total = giftees.reduce((sum, giftee) => sum + giftee.amount, 0);
   const pageHeight = SugarExt.defaultSize(screen) * (SugarExt.isLargeMobile(screen) ? 50 : 45);
 
-
   return (
     <SheetFrame barColor={colors.handleGrey}>
       <View style={styles.header}>
         <BackToSender />
-        <AppText accessibilityRole="header" style={[theme.text.titleLarge, styles.title, { color: theme.colorScheme.secondary }]}>
+        <AppText
+          accessibilityRole="header"
+          style={[theme.text.titleLarge, styles.title, { color: theme.colorScheme.secondary }]}
+        >
           {texts.preview}
         </AppText>
       </View>
@@ -95,7 +97,12 @@ function MessagePreview() {
       accessibilityLabel={shape?.smsImageDescription ?? ''}
       style={styles.phone}
     >
-      <View style={styles.bubble} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.bubble}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <AppText style={[theme.text.bodyMedium, styles.bubbleText]}>
           {`${shape?.smsTitle ?? 'رسالة'}: أهداك ${senderName} تبرعاً عبر منصة تافل، تقبل الله منكم.`}
         </AppText>

@@ -20,7 +20,13 @@ import {
 import { giftsAttachmentsProvider } from '../providers/giftLookupProviders';
 
 /** The occasions in a row; choosing one loads its card shapes. */
-export function GiftTemplates({ occasions, selectedIndex }: { readonly occasions: readonly OccasionImage[]; readonly selectedIndex: number }) {
+export function GiftTemplates({
+  occasions,
+  selectedIndex,
+}: {
+  readonly occasions: readonly OccasionImage[];
+  readonly selectedIndex: number;
+}) {
   const read = useReader();
   const theme = useTheme();
   const screen = useScreenSize();
@@ -37,7 +43,10 @@ export function GiftTemplates({ occasions, selectedIndex }: { readonly occasions
   };
   return (
     <View style={styles.column}>
-      <AppText accessibilityRole="header" style={[theme.text.titleMedium, styles.heading, { color: theme.colorScheme.secondary }]}>
+      <AppText
+        accessibilityRole="header"
+        style={[theme.text.titleMedium, styles.heading, { color: theme.colorScheme.secondary }]}
+      >
         حدد نوع الهدية
       </AppText>
       <View style={{ minHeight: SugarExt.heightR(screen, 0.2) }}>
@@ -59,12 +68,23 @@ export function GiftTemplates({ occasions, selectedIndex }: { readonly occasions
   );
 }
 
-function GiftTemplateCard({ occasion, isSelected }: { readonly occasion: OccasionImage; readonly isSelected: boolean }) {
+function GiftTemplateCard({
+  occasion,
+  isSelected,
+}: {
+  readonly occasion: OccasionImage;
+  readonly isSelected: boolean;
+}) {
   const theme = useTheme();
   const screen = useScreenSize();
   const width = SugarExt.widthR(screen, 0.35);
   return (
-    <View style={[styles.card, { width }]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={[styles.card, { width }]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <ImageLoader
         url={occasion.templateImageUrl}
         width={width}
@@ -83,6 +103,13 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
   heading: { fontWeight: '700', paddingHorizontal: 16 },
   card: { borderRadius: 10, overflow: 'hidden', marginHorizontal: 4 },
-  tag: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 10, paddingVertical: 2, borderBottomLeftRadius: 10 },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderBottomLeftRadius: 10,
+  },
   tagText: { color: colors.white, fontWeight: '600' },
 });

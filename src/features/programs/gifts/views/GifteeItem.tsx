@@ -89,13 +89,13 @@ export function GifteeItem({ giftee, isOnBehalf }: { readonly giftee: Giftee; re
       expandedContent={
         <View style={styles.details}>
           <View style={styles.row}>
-            <InfoColumn
-              label="رقم الجوال"
-              spoken={Array.from(giftee.mobileNumber, (digit) => `[${digit}]`).join(', ')}
-            >
+            <InfoColumn label="رقم الجوال" spoken={Array.from(giftee.mobileNumber, (digit) => `[${digit}]`).join(', ')}>
               <AppText style={[value, styles.ltr]}>{`${giftee.code}${giftee.mobileNumber}`}</AppText>
             </InfoColumn>
-            <InfoColumn label="المبلغ" spoken={`${NumberFormattingUtility.withoutDecimal(giftee.amount)} ${riyalLabel}`}>
+            <InfoColumn
+              label="المبلغ"
+              spoken={`${NumberFormattingUtility.withoutDecimal(giftee.amount)} ${riyalLabel}`}
+            >
               <AppText style={value}>{`${NumberFormattingUtility.withoutDecimal(giftee.amount)} ر.س`}</AppText>
             </InfoColumn>
           </View>
@@ -110,7 +110,15 @@ export function GifteeItem({ giftee, isOnBehalf }: { readonly giftee: Giftee; re
   );
 }
 
-function InfoColumn({ label, spoken, children }: { readonly label: string; readonly spoken?: string; readonly children: React.ReactNode }) {
+function InfoColumn({
+  label,
+  spoken,
+  children,
+}: {
+  readonly label: string;
+  readonly spoken?: string;
+  readonly children: React.ReactNode;
+}) {
   const theme = useTheme();
   return (
     <View style={styles.info} accessible={spoken !== undefined} accessibilityLabel={spoken && `${label} ${spoken}`}>
@@ -130,7 +138,12 @@ interface SwipeActionProps {
 function SwipeAction({ label, color, onPress, Icon }: SwipeActionProps) {
   const theme = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.action, { backgroundColor: color }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.action, { backgroundColor: color }]}
+    >
       <Icon width={20} height={20} color={colors.white} />
       <AppText style={[theme.text.bodyMedium, styles.actionText]}>{label}</AppText>
     </Pressable>

@@ -18,7 +18,11 @@ export function SendCopy() {
   const gifter = useWatch(gifterProvider);
   return (
     <View>
-      <TickOption label="إرسال نسخة إلى جوالي" isTicked={gifter.sendMeCopy} onTap={() => read(gifterProvider).toggleSendMeCopy()} />
+      <TickOption
+        label="إرسال نسخة إلى جوالي"
+        isTicked={gifter.sendMeCopy}
+        onTap={() => read(gifterProvider).toggleSendMeCopy()}
+      />
       {gifter.sendMeCopy && (
         <CustomInfoItem
           label="رقم جوالك"

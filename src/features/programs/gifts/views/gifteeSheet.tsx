@@ -31,6 +31,7 @@ export function openGifteeSheet(
   onSubmit: () => boolean,
   isEditing: boolean,
 ): Promise<unknown> {
-  return showAppBottomSheet(read, () => <AddGiftee controller={controller} onSubmit={onSubmit} isEditing={isEditing} />);
+  return showAppBottomSheet(read, () => (
+    <AddGiftee controller={controller} onSubmit={onSubmit} isEditing={isEditing} />
+  ));
 }
-
