@@ -16,6 +16,7 @@ import { TotalAmountFooterWidget } from '@/core/views/forms/TotalAmountFooterWid
 import { EmptyStateView } from '@/core/views/state_views/EmptyStateView';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import PlusIcon from '@assets/icons/plus_icon.svg';
 import ProfileIcon from '@assets/icons/user_profile.svg';
@@ -121,7 +122,7 @@ export function AddGifteesScreen() {
             {giftees.length < maxGiftees && (
               <RoundedButton
                 text={texts.addAnother}
-                isOutlined
+                {...buttonPresets.outlinedNavy}
                 height={48}
                 leading={<PlusIcon width={16} height={16} color={theme.colorScheme.secondary} />}
                 onPressed={() => {

@@ -69,6 +69,7 @@ export function GifteeItem({ giftee, isOnBehalf }: { readonly giftee: Giftee; re
       id={giftee.id}
       title={giftee.name}
       hasNoIcon={false}
+      accentColor={theme.colorScheme.primary}
       icon={
         <View style={styles.iconBox}>
           <GiftIcon width={28} height={28} color={theme.colorScheme.primary} />
