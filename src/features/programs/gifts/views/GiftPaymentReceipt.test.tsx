@@ -13,6 +13,17 @@ import { GiftPaymentExpandedTicket } from './GiftPaymentTicket';
 const bankNumber = '86497426876542907812459876510984985';
 
 describe('GiftPaymentReceipt', () => {
+  it('leads back to the donation opportunities', async () => {
+    const router = new FakeRouter();
+    const container = testContainer({ overrides: [autoRouteProvider.overrideWithValue(router)] });
+    renderWithContainer(<GiftPaymentReceipt />, { container });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'العودة لغرص التبرع' })));
+    expect(router.lines).toHaveLength(1);
+    expect(container.read(navigatorDestinationProvider).bottomNavBarDestination).toBe(
+      BottomNavBarDestination.donationChances,
+    );
+  });
+
   it('opens its ticket on a tap to the demo recipient and both numbers, and closes it again', async () => {
     renderWithContainer(<GiftPaymentReceipt />, { container: testContainer() });
     expect(screen.queryByText('15,000 رس')).toBeNull();
@@ -23,17 +34,6 @@ describe('GiftPaymentReceipt', () => {
     expect(screen.getByLabelText('اقرأ أقل')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('رقم الإيصال')));
     expect(screen.queryByText('ليان')).toBeNull();
-  });
-
-  it('leads back to the donation opportunities', async () => {
-    const router = new FakeRouter();
-    const container = testContainer({ overrides: [autoRouteProvider.overrideWithValue(router)] });
-    renderWithContainer(<GiftPaymentReceipt />, { container });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'العودة لغرص التبرع' })));
-    expect(router.lines).toHaveLength(1);
-    expect(container.read(navigatorDestinationProvider).bottomNavBarDestination).toBe(
-      BottomNavBarDestination.donationChances,
-    );
   });
 
   it('shows one block per recipient, in order', () => {
