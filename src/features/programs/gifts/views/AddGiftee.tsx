@@ -17,7 +17,7 @@ import { useDialog } from '@/core/views/dialogs/useDialog';
 import { DashedDivider } from '@/core/views/containers/DashedDivider';
 import { DonationAmountForm } from '@/core/views/forms/DonationAmountForm';
 import type { FormKey } from '@/core/views/forms/FormKey';
-import { StoreDonationAmountForm } from '@/core/views/forms/StoreDonationAmountForm';
+import { OpportunityAmountForm } from '@/core/views/forms/OpportunityAmountForm';
 import { TavelForm, useFormKey } from '@/core/views/forms/TavelForm';
 import { TavelTextFormField } from '@/core/views/forms/TavelTextFormField';
 import { useTheme } from '@/core/views/theme/useTheme';
@@ -159,47 +159,11 @@ interface GifteeAmountFormProps {
 }
 
 /** A gift's free amount, or the opportunity's own form limited to what is left for this recipient. */
-export function GifteeAmountForm({ kind, remaining, formKey, isOnBehalf }: GifteeAmountFormProps) {
+function GifteeAmountForm({ kind, remaining, formKey, isOnBehalf }: GifteeAmountFormProps) {
   if (!isOnBehalf) {
     return <DonationAmountForm formKey={formKey} amountType={FixedAmountType.gift} horizontalPadding={0} />;
   }
-  const maxQuantity = kind.unitPrice > 0 ? remaining / kind.unitPrice : 0;
-  if (kind.isStore) {
-    return (
-      <StoreDonationAmountForm
-        unitPrice={kind.unitPrice}
-        maxQuantity={maxQuantity}
-        formKey={formKey}
-        amountType={FixedAmountType.donateNow}
-        showAmountField
-        amountLabel="المبلغ"
-        quantityLabel="العدد"
-        unitLabel=""
-      />
-    );
-  }
-  if (kind.isOrphanage) {
-    return (
-      <StoreDonationAmountForm
-        unitPrice={kind.unitPrice}
-        maxQuantity={maxQuantity}
-        formKey={formKey}
-        amountType={FixedAmountType.orphanage}
-        showAmountField={false}
-        amountLabel="تكلفة الكفالة"
-        quantityLabel="مدة الكفالة"
-        unitLabel="أشهر"
-      />
-    );
-  }
-  return (
-    <DonationAmountForm
-      formKey={formKey}
-      amountType={FixedAmountType.donateNow}
-      maxAmount={remaining}
-      horizontalPadding={0}
-    />
-  );
+  return <OpportunityAmountForm kind={kind} maxAmount={remaining} formKey={formKey} horizontalPadding={0} />;
 }
 
 const styles = StyleSheet.create({
