@@ -19,7 +19,7 @@ import { giftPreviewTypeTabBarIndexProvider, selectedGiftTemplateAttachmentProvi
 import { gifteeProvider } from '../providers/GifteeProvider';
 import { gifterProvider } from '../providers/GifterProvider';
 import { GiftCardPreviewWidget } from './GiftCardPreviewWidget';
-import { senderTexts } from './GifterBottomSheet';
+import { senderTexts } from './senderTexts';
 import { payFromPreview } from './payForGift';
 
 /** What the recipients will receive, the total, and the way to the payment. */

@@ -20,17 +20,12 @@ import { gifteeProvider } from '../providers/GifteeProvider';
 import { gifterProvider } from '../providers/GifterProvider';
 import { DashedLinePainter } from './DashedLinePainter';
 import { GiftPreviewScreen } from './GiftPreviewScreen';
+import { senderTexts } from './senderTexts';
 import { payFromPreview } from './payForGift';
 import { SendCopy } from './SendCopy';
 import { ShowProjectAmount } from './ShowProjectAmount';
 
 export const maxSenderNameLength = 25;
-
-/** The texts of the sender sheet and the preview in each mode. */
-export const senderTexts = {
-  gift: { title: 'بيانات المُرسل', total: 'إجمالي الإهداء', preview: 'معاينة الإهداء' },
-  onBehalf: { title: 'بيانات المتبرع', total: 'الإجمالي', preview: 'معاينة رسالة التبرع' },
-} as const;
 
 /** The name a gift is sent under and its options; its button opens the preview. */
 export function GifterBottomSheet({ isReopened = false }: { readonly isReopened?: boolean }) {
