@@ -7,6 +7,7 @@ import { openFieldDetails } from './statisticsFlows';
 import { openByPath, openCart, openHome, openOpportunities, openPath } from './flows';
 import { layoutFaults } from './layoutFaults';
 import { openProfile, signInInSheet } from './signIn';
+import { typeInto } from './typing';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
 
@@ -376,6 +377,43 @@ for (const viewport of [
       await expect(sheet.getByRole('button', { name: 'O-', exact: true })).toBeAttached();
       await checkScreen(page, 'blood-filter-sheet', sheet);
       await closeSheet(page);
+    });
+
+    test('the gift screens and sheets show every text whole', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+      await page.getByRole('button', { name: /^الهدية/ }).click();
+      await page.getByRole('button', { name: /^أرسل هدية لمن تحب/ }).click();
+      const next = page.getByRole('button', { name: 'إدخال بيانات المهدى إليه' });
+      await expect(next).toBeEnabled();
+      await checkScreen(page, 'gift-composition');
+
+      await next.click();
+      const sheet = page.getByRole('dialog');
+      await typeInto(sheet.getByRole('textbox', { name: 'اسم المُهدى اليه' }), 'عبدالرحمن القحطاني');
+      await typeInto(sheet.getByRole('textbox', { name: 'رقم الجوال' }), '0501234567');
+      await sheet.getByRole('button', { name: /^100 ريال سعودي/ }).click();
+      await checkScreen(page, 'gift-recipient-form', sheet);
+      await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByRole('button', { name: /^عبدالرحمن القحطاني/ }).click();
+      await expect(page.getByText('ظهور المبلغ للمهدى إليه')).toBeVisible();
+      await checkScreen(page, 'gift-recipients');
+
+      await page.getByRole('button', { name: 'إدخال بيانات المُرسل' }).click();
+      await typeInto(sheet.getByRole('textbox', { name: 'اكتب اسمك' }), 'سارة');
+      await sheet.getByRole('checkbox', { name: 'إرسال نسخة إلى جوالي' }).click();
+      await checkScreen(page, 'gift-sender', sheet);
+      await typeInto(sheet.getByRole('textbox', { name: '05xxxxxxxx' }), '0551234567');
+      await sheet.getByRole('button', { name: 'معاينة الإهداء' }).click();
+      const preview = page.getByRole('dialog').last();
+      await expect(preview.getByRole('img', { name: /عبدالرحمن القحطاني/ })).toBeVisible();
+      await checkScreen(page, 'gift-preview-card', preview);
+      await preview.getByRole('tab', { name: /^الرسالة النصية/ }).click();
+      await expect(preview.getByTestId('gift-message-preview')).toBeVisible();
+      // The tab's mark slides over to the tab chosen.
+      await expect.poll(() => layoutFaults(preview)).toEqual([]);
+      await checkScreen(page, 'gift-preview-message', preview);
     });
   });
 }

@@ -7,6 +7,7 @@ import { debtReliefRoutes } from './debtRelief';
 import { donationProjectsRoutes } from './donationProjects';
 import { donationsLogRoutes } from './donationsLog';
 import { donationTransactionDonorsRoutes } from './donationTransactionDonors';
+import { giftsRoutes } from './gifts';
 import { housingRoutes } from './housing';
 import { invoiceRoutes } from './invoice';
 import { kelsaCasesRoutes } from './kelsaCases';
@@ -58,5 +59,6 @@ export const allRoutes: readonly SandboxRoutes[] = [
   userRoutes,
   accountDeletionRoutes,
   zakatRoutes,
+  giftsRoutes,
   platformInfoRoutes,
 ];

@@ -26,6 +26,7 @@ import { paymentScreens } from '@/features/payment/paymentScreens';
 import { bloodDonationScreens } from '@/features/programs/blood_donation/bloodDonationScreens';
 import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
 import { smsScreens } from '@/features/programs/sms/smsScreens';
+import { giftsScreens } from '@/features/programs/gifts/giftsScreens';
 import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { profileScreens } from '@/features/profile/profileScreens';
@@ -56,6 +57,7 @@ const fragments = [
   donationsLogScreens,
   accountDeletionScreens,
   bloodDonationScreens,
+  giftsScreens,
 ];
 
 export const laterScreens: LaterScreens = {

@@ -3,14 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
-import { FixedAmountType } from '@/core/enums/FixedAmountType';
 import type { DonationChance } from '@/core/models/DonationChance';
 import { StoreFormQuantity } from '@/core/models/StoreFormQuantity';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
 import { storeQuantityProvider } from '@/core/providers/storeQuantityProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { AddGifteesRoute, PaymentWebviewRoute } from '@/core/utils/routes/routes';
-import type { DonateNowSheetKind } from '@/core/models/DonateNowSheetKind';
 import { donateNowSheetKindOf } from '@/core/providers/donateNowSheetKind';
 import { donateNowStep } from '@/core/providers/donateNowStep';
 import { isDonationGiftProvider } from '@/core/providers/onBehalfDonation';
@@ -18,9 +16,7 @@ import { colors, brandGradient } from '@/core/utils/themes/colors';
 import CheckIcon from '@assets/icons/check_rounded_icon.svg';
 import { SheetFrame } from '../dialogs/SheetFrame';
 import { useDialog } from '../dialogs/useDialog';
-import { DonationAmountForm } from '../forms/DonationAmountForm';
-import type { FormKey } from '../forms/FormKey';
-import { StoreDonationAmountForm } from '../forms/StoreDonationAmountForm';
+import { OpportunityAmountForm } from '../forms/OpportunityAmountForm';
 import { useFormKey } from '../forms/TavelForm';
 import { useTheme } from '../theme/useTheme';
 import { useAfterFrameEffect } from '../useAfterFrameEffect';
@@ -68,7 +64,12 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
       subtitle={kind.isOrphanage ? 'حدد فترة الكفالة' : 'حدد قيمة التبرع'}
       barColor={colors.handleGrey}
     >
-      <AmountForm chance={donationChance} kind={kind} formKey={formKey} />
+      <OpportunityAmountForm
+        kind={kind}
+        maxAmount={donationChance.donationRemaining}
+        formKey={formKey}
+        horizontalPadding={24}
+      />
       {!kind.isCampaign && !kind.isOrphanage && <OnBehalfRow isChecked={isOnBehalf} />}
       <View style={styles.inset}>
         <RoundedButton
@@ -79,54 +80,6 @@ export function DonateNowBottomSheet({ donationChance }: { readonly donationChan
         />
       </View>
     </SheetFrame>
-  );
-}
-
-interface AmountFormProps {
-  readonly chance: DonationChance;
-  readonly kind: DonateNowSheetKind;
-  readonly formKey: FormKey;
-}
-
-function AmountForm({ chance, kind, formKey }: AmountFormProps) {
-  if (!kind.isStore && !kind.isOrphanage) {
-    return (
-      <DonationAmountForm
-        formKey={formKey}
-        isCampaign={kind.isCampaign}
-        amountType={FixedAmountType.donateNow}
-        maxAmount={chance.donationRemaining}
-        horizontalPadding={24}
-      />
-    );
-  }
-  const maxQuantity = kind.unitPrice > 0 ? chance.donationRemaining / kind.unitPrice : 0;
-  return (
-    <View style={styles.inset}>
-      {kind.isStore ? (
-        <StoreDonationAmountForm
-          unitPrice={kind.unitPrice}
-          maxQuantity={maxQuantity}
-          formKey={formKey}
-          amountType={FixedAmountType.donateNow}
-          showAmountField
-          amountLabel="المبلغ"
-          quantityLabel="العدد"
-          unitLabel=""
-        />
-      ) : (
-        <StoreDonationAmountForm
-          unitPrice={kind.unitPrice}
-          maxQuantity={maxQuantity}
-          formKey={formKey}
-          amountType={FixedAmountType.orphanage}
-          showAmountField={false}
-          amountLabel="تكلفة الكفالة"
-          quantityLabel="مدة الكفالة"
-          unitLabel="أشهر"
-        />
-      )}
-    </View>
   );
 }
 

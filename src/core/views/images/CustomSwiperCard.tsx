@@ -160,7 +160,8 @@ export function CustomSwiperCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, overflow: 'hidden' },
-  head: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.transparent },
+  // Opaque, so that the swipe actions under it show only as it slides aside.
+  head: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   paddedTitle: { padding: 16 },
   titleBeside: { paddingHorizontal: 12, paddingVertical: 16 },
   spacer: { flex: 1 },

@@ -1,4 +1,5 @@
 import { provider, type Watchable } from '@/platform/state/handles';
+import { giftResetProvider } from '@/features/programs/gifts';
 import { zakatViewsProvider } from '@/features/programs/zakat';
 
 /** The holders of other programmes that a paid outcome clears, as the handles their owners export. */
@@ -9,9 +10,8 @@ export interface PaymentOutcomeHolders {
   readonly zakatViews?: Watchable<{ clear(): void }>;
 }
 
-/** Start-up names the gift holders here once that programme exists. */
 export const paymentOutcomeHoldersProvider = provider<PaymentOutcomeHolders>(
-  () => ({ giftReset: [], zakatViews: zakatViewsProvider.notifier }),
+  () => ({ giftReset: [giftResetProvider], zakatViews: zakatViewsProvider.notifier }),
   {
     name: 'paymentOutcomeHoldersProvider',
   },
