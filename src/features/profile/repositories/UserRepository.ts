@@ -1,5 +1,5 @@
+import type { UserMirvoLog } from '@/core/models/UserMirvoLog';
 import type { DonationsLogData, UserDonationLog } from '@/features/donations_log';
-import type { UserMirvoLog } from '@/features/programs/mirvo';
 import type { EditProfileRequestBody } from '../models/EditProfileRequestBody';
 import type { TavelMedal } from '../models/TavelMedal';
 import type { UserDonationsDashboard } from '../models/UserDonationsDashboard';

@@ -20,7 +20,6 @@ export {
   banksOrderByFilterProvider,
   bloodSearchNameProvider,
   bloodTypesListProvider,
-  selectedBloodDistrictProvider,
 } from './providers/bloodFilters';
 export { BloodBanksReset, bloodFiltersReset } from './providers/BloodBanksReset';
 export { BloodBanksViewProvider, bloodBanksViewProvider } from './providers/BloodBanksViewProvider';

@@ -14,7 +14,8 @@ import {
   type LoadedViewState,
   type ViewState,
 } from '@/core/providers/ViewState';
-import { BloodDistrict, selectedBloodDistrictProvider } from '@/features/programs/blood_donation';
+import { selectedBloodDistrictProvider } from '@/core/providers/selectedBloodDistrictProvider';
+import { BloodDistrict } from '@/features/programs/blood_donation';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { mosqueJson } from '@test/fixtures/mosque';
 import type { Mosque } from '../models/Mosque';

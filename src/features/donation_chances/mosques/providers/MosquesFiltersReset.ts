@@ -1,5 +1,5 @@
 import { provider, type Reader } from '@/platform/state/handles';
-import { selectedBloodDistrictProvider } from '@/features/programs/blood_donation';
+import { selectedBloodDistrictProvider } from '@/core/providers/selectedBloodDistrictProvider';
 import { clearMosqueFilters } from './mosqueFilters';
 import { mosqueProvider } from './MosqueProvider';
 

@@ -1,4 +1,5 @@
 import { provider, type Reader } from '@/platform/state/handles';
+import { selectedBloodDistrictProvider } from '@/core/providers/selectedBloodDistrictProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
 import { BloodBanksSearchBody } from '../models/BloodBanksSearchBody';
 import { bloodBanksViewProvider } from './BloodBanksViewProvider';
@@ -7,7 +8,6 @@ import {
   banksOrderByFilterProvider,
   bloodSearchNameProvider,
   bloodTypesListProvider,
-  selectedBloodDistrictProvider,
 } from './bloodFilters';
 import {
   bloodDonationchoosenDateProvider,

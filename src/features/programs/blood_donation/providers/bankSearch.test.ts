@@ -1,3 +1,4 @@
+import { selectedBloodDistrictProvider } from '@/core/providers/selectedBloodDistrictProvider';
 import { BloodGroups } from '@/core/enums/BloodGroups';
 import { BloodOrderBy } from '@/core/enums/BloodOrderBy';
 import { InitialViewState, type LoadedViewState } from '@/core/providers/ViewState';
@@ -17,7 +18,6 @@ import {
   banksOrderByFilterProvider,
   bloodSearchNameProvider,
   bloodTypesListProvider,
-  selectedBloodDistrictProvider,
 } from './bloodFilters';
 import { bloodDonationchoosenDateProvider, bloodScopeValueProvider, bloodTypeChosenProvider } from './bloodUiState';
 

@@ -1,7 +1,7 @@
 import { changeNotifierProvider, stateProvider } from '@/platform/state/handles';
 import type { BloodOrderBy } from '@/core/enums/BloodOrderBy';
+import { selectedBloodDistrictProvider } from '@/core/providers/selectedBloodDistrictProvider';
 import { BloodBanksSearchBody } from '../models/BloodBanksSearchBody';
-import type { BloodDistrict } from '../models/BloodDistrict';
 import { BloodTypesList } from '../models/BloodTypesList';
 
 // The bank search lives for the app's life: leaving the blood screens keeps it, and every entry
@@ -14,11 +14,6 @@ export const bloodSearchNameProvider = stateProvider<string | undefined>(() => '
 
 export const banksOrderByFilterProvider = stateProvider<BloodOrderBy | undefined>(() => undefined, {
   name: 'banksOrderByFilterProvider',
-});
-
-/** The city filter; the mosques' filter reset clears it too. */
-export const selectedBloodDistrictProvider = stateProvider<BloodDistrict | undefined>(() => undefined, {
-  name: 'selectedBloodDistrictProvider',
 });
 
 export const bloodTypesListProvider = changeNotifierProvider(() => new BloodTypesList(), {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
+import { selectedBloodDistrictProvider } from '@/core/providers/selectedBloodDistrictProvider';
 import { bloodOrderByCodec } from '@/core/enums/BloodOrderBy';
 import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
 import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
@@ -16,11 +17,7 @@ import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { bloodFiltersReset } from '../providers/BloodBanksReset';
 import { bloodBanksViewProvider } from '../providers/BloodBanksViewProvider';
 import { bloodDistrictsViewProvider } from '../providers/BloodDistrictsViewProvider';
-import {
-  banksOrderByFilterProvider,
-  bloodTypesListProvider,
-  selectedBloodDistrictProvider,
-} from '../providers/bloodFilters';
+import { banksOrderByFilterProvider, bloodTypesListProvider } from '../providers/bloodFilters';
 
 /**
  * The bank list's city, blood groups and order. A choice goes into the search at once; "تطبيق" loads

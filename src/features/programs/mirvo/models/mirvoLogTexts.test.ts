@@ -1,6 +1,6 @@
+import { UserMirvoLog } from '@/core/models/UserMirvoLog';
 import { sampleUserMirvoLog } from '@sandbox/data/mirvoLog';
 import { mirvoLogTexts } from './mirvoLogTexts';
-import { UserMirvoLog } from './UserMirvoLog';
 
 const entry = (change: Record<string, unknown>) => UserMirvoLog.fromJson({ ...sampleUserMirvoLog[0], ...change });
 

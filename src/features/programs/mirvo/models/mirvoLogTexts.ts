@@ -1,7 +1,7 @@
 import { parseServerDateTime } from '@/core/utils/extensions/parseServerDateTime';
 import { StringExt } from '@/core/utils/extensions/StringExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
-import type { UserMirvoLog } from './UserMirvoLog';
+import type { UserMirvoLog } from '@/core/models/UserMirvoLog';
 
 /** What a shared link's card shows and what a screen reader says for it. */
 export interface MirvoLogTexts {

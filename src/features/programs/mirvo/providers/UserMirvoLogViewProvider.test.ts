@@ -9,11 +9,11 @@ import {
   LoadedViewState,
   type ViewStateOf,
 } from '@/core/providers/ViewState';
+import type { UserMirvoLog } from '@/core/models/UserMirvoLog';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { stateWhere } from '@test/stateWhere';
 import { sampleUserMirvoLog } from '@sandbox/data/mirvoLog';
 import { sampleUser, secondUser } from '@sandbox/data/users';
-import type { UserMirvoLog } from '../models/UserMirvoLog';
 import { userMirvoLogViewProvider } from './UserMirvoLogViewProvider';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));

@@ -5,8 +5,8 @@ import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { PaginatedProvider } from '@/core/providers/PaginatedProvider';
 import { InitialViewState } from '@/core/providers/ViewState';
+import type { UserMirvoLog } from '@/core/models/UserMirvoLog';
 import { userRepositoryProvider, type UserRepository } from '@/features/profile';
-import type { UserMirvoLog } from '../models/UserMirvoLog';
 
 /**
  * The links the signed-in user shared, paged by skip; a page short of ten is the last. A sign-in or the

@@ -10,9 +10,9 @@ import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnFie
 import { CustomSwiperCard } from '@/core/views/images/CustomSwiperCard';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import type { UserMirvoLog } from '@/core/models/UserMirvoLog';
 import ShareIcon from '@assets/icons/share-1.svg';
 import { mirvoLogTexts } from '../models/mirvoLogTexts';
-import type { UserMirvoLog } from '../models/UserMirvoLog';
 
 /** One shared link: its case, folding open on its points, visits, day and the visitors' donations. */
 export function MirvoLogEntry({ entry }: { readonly entry: UserMirvoLog }) {

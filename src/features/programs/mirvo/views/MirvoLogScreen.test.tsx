@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoadedViewState } from '@/core/providers/ViewState';
 import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
 import { mirvoSharedLinkProvider } from '@/core/utils/routes/mirvoSharedLinkProvider';
+import { UserMirvoLog } from '@/core/models/UserMirvoLog';
 import { UserProfile, userRepositoryProvider, type UserRepository } from '@/features/profile';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { sampleUserProfile } from '@test/fixtures/userProfile';
@@ -11,7 +12,6 @@ import { renderWithContainer } from '@test/renderWithContainer';
 import { stateWhere } from '@test/stateWhere';
 import { testContainer } from '@test/testContainer';
 import { sampleUserMirvoLog } from '@sandbox/data/mirvoLog';
-import { UserMirvoLog } from '../models/UserMirvoLog';
 import { userMirvoLogViewProvider } from '../providers/UserMirvoLogViewProvider';
 import { MirvoLogScreen } from './MirvoLogScreen';
 
