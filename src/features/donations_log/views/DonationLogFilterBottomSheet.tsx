@@ -12,6 +12,7 @@ import { FilterSheetHeading } from '@/core/views/widgets/filters/FilterSheetHead
 import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { userDonationsLogViewProvider } from '../providers/UserDonationsLogViewProvider';
+import { DonationPeriodTile } from './DonationPeriodTile';
 
 const categories = [
   InitiativeCategory.none,
@@ -65,6 +66,7 @@ export function DonationLogFilterBottomSheet() {
         provider={donationsLogCategoryFilterProvider}
         showAsSheet
       />
+      <DonationPeriodTile />
       <FilterSheetHeading text="الترتيب" />
       <FiltersButtonsGroup
         title="ترتيب حسب"
