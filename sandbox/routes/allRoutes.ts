@@ -23,6 +23,7 @@ import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
 import { userRoutes } from './user';
+import { userCampaignsRoutes } from './userCampaigns';
 import { visitCountRoutes } from './visitCount';
 import { zakatRoutes } from './zakat';
 
@@ -53,6 +54,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   paymentRoutes,
   sharedLinksRoutes,
   userRoutes,
+  userCampaignsRoutes,
   zakatRoutes,
   platformInfoRoutes,
 ];

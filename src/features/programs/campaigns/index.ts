@@ -1,1 +1,2 @@
 export { UserCampaign, type UserCampaignFields } from './models/UserCampaign';
+export { campaignDetailsVisitorProvider } from './providers/CampaignDetailsVisitorProvider';
