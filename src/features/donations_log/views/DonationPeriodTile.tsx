@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
@@ -9,7 +9,7 @@ import { colors } from '@/core/utils/themes/colors';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
-import ArrowLeft from '@assets/icons/arrow_left.svg';
+import { FilterGroupHeader } from '@/core/views/widgets/filters/FilterGroupHeader';
 import RangeArrow from '@assets/icons/arrow_icon.svg';
 import { DatePickerBottomSheet } from './date_range/DatePickerBottomSheet';
 
@@ -37,39 +37,26 @@ export function DonationPeriodTile() {
     ));
   const muted = [theme.text.bodyMedium, styles.muted];
   return (
-    <View accessibilityRole="header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={periodSemanticsLabel(from, to)}
-        onPress={open}
-        style={styles.row}
-      >
-        <View
-          style={styles.row}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          <AppText style={[theme.text.bodyLarge, styles.title]}>فترة التبرع</AppText>
-          {from && to ? (
-            <View style={styles.days}>
-              <AppText style={muted}>{DateExt.dayMonthYear(from)}</AppText>
-              <RangeArrow width={16} height={16} color={colors.dimGrey} />
-              <AppText style={muted}>{DateExt.dayMonthYear(to)}</AppText>
-            </View>
-          ) : (
-            <AppText style={muted}>الكل</AppText>
-          )}
-          <ArrowLeft width={20} height={20} color={colors.dimGrey} />
-        </View>
-      </Pressable>
-    </View>
+    <FilterGroupHeader
+      title="فترة التبرع"
+      choice={
+        from && to ? (
+          <View style={styles.days}>
+            <AppText style={muted}>{DateExt.dayMonthYear(from)}</AppText>
+            <RangeArrow width={16} height={16} color={colors.dimGrey} />
+            <AppText style={muted}>{DateExt.dayMonthYear(to)}</AppText>
+          </View>
+        ) : (
+          'الكل'
+        )
+      }
+      semanticsLabel={periodSemanticsLabel(from, to)}
+      onPress={open}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8, flexGrow: 1 },
-  title: { flex: 1, minWidth: 0 },
   days: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   muted: { color: colors.dimGrey },
 });

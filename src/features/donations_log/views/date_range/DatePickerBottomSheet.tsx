@@ -17,6 +17,7 @@ import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
 import CalendarIcon from '@assets/icons/calendar.svg';
+import { SheetButtonPair } from '../SheetButtonPair';
 import { MonthCalendar } from './MonthCalendar';
 import { rangeAfterTap, startOfDay, type DayRange } from './monthGrid';
 import { confirmLabel, SemanticsTableCalendar } from './SemanticsTableCalendar';
@@ -68,22 +69,18 @@ export function DatePickerBottomSheet({ onSelected }: { readonly onSelected: OnR
     <SheetFrame title="فترة التبرع" panelStyle={[styles.panel, { minHeight: screen.height * 0.7 }]}>
       <View style={styles.picker}>
         {isScreenReaderActive ? (
-          <View style={styles.pair}>
-            <View style={styles.button}>
-              <RoundedButton
-                text={`تاريخ التبرع من ${heldDay(heldFrom)}`}
-                {...buttonPresets.outlinedNavy}
-                onPressed={() => pickEnd('تاريخ التبرع من', (day) => ({ ...range, start: day }))}
-              />
-            </View>
-            <View style={styles.button}>
-              <RoundedButton
-                text={`تاريخ التبرع الى ${heldDay(heldTo)}`}
-                {...buttonPresets.outlinedNavy}
-                onPressed={() => pickEnd('تاريخ التبرع الى', (day) => ({ ...range, end: day }))}
-              />
-            </View>
-          </View>
+          <SheetButtonPair>
+            <RoundedButton
+              text={`تاريخ التبرع من ${heldDay(heldFrom)}`}
+              {...buttonPresets.outlinedNavy}
+              onPressed={() => pickEnd('تاريخ التبرع من', (day) => ({ ...range, start: day }))}
+            />
+            <RoundedButton
+              text={`تاريخ التبرع الى ${heldDay(heldTo)}`}
+              {...buttonPresets.outlinedNavy}
+              onPressed={() => pickEnd('تاريخ التبرع الى', (day) => ({ ...range, end: day }))}
+            />
+          </SheetButtonPair>
         ) : (
           <MonthCalendar
             focusedDay={createdAt}
@@ -106,20 +103,16 @@ export function DatePickerBottomSheet({ onSelected }: { readonly onSelected: OnR
       </Pressable>
       <View style={styles.spacer} />
       <View style={styles.dotted} />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <RoundedButton
-            text="تحديد"
-            semanticsLabel={confirmLabel(hasStart)}
-            {...buttonPresets.filledNavy}
-            isOutlined={range.end !== undefined}
-            onPressed={hasStart ? confirm : undefined}
-          />
-        </View>
-        <View style={styles.button}>
-          <RoundedButton text="إلغاء" {...buttonPresets.outlinedNavy} onPressed={clearFilterDays} />
-        </View>
-      </View>
+      <SheetButtonPair isPadded>
+        <RoundedButton
+          text="تحديد"
+          semanticsLabel={confirmLabel(hasStart)}
+          {...buttonPresets.filledNavy}
+          isOutlined={range.end !== undefined}
+          onPressed={hasStart ? confirm : undefined}
+        />
+        <RoundedButton text="إلغاء" {...buttonPresets.outlinedNavy} onPressed={clearFilterDays} />
+      </SheetButtonPair>
     </SheetFrame>
   );
 }
@@ -151,7 +144,4 @@ const styles = StyleSheet.create({
     borderStyle: 'dotted',
     borderColor: colors.silver,
   },
-  pair: { flexDirection: 'row', gap: 8 },
-  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  button: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
 import { useDialog } from '@/core/views/dialogs/useDialog';
 import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { SheetButtonPair } from '../SheetButtonPair';
 import { MonthCalendar } from './MonthCalendar';
 import { startOfDay } from './monthGrid';
 
@@ -41,20 +42,16 @@ export function SemanticsTableCalendar({ title, onPicked }: SemanticsTableCalend
         />
       </View>
       <View style={styles.spacer} />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <RoundedButton
-            text="تحديد"
-            semanticsLabel={confirmLabel(picked !== undefined)}
-            {...buttonPresets.filledNavy}
-            isOutlined
-            onPressed={confirm}
-          />
-        </View>
-        <View style={styles.button}>
-          <RoundedButton text="إلغاء" {...buttonPresets.outlinedNavy} onPressed={() => sheet.close()} />
-        </View>
-      </View>
+      <SheetButtonPair isPadded>
+        <RoundedButton
+          text="تحديد"
+          semanticsLabel={confirmLabel(picked !== undefined)}
+          {...buttonPresets.filledNavy}
+          isOutlined
+          onPressed={confirm}
+        />
+        <RoundedButton text="إلغاء" {...buttonPresets.outlinedNavy} onPressed={() => sheet.close()} />
+      </SheetButtonPair>
     </SheetFrame>
   );
 }
@@ -63,6 +60,4 @@ const styles = StyleSheet.create({
   panel: { paddingTop: 8, paddingBottom: 24, gap: 12 },
   picker: { paddingHorizontal: 16 },
   spacer: { flexGrow: 1 },
-  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  button: { flex: 1 },
 });
