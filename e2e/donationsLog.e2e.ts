@@ -100,10 +100,16 @@ test.describe('the donation log', () => {
     await page.getByRole('button', { name: 'تحديد', exact: true }).click();
     const row = page.getByRole('button', { name: 'فترة التبرع، الفترة المحددة 24/04/2025  إلى 26/04/2025  ' });
     await expect(row).toBeVisible();
+    const sentBefore = logBodies(sandbox).length;
     await page.getByRole('button', { name: 'تطبيق' }).click();
+    const range = { dateFrom: '2025-04-24', dateTo: '2025-04-26' };
+    // Three entries make a short page, after which one more is asked for.
     await expect
-      .poll(() => logBodies(sandbox).at(-1))
-      .toEqual({ userId: sampleUser.userId, skip: 0, dateFrom: '2025-04-24', dateTo: '2025-04-26' });
+      .poll(() => logBodies(sandbox).slice(sentBefore))
+      .toEqual([
+        { userId: sampleUser.userId, skip: 0, ...range },
+        { userId: sampleUser.userId, skip: 3, ...range },
+      ]);
     await expect(tile(page, 4)).toBeVisible();
     await expect(tile(page, 0)).toHaveCount(0);
     await expect(tile(page, 7)).toHaveCount(0);
