@@ -105,7 +105,7 @@ test('"كلسا" lists the open debts ten at a time, pages to the end, and its s
   await sheet.getByRole('button', { name: 'مسح الكل' }).click();
   await expect(sheetButton(page, /^الجنس \.\. المحدد \.\. الكل/)).toBeVisible();
   await expect(sheetButton(page, 'منطقة السجن .. المحدد .. الكل .. collapsed')).toBeVisible();
-  // The list comes back where it was left, so it may page on: its first request has no filter.
+  // A short result may page on at once: its first request has no filter.
   await expect.poll(() => listBodies(sandbox)[0]).toEqual({ pageNumber: 1, pageRows: 10 });
 });
 

@@ -300,6 +300,60 @@ for (const viewport of [
       await checkScreen(page, 'sms-subscription');
     });
 
+    test('the account settings and the deletion screens show every text whole', async ({ page, sandbox }) => {
+      await openHome(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
+      await page.getByRole('button', { name: 'طلب حذف الحساب' }).click();
+      await expect(page.getByText('-  روابط ميرفو.')).toBeVisible();
+      await checkScreen(page, 'account-deletion');
+      await page.getByRole('button', { name: 'تأكيد طلب حذف الحساب' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText('هل أنت متأكد من تقديم طلب حذف حسابك ؟')).toBeVisible();
+      await checkScreen(page, 'account-deletion-confirm', dialog);
+      await dialog.getByRole('button', { name: 'تأكيد الحذف' }).click();
+      await expect(dialog.getByText('تم تفعيل طلب حذف الحساب بنجاح.')).toBeVisible();
+      await checkScreen(page, 'account-deletion-requested', dialog);
+      await closeSheet(page);
+      await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
+      await expect(page.getByRole('button', { name: 'التراجع عن طلب حذف الحساب' })).toBeVisible();
+      await checkScreen(page, 'account-settings-pending-deletion');
+    });
+
+    test('the zakat al-fitr sheet and its region picker show every text whole', async ({ page }) => {
+      const sheet = page.getByRole('dialog');
+      await openByPath(page, '/zakat-screen');
+      await page.getByRole('button', { name: /^زكاة الفطر\./ }).click();
+      await expect(sheet.getByText('25   ر.س', { exact: true })).toBeVisible();
+      await checkScreen(page, 'zakat-alfeter-sheet', sheet);
+
+      await sheet.getByRole('button', { name: /^مكان توزيع الزكاة \.\./ }).click();
+      await expect(sheet.last().getByRole('button', { name: 'القصيم اكتملت' })).toBeVisible();
+      await checkScreen(page, 'zakat-alfeter-regions', sheet.last());
+      await sheet.last().getByRole('button', { name: 'عسير', exact: true }).click();
+      await expect(sheet.getByText('اكتملت', { exact: true })).toBeVisible();
+      await checkScreen(page, 'zakat-alfeter-full', sheet);
+    });
+
+    test('the sharing log and the points card show every text whole and on the screen', async ({ page, sandbox }) => {
+      await openHome(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await page.getByRole('button', { name: /^نقاط ميرفو/ }).click();
+      await expect(page.getByLabel(/^رغبة الظهور/)).toBeVisible();
+      await expect(page.locator('[aria-label*=".. نقاط، ميرفو .. "]')).toHaveCount(23);
+      const card = page.getByRole('button', { name: /^سقيا الماء في قرى وادي الدواسر/ });
+      await card.click();
+      await expect(page.getByText('1,300 ر.س')).toBeVisible();
+      await checkScreen(page, 'mirvo-log');
+      await page.getByRole('button', { name: /^قائمة سفراء ميرفو/ }).click();
+      await expect(page.getByRole('button', { name: /^سجل ميرفو نقاطك في ميرفو/ })).toBeVisible();
+      await checkScreen(page, 'mirvo-points-card');
+    });
+
     test('the donation log, its details and its filter and period sheets show every text whole', async ({
       page,
       sandbox,

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { seedCollections, type SandboxCollections } from './data/seedCollections';
-import { seedUsers, type SandboxUser } from './data/users';
+import { pendingDeletionUser, seedUsers, type SandboxUser } from './data/users';
 
 /** How long a code sent to a number stays good. */
 export const phoneCodeLifetimeMs = 5 * 60_000;
@@ -10,6 +10,9 @@ export const maxWrongCodes = 5;
 export const codeLockMs = 60_000;
 /** How long a guest's verified number counts for that guest's token. */
 export const verifiedNumberLifetimeMs = 10 * 60_000;
+const dayMs = 24 * 60 * 60_000;
+/** How long the platform keeps a deletion request before the account goes. */
+export const deletionRequestLifetimeMs = 30 * dayMs;
 
 type PhoneCode = { readonly code: string; readonly expiresAt: number };
 type CodeChecks = { failures: number; lockedUntil: number };
@@ -31,6 +34,8 @@ export type SandboxStore = {
   readonly codeChecks: Map<string, CodeChecks>;
   /** The number a guest proved by code, by the guest's token. */
   readonly verifiedNumbers: Map<string, { readonly phoneNumber: string; readonly until: number }>;
+  /** When each pending deletion request deletes its account, by user id. */
+  readonly deletionRequests: Map<string, number>;
   /** Every token and one-time code handed out so far, for the checks that logs never show them. */
   issuedSecrets(): string[];
 };
@@ -49,6 +54,7 @@ export function createSandboxStore(): SandboxStore {
     sentCodes,
     codeChecks: new Map(),
     verifiedNumbers: new Map(),
+    deletionRequests: new Map([[pendingDeletionUser.userId, Date.now() + 7 * dayMs - 60 * 60_000]]),
     issuedSecrets: () => [...tokens, ...oneTimeCodes, ...sentCodes],
   };
 }

@@ -21,6 +21,8 @@ import { platformOS } from './platform/device/platformOS';
 import { debugPrint } from './platform/log/log';
 import { linkOpenerProvider } from './platform/links/linkOpenerProvider';
 import { platformLinkOpener } from './platform/links/platformLinkOpener';
+import { createIncomingLinks } from './platform/links/createIncomingLinks';
+import { incomingLinksProvider } from './platform/links/incomingLinksProvider';
 import { createPushMessaging } from './platform/push/createPushMessaging';
 import { pushMessagingProvider } from './platform/push/PushMessaging';
 import { errorTrackerProvider, silentErrorTracker, type ErrorTracker } from './platform/reporting/ErrorTracker';
@@ -48,6 +50,8 @@ let startedTracker: ErrorTracker | undefined;
 
 /** The start sequence, each step after the previous one; it ends with the root scope of the app. */
 async function start(): Promise<ProviderContainer> {
+  // First: on the web the link is the page's address, which the navigator rewrites once it is mounted.
+  const incomingLinks = createIncomingLinks();
   const flavor = buildProductionFlavor(readSettings(), platformOS);
   const errorTracker = (startedTracker ??= startErrorTracker(flavor.values.sentryDsn));
   const secureStore = createSecureStore();
@@ -67,6 +71,7 @@ async function start(): Promise<ProviderContainer> {
       pushMessagingProvider.overrideWithValue(pushMessaging),
       errorTrackerProvider.overrideWithValue(errorTracker),
       linkOpenerProvider.overrideWithValue(platformLinkOpener),
+      incomingLinksProvider.overrideWithValue(incomingLinks),
       randomUuidProvider.overrideWithValue(randomUuid),
       boxDatabaseProvider.overrideWithValue(new MmkvBoxDatabase()),
       pinningProvider.overrideWithValue(platformPinning),

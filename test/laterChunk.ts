@@ -9,10 +9,15 @@ export const fakeLaterSheets = (): LaterSheets => ({
   addToCart: jest.fn(),
   quickDonate: jest.fn(),
   signIn: jest.fn(async () => undefined),
+  // Logic tests run without views: a test that opens these dialogs hands in the real ones.
+  accountDialogs: {} as LaterSheets['accountDialogs'],
 });
 
-/** A later chunk that has already arrived, with these sheets; the others record their calls. */
-export function arrivedLaterChunk(sheets: Partial<LaterSheets>): Override {
+/** A later chunk that has already arrived, with these sheets (the others record their calls) and the rest given. */
+export function arrivedLaterChunk(
+  sheets: Partial<LaterSheets>,
+  rest: Pick<LaterScreens, 'linkTargets' | 'deepLinks'> = {},
+): Override {
   const holder = new LaterScreensProvider(() => Promise.reject(new Error('The chunk has arrived already')));
   holder.state = new LoadedViewState<LaterScreens>({
     screens: {},
@@ -20,6 +25,7 @@ export function arrivedLaterChunk(sheets: Partial<LaterSheets>): Override {
     caseList: () => null,
     sheets: { ...fakeLaterSheets(), ...sheets },
     caseKinds: {},
+    ...rest,
   });
   return laterScreensProvider.overrideWithValue(holder);
 }

@@ -66,7 +66,15 @@ export const seedUsers: readonly SandboxUser[] = [
     mirvoUserFlag: true,
     majorDonorsListFlag: true,
   },
+  // Her account is due for deletion: the sandbox holds a request of hers with a week left.
+  newSandboxUser({
+    userId: 'c41a8e07-2b9d-4f36-a5e1-93d07c6b2f58',
+    email: 'noura.alshehri@example.com',
+    fullName: 'نورة الشهري',
+    phoneNumber: '0532468024',
+  }),
 ];
 
 export const sampleUser = seedUsers[0] as SandboxUser;
 export const secondUser = seedUsers[1] as SandboxUser;
+export const pendingDeletionUser = seedUsers[2] as SandboxUser;

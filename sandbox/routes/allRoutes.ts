@@ -23,6 +23,7 @@ import { storeItemsRoutes } from './storeItems';
 import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
 import { userRoutes } from './user';
+import { accountDeletionRoutes } from './accountDeletion';
 import { userCampaignsRoutes } from './userCampaigns';
 import { visitCountRoutes } from './visitCount';
 import { zakatRoutes } from './zakat';
@@ -55,6 +56,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   sharedLinksRoutes,
   userRoutes,
   userCampaignsRoutes,
+  accountDeletionRoutes,
   zakatRoutes,
   platformInfoRoutes,
 ];

@@ -18,6 +18,7 @@ import { storeItemsOf, unitsLeftOf } from './storeItems';
 import { housingCasesOf, housingRemainingOf } from './housing';
 import { monthlyAmount, openMonthsOf, orphansOf } from './orphanages';
 import { noticePage, outcomePage, paymentPage, type OutcomePage } from './paymentSitePages';
+import { zakatAlfeterLookup } from './zakat';
 
 /** A case that can take money: what it can still take, and taking it. */
 type PayableCase = {
@@ -145,6 +146,7 @@ const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   2: storeLookup,
   3: kelsaLookup,
   4: projectLookup(4),
+  15: zakatAlfeterLookup,
   20: judicialLookup,
   25: electricityLookup,
   27: housingLookup,

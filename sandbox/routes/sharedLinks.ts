@@ -59,7 +59,7 @@ function referralPage(title: string, body: string): string {
 
 /**
  * The sharing service: `POST /sharedLink` keeps a new link and answers its referral address as a bare
- * JSON string; the referral page stands for the web site's, with a button that opens the app.
+ * JSON string, `GET /sharedLink/{code}/visitSharedLink` gives the case a code leads to; the referral page stands for the web site's, with a button that opens the app.
  */
 export const sharedLinksRoutes: SandboxRoutes = ({ api, site }) => {
   api.post('/sharedLink', requireBearer, async (c) => {
@@ -71,6 +71,13 @@ export const sharedLinksRoutes: SandboxRoutes = ({ api, site }) => {
     const code = randomBytes(6).toString('hex');
     sharedLinksOf(c.var.store).set(code, link);
     return c.json(`${originOf(c)}/referral/${code}`);
+  });
+
+  // Anyone holding a link may follow it: a guest opens a referral too.
+  api.get('/sharedLink/:code/visitSharedLink', (c) => {
+    const link = sharedLinksOf(c.var.store).get(c.req.param('code'));
+    if (!link) return refusal(c, 404, 'هذا الرابط غير صالح.');
+    return c.json({ caseId: link.caseId, initiativeType: link.initiativeType });
   });
 
   site.get('/referral/:code', (c) => {

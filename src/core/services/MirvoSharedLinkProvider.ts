@@ -7,6 +7,9 @@ export interface MirvoSharedLinkProvider {
    * without a request) and when the request fails or returns nothing. It never rejects.
    */
   createSharedLink(shareModel: ShareModel): Promise<string>;
-  /** Opens the share sheet with the referral address of an existing link, without a request. */
-  shareLinkFromId(linkId: string): Promise<void>;
+  /**
+   * Opens the share sheet with the referral address of an existing link, without a request; false,
+   * without the sheet, for a blank id.
+   */
+  shareLinkFromId(linkId: string): Promise<boolean>;
 }

@@ -3,6 +3,8 @@ export { TavelMedal, type TavelMedalFields } from './models/TavelMedal';
 export { UserDonationsDashboard, type UserDonationsDashboardFields } from './models/UserDonationsDashboard';
 export { UserMirvoDashboard, type UserMirvoDashboardFields } from './models/UserMirvoDashboard';
 export { UserProfile, type UserProfileFields } from './models/UserProfile';
+export { UserDashboard } from './models/UserDashboard';
+export { UserDashboardViewProvider, userDashboardViewProvider } from './providers/UserDashboardViewProvider';
 export { UserProfileViewProvider, userProfileViewProvider } from './providers/UserProfileViewProvider';
 export { RemoteUserRepository, userRepositoryProvider } from './repositories/RemoteUserRepository';
 export type { UserRepository } from './repositories/UserRepository';

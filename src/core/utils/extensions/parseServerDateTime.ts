@@ -55,3 +55,13 @@ export function parseServerDateTime(text: string): DateTimeFields {
     weekday: utc.getUTCDay(),
   };
 }
+
+/** Whether `parseServerDateTime` reads the text. */
+export function isServerDateTime(text: string): boolean {
+  try {
+    parseServerDateTime(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

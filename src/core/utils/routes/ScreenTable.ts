@@ -6,6 +6,9 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import type { DonationsListProps } from '@/core/views/widgets/donation_chance/DonationsListProps';
 import type { BaseDonation } from '@/core/models/BaseDonation';
 import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
+import type { accountDialogs } from '@/core/views/dialogs/accountDialogs';
+import type { DeepLinkEntry } from '@/core/features/deep_links/models/DeepLinkEntry';
+import type { DeepLinkTargets } from '@/core/features/deep_links/models/DeepLinkTargets';
 import { combineCaseKinds, type CaseKindTable } from './CaseKindTable';
 import type { RouteName, RouteParamList } from './routeList';
 
@@ -47,6 +50,8 @@ export interface LaterSheets {
   readonly quickDonate: (read: Reader, options?: SheetOptions) => void;
   /** The sign-in sheet; settles once it has closed, signed in or not. */
   readonly signIn: (read: Reader, options?: SheetOptions) => Promise<void>;
+  /** The dialogs of a deletion request, which the home shell's listeners open. */
+  readonly accountDialogs: typeof accountDialogs;
 }
 
 /**
@@ -59,4 +64,8 @@ export interface LaterScreens extends Required<ScreensFragment> {
   readonly sheets: LaterSheets;
   /** The sharing service that the share buttons ask for links, for the user of `ref`; none shares nothing. */
   readonly sharedLinks?: (ref: Ref) => MirvoSharedLinkProvider;
+  /** What the web site's links open in the features' lists and the quick donation; none opens nothing there. */
+  readonly linkTargets?: DeepLinkTargets;
+  /** The handling of the links that open the app; none takes no links. */
+  readonly deepLinks?: DeepLinkEntry;
 }

@@ -1,5 +1,4 @@
-/** What the visitor's campaign page is opened with. */
+/** The public page of a user campaign, by the campaign's id. */
 export interface VisitorCampaignDetailsRouteArgs {
-  /** The campaign's id, under the platform's own spelling of the key. */
   readonly campainId: number;
 }

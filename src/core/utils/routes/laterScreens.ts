@@ -2,13 +2,17 @@
 // splash, onboarding and home page, and the sheets the home page opens. Only `LaterScreensProvider`
 // imports it, and only through `import()`.
 import { settingsScreens } from '@/core/views/settings/settingsScreens';
+import { deepLinkEntry } from '@/core/features/deep_links/providers/deepLinkEntry';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
+import { accountDialogs } from '@/core/views/dialogs/accountDialogs';
 import { cartScreens } from '@/features/cart/cartScreens';
 import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
 import { openAddToCartSheet } from '@/features/cart/views/openAddToCartSheet';
 import { completedChancesScreens } from '@/features/donation_chances/completed_chances/completedChancesScreens';
 import { donationChancesScreens } from '@/features/donation_chances/core/donationChancesScreens';
+import { deepLinkTargets } from '@/features/deep_links/deepLinkTargets';
 import { donationsLogScreens } from '@/features/donations_log/donationsLogScreens';
+import { accountDeletionScreens } from '@/features/account_deletion/accountDeletionScreens';
 import { kelsaScreens } from '@/features/donation_chances/kelsa/kelsaScreens';
 import { quorelScreens } from '@/features/donation_chances/quorel/quorelScreens';
 import { mosquesScreens } from '@/features/donation_chances/mosques/mosquesScreens';
@@ -48,16 +52,20 @@ const fragments = [
   smsScreens,
   mirvoScreens,
   donationsLogScreens,
+  accountDeletionScreens,
 ];
 
 export const laterScreens: LaterScreens = {
   ...combineFragments(fragments),
   caseList: DonationsList,
   sharedLinks: mirvoSharedLinksOf,
+  linkTargets: deepLinkTargets,
+  deepLinks: deepLinkEntry,
   sheets: {
     donateNow: openDonateNowSheet,
     addToCart: openAddToCartSheet,
     quickDonate: openQuickDonateSheet,
     signIn: openAuthSheet,
+    accountDialogs,
   },
 };

@@ -6,7 +6,7 @@ import { laterScreensProvider } from './LaterScreensProvider';
 /** Until the later chunk brings the sharing service, no link can be made, so every share says so. */
 const noSharedLinks: MirvoSharedLinkProvider = {
   createSharedLink: async () => '',
-  shareLinkFromId: async () => undefined,
+  shareLinkFromId: async () => false,
 };
 
 /** The sharing service of the later chunk, rebuilt when the signed-in user changes. */

@@ -19,6 +19,7 @@ import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs'
 import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
 import type { OwnerCampaignDetailsRouteArgs } from './OwnerCampaignDetailsRouteArgs';
 import type { VisitorCampaignDetailsRouteArgs } from './VisitorCampaignDetailsRouteArgs';
+import type { BloodDonationReservationRouteArgs } from './BloodDonationReservationRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 
 export const SplashRoute = route('SplashRoute', '/');
@@ -131,7 +132,7 @@ export const BloodDonationAppointmentDetailsRoute = route(
 export const BloodDonationReservationRoute = route(
   'BloodDonationReservationRoute',
   '/blood-donation-reservation-screen',
-  dialogPage(),
+  dialogPage<BloodDonationReservationRouteArgs>(),
 );
 export const DonationChanceReportRoute = route(
   'DonationChanceReportRoute',

@@ -49,6 +49,7 @@ export const palette = {
   graphite: 0xff535658,
   granite: 0xff666666,
   stone: 0xff6b6b6b,
+  shadowGrey: 0xff707070,
   dimGrey: 0xff757575,
   smokeGrey: 0xff767676,
   steelGrey: 0xff7a7a7c,

@@ -74,6 +74,9 @@ export function TavelGreenAppBar({
   const [actionsWidth, setActionsWidth] = useState(0);
   const hasLeading = leading !== undefined || canGoBack;
   const leadingWidth = SugarExt.widthR(screen, 0.25);
+  // A centred title keeps clear of what the leading area draws, not of the whole quarter it may take:
+  // at 320 wide the quarter on both sides leaves too little for a title of three words.
+  const [leadingDrawnWidth, setLeadingDrawnWidth] = useState(leadingWidth);
   const ordinaryTitle = titlePosition === undefined && (
     <AppText
       accessibilityRole="header"
@@ -124,7 +127,12 @@ export function TavelGreenAppBar({
       <View style={styles.toolbar}>
         {hasLeading && (
           <View style={[styles.leading, { width: leadingWidth }]}>
-            {leading ?? <TitleBackButton color={iconColor} padding={styles.backPadding} />}
+            <View
+              style={styles.leadingDrawn}
+              onLayout={(event) => setLeadingDrawnWidth(event.nativeEvent.layout.width)}
+            >
+              {leading ?? <TitleBackButton color={iconColor} padding={styles.backPadding} />}
+            </View>
           </View>
         )}
         {isCentered && (
@@ -134,7 +142,10 @@ export function TavelGreenAppBar({
             pointerEvents="box-none"
             style={[
               styles.centredTitle,
-              { paddingHorizontal: Math.max(hasLeading ? leadingWidth : 0, actionsWidth) + titleInset },
+              {
+                paddingHorizontal:
+                  Math.max(hasLeading ? Math.min(leadingDrawnWidth, leadingWidth) : 0, actionsWidth) + titleInset,
+              },
             ]}
           >
             {ordinaryTitle}
@@ -163,6 +174,7 @@ const styles = StyleSheet.create({
   largeTitle: { fontSize: 24, lineHeight: 29 },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { height: '100%', justifyContent: 'center' },
+  leadingDrawn: { alignSelf: 'flex-start' },
   backPadding: { paddingHorizontal: 12 },
   title: { flex: 1, paddingHorizontal: titleInset, alignItems: 'flex-start' },
   centredTitle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -124,7 +124,8 @@ export function AlertDialogContent({
                   <CircularInfoIcon width={20} height={20} color={noteCss} />
                 )}
               </View>
-              <AppText numberOfLines={4} style={[theme.text.labelSmall, styles.noteText, { color: noteCss }]}>
+              {/* Room for a three-line note whose lines wrap on a small phone. */}
+              <AppText numberOfLines={6} style={[theme.text.labelSmall, styles.noteText, { color: noteCss }]}>
                 {noteMessage}
               </AppText>
             </View>

@@ -1,4 +1,5 @@
 import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
+import ListViewIcon from '@assets/icons/list_view.svg';
 import PeriodicDonationIcon from '@assets/icons/program_periodic_donation_icon.svg';
 import AdahiIcon from '@assets/icons/programs/program_adahi_icon.svg';
 import BloodIcon from '@assets/icons/programs/program_blood_icon.svg';
@@ -22,4 +23,5 @@ export const programIcons: Readonly<Record<string, VectorIcon>> = {
   'assets/icons/programs/sms_icon.svg': SmsIcon,
   'assets/icons/sms/subscription_icon.svg': SmsSubscriptionIcon,
   'assets/icons/sms/one_time_icon.svg': SmsOneTimeIcon,
+  'assets/icons/list_view.svg': ListViewIcon,
 };

@@ -13,6 +13,7 @@ import { LoadingWidget } from '../state_views/LoadingWidget';
 import { NoMoreDataWidget } from '../state_views/NoMoreDataWidget';
 import { HorizontalCaseCard } from './donation_case_widgets/HorizontalCaseCard';
 import { HorizontalDonationCard } from './donation_cards/HorizontalDonationCard';
+import { chanceKey } from './donation_chance/chanceKey';
 import { listPositionsProvider } from './donation_chance/listPositionsProvider';
 import { shouldPageOn, type ListPager } from './donation_chance/listPaging';
 
@@ -44,7 +45,8 @@ export function SwiperListWidget<T extends DonationChance>({
   const carousel = useRef<PagedCarouselHandle>(null);
   const isFiltered = useWatch(isFilteredProvider);
   const positionKey = `carousel:${storageKey}`;
-  const [firstPage] = useState(() => read(listPositionsProvider).get(positionKey) ?? 0);
+  const firstKey = items[0] && chanceKey(items[0]);
+  const [firstPage] = useState(() => read(listPositionsProvider).restore(positionKey, firstKey));
   const isPaging = shouldPageOn(paginatedProvider, items.length);
   const pages = useMemo<readonly Page<T>[]>(() => (isPaging ? [...items, morePage] : items), [items, isPaging]);
 
@@ -58,7 +60,7 @@ export function SwiperListWidget<T extends DonationChance>({
   }, [isFiltered, items, read]);
 
   const onPageChange = (index: number) => {
-    read(listPositionsProvider).set(positionKey, index);
+    read(listPositionsProvider).save(positionKey, index, firstKey);
     if (index !== items.length || !shouldPageOn(paginatedProvider, items.length)) return;
     log('Load more data ..');
     void paginatedProvider.loadMore();

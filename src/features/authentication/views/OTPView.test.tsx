@@ -72,6 +72,26 @@ describe('OTPView', () => {
     expect(onEditPhoneNumber).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, 'التحقق من الجوال', 'أدخل الرمز المكون من 6 أرقام المرسل إلى جوالك'],
+    [true, 'تأكيد الطلب', 'تم إرسال رمز التحقق لرقم الجوال المُدخل'],
+  ])(
+    'in the order variant (%s) shows its own title, message and the order steps at the code',
+    (isOrder, title, message) => {
+      renderWithContainer(
+        <OTPView
+          viewState={new CanLoginOrRegisterViewState('0551234567')}
+          isOrderConfirmation={isOrder}
+          onCompleted={onCompleted}
+          onEditPhoneNumber={onEditPhoneNumber}
+        />,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryAllByLabelText('رمز التحقق .. الحالية .. الخطوة 2 من 3')).toHaveLength(isOrder ? 1 : 0);
+    },
+  );
+
   it("shows a failed attempt's message, or the general one", () => {
     renderOTP(new OTPErrorViewState('', '0551234567'));
     expect(screen.getByRole('alert')).toHaveTextContent('حدث خطأ ما');

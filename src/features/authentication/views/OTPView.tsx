@@ -11,6 +11,7 @@ import { AppText } from '@/core/views/widgets/AppText';
 import { AppTextInput } from '@/core/views/widgets/AppTextInput';
 import { CustomAuthButton } from '@/core/views/widgets/CustomAuthButton';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { AdahiRequestSteps } from '@/features/programs/adahi';
 import EditPhoneIcon from '@assets/icons/edit_phone.svg';
 import { completedCode, nextOtpText, otpLength, otpPhoneLabel } from './otpCode';
 
@@ -77,6 +78,7 @@ export function OTPView({
       ) : (
         <AppText style={[theme.text.headlineSmall, styles.centred]}>التحقق من الجوال</AppText>
       )}
+      {isOrderConfirmation && <AdahiRequestSteps currentStep={2} />}
       <AppText style={[theme.text.bodyLarge, styles.centred]}>
         {isOrderConfirmation
           ? 'تم إرسال رمز التحقق لرقم الجوال المُدخل'

@@ -12,6 +12,7 @@ import { allowFormatter, lengthLimitingFormatter } from '@/core/views/forms/Text
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { AdahiRequestSteps } from '@/features/programs/adahi';
 import { adahiVerifyUserProvider } from '../providers/AdahiVerifyUserProvider';
 
 const phoneFormatters = [lengthLimitingFormatter(10), allowFormatter(kNumberRegex)];
@@ -32,6 +33,7 @@ export function VerifyPhoneNumberWidget({ controller }: { readonly controller: T
       <AppText accessibilityRole="header" style={[theme.text.headlineSmall, styles.centred]}>
         تأكيد الطلب
       </AppText>
+      <AdahiRequestSteps currentStep={1} />
       <TavelForm formKey={formKey} autovalidateMode="onUserInteraction">
         <CustomInfoItem
           label="رقم الجوال"

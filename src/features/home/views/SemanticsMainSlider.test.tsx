@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { InitiativeType } from '@/core/enums/InitiativeType';
+import { deepLinkEntry } from '@/core/features/deep_links/providers/deepLinkEntry';
 import { AppRouter } from '@/core/utils/routes/AppRouter';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { LoadingDetailsRoute } from '@/core/utils/routes/routes';
+import { LoadingDetailsRoute, ZakatCalculatorRoute } from '@/core/utils/routes/routes';
+import { arrivedLaterChunk } from '@test/laterChunk';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { mainSliderItemJson } from '@test/fixtures/mainSliderItem';
 import { MainSliderItem } from '../models/MainSliderItem';
@@ -34,6 +36,7 @@ function renderList(items: readonly MainSliderItem[] | undefined) {
     overrides: [
       mainSliderRepositoryProvider.overrideWithValue(new FixedMainSliderRepository(items)),
       autoRouteProvider.overrideWithValue(router),
+      arrivedLaterChunk({}, { deepLinks: deepLinkEntry }),
     ],
   });
   return push;
@@ -53,7 +56,7 @@ describe('SemanticsMainSlider', () => {
 
   it.each([
     ['a case link opens its details', 0, [LoadingDetailsRoute({ id: '1101', initiativeType: InitiativeType.project })]],
-    ['a list link opens nothing yet', 1, []],
+    ['a programme link opens the programme', 1, [ZakatCalculatorRoute]],
     ['a banner without a link opens nothing', 2, []],
   ])('%s', async (_, index, pushed) => {
     const push = renderList(banners);

@@ -1,21 +1,16 @@
 import { useCallback } from 'react';
 
 import { useReader } from '@/platform/state/useReader';
-import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { LoadingDetailsRoute } from '@/core/utils/routes/routes';
+import { withLaterChunk } from '@/core/utils/routes/openLaterSheet';
 import type { MainSliderItem } from '../models/MainSliderItem';
-import { bannerCaseLink } from './bannerCaseLink';
 
-/**
- * What a tap on a banner does: a link to one case opens its details; any other link of the server's is
- * left alone rather than handed to another app unchecked.
- */
+/** What a tap on a banner does: its link opens what a link of the web site would. A banner without one does nothing. */
 export function useOpenBannerLink(): (item: MainSliderItem) => void {
   const read = useReader();
   return useCallback(
     (item: MainSliderItem) => {
-      const details = bannerCaseLink(item.buttonURL ?? '');
-      if (details) void read(autoRouteProvider).push(LoadingDetailsRoute(details));
+      const link = item.buttonURL;
+      if (link) withLaterChunk(read, ({ deepLinks }) => deepLinks?.handle(read, link));
     },
     [read],
   );

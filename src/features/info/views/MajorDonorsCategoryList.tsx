@@ -57,7 +57,7 @@ function MajorDonorItem({ donor, type }: { readonly donor: MajorDonor; readonly 
         {donor.name}
       </AppText>
       <View style={[styles.total, { backgroundColor: background }]}>
-        <AppText style={[theme.text.titleLarge, styles.amount, { color: theme.colorScheme.secondary }]}>
+        <AppText style={[theme.text.titleMedium, styles.amount, { color: theme.colorScheme.secondary }]}>
           {total}
         </AppText>
         <AppText style={[theme.text.labelSmall, styles.currency]}>ريال سعودي</AppText>
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
+    paddingHorizontal: 6,
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
   },

@@ -6,6 +6,7 @@ import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { APIExceptionsHandler } from '@/core/exceptions/APIExceptionsHandler';
 import { orNothing } from '@/core/repositories/orNothing';
 import { UserDonationLog, type DonationsLogData } from '@/features/donations_log';
+import { UserMirvoLog } from '@/features/programs/mirvo';
 import type { EditProfileRequestBody } from '../models/EditProfileRequestBody';
 import { TavelMedal } from '../models/TavelMedal';
 import { UserDonationsDashboard } from '../models/UserDonationsDashboard';
@@ -22,6 +23,7 @@ type UserEndpoints = Pick<
   | 'updateUserInfoEndpoint'
   | 'updatePhoneNumberEndpoint'
   | 'userDonationHistoryEndpoint'
+  | 'userMirvoHistoryEndpoint'
 >;
 
 export class RemoteUserRepository implements UserRepository {
@@ -56,15 +58,20 @@ export class RemoteUserRepository implements UserRepository {
     });
   }
 
-  /** A reply without a list of items gives nothing and prints nothing; one unreadable entry fails the page. */
-  async fetchDonationsLogs(body: DonationsLogData): Promise<readonly UserDonationLog[] | undefined> {
-    const what = 'fetching user donations logs: ';
-    const reply = await orNothing(what, () =>
-      this.client.post(this.endpoints.userDonationHistoryEndpoint, { data: body.toJson() }),
+  fetchDonationsLogs(body: DonationsLogData): Promise<readonly UserDonationLog[] | undefined> {
+    return this.pageOf(
+      'fetching user donations logs: ',
+      this.endpoints.userDonationHistoryEndpoint,
+      body.toJson(),
+      (item) => UserDonationLog.fromJson(item),
     );
-    const items = typeof reply === 'object' && reply !== null ? (reply as { items?: unknown }).items : undefined;
-    if (!Array.isArray(items)) return undefined;
-    return orNothing(what, async () => items.map((item) => UserDonationLog.fromJson(item)));
+  }
+
+  /** The user is the token's: the body names only how many links to skip. */
+  fetchMirvoLogs(skip: number): Promise<readonly UserMirvoLog[] | undefined> {
+    return this.pageOf('fetching user Mirvo logs: ', this.endpoints.userMirvoHistoryEndpoint, { skip }, (item) =>
+      UserMirvoLog.fromJson(item),
+    );
   }
 
   // The reply says nothing the app reads; only its arrival counts.
@@ -77,6 +84,19 @@ export class RemoteUserRepository implements UserRepository {
   async updatePhoneNumber(code: string, phoneNumber: string): Promise<boolean> {
     await this.post(this.endpoints.updatePhoneNumberEndpoint, { phoneNumber, code });
     return true;
+  }
+
+  /** A reply without a list of items gives nothing and prints nothing; one unreadable entry fails the page. */
+  private async pageOf<T>(
+    what: string,
+    url: string,
+    data: Record<string, unknown>,
+    fromJson: (item: unknown) => T,
+  ): Promise<readonly T[] | undefined> {
+    const reply = await orNothing(what, () => this.client.post(url, { data }));
+    const items = typeof reply === 'object' && reply !== null ? (reply as { items?: unknown }).items : undefined;
+    if (!Array.isArray(items)) return undefined;
+    return orNothing(what, async () => items.map(fromJson));
   }
 
   private async post(url: string, data: Record<string, unknown>): Promise<void> {

@@ -1,4 +1,5 @@
 import type { DonationsLogData, UserDonationLog } from '@/features/donations_log';
+import type { UserMirvoLog } from '@/features/programs/mirvo';
 import type { EditProfileRequestBody } from '../models/EditProfileRequestBody';
 import type { TavelMedal } from '../models/TavelMedal';
 import type { UserDonationsDashboard } from '../models/UserDonationsDashboard';
@@ -15,6 +16,8 @@ export interface UserRepository {
   fetchUserMedal(userId: string): Promise<TavelMedal | undefined>;
   /** One page of the user's donation log in the server's order; nothing on any failure. */
   fetchDonationsLogs(body: DonationsLogData): Promise<readonly UserDonationLog[] | undefined>;
+  /** The page of the user's shared links after `skip` of them (the server pages by 10); nothing on any failure. */
+  fetchMirvoLogs(skip: number): Promise<readonly UserMirvoLog[] | undefined>;
   /** True, or the failure thrown as an `ErrorModel`. */
   updateProfile(body: EditProfileRequestBody): Promise<boolean>;
   /** True, or the failure thrown as an `ErrorModel`. */

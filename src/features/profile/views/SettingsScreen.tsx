@@ -2,23 +2,65 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
+import { useWatch } from '@/platform/state/useWatch';
+import { LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { AccountDeletionRoute } from '@/core/utils/routes/routes';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { TitleBackButton } from '@/core/views/app_bars/TitleBackButton';
 import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
 import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
+import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
+import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { useTheme } from '@/core/views/theme/useTheme';
+import { cancelAccountDeletionProvider, viewAccountDeletionStatusProvider } from '@/features/account_deletion';
+import RefreshIcon from '@assets/icons/ic_refresh.svg';
 import ChangePhoneIcon from '@assets/icons/user_profile/change_phone.svg';
+import DeleteIcon from '@assets/icons/user_profile/delete_icon.svg';
 import DocumentIcon from '@assets/icons/user_profile/document_icon.svg';
 import { openEditPhoneNumberSheet } from './openEditPhoneNumberSheet';
 import { openEditProfileSheet } from './openEditProfileSheet';
 import { ProfileListTile } from './ProfileListTile';
 import { ProfileListTileGroup } from './ProfileListTileGroup';
 
-/** The account settings: the personal data, and the way to change the mobile number. */
+/** The row that requests the account's deletion or withdraws the pending request; none while the status is unknown. */
+function useDeletionRow() {
+  const read = useReader();
+  const status = useWatch(viewAccountDeletionStatusProvider);
+  useAfterFrameEffect(() => void read(viewAccountDeletionStatusProvider.notifier).viewAccountDeletionStatus(), [read]);
+  if (status instanceof LoadingViewState) {
+    return (
+      <View key="deletion" style={styles.loadingRow}>
+        <LoadingWidget showText />
+      </View>
+    );
+  }
+  if (!(status instanceof LoadedViewState)) return undefined;
+  return status.data.hasRequest ? (
+    <ProfileListTile
+      key="deletion"
+      title="التراجع عن طلب حذف الحساب"
+      icon={RefreshIcon}
+      isLast
+      onTap={() => void read(cancelAccountDeletionProvider.notifier).cancelAccountDeletion()}
+    />
+  ) : (
+    <ProfileListTile
+      key="deletion"
+      title="طلب حذف الحساب"
+      icon={DeleteIcon}
+      isLast
+      onTap={() => void read(autoRouteProvider).push(AccountDeletionRoute)}
+    />
+  );
+}
+
+/** The account settings: the personal data, the mobile number, and the request to delete the account. */
 export function SettingsScreen() {
   const theme = useTheme();
   const size = useScreenSize();
   const read = useReader();
+  const deletionRow = useDeletionRow();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       <TavelGreenAppBar
@@ -41,9 +83,11 @@ export function SettingsScreen() {
               key="phone"
               title="تعديل رقم الجوال"
               icon={ChangePhoneIcon}
-              isLast
+              isLast={deletionRow === undefined}
+              isMiddle={deletionRow !== undefined}
               onTap={() => void openEditPhoneNumberSheet(read)}
             />,
+            ...(deletionRow ? [deletionRow] : []),
           ]}
         />
         <View style={{ height: SugarExt.heightR(size, 0.2) }} />
@@ -56,4 +100,5 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 24 },
+  loadingRow: { paddingVertical: 12 },
 });

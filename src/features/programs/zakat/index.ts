@@ -8,3 +8,8 @@ export { SilverZakat } from './models/SilverZakat';
 export { UnitZakat, type UnitZakatFields } from './models/UnitZakat';
 export { UnitZakatCalculations } from './models/UnitZakatCalculations';
 export { zakatViewsProvider, type ZakatViewsProvider } from './providers/ZakatViewsProvider';
+export type { ZakatAlfeter } from './zakat_alfeter/models/ZakatAlfeter';
+export type { ZakatAlfeterPayment } from './zakat_alfeter/models/ZakatAlfeterPayment';
+export { zakatAlfeterProvider, type ZakatAlfeterProvider } from './zakat_alfeter/providers/ZakatAlfeterProvider';
+export { selectedAlfeterRegionIdProvider } from './zakat_alfeter/providers/zakatAlfeterInputProviders';
+export { zakatAlfeterRepositoryProvider } from './zakat_alfeter/repositories/RemoteZakatAlfeterRepository';

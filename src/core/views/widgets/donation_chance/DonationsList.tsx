@@ -13,9 +13,8 @@ import { VerticalDonationCard } from '../donation_cards/VerticalDonationCard';
 import type { DonationsListProps } from './DonationsListProps';
 import { shouldPageOn } from './listPaging';
 import { CompletedChanceSwipeCell } from './CompletedChanceSwipeCell';
+import { chanceKey } from './chanceKey';
 import { listPositionsProvider } from './listPositionsProvider';
-
-const keyOf = (chance: DonationChance): string => `${chance.initiativeType}-${chance.id}`;
 
 /**
  * The vertical list of case cards; reaching its end asks the holder for the next page. Cards are built
@@ -32,6 +31,7 @@ export function DonationsList<T extends DonationChance>({
   const isRestored = useRef(false);
   const positionKey = `list:${storageKey}`;
   const isPaging = shouldPageOn(paginatedProvider, items.length);
+  const firstKey = items[0] && chanceKey(items[0]);
 
   // A list holds one class of record, so each entry's class picks the card of the whole list.
   const renderItem = ({ item }: { item: T }) => {
@@ -46,11 +46,11 @@ export function DonationsList<T extends DonationChance>({
     void paginatedProvider.loadMore();
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    read(listPositionsProvider).set(positionKey, nativeEvent.contentOffset.y);
+    read(listPositionsProvider).save(positionKey, nativeEvent.contentOffset.y, firstKey);
   const restorePosition = () => {
     if (isRestored.current) return;
     isRestored.current = true;
-    const offset = read(listPositionsProvider).get(positionKey);
+    const offset = read(listPositionsProvider).restore(positionKey, firstKey);
     if (offset) list.current?.scrollToOffset({ offset, animated: false });
   };
 
@@ -60,7 +60,7 @@ export function DonationsList<T extends DonationChance>({
       testID={`${storageKey}-list`}
       data={items}
       extraData={isPaging}
-      keyExtractor={keyOf}
+      keyExtractor={chanceKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={

@@ -164,10 +164,19 @@ describe('MirvoSharedLinks', () => {
     expect(await links.createSharedLink(DonationProject.fromJson(donationProjectJson))).toBe('');
   });
 
-  it('shares an existing link by its id without a request', async () => {
+  it.each([
+    ['a plain id', 'abc', 'https://tavel.example/referral/abc'],
+    ['an id that would leave the path', '../x?y=1#z', 'https://tavel.example/referral/..%2Fx%3Fy%3D1%23z'],
+  ])('shares an existing link by %s, encoded, without a request', async (_, id, link) => {
     const { links, repository, share } = sharedLinks();
-    await links.shareLinkFromId('abc');
-    expect(share).toHaveBeenCalledWith('https://tavel.example/referral/abc');
+    expect(await links.shareLinkFromId(id)).toBe(true);
+    expect(share).toHaveBeenCalledWith(link);
     expect(repository.bodies).toEqual([]);
+  });
+
+  it.each(['', '   '])('shares nothing for the id %j', async (id) => {
+    const { links, share } = sharedLinks();
+    expect(await links.shareLinkFromId(id)).toBe(false);
+    expect(share).not.toHaveBeenCalled();
   });
 });

@@ -33,7 +33,10 @@ export class MirvoSharedLinks implements MirvoSharedLinkProvider {
     return link !== undefined && isWebLink(link) ? link : '';
   }
 
-  shareLinkFromId(linkId: string): Promise<void> {
-    return this.deps.share(`${this.deps.baseReferralUrl}/${linkId}`);
+  async shareLinkFromId(linkId: string): Promise<boolean> {
+    if (linkId.trim() === '') return false;
+    // The id is the server's text: encoded, it stays one segment of the referral address.
+    await this.deps.share(`${this.deps.baseReferralUrl}/${encodeURIComponent(linkId)}`);
+    return true;
   }
 }

@@ -7,7 +7,9 @@ import { useWatch } from '@/platform/state/useWatch';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { MirvoLeaderboardRouteArgs } from '@/core/utils/routes/ProgramRouteArgs';
+import { MirvoLogRoute } from '@/core/utils/routes/routes';
 import { colors, fade } from '@/core/utils/themes/colors';
 import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
 import { ProgramsInitialScreen } from '@/core/views/programs/ProgramsInitialScreen';
@@ -17,12 +19,15 @@ import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
 import MirvoIcon from '@assets/icons/programs/program_mirvo_icon.svg';
+import MirvoPointsIcon from '@assets/icons/user_profile/mirvo_points.svg';
 import type { UserMirvoInfo } from '../models/UserMirvoInfo';
 import { mirvoLeaderboardViewProvider } from '../providers/MirvoLeaderboardViewProvider';
 import { MirvoAmbassadorCard } from './MirvoAmbassadorCard';
+import { MirvoPointsCard } from './MirvoPointsCard';
 
 /** The sharing service's programme page: what it is, and its ambassadors ranked. */
 export function MirvoLeaderboardScreen({ leadingTitle }: MirvoLeaderboardRouteArgs) {
+  const read = useReader();
   const { text } = useTheme();
   return (
     <ProgramsInitialScreen
@@ -30,6 +35,12 @@ export function MirvoLeaderboardScreen({ leadingTitle }: MirvoLeaderboardRouteAr
       description="خدمة تتيح لك نشر فرص التبرع عبر وسائل التواصل، وكسب نقاط من التبرعات التي قام بها الآخرين عن طريق نشرك."
       leadingTitle={leadingTitle}
     >
+      <MirvoPointsCard
+        title="سجل ميرفو"
+        iconPath="assets/icons/list_view.svg"
+        pointsIcon={MirvoPointsIcon}
+        onTap={() => void read(autoRouteProvider).push(MirvoLogRoute)}
+      />
       <AppText accessibilityRole="header" style={[text.titleLarge, styles.heading]}>
         قائمة سفراء ميرفو
       </AppText>
@@ -100,7 +111,7 @@ function MirvoLeaderBoardList() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: colors.navy, marginTop: 20 },
+  heading: { color: colors.navy, marginTop: 32, marginBottom: 4 },
   card: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,

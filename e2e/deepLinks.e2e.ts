@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { sharedLinksOf } from '../sandbox/routes/sharedLinks';
+import { expect, test } from './fixtures';
+import { paymentPage, transactionRequests } from './payments';
+
+const caseTitle = 'سقيا الماء في قرى وادي الدواسر';
+
+/** Opens the app at a link of the web site, as a first visit: past the onboarding, the link is acted on. */
+async function openLink(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await page.getByRole('button', { name: 'تخطي' }).click();
+}
+
+test("a shared case's referral page opens the case in the app", async ({ page, sandbox }) => {
+  sharedLinksOf(sandbox.store).set('c0de42', { caseId: '1101', initiativeType: 1, caseName: caseTitle, userId: null });
+  await page.goto('/referral/c0de42');
+  await page.getByRole('link', { name: 'افتح في التطبيق' }).click();
+  await page.getByRole('button', { name: 'تخطي' }).click();
+  await expect(page.getByRole('heading', { name: caseTitle })).toBeVisible();
+  expect(sandbox.log.entries().map((entry) => entry.path)).toContain('/api/app/sharedLink/c0de42/visitSharedLink');
+  await page.screenshot({ path: 'e2e/artifacts/deep-link-referral.png' });
+});
+
+test("a project link opens that case's details", async ({ page }) => {
+  await openLink(page, '/projects/details/1101');
+  await expect(page.getByRole('heading', { name: caseTitle })).toBeVisible();
+});
+
+test('a quick-donation link reaches the payment page with its one line', async ({ page, sandbox }) => {
+  await openLink(page, '/quick_donation?amount=75');
+  await paymentPage(page, '75.00');
+  expect(transactionRequests(sandbox)).toEqual([
+    expect.objectContaining({
+      total: 75,
+      isQuickDonation: true,
+      donations: [expect.objectContaining({ donationAmount: 75, title: 'تبرع سريع - فرص عامة', caseId: '' })],
+    }),
+  ]);
+});
+
+test('a Kelsa link switches the opportunities page to its tab', async ({ page }) => {
+  await openLink(page, '/kelsa');
+  await expect(page.getByRole('heading', { name: 'فرص التبرع' })).toBeVisible();
+  const kelsa = page.getByRole('tab', { name: /^كلسا \.\. علامة التبويب/ });
+  await expect(kelsa).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e/artifacts/deep-link-kelsa.png' });
+});
+
+test('an electricity-bills link opens that list of the debt-relief tab', async ({ page }) => {
+  await openLink(page, '/quorel/elecbills');
+  await expect(page.getByRole('tab', { name: /^فواتير الكهرباء/ })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a sign-up link opens the profile tab', async ({ page }) => {
+  await openLink(page, '/register');
+  await expect(page.getByRole('button', { name: 'الأسئلة الشائعة', exact: true })).toBeVisible();
+});
+
+test("a guest's blood-bank booking link asks to sign in", async ({ page }) => {
+  await openLink(page, '/blood/details/4');
+  await expect(page.getByText('الرجاء تسجيل الدخول')).toBeVisible();
+});
+
+test('a link that matches no place of the app goes to the browser', async ({ page }) => {
+  const sitePage = 'https://site.example/about-us';
+  // The web site's own page, which stands outside the sandbox.
+  await page.context().route(sitePage, (route) => route.fulfill({ contentType: 'text/html', body: '<p>site</p>' }));
+  const browser = page.context().waitForEvent('page');
+  await openLink(page, `/?link=${encodeURIComponent(sitePage)}`);
+  expect((await browser).url()).toBe(sitePage);
+});

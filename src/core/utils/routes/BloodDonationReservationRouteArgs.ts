@@ -1,0 +1,4 @@
+/** The booking of an appointment at one blood bank. */
+export interface BloodDonationReservationRouteArgs {
+  readonly bloodBankId: string;
+}

@@ -1,0 +1,1 @@
+export { openEditProfileSheet } from './openEditProfileSheet';

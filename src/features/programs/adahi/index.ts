@@ -1,0 +1,1 @@
+export { AdahiRequestSteps } from './views/AdahiRequestSteps';
