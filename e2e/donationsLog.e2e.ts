@@ -4,9 +4,8 @@ import { sampleUserLog } from '../sandbox/data/donationsLog';
 import { sampleUser, secondUser } from '../sandbox/data/users';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expect, test } from './fixtures';
-import { openHome } from './flows';
+import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
 import { scrollUntil } from './scrolling';
-import { signInFromProfile } from './signIn';
 
 const logPath = '/api/app/donation/user';
 const logBodies = (sandbox: Sandbox) =>
@@ -26,20 +25,9 @@ const tile = (page: Page, index: number) => {
   });
 };
 
-async function openLog(page: Page, sandbox: Sandbox, phone = sampleUser.phoneNumber) {
-  await openHome(page);
-  await signInFromProfile(page, sandbox, phone);
-  // The dashboard's tile comes with the account screens; until then the log is reached by its address.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/donations-log-screen');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(page.getByRole('heading', { name: 'سجل التبرعات' })).toBeVisible();
-}
-
 test.describe('the donation log', () => {
   test('pages through the log to its end and narrows it by kind', async ({ page, sandbox }) => {
-    await openLog(page, sandbox);
+    await openDonationsLog(page, sandbox);
     await expect(tile(page, 0)).toBeVisible();
     await expect(page.getByText('250 ر.س').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/donations-log.png' });
@@ -69,7 +57,7 @@ test.describe('the donation log', () => {
   });
 
   test('opens the details of an entry by kind, once, with their links', async ({ page, sandbox }) => {
-    await openLog(page, sandbox);
+    await openDonationsLog(page, sandbox);
     // A zakat payment of three kinds.
     await tile(page, 1).click();
     for (const kind of [' قيمة زكاة النقود', ' قيمة زكاة الأسهم', ' قيمة زكاة الصناديق الاستثمارية'])
@@ -96,8 +84,62 @@ test.describe('the donation log', () => {
     await expect(page.getByText('2403051001').first()).toBeVisible();
   });
 
+  test('narrows the log to a range picked in the calendar and opens its campaigns', async ({ page, sandbox }) => {
+    await openDonationsLog(page, sandbox);
+    await expect(tile(page, 0)).toBeVisible();
+    await page.getByRole('button', { name: 'تصفية' }).click();
+    await page.getByRole('button', { name: 'فترة التبرع، الفترة المحددة الكل ' }).click();
+    const confirm = page.getByRole('button', { name: 'تحديد غير متاح' });
+    await expect(confirm).toBeDisabled();
+    // The calendar opens on this month; the sample log lies in April 2025.
+    await turnCalendarBackTo(page, 2025, 3);
+    await expect(page.getByRole('heading', { name: 'أبريل 2025' })).toBeVisible();
+    await page.getByRole('button', { name: '24 أبريل 2025' }).click();
+    await page.getByRole('button', { name: '26 أبريل 2025' }).click();
+    await page.screenshot({ path: 'e2e/artifacts/donations-log-range.png' });
+    await page.getByRole('button', { name: 'تحديد', exact: true }).click();
+    const row = page.getByRole('button', { name: 'فترة التبرع، الفترة المحددة 24/04/2025  إلى 26/04/2025  ' });
+    await expect(row).toBeVisible();
+    const sentBefore = logBodies(sandbox).length;
+    await page.getByRole('button', { name: 'تطبيق' }).click();
+    const range = { dateFrom: '2025-04-24', dateTo: '2025-04-26' };
+    // Three entries make a short page, after which one more is asked for.
+    await expect
+      .poll(() => logBodies(sandbox).slice(sentBefore))
+      .toEqual([
+        { userId: sampleUser.userId, skip: 0, ...range },
+        { userId: sampleUser.userId, skip: 3, ...range },
+      ]);
+    await expect(tile(page, 4)).toBeVisible();
+    await expect(tile(page, 0)).toHaveCount(0);
+    await expect(tile(page, 7)).toHaveCount(0);
+
+    // The user's own campaign (26 April) and another user's (25 April).
+    await tile(page, 4).click();
+    await expect(page.getByText('UC-000501')).toBeVisible();
+    await tile(page, 5).click();
+    await expect(page.getByText('UC-000502')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/donations-log-campaign.png' });
+    const showCampaign = page.getByRole('button', { name: 'عرض الحملة' });
+    await showCampaign.nth(1).click();
+    await expect(page).toHaveURL(/visitor-campaign-details-screen/);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await showCampaign.first().click();
+    await expect(page).toHaveURL(/owner-campaign-details-screen/);
+    const campaignCalls = sandbox.log
+      .entries()
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith('/api/app/userCampaign/'));
+    expect(campaignCalls).toEqual([
+      '/api/app/userCampaign/campaignDetails/501',
+      '/api/app/userCampaign/501/Visits',
+      '/api/app/userCampaign/campaignDetails/502',
+      '/api/app/userCampaign/502/Visits',
+    ]);
+  });
+
   test('tells a user without donations so', async ({ page, sandbox }) => {
-    await openLog(page, sandbox, secondUser.phoneNumber);
+    await openDonationsLog(page, sandbox, secondUser.phoneNumber);
     await expect(page.getByText('ليس لديك تبرعات حالياً')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/donations-log-empty.png' });
   });

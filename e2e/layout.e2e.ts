@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { openFieldDetails } from './statisticsFlows';
 import { openByPath, openCart, openHome, openOpportunities, openPath } from './flows';
 import { layoutFaults } from './layoutFaults';
+import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
 import { openProfile, signInInSheet } from './signIn';
 import { typeInto } from './typing';
 
@@ -414,6 +415,49 @@ for (const viewport of [
       // The tab's mark slides over to the tab chosen.
       await expect.poll(() => layoutFaults(preview)).toEqual([]);
       await checkScreen(page, 'gift-preview-message', preview);
+    });
+
+    test('the donation log, its details and its filter and period sheets show every text whole', async ({
+      page,
+      sandbox,
+    }) => {
+      await openDonationsLog(page, sandbox);
+      await expect(page.getByText('250 ر.س').first()).toBeVisible();
+      await checkScreen(page, 'donations-log');
+      await page
+        .getByRole('button', { name: /^زكاة المال / })
+        .first()
+        .click();
+      await expect(page.getByText('إجمالي الزكاة المستحقة:')).toBeVisible();
+      await checkScreen(page, 'donations-log-zakat');
+      await page
+        .getByRole('button', { name: /^زكاة المال / })
+        .first()
+        .click();
+      await page
+        .getByRole('button', { name: /^حملة سقيا الحرم / })
+        .first()
+        .click();
+      await expect(page.getByText('UC-000501')).toBeVisible();
+      await checkScreen(page, 'donations-log-campaign');
+
+      const sheet = page.getByRole('dialog');
+      await page.getByRole('button', { name: 'تصفية' }).click();
+      await expect(sheet.getByRole('button', { name: /^فترة التبرع/ })).toBeVisible();
+      await checkScreen(page, 'donations-log-filter-sheet', sheet);
+      await sheet.getByRole('button', { name: /^فترة التبرع/ }).click();
+      const period = sheet.last();
+      await expect(period.getByRole('button', { name: 'كل الأوقات' })).toBeVisible();
+      // The widest days a range can show: 28 November to 30 December of a past year.
+      await turnCalendarBackTo(page, 2025, 10);
+      await period.getByRole('button', { name: '28 نوفمبر 2025' }).click();
+      await period.getByRole('button', { name: 'الشهر التالي' }).click();
+      await period.getByRole('button', { name: '30 ديسمبر 2025' }).click();
+      await checkScreen(page, 'donations-log-period-sheet', period);
+      await period.getByRole('button', { name: 'تحديد', exact: true }).click();
+      const row = sheet.getByRole('button', { name: 'فترة التبرع، الفترة المحددة 28/11/2025  إلى 30/12/2025  ' });
+      await expect(row).toBeVisible();
+      await checkScreen(page, 'donations-log-filter-sheet-period', sheet);
     });
   });
 }

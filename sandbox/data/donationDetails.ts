@@ -44,7 +44,8 @@ const common = (entry: SandboxLogEntry) => ({
 const caseFields = (entry: SandboxLogEntry) => ({
   initiativeName: initiativeNames[entry.initiativeType] ?? 'مشاريع عامة',
   title: entry.title ?? '',
-  caseNumber: `C-${entry.caseId ?? '0'}`,
+  // A campaign goes by its code.
+  caseNumber: entry.initiativeType === 18 ? `UC-${(entry.caseId ?? '0').padStart(6, '0')}` : `C-${entry.caseId ?? '0'}`,
 });
 
 export function basicDetails(entry: SandboxLogEntry): Json {

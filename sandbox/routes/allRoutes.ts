@@ -26,6 +26,7 @@ import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
 import { userRoutes } from './user';
 import { accountDeletionRoutes } from './accountDeletion';
+import { userCampaignsRoutes } from './userCampaigns';
 import { visitCountRoutes } from './visitCount';
 import { zakatRoutes } from './zakat';
 
@@ -57,6 +58,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   paymentRoutes,
   sharedLinksRoutes,
   userRoutes,
+  userCampaignsRoutes,
   accountDeletionRoutes,
   zakatRoutes,
   giftsRoutes,

@@ -1,7 +1,7 @@
 import { parseServerDateTime, type DateTimeFields } from './parseServerDateTime';
 
 // Fixed names, so every engine prints the same text whatever locale data it carries.
-const arabicMonths = [
+export const arabicMonths = [
   'يناير',
   'فبراير',
   'مارس',

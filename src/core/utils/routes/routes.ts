@@ -19,6 +19,7 @@ import type { PaymentWebviewRouteArgs } from './PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
 import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs';
 import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
+import type { OwnerCampaignDetailsRouteArgs } from './OwnerCampaignDetailsRouteArgs';
 import type { VisitorCampaignDetailsRouteArgs } from './VisitorCampaignDetailsRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 
@@ -77,7 +78,11 @@ export const CampaignsFieldsRoute = route('CampaignsFieldsRoute', '/campaigns-fi
 export const CreateCampaignRoute = route('CreateCampaignRoute', '/create-campaign-screen');
 export const VerifyCampaignRoute = route('VerifyCampaignRoute', '/verify-campaign-screen');
 export const MyCampaignsRoute = route('MyCampaignsRoute', '/my-campaigns-screen');
-export const OwnerCampaignDetailsRoute = route('OwnerCampaignDetailsRoute', '/owner-campaign-details-screen');
+export const OwnerCampaignDetailsRoute = route(
+  'OwnerCampaignDetailsRoute',
+  '/owner-campaign-details-screen',
+  ordinaryPage<OwnerCampaignDetailsRouteArgs>(),
+);
 export const VisitorCampaignDetailsRoute = route(
   'VisitorCampaignDetailsRoute',
   '/visitor-campaign-details-screen',

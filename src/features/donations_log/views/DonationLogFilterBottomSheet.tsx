@@ -12,6 +12,8 @@ import { FilterSheetHeading } from '@/core/views/widgets/filters/FilterSheetHead
 import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { userDonationsLogViewProvider } from '../providers/UserDonationsLogViewProvider';
+import { DonationPeriodTile } from './DonationPeriodTile';
+import { SheetButtonPair } from './SheetButtonPair';
 
 const categories = [
   InitiativeCategory.none,
@@ -65,6 +67,7 @@ export function DonationLogFilterBottomSheet() {
         provider={donationsLogCategoryFilterProvider}
         showAsSheet
       />
+      <DonationPeriodTile />
       <FilterSheetHeading text="الترتيب" />
       <FiltersButtonsGroup
         title="ترتيب حسب"
@@ -74,12 +77,10 @@ export function DonationLogFilterBottomSheet() {
         showAsSheet
       />
       <View style={styles.buttons}>
-        <View style={styles.button}>
+        <SheetButtonPair>
           <RoundedButton text="تطبيق" {...buttonPresets.filledGreen} onPressed={apply} />
-        </View>
-        <View style={styles.button}>
           <RoundedButton text="مسح الكل" {...buttonPresets.outlinedNavy} onPressed={clear} />
-        </View>
+        </SheetButtonPair>
       </View>
     </SheetFrame>
   );
@@ -87,6 +88,5 @@ export function DonationLogFilterBottomSheet() {
 
 const styles = StyleSheet.create({
   panel: { paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16, gap: 16 },
-  buttons: { flexDirection: 'row', gap: 12, alignItems: 'center', paddingTop: 8 },
-  button: { flex: 1 },
+  buttons: { paddingTop: 8 },
 });

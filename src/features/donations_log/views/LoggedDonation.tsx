@@ -1,5 +1,6 @@
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
+import { InitiativeType } from '@/core/enums/InitiativeType';
 import { LoadedViewState, LoadingViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import { ShimmerLoadingWidget } from '@/core/views/state_views/ShimmerLoadingWidget';
 import { QuickDonationDetails } from '@/features/quick_donation';
@@ -14,6 +15,7 @@ import { ZakatDonationDetails } from '../models/ZakatDonationDetails';
 import { donationsLogProvider } from '../providers/DonationsLogProvider';
 import { AdahiLogDetails } from './details/AdahiLogDetails';
 import { BasicDonationChanceLogDetail } from './details/BasicDonationChanceLogDetail';
+import { CampaignLogDetail } from './details/CampaignLogDetail';
 import { DonationChanceLogDetail } from './details/DonationChanceLogDetail';
 import { GiftLogDetail } from './details/GiftLogDetail';
 import { GiftProgramLogDetail } from './details/GiftProgramLogDetail';
@@ -37,7 +39,8 @@ export function detailViewOf(entry: UserDonationLog, state: ViewStateOf<Donation
   if (isListOf(details, GiftProgramDonationDetails)) return <GiftProgramLogDetail recipients={details} />;
   if (isListOf(details, GiftDonationDetails)) return <GiftLogDetail recipients={details} caseId={entry.caseId} />;
   if (isListOf(details, AdahiDonationDetails)) return <AdahiLogDetails lines={details} />;
-  // A campaign's own view comes with the campaign pages; until then it shows as a case.
+  if (details instanceof BasicDonationDetails && entry.initiativeType === InitiativeType.userCampaign)
+    return <CampaignLogDetail details={details} caseId={entry.caseId} />;
   if (details instanceof BasicDonationDetails)
     return <BasicDonationChanceLogDetail details={details} caseId={entry.caseId} />;
   if (details instanceof QuickDonationDetails) return <QuickDonationLogDetail details={details} />;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/utils/themes/colors';
@@ -7,8 +8,8 @@ import { AppText } from '../AppText';
 
 export interface FilterGroupHeaderProps {
   readonly title: string;
-  /** The current choice after the title, with a forward arrow; nothing when left out. */
-  readonly choice?: string;
+  /** The current choice after the title, as a text or drawn, with a forward arrow; nothing when left out. */
+  readonly choice?: string | ReactElement;
   /** Everything a screen reader hears of the group. */
   readonly semanticsLabel: string;
   readonly onPress: () => void;
@@ -29,9 +30,13 @@ export function FilterGroupHeader({ title, choice, semanticsLabel, onPress }: Fi
           <AppText style={[theme.text.bodyLarge, styles.title]}>{title}</AppText>
           {choice !== undefined && (
             <>
-              <AppText numberOfLines={3} ellipsizeMode="tail" style={[theme.text.bodyMedium, styles.choice]}>
-                {choice}
-              </AppText>
+              {typeof choice === 'string' ? (
+                <AppText numberOfLines={3} ellipsizeMode="tail" style={[theme.text.bodyMedium, styles.choice]}>
+                  {choice}
+                </AppText>
+              ) : (
+                choice
+              )}
               <ArrowLeft width={20} height={20} color={colors.dimGrey} />
             </>
           )}

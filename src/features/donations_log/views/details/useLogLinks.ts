@@ -1,11 +1,16 @@
 import { useReader } from '@/platform/state/useReader';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { InvoiceRoute, LoadingDetailsRoute } from '@/core/utils/routes/routes';
+import {
+  InvoiceRoute,
+  LoadingDetailsRoute,
+  OwnerCampaignDetailsRoute,
+  VisitorCampaignDetailsRoute,
+} from '@/core/utils/routes/routes';
 import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import type { LogLink } from './LogDetailLayout';
 
-/** The links of the detail views: the case (only with a case id), the receipt and the sacrifice order. */
+/** The links of the detail views: the case (only with a case id), the campaign, the receipt and the sacrifice order. */
 export function useLogLinks() {
   const read = useReader();
   const push = (route: AnyRouteValue) => void read(autoRouteProvider).push(route);
@@ -14,6 +19,16 @@ export function useLogLinks() {
       text,
       onTap: () => {
         if (caseId !== undefined) push(LoadingDetailsRoute({ id: caseId, initiativeType }));
+      },
+    }),
+    /** The owner's page for the user's own campaign, else the visitor's; nothing without a campaign id. */
+    showCampaign: (campaignId: number | undefined, isOwner: boolean): LogLink => ({
+      text: 'عرض الحملة',
+      onTap: () => {
+        if (campaignId === undefined) return;
+        push(
+          isOwner ? OwnerCampaignDetailsRoute({ campaignId }) : VisitorCampaignDetailsRoute({ campainId: campaignId }),
+        );
       },
     }),
     showInvoice: (receiptNumber: string): LogLink => ({
