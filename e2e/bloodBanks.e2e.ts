@@ -190,7 +190,7 @@ test('a bank without need is inert; a guest choosing a bank signs in and then ge
   await openBanks(page);
   await expect(bankCard(page, bankName(4))).toBeDisabled();
 
-  await swipeOpen(page, bankName(0));
+  await swipeOpen(page, bankName(0), { uncovering: page.getByRole('button', { name: 'نشر' }).first() });
   await page.getByRole('button', { name: 'نشر' }).first().click();
   await expect.poll(shared).toHaveLength(1);
 

@@ -71,7 +71,7 @@ test('cases added from their cards stay in the cart, change, go, and are paid fo
 
   await typeInto(amountOf(page, water), '120', { isReplacing: true });
   await expect(page.getByLabel('195 ريال سعودي')).toBeVisible();
-  await swipeOpen(page, page.getByText(flood, { exact: true }));
+  await swipeOpen(page, page.getByText(flood, { exact: true }), { uncovering: deleteActionOf(page, flood) });
   await deleteActionOf(page, flood).click();
   await expect(page.getByText(flood)).toHaveCount(0);
   await expect(page.getByLabel('120 ريال سعودي')).toBeVisible();

@@ -228,8 +228,9 @@ test('the share buttons of a Kelsa page and of a project card hand over the refe
 
   await openOpportunities(page);
   const projectCard = page.locator('[data-testid^="vertical-card-"]').first();
-  await swipeOpen(page, projectCard);
-  await projectCard.getByRole('button', { name: 'مشاركة', exact: true }).click();
+  const share = projectCard.getByRole('button', { name: 'مشاركة', exact: true });
+  await swipeOpen(page, projectCard, { uncovering: share });
+  await share.click();
   await expect.poll(sharedTexts).toEqual([expect.stringMatching(referral)]);
 
   await tab(page, 'كلسا').click();

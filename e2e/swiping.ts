@@ -1,7 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+interface SwipeOptions {
+  readonly distance?: number;
+  /** An action the swipe uncovers: the cell is swiped again until that action takes a tap. */
+  readonly uncovering?: Locator;
+}
 
 /** Swipes a swipe cell aside with a finger, from the text it shows or a part of it, uncovering its actions. */
-export async function swipeOpen(page: Page, target: string | Locator, { distance = 150 } = {}): Promise<void> {
+export async function swipeOpen(page: Page, target: string | Locator, { distance, uncovering }: SwipeOptions = {}) {
+  if (!uncovering) return swipeOnce(page, target, distance);
+  // On a busy machine the finger's moves can come too fast for the cell, which then settles back shut.
+  await expect(async () => {
+    await swipeOnce(page, target, distance);
+    await uncovering.click({ trial: true, timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+async function swipeOnce(page: Page, target: string | Locator, distance = 150): Promise<void> {
   const part = typeof target === 'string' ? page.getByText(target, { exact: true }) : target;
   await part.scrollIntoViewIfNeeded();
   const box = await part.boundingBox();

@@ -135,13 +135,13 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
   await page.screenshot({ path: 'e2e/artifacts/zakat-calculator.png', fullPage: true });
 
   // Editing money from its card's swipe: the field starts empty; the new amount replaces the old.
-  await swipeOpen(page, amountLabel(page, 0));
+  await swipeOpen(page, amountLabel(page, 0), { uncovering: cardAction(page, 'المال', 'تعديل') });
   await cardAction(page, 'المال', 'تعديل').click();
   await calculateOne(page, '6000');
   await expect(totalLine(page, '814.5')).toBeVisible();
 
   // Adding to gold from its card's swipe: the new entry follows the earlier ones.
-  await swipeOpen(page, amountLabel(page, 2), { distance: 250 });
+  await swipeOpen(page, amountLabel(page, 2), { distance: 250, uncovering: cardAction(page, 'الذهب', 'إضافة عيار') });
   await cardAction(page, 'الذهب', 'إضافة عيار').click();
   await expect(sheet.getByText('وزن الذهب:  10.5 جرام')).toHaveCount(0);
   await addGold(page, 'عيار ١٨', '4');
@@ -150,13 +150,13 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
   await expect(totalLine(page, '832.5')).toBeVisible();
 
   // Deleting silver: "تراجع" keeps it, the confirmation removes it.
-  await swipeOpen(page, amountLabel(page, 1));
+  await swipeOpen(page, amountLabel(page, 1), { uncovering: cardAction(page, 'الفضة', 'حذف') });
   await cardAction(page, 'الفضة', 'حذف').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('هل أنت متأكد من حذف زكاة الفضة')).toBeVisible();
   await dialog.getByRole('button', { name: 'تراجع' }).click();
   await expect(card(page, 'الفضة')).toBeVisible();
-  await swipeOpen(page, amountLabel(page, 1));
+  await swipeOpen(page, amountLabel(page, 1), { uncovering: cardAction(page, 'الفضة', 'حذف') });
   await cardAction(page, 'الفضة', 'حذف').click();
   await dialog.getByRole('button', { name: 'تأكيد الحذف' }).click();
   await expect(card(page, 'الفضة')).toHaveCount(0);
