@@ -14,6 +14,7 @@ import { mirvoRoutes } from './mirvo';
 import { mosquesRoutes } from './mosques';
 import { orphanagesRoutes } from './orphanages';
 import { paymentRoutes } from './payment';
+import { periodicDonationRoutes } from './periodicDonation';
 import { platformInfoRoutes } from './platformInfo';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
@@ -51,6 +52,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   orphanagesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
+  periodicDonationRoutes,
   sharedLinksRoutes,
   userRoutes,
   zakatRoutes,
