@@ -22,6 +22,7 @@ import { programsCatalogueScreens } from '@/features/programs/catalogue/programs
 import { smsScreens } from '@/features/programs/sms/smsScreens';
 import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
+import { periodicDonationScreens } from '@/features/programs/periodic_donation/periodicDonationScreens';
 import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
@@ -48,6 +49,7 @@ const fragments = [
   smsScreens,
   mirvoScreens,
   donationsLogScreens,
+  periodicDonationScreens,
 ];
 
 export const laterScreens: LaterScreens = {

@@ -1,5 +1,6 @@
 // Every page of the app's one page stack, with its fixed path (the page's address in the browser).
 // Every export of this module is a route: the route list is read off it.
+import type { CreatePeriodicDonationRouteArgs } from './CreatePeriodicDonationRouteArgs';
 import type { DonationChanceReportRouteArgs } from './DonationChanceReportRouteArgs';
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import type {
@@ -64,7 +65,11 @@ export const PeriodicDonationMainRoute = route(
   '/periodic-donation-main-screen',
   ordinaryPage<PeriodicDonationMainRouteArgs>(),
 );
-export const CreatePeriodicDonationRoute = route('CreatePeriodicDonationRoute', '/create-periodic-donation-screen');
+export const CreatePeriodicDonationRoute = route(
+  'CreatePeriodicDonationRoute',
+  '/create-periodic-donation-screen',
+  ordinaryPage<CreatePeriodicDonationRouteArgs>(),
+);
 export const CampaignsHomeRoute = route(
   'CampaignsHomeRoute',
   '/campaigns-home-screen',

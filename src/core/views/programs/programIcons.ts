@@ -1,5 +1,9 @@
 import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
 import PeriodicDonationIcon from '@assets/icons/program_periodic_donation_icon.svg';
+import CreatePeriodicIcon from '@assets/icons/periodic_donation/create_periodic_donation_icon.svg';
+import DailyCardIcon from '@assets/icons/periodic_donation/daily_donation_card_icon.svg';
+import MonthlyCardIcon from '@assets/icons/periodic_donation/monthly_donation_card_icon.svg';
+import MyPeriodicIcon from '@assets/icons/periodic_donation/my_periodic_donation_icon.svg';
 import AdahiIcon from '@assets/icons/programs/program_adahi_icon.svg';
 import BloodIcon from '@assets/icons/programs/program_blood_icon.svg';
 import CampaignIcon from '@assets/icons/programs/program_campaign_icon.svg';
@@ -22,4 +26,8 @@ export const programIcons: Readonly<Record<string, VectorIcon>> = {
   'assets/icons/programs/sms_icon.svg': SmsIcon,
   'assets/icons/sms/subscription_icon.svg': SmsSubscriptionIcon,
   'assets/icons/sms/one_time_icon.svg': SmsOneTimeIcon,
+  'assets/icons/periodic_donation/create_periodic_donation_icon.svg': CreatePeriodicIcon,
+  'assets/icons/periodic_donation/my_periodic_donation_icon.svg': MyPeriodicIcon,
+  'assets/icons/periodic_donation/daily_donation_card_icon.svg': DailyCardIcon,
+  'assets/icons/periodic_donation/monthly_donation_card_icon.svg': MonthlyCardIcon,
 };

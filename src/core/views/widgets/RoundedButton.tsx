@@ -12,6 +12,8 @@ const inertGrey = colors.dimGrey;
 
 export interface RoundedButtonProps {
   readonly text: string;
+  /** What a screen reader reads instead of the text. */
+  readonly semanticsLabel?: string;
   /** Without it the button is grey and a press does nothing. */
   readonly onPressed?: () => void;
   /** The fill when no gradient is given; the theme's secondary colour by default. */
@@ -41,6 +43,7 @@ export interface RoundedButtonProps {
 /** The app's pill-shaped text button. */
 export function RoundedButton({
   text,
+  semanticsLabel,
   onPressed,
   color,
   gradient,
@@ -65,7 +68,7 @@ export function RoundedButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={semanticsLabel ?? text}
       accessibilityState={{ disabled: !onPressed }}
       // The browser learns the state only from `disabled`.
       disabled={!onPressed}

@@ -1,11 +1,6 @@
 import { PeriodicDonationStatus } from '@/core/enums/PeriodicDonationStatus';
 import { PeriodicDonationType } from '@/core/enums/PeriodicDonationType';
-import {
-  ErrorViewState,
-  LoadedViewState,
-  LoadingViewState,
-  type ViewState,
-} from '@/core/providers/ViewState';
+import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
 import { FakePeriodicDonationRepository, sampleFields, secondUserOrders } from '@test/FakePeriodicDonationRepository';
 import { UserPeriodicDonationsResult } from '../models/UserPeriodicDonationsResult';
 import { fieldChoiceOf } from './fieldChoiceOf';
