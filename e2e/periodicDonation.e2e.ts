@@ -91,9 +91,9 @@ test('a new monthly order: an amount typed in Arabic-Indic digits, a field, the 
   await expect(page.getByText('250 ر.س/شهريًا')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/periodic-orders-new.png' });
 
-  // Back home, the type choice now leads the monthly kind to the orders.
+  // Back on the landing page, the type choice now leads the monthly kind to the orders.
   await page.goBack();
-  await openLanding(page, sandbox);
+  await expect(page).toHaveURL(/\/periodic-donation-main-screen$/);
   await page.getByRole('button', { name: /^إنشاء أمر تبرع دوري/ }).click();
   await page.getByRole('button', { name: 'التبرع الشهري القائم' }).click();
   await expect(page).toHaveURL(/\/periodic-donation-screen$/);
@@ -136,7 +136,7 @@ test.describe("the second user's orders", () => {
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: 'e2e/artifacts/periodic-orders.png' });
 
-    await swipeOpen(page, monthly.getByText('مبلغ التبرع'));
+    await swipeOpen(page, monthly.getByText('البطاقة المخصصة'));
     await monthly.getByRole('button', { name: 'إيقاف' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'إيقاف' }).click();
     await expect(monthly.getByText('تم إيقاف أمر التبرع الدوري بناءًا على طلبك')).toBeVisible();
@@ -147,7 +147,7 @@ test.describe("the second user's orders", () => {
     await monthly.getByRole('button', { name: 'إعادة تفعيل أمر التبرع الدوري' }).click();
     await expect(monthly.getByText('- سيتم خصم المبلغ تلقائياً في أول يوم من كل شهر ميلادي.')).toBeVisible();
 
-    await swipeOpen(page, monthly.getByText('مبلغ التبرع'));
+    await swipeOpen(page, monthly.getByText('البطاقة المخصصة'));
     await monthly.getByRole('button', { name: 'تعديل' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('تعديل مجال التبرع')).toBeVisible();
@@ -164,20 +164,20 @@ test.describe("the second user's orders", () => {
 
     // A stop the platform refuses: the order stays active.
     sandbox.faults.failNext({ path: `${api}/301/4`, status: 500, body: { error: { code: 0, message: 'تعذر' } } });
-    await swipeOpen(page, monthly.getByText('مبلغ التبرع'));
+    await swipeOpen(page, monthly.getByText('البطاقة المخصصة'));
     await monthly.getByRole('button', { name: 'إيقاف' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'إيقاف' }).click();
     await expect(page.getByText('حدث خطأ ما')).toBeVisible();
     await expect(monthly.getByText('- سيتم خصم المبلغ تلقائياً في أول يوم من كل شهر ميلادي.')).toBeVisible();
     expect(periodicDonationsOf(sandbox.store).get(secondUser.userId)?.[0]?.status).toBe(2);
 
-    await swipeOpen(page, daily.getByText('مبلغ التبرع'));
+    await swipeOpen(page, daily.getByText('البطاقة المخصصة'));
     await daily.getByRole('button', { name: 'حذف' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'تأكيد الحذف' }).click();
     await expect(daily).toHaveCount(0);
     await expect(newOrder).toBeEnabled();
 
-    await swipeOpen(page, monthly.getByText('مبلغ التبرع'));
+    await swipeOpen(page, monthly.getByText('البطاقة المخصصة'));
     await monthly.getByRole('button', { name: 'حذف' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'تأكيد الحذف' }).click();
     await expect(page.getByText('ليس لديك تبرعات دورية بعد')).toBeVisible();

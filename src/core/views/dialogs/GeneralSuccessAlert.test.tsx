@@ -68,11 +68,7 @@ describe('GeneralSuccessAlert', () => {
       [HomeRoute, PeriodicDonationMainRoute(), PeriodicDonationRoute, createMonthly],
       ['HomeRoute', 'PeriodicDonationRoute'],
     ],
-    [
-      'a stack without the home page',
-      [SplashRoute, createMonthly],
-      ['SplashRoute', 'PeriodicDonationRoute'],
-    ],
+    ['a stack without the home page', [SplashRoute, createMonthly], ['SplashRoute', 'PeriodicDonationRoute']],
   ])('opened over %s, leads back to the home page and on to the orders', async (_, pages, after) => {
     const router = await openOver(pages);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'عرض التبرع الدوري' })));

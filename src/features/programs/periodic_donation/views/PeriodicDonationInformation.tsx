@@ -56,6 +56,7 @@ export function PeriodicDonationInformation({ order, isMuted }: PeriodicDonation
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  row: { flexDirection: 'row', gap: 24 },
-  cell: { flex: 1, minWidth: 0 },
+  // On a narrow card the field goes under the amount rather than cutting either.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 12 },
+  cell: { flexGrow: 1 },
 });

@@ -13,6 +13,7 @@ import { recordToasts } from '@test/recordToasts';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { sampleOrderOf } from '@sandbox/data/periodicDonations';
 import { PeriodicDonation } from '../models/PeriodicDonation';
+import type { PeriodicDonationField } from '../models/PeriodicDonationField';
 import { UserPeriodicDonationsResult } from '../models/UserPeriodicDonationsResult';
 import { periodicDonationRepository } from '../repositories/RemotePeriodicDonationRepository';
 import { userPeriodicDonationsProvider } from '../providers/UserPeriodicDonationsProvider';
@@ -236,5 +237,51 @@ describe('the creation page', () => {
       'accessibilityState',
       expect.objectContaining({ disabled: true }),
     );
+  });
+});
+
+describe('the field edit sheet', () => {
+  async function openSheet(fields: readonly PeriodicDonationField[] | undefined, tavelFieldId = 7) {
+    const order = new PeriodicDonation({ ...monthlyActive, tavelFieldId });
+    const { repository } = await renderPage(<PeriodicDonationScreen />, ordersOf(order));
+    repository.fields = fields;
+    const actions = actionsNode(item('تبرع شهري'));
+    await act(async () => fireEvent(actions!, 'accessibilityAction', { nativeEvent: { actionName: 'تعديل' } }));
+    await firstFrameDone();
+    repository.calls.length = 0;
+    return repository;
+  }
+  const save = () => screen.getByRole('button', { name: 'حفظ' });
+
+  it("saves the order's own field again when nothing was touched", async () => {
+    const repository = await openSheet(sampleFields);
+    expect(screen.getByRole('button', { name: 'كفالة الأيتام .. 3 من 8 ' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    await act(async () => fireEvent.press(save()));
+    expect(repository.calls).toEqual([['field', { id: monthlyActive.id, tavelFieldId: '7' }], ['orders']]);
+    expect(screen.queryByText('تعديل مجال التبرع')).toBeNull();
+  });
+
+  it('marks no field when the order’s field is not in the list, and saves only a field the user chose', async () => {
+    const repository = await openSheet(sampleFields, 99);
+    expect(save()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'سقيا الماء .. 2 من 8 ' })));
+    const release = repository.hold();
+    await act(async () => fireEvent.press(save()));
+    // While saving, a progress indicator stands in for the buttons.
+    expect(screen.queryByRole('button', { name: 'حفظ' })).toBeNull();
+    expect(screen.getByTestId('saving-field')).toBeOnTheScreen();
+    await act(async () => release());
+    expect(repository.calls[0]).toEqual(['field', { id: monthlyActive.id, tavelFieldId: '5' }]);
+  });
+
+  it('an empty list leaves only the title and the order', async () => {
+    await openSheet([]);
+    expect(screen.getByText('تعديل مجال التبرع')).toBeOnTheScreen();
+    expect(screen.getByText('معلومات التبرع الدوري')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'حفظ' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'مجال التبرع' })).toBeNull();
   });
 });
