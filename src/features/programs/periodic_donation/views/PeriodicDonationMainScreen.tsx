@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useReader } from '@/platform/state/useReader';
 import type { PeriodicDonationMainRouteArgs } from '@/core/utils/routes/ProgramRouteArgs';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
@@ -20,22 +18,18 @@ export function PeriodicDonationMainScreen({ leadingTitle }: PeriodicDonationMai
   useAfterFrameEffect(() => void read(userPeriodicDonationsProvider.notifier).fetchUserPeriodicDonations(), [read]);
   return (
     <ProgramsInitialScreen title={periodicTitle} description={periodicDescription} leadingTitle={leadingTitle}>
-      <View style={styles.entries}>
-        <HomeProgramEntryItem
-          title="إنشاء أمر تبرع دوري"
-          subtitle="أنشئ أمر تبرع دوري وابدأ بصنع الأثر"
-          iconPath="assets/icons/periodic_donation/create_periodic_donation_icon.svg"
-          onTap={() => void read(autoRouteProvider).push(CreateOrViewPeriodicDonationRoute)}
-        />
-        <HomeProgramEntryItem
-          title="تبرعاتي الدورية"
-          subtitle="أوامر التبرع الدوري التي قمت بإنشائها"
-          iconPath="assets/icons/periodic_donation/my_periodic_donation_icon.svg"
-          onTap={() => void read(autoRouteProvider).push(PeriodicDonationRoute)}
-        />
-      </View>
+      <HomeProgramEntryItem
+        title="إنشاء أمر تبرع دوري"
+        subtitle="أنشئ أمر تبرع دوري وابدأ بصنع الأثر"
+        iconPath="assets/icons/periodic_donation/create_periodic_donation_icon.svg"
+        onTap={() => void read(autoRouteProvider).push(CreateOrViewPeriodicDonationRoute)}
+      />
+      <HomeProgramEntryItem
+        title="تبرعاتي الدورية"
+        subtitle="أوامر التبرع الدوري التي قمت بإنشائها"
+        iconPath="assets/icons/periodic_donation/my_periodic_donation_icon.svg"
+        onTap={() => void read(autoRouteProvider).push(PeriodicDonationRoute)}
+      />
     </ProgramsInitialScreen>
   );
 }
-
-const styles = StyleSheet.create({ entries: { gap: 12, paddingHorizontal: 16 } });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useListen } from '@/platform/state/useListen';
@@ -96,8 +96,11 @@ export function PeriodicDonationScreen() {
       <TavelGreenAppBar title="تبرعاتي الدورية" height={56} isCentered />
       {result ? (
         <ScrollView
+          style={styles.scroller}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          // A browser has no pull to refresh, and react-native-web's stand-in wrapper keeps the list's end
+          // out of the scroll's reach.
+          refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} />}
         >
           {result.hasMonthly && result.monthlyPeriodicDonation && (
             <PeriodicDonationItem order={result.monthlyPeriodicDonation} />
@@ -129,6 +132,7 @@ export function PeriodicDonationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, justifyContent: 'center' },
+  scroller: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   list: { paddingTop: 8, paddingBottom: 96 },
   logo: { paddingVertical: 24 },
