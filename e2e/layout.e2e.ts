@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { sampleUser } from '../sandbox/data/users';
+import { sampleUser, secondUser } from '../sandbox/data/users';
 import { cardButton, caseCard } from './cards';
 import { expect, test } from './fixtures';
 import { openFieldDetails } from './statisticsFlows';
@@ -8,6 +8,7 @@ import { openByPath, openCart, openHome, openOpportunities, openPath } from './f
 import { layoutFaults } from './layoutFaults';
 import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
 import { openProfile, signInInSheet } from './signIn';
+import { swipeOpen } from './swiping';
 import { typeInto } from './typing';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
@@ -458,6 +459,39 @@ for (const viewport of [
       const row = sheet.getByRole('button', { name: 'فترة التبرع، الفترة المحددة 28/11/2025  إلى 30/12/2025  ' });
       await expect(row).toBeVisible();
       await checkScreen(page, 'donations-log-filter-sheet-period', sheet);
+    });
+
+    test('the periodic donation screens show every text whole and on the screen', async ({ page, sandbox }) => {
+      await openHome(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await signInInSheet(page, sandbox, secondUser.phoneNumber);
+      await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+      await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+      await page.getByRole('button', { name: /^التبرع الدوري/ }).click();
+      await expect(page.getByRole('button', { name: /^تبرعاتي الدورية/ })).toBeVisible();
+      await checkScreen(page, 'periodic-landing');
+      await page.getByRole('button', { name: /^إنشاء أمر تبرع دوري/ }).click();
+      await expect(page.getByRole('button', { name: 'التبرع اليومي القائم' })).toBeVisible();
+      await checkScreen(page, 'periodic-type-choice');
+      await page.getByRole('button', { name: 'التبرع اليومي القائم' }).click();
+      const monthly = page.getByRole('group', { name: /^تبرع شهري \.\. / });
+      await expect(monthly).toBeVisible();
+      await checkScreen(page, 'periodic-orders');
+      await swipeOpen(page, monthly.getByText('البطاقة المخصصة'));
+      await monthly.getByRole('button', { name: 'تعديل' }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('button', { name: 'حفظ' })).toBeVisible();
+      await checkScreen(page, 'periodic-edit-sheet', sheet);
+      await sheet.getByRole('button', { name: 'تراجع' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.goBack();
+      await page.goBack();
+      await expect(page.getByRole('button', { name: /^إنشاء أمر تبرع دوري/ })).toBeVisible();
+      await page.goBack();
+      await page.getByRole('button', { name: /^التبرع الدوري/ }).click();
+      await page.getByRole('button', { name: /^إنشاء أمر تبرع دوري/ }).click();
+      await expect(page.getByRole('button', { name: 'التبرع الشهري القائم' })).toBeVisible();
     });
   });
 }

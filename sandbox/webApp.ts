@@ -8,7 +8,7 @@ import { COMPRESSIBLE_CONTENT_TYPE_REGEX } from 'hono/utils/compress';
 import { getMimeType } from 'hono/utils/mime';
 
 // First path segments that belong to the server's own pages, not to the web app.
-const paymentSiteSegments = new Set(['PaymentApp', 'MobileAccess', 'Payment', 'payment']);
+const paymentSiteSegments = new Set(['PaymentApp', 'MobileAccess', 'Payment', 'payment', 'PeriodicDonation']);
 
 /** Whether a page load at this path starts the web app (rather than reaching the API or a server page). */
 export function isWebAppPath(pathname: string): boolean {

@@ -16,6 +16,7 @@ import { mirvoRoutes } from './mirvo';
 import { mosquesRoutes } from './mosques';
 import { orphanagesRoutes } from './orphanages';
 import { paymentRoutes } from './payment';
+import { periodicDonationRoutes } from './periodicDonation';
 import { platformInfoRoutes } from './platformInfo';
 import { sandboxImagesRoutes } from './sandboxImages';
 import { serverHashRoutes } from './serverHash';
@@ -56,6 +57,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   orphanagesRoutes,
   sandboxImagesRoutes,
   paymentRoutes,
+  periodicDonationRoutes,
   sharedLinksRoutes,
   userRoutes,
   userCampaignsRoutes,

@@ -31,7 +31,7 @@ const styles = `
   bdi { font-family: monospace; direction: ltr; unicode-bidi: isolate; word-break: break-all; }
 `;
 
-function sitePage(title: string, body: string): string {
+export function sitePage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="ar" dir="rtl">
 <head>
@@ -58,17 +58,8 @@ export const testCardNumbers = ['4111 1111 1111 1111', '5555 5555 5555 4444'] as
 
 const testCardPattern = testCardNumbers.map((number) => number.replaceAll(' ', ' ?')).join('|');
 
-const riyals = (amount: number): string => `${amount.toFixed(2)} ر.س`;
-
-export function paymentPage(transaction: SandboxTransaction): string {
-  const id = escapeHtml(transaction.id);
-  return sitePage(
-    'الدفع',
-    `<section>
-  <p class="muted">${kindLabels[transaction.kind]} · رقم العملية <bdi>${id}</bdi></p>
-  <p class="amount">${riyals(transaction.total)}</p>
-  <form method="post" action="/PaymentApp/Pay/${id}">
-    <label for="holder">اسم حامل البطاقة</label>
+/** The card form's fields; without names, so the browser never sends what is typed. */
+export const cardFields = `    <label for="holder">اسم حامل البطاقة</label>
     <input id="holder" autocomplete="off" required>
     <label for="number">رقم البطاقة</label>
     <input id="number" dir="ltr" inputmode="numeric" autocomplete="off" required pattern="${testCardPattern}"
@@ -86,7 +77,19 @@ export function paymentPage(transaction: SandboxTransaction): string {
         <label for="cvv">رمز التحقق</label>
         <input id="cvv" dir="ltr" inputmode="numeric" autocomplete="off" required pattern="[0-9]{3}">
       </div>
-    </div>
+    </div>`;
+
+export const riyals = (amount: number): string => `${amount.toFixed(2)} ر.س`;
+
+export function paymentPage(transaction: SandboxTransaction): string {
+  const id = escapeHtml(transaction.id);
+  return sitePage(
+    'الدفع',
+    `<section>
+  <p class="muted">${kindLabels[transaction.kind]} · رقم العملية <bdi>${id}</bdi></p>
+  <p class="amount">${riyals(transaction.total)}</p>
+  <form method="post" action="/PaymentApp/Pay/${id}">
+${cardFields}
     <button class="pay" type="submit" name="outcome" value="success">ادفع ${riyals(transaction.total)}</button>
     <button type="submit" name="outcome" value="failure" formnovalidate>محاكاة رفض البطاقة</button>
     <button type="submit" name="outcome" value="refund" formnovalidate>محاكاة استرداد المبلغ</button>

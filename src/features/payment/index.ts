@@ -13,4 +13,5 @@ export {
 export { paymentWebviewProvider, PaymentWebviewProvider, type PaymentScreen } from './providers/PaymentWebviewProvider';
 export type { PaymentRepository } from './repositories/PaymentRepository';
 export { paymentRepositoryProvider } from './repositories/RemotePaymentRepository';
+export { periodicDonationTypeProvider } from './views/periodicDonationTypeProvider';
 export { openDonateNowSheet, type DonateNowSheetOptions } from './views/openDonateNowSheet';

@@ -29,6 +29,7 @@ import { smsScreens } from '@/features/programs/sms/smsScreens';
 import { giftsScreens } from '@/features/programs/gifts/giftsScreens';
 import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
+import { periodicDonationScreens } from '@/features/programs/periodic_donation/periodicDonationScreens';
 import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
@@ -58,6 +59,7 @@ const fragments = [
   accountDeletionScreens,
   bloodDonationScreens,
   giftsScreens,
+  periodicDonationScreens,
 ];
 
 export const laterScreens: LaterScreens = {

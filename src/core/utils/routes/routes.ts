@@ -2,6 +2,7 @@
 // Every export of this module is a route: the route list is read off it.
 import type { BloodDonationReservationRouteArgs } from './BloodDonationReservationRouteArgs';
 import type { BloodDonationRouteArgs } from './BloodDonationRouteArgs';
+import type { CreatePeriodicDonationRouteArgs } from './CreatePeriodicDonationRouteArgs';
 import type { DonationChanceReportRouteArgs } from './DonationChanceReportRouteArgs';
 import type { InvoiceRouteArgs } from './InvoiceRouteArgs';
 import type {
@@ -68,7 +69,11 @@ export const PeriodicDonationMainRoute = route(
   '/periodic-donation-main-screen',
   ordinaryPage<PeriodicDonationMainRouteArgs>(),
 );
-export const CreatePeriodicDonationRoute = route('CreatePeriodicDonationRoute', '/create-periodic-donation-screen');
+export const CreatePeriodicDonationRoute = route(
+  'CreatePeriodicDonationRoute',
+  '/create-periodic-donation-screen',
+  ordinaryPage<CreatePeriodicDonationRouteArgs>(),
+);
 export const CampaignsHomeRoute = route(
   'CampaignsHomeRoute',
   '/campaigns-home-screen',

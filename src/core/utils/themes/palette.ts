@@ -18,6 +18,7 @@ export const palette = {
   midnight: 0xff041a35,
   slate: 0xff7588a5,
   lightSlate: 0xff9ea8b8,
+  mistGrey: 0xffb9bfc5,
   blueGrey: 0xff546e7a,
   powderBlue: 0xff96baca,
   iceBlue: 0xffd7e5eb,
@@ -35,6 +36,8 @@ export const palette = {
   apricot: 0xffe69740,
   amber: 0xffeb9e00,
   amberAccent: 0xffffab00,
+  /** Amber text that keeps 4.5:1 on cream. */
+  darkAmber: 0xff8a5a00,
   gold: 0xffffc107,
   bronze: 0xffca7f1c,
   tan: 0xffd8a97d,

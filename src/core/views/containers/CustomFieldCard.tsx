@@ -21,6 +21,8 @@ export function CustomFieldCard({ onTap, semanticsLabel, text, isSelected }: Cus
       accessibilityRole="button"
       accessibilityLabel={semanticsLabel}
       accessibilityState={{ selected: isSelected }}
+      // The browser hears the choice only as a pressed button.
+      aria-pressed={isSelected}
       onPress={onTap}
       style={[
         styles.card,
@@ -42,7 +44,8 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'center',
   },
-  selected: { backgroundColor: colors.green },
+  // White on the brand green falls short of 4.5:1; the darker green keeps it.
+  selected: { backgroundColor: colors.darkGreen },
   unselected: { backgroundColor: colors.white, borderWidth: 1 },
   text: { textAlign: 'center', fontWeight: '400' },
   selectedText: { color: colors.white },

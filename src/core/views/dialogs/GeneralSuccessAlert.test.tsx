@@ -43,6 +43,8 @@ async function openOver(pages: readonly [AnyRouteValue, ...AnyRouteValue[]], typ
 
 const names = (router: AppRouter) => router.stack.map((page) => page.routeName);
 
+const createMonthly = CreatePeriodicDonationRoute({ periodicDonationType: PeriodicDonationType.monthly });
+
 describe('GeneralSuccessAlert', () => {
   it.each([
     ['a daily', PeriodicDonationType.daily, '- سيتم خصم المبلغ تلقائياً بشكل يومي.'],
@@ -57,20 +59,16 @@ describe('GeneralSuccessAlert', () => {
   it.each<[string, [AnyRouteValue, ...AnyRouteValue[]], RouteName[]]>([
     [
       'the programme landing',
-      [HomeRoute, PeriodicDonationMainRoute(), CreateOrViewPeriodicDonationRoute, CreatePeriodicDonationRoute],
+      [HomeRoute, PeriodicDonationMainRoute(), CreateOrViewPeriodicDonationRoute, createMonthly],
       ['HomeRoute', 'PeriodicDonationRoute'],
     ],
-    ['a short stack', [HomeRoute, CreatePeriodicDonationRoute], ['HomeRoute', 'PeriodicDonationRoute']],
+    ['a short stack', [HomeRoute, createMonthly], ['HomeRoute', 'PeriodicDonationRoute']],
     [
       'the orders page, for a cancelled order renewed',
-      [HomeRoute, PeriodicDonationMainRoute(), PeriodicDonationRoute, CreatePeriodicDonationRoute],
+      [HomeRoute, PeriodicDonationMainRoute(), PeriodicDonationRoute, createMonthly],
       ['HomeRoute', 'PeriodicDonationRoute'],
     ],
-    [
-      'a stack without the home page',
-      [SplashRoute, CreatePeriodicDonationRoute],
-      ['SplashRoute', 'PeriodicDonationRoute'],
-    ],
+    ['a stack without the home page', [SplashRoute, createMonthly], ['SplashRoute', 'PeriodicDonationRoute']],
   ])('opened over %s, leads back to the home page and on to the orders', async (_, pages, after) => {
     const router = await openOver(pages);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'عرض التبرع الدوري' })));

@@ -46,6 +46,8 @@ export function FixedDonationButton({ amount, amountType, formKey, position }: F
       accessibilityRole="button"
       accessibilityLabel={`${amount.toFixed(0)} ${riyalLabel} ${position} مِن 3`}
       accessibilityState={{ selected: isSelected }}
+      // The browser hears the choice only as a pressed button.
+      aria-pressed={isSelected}
       onPress={choose}
       style={[
         styles.tile,

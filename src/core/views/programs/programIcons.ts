@@ -2,6 +2,10 @@ import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
 import ListViewIcon from '@assets/icons/list_view.svg';
 import BookAppointmentIcon from '@assets/icons/blood_donation/book_appointment_icon.svg';
 import PeriodicDonationIcon from '@assets/icons/program_periodic_donation_icon.svg';
+import CreatePeriodicIcon from '@assets/icons/periodic_donation/create_periodic_donation_icon.svg';
+import DailyCardIcon from '@assets/icons/periodic_donation/daily_donation_card_icon.svg';
+import MonthlyCardIcon from '@assets/icons/periodic_donation/monthly_donation_card_icon.svg';
+import MyPeriodicIcon from '@assets/icons/periodic_donation/my_periodic_donation_icon.svg';
 import AdahiIcon from '@assets/icons/programs/program_adahi_icon.svg';
 import BloodIcon from '@assets/icons/programs/program_blood_icon.svg';
 import CampaignIcon from '@assets/icons/programs/program_campaign_icon.svg';
@@ -26,4 +30,8 @@ export const programIcons: Readonly<Record<string, VectorIcon>> = {
   'assets/icons/sms/one_time_icon.svg': SmsOneTimeIcon,
   'assets/icons/list_view.svg': ListViewIcon,
   'assets/icons/blood_donation/book_appointment_icon.svg': BookAppointmentIcon,
+  'assets/icons/periodic_donation/create_periodic_donation_icon.svg': CreatePeriodicIcon,
+  'assets/icons/periodic_donation/my_periodic_donation_icon.svg': MyPeriodicIcon,
+  'assets/icons/periodic_donation/daily_donation_card_icon.svg': DailyCardIcon,
+  'assets/icons/periodic_donation/monthly_donation_card_icon.svg': MonthlyCardIcon,
 };
