@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useListen } from '@/platform/state/useListen';
 import { useReader } from '@/platform/state/useReader';
@@ -22,7 +22,7 @@ import { allowFormatter, type TextInputFormatter } from '@/core/views/forms/Text
 import { AuthErrorWidget } from '@/core/views/state_views/AuthErrorWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
-import { TickBox } from '@/core/views/widgets/TickBox';
+import { TickOption } from '@/core/views/widgets/TickOption';
 import { CustomAuthButton } from '@/core/views/widgets/CustomAuthButton';
 import { notifyOverClosedSheet } from '@/features/authentication/views';
 import { EditProfileRequestBody } from '../models/EditProfileRequestBody';
@@ -147,12 +147,12 @@ function EditProfileForm({ profile, viewState }: { readonly profile: UserProfile
               onChanged={onChange}
               onSaved={(text) => (edited.current.mirvoDisplayName = text)}
             />
-            <TickRow
+            <TickOption
               label="إخفاء اسمي من قائمة سفراء ميرفو"
               isTicked={mirvoFlag === true}
               onTap={() => tick('mirvoUserFlag', mirvoFlag !== true)}
             />
-            <TickRow
+            <TickOption
               label="إخفاء اسمي من قائمة كبار المحسنين"
               isTicked={majorDonorsFlag === true}
               onTap={() => tick('majorDonorsListFlag', majorDonorsFlag !== true)}
@@ -166,37 +166,10 @@ function EditProfileForm({ profile, viewState }: { readonly profile: UserProfile
   );
 }
 
-function TickRow({
-  label,
-  isTicked,
-  onTap,
-}: {
-  readonly label: string;
-  readonly isTicked: boolean;
-  readonly onTap: () => void;
-}) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isTicked }}
-      aria-checked={isTicked}
-      onPress={onTap}
-      style={styles.tickRow}
-    >
-      <TickBox isTicked={isTicked} />
-      <AppText style={[theme.text.bodyMedium, styles.shrink]}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 12 },
   sheetBody: { paddingHorizontal: 16, paddingBottom: 12 },
   spinner: { paddingVertical: 32, alignItems: 'center' },
   listsBox: { backgroundColor: colors.paleMint, borderRadius: 8, padding: 12, gap: 12 },
   beforeSave: { height: 12 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  shrink: { flexShrink: 1 },
 });

@@ -24,13 +24,13 @@ import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { TickOption } from '@/core/views/widgets/TickOption';
 import type { AddGifteeController } from '../providers/AddGifteeController';
 import { giftActiveEditingId } from '../providers/giftChoices';
 import { gifteeProvider } from '../providers/GifteeProvider';
 import { giftCountriesCodeProvider } from '../providers/giftLookupProviders';
 import { remainingAmountOf } from '../providers/remainingAmountOf';
 import { GifteePhoneNumber } from './GifteePhoneNumber';
-import { TickOption } from './TickOption';
 
 /** The texts of the form in each mode: a gift, or a donation on behalf of others. */
 export const gifteeFormTexts = {

@@ -6,9 +6,9 @@ import { arabicNumberConverter } from '@/core/utils/arabicNumberConverter';
 import { CustomInfoItem } from '@/core/views/forms/CustomInfoItem';
 import { kLocalPhoneHint } from '@/core/views/forms/customInfoItemValidator';
 import { lengthLimitingFormatter } from '@/core/views/forms/TextInputFormatter';
+import { TickOption } from '@/core/views/widgets/TickOption';
 import { giftSenderMobileNumberProvider } from '../providers/giftChoices';
 import { gifterProvider } from '../providers/GifterProvider';
-import { TickOption } from './TickOption';
 
 const mobileFormatters = [lengthLimitingFormatter(10)];
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
+import { TickOption } from '@/core/views/widgets/TickOption';
 import { gifterProvider } from '../providers/GifterProvider';
-import { TickOption } from './TickOption';
 
 /** What the people donated for are told: the amount, the project's name. */
 export function ShowProjectAmount() {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TickBox } from '@/core/views/widgets/TickBox';
 import { useTheme } from '@/core/views/theme/useTheme';
-import { AppText } from '@/core/views/widgets/AppText';
+import { TickBox } from './TickBox';
+import { AppText } from './AppText';
 
 /** A tick box with its text; a tap anywhere on it flips the value. */
 export function TickOption({
