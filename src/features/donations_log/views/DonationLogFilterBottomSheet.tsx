@@ -11,9 +11,9 @@ import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { FilterSheetHeading } from '@/core/views/widgets/filters/FilterSheetHeading';
 import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { SheetButtonPair } from '@/core/views/widgets/filters/SheetButtonPair';
 import { userDonationsLogViewProvider } from '../providers/UserDonationsLogViewProvider';
 import { DonationPeriodTile } from './DonationPeriodTile';
-import { SheetButtonPair } from './SheetButtonPair';
 
 const categories = [
   InitiativeCategory.none,

@@ -14,6 +14,7 @@ import { FilterSheetHeading } from './FilterSheetHeading';
 import { FiltersButtonsGroup } from './FiltersButtonsGroup';
 import { buttonPresets } from '../buttonPresets';
 import { RoundedButton } from '../RoundedButton';
+import { SheetButtonPair } from './SheetButtonPair';
 
 export interface FilterAndSortSheetProps {
   /** The filter rows, under "التصفية". */
@@ -58,12 +59,10 @@ export function FilterAndSortSheet({ filters, orderBy, request, logName, list, o
       <FilterSheetHeading text="الترتيب" />
       <FiltersButtonsGroup title="ترتيب حسب" values={orders} codec={orderByCodec} provider={orderBy} showAsSheet />
       <View style={styles.buttons}>
-        <View style={styles.button}>
+        <SheetButtonPair>
           <RoundedButton text="تطبيق" {...buttonPresets.brand} onPressed={apply} />
-        </View>
-        <View style={styles.button}>
           <RoundedButton text="مسح الكل" {...buttonPresets.outlinedNavy} height={38} onPressed={() => onClear(read)} />
-        </View>
+        </SheetButtonPair>
       </View>
     </SheetFrame>
   );
@@ -72,6 +71,5 @@ export function FilterAndSortSheet({ filters, orderBy, request, logName, list, o
 const styles = StyleSheet.create({
   panel: { paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16, gap: 16 },
   orderGap: { height: 16 },
-  buttons: { flexDirection: 'row', gap: 12, alignItems: 'center', paddingTop: 8 },
-  button: { flex: 1 },
+  buttons: { paddingTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { log } from '@/platform/log/log';
 import { useReader } from '@/platform/state/useReader';
@@ -21,6 +21,7 @@ import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
 import { SelectableFilterRow } from '@/core/views/widgets/filters/SelectableFilterRow';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { SheetButtonPair } from '@/core/views/widgets/filters/SheetButtonPair';
 import { kelsaCasesCountFilterProvider } from '../providers/kelsaCasesCountFilterProvider';
 import { kelsaCasesViewProvider } from '../providers/KelsaCasesViewProvider';
 import { kelsaContributionTypeFilterProvider } from '../providers/kelsaContributionTypeFilterProvider';
@@ -110,19 +111,15 @@ export function KelsaFilterBottomSheet() {
         codec={kelsaTotalBillsNumberCodec}
         provider={kelsaCasesCountFilterProvider}
       />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <RoundedButton text="تصفية" {...buttonPresets.brand} onPressed={apply} />
-        </View>
-        <View style={styles.button}>
-          <RoundedButton
-            text="مسح الكل"
-            {...buttonPresets.outlinedNavy}
-            height={38}
-            onPressed={() => read(kelsaFiltersReset).resetFilters()}
-          />
-        </View>
-      </View>
+      <SheetButtonPair>
+        <RoundedButton text="تصفية" {...buttonPresets.brand} onPressed={apply} />
+        <RoundedButton
+          text="مسح الكل"
+          {...buttonPresets.outlinedNavy}
+          height={38}
+          onPressed={() => read(kelsaFiltersReset).resetFilters()}
+        />
+      </SheetButtonPair>
     </SheetFrame>
   );
 }
@@ -130,6 +127,4 @@ export function KelsaFilterBottomSheet() {
 const styles = StyleSheet.create({
   panel: { paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16, gap: 20 },
   title: { textAlign: 'center', fontWeight: '600' },
-  buttons: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  button: { flex: 1 },
 });

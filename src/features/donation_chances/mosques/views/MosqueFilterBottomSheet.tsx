@@ -20,6 +20,7 @@ import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
 import { SelectableFilterRow } from '@/core/views/widgets/filters/SelectableFilterRow';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { SheetButtonPair } from '@/core/views/widgets/filters/SheetButtonPair';
 import {
   mosqueDamageSizeFilterProvider,
   mosqueMainServicesProvider,
@@ -106,16 +107,14 @@ export function MosqueFilterBottomSheet() {
         />
       </View>
       <View style={styles.buttons}>
-        <View style={styles.button}>
+        <SheetButtonPair>
           <RoundedButton text="تطبيق" {...buttonPresets.filledGreen} onPressed={apply} />
-        </View>
-        <View style={styles.button}>
           <RoundedButton
             text="مسح الكل"
             {...buttonPresets.outlinedNavy}
             onPressed={() => read(mosquesFiltersReset).resetFilters()}
           />
-        </View>
+        </SheetButtonPair>
       </View>
     </SheetFrame>
   );
@@ -125,6 +124,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   rows: { paddingHorizontal: 16, paddingTop: 12, gap: 16 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16, paddingTop: 24 },
-  button: { flex: 1 },
+  buttons: { padding: 16, paddingTop: 24 },
 });

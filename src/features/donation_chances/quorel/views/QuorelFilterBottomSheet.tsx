@@ -24,6 +24,7 @@ import { AppText } from '@/core/views/widgets/AppText';
 import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { SheetButtonPair } from '@/core/views/widgets/filters/SheetButtonPair';
 import {
   electricityAccountBalanceProvider,
   quorelAgeFilterProvider,
@@ -127,16 +128,14 @@ export function QuorelFilterBottomSheet({ type }: { readonly type: ListType }) {
           showAsSheet
         />
         <View style={styles.buttons}>
-          <View style={styles.button}>
+          <SheetButtonPair>
             <RoundedButton text="تطبيق" {...buttonPresets.brand} onPressed={apply} />
-          </View>
-          <View style={styles.button}>
             <RoundedButton
               text="مسح الكل"
               {...buttonPresets.outlinedNavy}
               onPressed={() => read(quorelFiltersReset(type)).resetFilters()}
             />
-          </View>
+          </SheetButtonPair>
         </View>
       </View>
     </SheetFrame>
@@ -145,6 +144,5 @@ export function QuorelFilterBottomSheet({ type }: { readonly type: ListType }) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 16 },
-  buttons: { flexDirection: 'row', gap: 12, paddingTop: 8 },
-  button: { flex: 1 },
+  buttons: { paddingTop: 8 },
 });

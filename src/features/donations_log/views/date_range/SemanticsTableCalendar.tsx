@@ -6,7 +6,7 @@ import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
 import { useDialog } from '@/core/views/dialogs/useDialog';
 import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
-import { SheetButtonPair } from '../SheetButtonPair';
+import { SheetButtonPair } from '@/core/views/widgets/filters/SheetButtonPair';
 import { MonthCalendar } from './MonthCalendar';
 import { startOfDay } from './monthGrid';
 

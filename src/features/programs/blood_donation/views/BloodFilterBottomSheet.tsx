@@ -14,6 +14,7 @@ import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtons
 import { MultySelectFilterButtonsGroup } from '@/core/views/widgets/filters/MultySelectFilterButtonsGroup';
 import { SelectableFilterRow } from '@/core/views/widgets/filters/SelectableFilterRow';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { SheetButtonPair } from '@/core/views/widgets/filters/SheetButtonPair';
 import { bloodFiltersReset } from '../providers/BloodBanksReset';
 import { bloodBanksViewProvider } from '../providers/BloodBanksViewProvider';
 import { bloodDistrictsViewProvider } from '../providers/BloodDistrictsViewProvider';
@@ -58,16 +59,14 @@ export function BloodFilterBottomSheet() {
         showAsSheet
       />
       <View style={styles.buttons}>
-        <View style={styles.button}>
+        <SheetButtonPair>
           <RoundedButton text="تطبيق" {...buttonPresets.brand} onPressed={apply} />
-        </View>
-        <View style={styles.button}>
           <RoundedButton
             text="مسح الكل"
             {...buttonPresets.outlinedNavy}
             onPressed={() => read(bloodFiltersReset).resetFilters()}
           />
-        </View>
+        </SheetButtonPair>
       </View>
     </SheetFrame>
   );
@@ -75,6 +74,5 @@ export function BloodFilterBottomSheet() {
 
 const styles = StyleSheet.create({
   panel: { paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16, gap: 16 },
-  buttons: { flexDirection: 'row', gap: 12, alignItems: 'center', paddingTop: 8 },
-  button: { flex: 1 },
+  buttons: { paddingTop: 8 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Two buttons of equal width side by side, 8 apart; `isPadded` keeps them 16 off the sheet's sides. */
+/** Two buttons of equal width side by side, 12 apart; `isPadded` keeps them 16 off the sheet's sides. */
 export function SheetButtonPair({
   children,
   isPadded = false,
@@ -18,7 +18,7 @@ export function SheetButtonPair({
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  pair: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   padded: { paddingHorizontal: 16 },
   button: { flex: 1 },
 });
