@@ -411,10 +411,18 @@ for (const viewport of [
       const preview = page.getByRole('dialog').last();
       await expect(preview.getByRole('img', { name: /عبدالرحمن القحطاني/ })).toBeVisible();
       await checkScreen(page, 'gift-preview-card', preview);
+      const markHeight = (tab: RegExp) =>
+        preview
+          .getByRole('tab', { name: tab })
+          .locator('svg')
+          .first()
+          .evaluate((mark) => mark.getBoundingClientRect().height);
+      const fullMark = await markHeight(/^بطاقة الإهداء/);
       await preview.getByRole('tab', { name: /^الرسالة النصية/ }).click();
       await expect(preview.getByTestId('gift-message-preview')).toBeVisible();
-      // The tab's mark slides over to the tab chosen.
-      await expect.poll(() => layoutFaults(preview)).toEqual([]);
+      // The tab's mark slides over to the tab chosen: the picture waits until it has.
+      await expect.poll(() => markHeight(/^الرسالة النصية/)).toBe(fullMark);
+      await expect.poll(() => markHeight(/^بطاقة الإهداء/)).toBe(0);
       await checkScreen(page, 'gift-preview-message', preview);
     });
 
