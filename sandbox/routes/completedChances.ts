@@ -5,6 +5,7 @@ import {
   completedMosques,
   completedProjectSeeds,
 } from '../data/completedChances';
+import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
@@ -13,7 +14,6 @@ import { donationProjectJson, donationProjectsOf, isCompleted } from './donation
 import { sandboxImageUrl } from './sandboxImages';
 
 const pageSize = 10;
-const originOf = (c: Context<SandboxEnv>): string => new URL(c.req.url).origin;
 
 /** A whole number of the query, or undefined when it is missing or no whole number. */
 function wholeQuery(c: Context<SandboxEnv>, key: string): number | undefined {

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { generalProjectSeeds, reliefAppealSeeds, type SandboxProject } from '../data/donationProjects';
 import { partnerOrganizations } from '../data/partnerOrganizations';
 import { saudiRegions } from '../data/saudiRegions';
+import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
@@ -131,8 +132,6 @@ function wholeQuery(c: Context<SandboxEnv>, key: string, fallback: number, max: 
   if (!/^\d+$/.test(text) || Number(text) > max) return undefined;
   return Number(text);
 }
-
-const originOf = (c: Context<SandboxEnv>): string => new URL(c.req.url).origin;
 
 function findProject(c: Context<SandboxEnv>): SandboxProject | undefined {
   const id = c.req.param('id') ?? '';

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { housingCaseSeeds, type SandboxHousingCase } from '../data/housingCases';
+import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
@@ -113,8 +114,6 @@ const filterOf: FilterOf<SandboxHousingCase> = ({ orderById, ...filters }, cases
   if (orderById === null) return 'قيمة الترتيب غير صحيحة.';
   return ordered(matching, orders, orderById);
 };
-
-const originOf = (c: Context<SandboxEnv>): string => new URL(c.req.url).origin;
 
 function findCase(c: Context<SandboxEnv>): SandboxHousingCase | undefined {
   const id = c.req.param('id') ?? '';

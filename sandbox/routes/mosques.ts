@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { mosqueOrganizations, mosqueSeeds, mosqueServices, type SandboxMosque } from '../data/mosques';
 import { saudiRegions } from '../data/saudiRegions';
+import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
@@ -112,8 +113,6 @@ const orders: Readonly<Record<number, (a: SandboxMosque, b: SandboxMosque) => nu
   3: (a, b) => mosqueRemainingOf(b) - mosqueRemainingOf(a),
   4: (a, b) => mosqueRemainingOf(a) - mosqueRemainingOf(b),
 };
-
-const originOf = (c: Context<SandboxEnv>): string => new URL(c.req.url).origin;
 
 function findMosque(c: Context<SandboxEnv>): SandboxMosque | undefined {
   const id = c.req.param('id') ?? '';

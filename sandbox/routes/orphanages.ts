@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { orphanMonthlyAmount, orphanSeeds, type SandboxOrphan } from '../data/orphans';
 import { saudiRegions } from '../data/saudiRegions';
+import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
@@ -132,8 +133,6 @@ const filterOf: FilterOf<SandboxOrphan> = (filters, orphans) => {
   }
   return ordered(matching, orders, filters.orderById);
 };
-
-const originOf = (c: Context<SandboxEnv>): string => new URL(c.req.url).origin;
 
 function findOrphan(c: Context<SandboxEnv>): SandboxOrphan | undefined {
   const id = c.req.param('id') ?? '';

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { Context } from 'hono';
+import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
-import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
+import type { SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
 import { tokenOwner } from '../tokenOwner';
 import { escapeHtml } from './paymentSitePages';
@@ -35,8 +35,6 @@ function linkOf(body: unknown): SandboxSharedLink | undefined {
   if (typeof caseName !== 'string' || typeof totalDonation !== 'number') return undefined;
   return { caseId, initiativeType: initiativeType as number, caseName, userId };
 }
-
-const originOf = (c: Context<SandboxEnv>): string => new URL(c.req.url).origin;
 
 function referralPage(title: string, body: string): string {
   return `<!doctype html>

@@ -8,6 +8,7 @@ import {
   statisticsOrganizations,
   type SandboxStatisticsOrganization,
 } from '../data/statisticsOrganizations';
+import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
@@ -16,7 +17,6 @@ import { donationProjectsOf, isCompleted } from './donationProjects';
 import { sandboxImageUrl } from './sandboxImages';
 
 const pageSize = 10;
-const originOf = (c: Context<SandboxEnv>): string => new URL(c.req.url).origin;
 
 const isWhole = (value: unknown, least: number): value is number =>
   Number.isSafeInteger(value) && (value as number) >= least;
