@@ -14,13 +14,17 @@ import { typeInto } from './typing';
 const water = 'سقيا الماء في قرى وادي الدواسر';
 
 /**
- * Writes the screen's picture and fails, softly so that one walk reports every screen, when the page
- * (or the open sheet) shows a text cut or off the screen.
+ * Fails, softly so that one walk reports every screen, when the page (or the open sheet) keeps showing
+ * a text cut or off the screen, then writes the screen's picture. Faults are polled because a tile that
+ * unfolds or a title row that folds passes through cut frames on its way.
  */
 async function checkScreen(page: Page, name: string, within: Locator = page.locator('body')): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .configure({ soft: true })
+    .poll(() => layoutFaults(within), { message: `layout faults of ${name} at ${width} px` })
+    .toEqual([]);
   await page.screenshot({ path: `e2e/artifacts/layout-${name}-${width}.png` });
-  expect.soft(await layoutFaults(within), `layout faults of ${name} at ${width} px`).toEqual([]);
 }
 
 /** Closes the open sheet by a tap on the dimmed page above it. */
