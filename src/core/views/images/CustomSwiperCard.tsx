@@ -110,7 +110,11 @@ export function CustomSwiperCard({
               )}
               <View
                 style={[
-                  { width: SugarExt.widthR(screen, hasNoIcon ? 0.67 : 0.2) },
+                  // Beside an icon the title takes the room up to the arrow, so a long name is not broken
+                  // inside its first word.
+                  hasNoIcon
+                    ? { width: SugarExt.widthR(screen, 0.67) }
+                    : { flex: 1, minWidth: SugarExt.widthR(screen, 0.2) },
                   hasNoIcon ? styles.paddedTitle : styles.titleBeside,
                 ]}
               >
@@ -129,7 +133,7 @@ export function CustomSwiperCard({
                   </AppText>
                 )}
               </View>
-              <View style={styles.spacer} />
+              {hasNoIcon && <View style={styles.spacer} />}
               <View style={styles.arrow}>
                 <CircleIconButton
                   icon={isExpanded ? ArrowUp : ArrowDown}
