@@ -447,6 +447,8 @@ for (const viewport of [
         .getByRole('button', { name: /^زكاة المال / })
         .first()
         .click();
+      // The zakat tile folds before the next tile is tapped, or the tap lands where that tile was.
+      await expect(page.getByText('إجمالي الزكاة المستحقة:')).toHaveCount(0);
       await page
         .getByRole('button', { name: /^حملة سقيا الحرم / })
         .first()
