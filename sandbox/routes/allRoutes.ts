@@ -30,6 +30,7 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { userCampaignsRoutes } from './userCampaigns';
 import { visitCountRoutes } from './visitCount';
 import { zakatRoutes } from './zakat';
+import { adahiOrdersRoutes } from './adahiOrders';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
 // exporting a `SandboxRoutes` function and lists it here.
@@ -65,4 +66,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   zakatRoutes,
   giftsRoutes,
   platformInfoRoutes,
+  adahiOrdersRoutes,
 ];
