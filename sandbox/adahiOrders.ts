@@ -1,3 +1,4 @@
+import { sampleAdahiOrders } from './data/adahiOrders';
 import type { SandboxStore } from './store';
 
 /** How many of a line's animals stand in each state of the slaughter. */
@@ -36,11 +37,14 @@ export type SandboxAdahiOrder = {
 
 const ordersByStore = new WeakMap<SandboxStore, SandboxAdahiOrder[]>();
 
-/** The orders placed in one sandbox store, oldest first: none at first. */
+/** The orders placed in one sandbox store, oldest first: the samples at first. */
 export function adahiOrdersOf(store: SandboxStore): SandboxAdahiOrder[] {
   let orders = ordersByStore.get(store);
   if (!orders) {
-    orders = [];
+    orders = sampleAdahiOrders.map((order) => ({
+      ...order,
+      lines: order.lines.map((line) => ({ ...line, statusCounts: { ...line.statusCounts } })),
+    }));
     ordersByStore.set(store, orders);
   }
   return orders;

@@ -31,6 +31,7 @@ import { adahiRoutes } from './adahi';
 import { userCampaignsRoutes } from './userCampaigns';
 import { visitCountRoutes } from './visitCount';
 import { zakatRoutes } from './zakat';
+import { adahiOrdersRoutes } from './adahiOrders';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
 // exporting a `SandboxRoutes` function and lists it here.
@@ -67,4 +68,5 @@ export const allRoutes: readonly SandboxRoutes[] = [
   giftsRoutes,
   adahiRoutes,
   platformInfoRoutes,
+  adahiOrdersRoutes,
 ];

@@ -6,6 +6,8 @@ import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { APIExceptionsHandler } from '@/core/exceptions/APIExceptionsHandler';
 import { isJsonObject } from '@/core/exceptions/ErrorModel';
 import { RemoteAdahiRepository as RemoteVerifyUserRepository } from '@/features/authentication';
+import { AdahiRequest } from '../follow_up/models/AdahiRequest';
+import type { AdahiSearchRequestSearchBody } from '../follow_up/models/AdahiSearchRequestSearchBody';
 import { AdahiManagementSettings } from '../models/AdahiManagementSettings';
 import type { AdahiPaymentRequest } from '../models/AdahiPaymentRequest';
 import { AdahiProduct } from '../models/AdahiProduct';
@@ -19,6 +21,7 @@ type AdahiEndpoints = Pick<
   | 'adahiProductsEndpoint'
   | 'adahiTransactionEndpoint'
   | 'adahiManagementSettingsEndPoint'
+  | 'adahiRequestEndpoint'
 >;
 
 function listOf<T>(reply: unknown, read: (json: unknown) => T): readonly T[] {
@@ -72,6 +75,20 @@ export class RemoteAdahiRepository extends RemoteVerifyUserRepository implements
     } catch (error) {
       debugPrint('Error get adahi management message : ', error);
       return undefined;
+    }
+  }
+
+  async searchAdahiRequest(body: AdahiSearchRequestSearchBody): Promise<readonly AdahiRequest[] | undefined> {
+    try {
+      const reply = await this.ovra.post(this.endpoints.adahiRequestEndpoint, { data: body.toJson() });
+      if (reply === null || reply === undefined || reply === '') return undefined;
+      if (!isJsonObject(reply)) throw new TypeError('the order reply is no object');
+      const { items } = reply;
+      if (items === null || items === undefined) return undefined;
+      if (!Array.isArray(items)) throw new TypeError('the order lines are no list');
+      return items.map((json) => AdahiRequest.fromJson(json));
+    } catch (error) {
+      return APIExceptionsHandler.handleApiExceptions(error);
     }
   }
 }
