@@ -22,13 +22,12 @@ export class AdahiManagementSettingsProvider extends StateNotifier<ViewStateOf<A
     const settings = await this.repository.getAdahiManagementMessage();
     this.state = settings ? new LoadedViewState(settings) : new ErrorViewState();
   }
+}
 
-  /** The notice's text while it is to be shown; none while loading, after a failure or when switched off. */
-  get shownNotice(): string | undefined {
-    const { state } = this;
-    if (!(state instanceof LoadedViewState) || !state.data.executionTimeDescIsEnabled) return undefined;
-    return state.data.executionTimeDesc ?? undefined;
-  }
+/** The notice's text while it is to be shown; none while loading, after a failure, when switched off or empty. */
+export function shownAdahiNoticeOf(state: ViewStateOf<AdahiManagementSettings>): string | undefined {
+  if (!(state instanceof LoadedViewState) || !state.data.executionTimeDescIsEnabled) return undefined;
+  return state.data.executionTimeDesc || undefined;
 }
 
 export const adahiManagementSettingsProvider = stateNotifierProvider(
