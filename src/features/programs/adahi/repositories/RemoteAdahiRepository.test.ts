@@ -1,11 +1,13 @@
 import { debugPrint } from '@/platform/log/log';
 import type { Reader } from '@/platform/state/handles';
+import { DonationUserAgent } from '@/core/enums/DonationUserAgent';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { adahiOrdersOf } from '@sandbox/adahiOrders';
 import { sandboxAdahiRituals } from '@sandbox/data/adahi';
 import { transactionsOf } from '@sandbox/data/paymentTransactions';
 import { sampleUser } from '@sandbox/data/users';
+import { AdahiPaymentItemDetail, AdahiPaymentRequest } from '../models/AdahiPaymentRequest';
 import { adahiOrderOf } from '../providers/adahiPayment';
 import { adahiRitualsProductsProvider } from '../providers/AdahiRitualsProductsProvider';
 import { adahiRepository } from './RemoteAdahiRepository';
@@ -109,6 +111,18 @@ describe('RemoteAdahiRepository', () => {
     await chooseTwo();
     await selection().loadRitualsAndProducts();
     expect(await adahiOrderOf(read, { isGuest: false })).toBeUndefined();
+  });
+
+  it.each([
+    ['an order of nothing', { userId: sampleUser.userId }, 0, 'لم تختر أي ذبيحة.'],
+    ['another user’s order', { userId: 'someone-else' }, 1, 'المستخدم غير مطابق.'],
+  ])('is refused %s', async (_, who, quantity, message) => {
+    await session.holdToken(sampleUser.userId);
+    const line = new AdahiPaymentItemDetail(20, 1, quantity, 1650, '1');
+    const order = new AdahiPaymentRequest(DonationUserAgent.android, [line], undefined, who.userId);
+    const before = adahiOrdersOf(session.sandbox.store).length;
+    await expect(repository().generateAdahiTransaction(order)).rejects.toMatchObject({ message });
+    expect(adahiOrdersOf(session.sandbox.store)).toHaveLength(before);
   });
 
   it('gives no transaction for a reply without its id', async () => {
