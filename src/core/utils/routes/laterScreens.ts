@@ -30,6 +30,7 @@ import { giftsScreens } from '@/features/programs/gifts/giftsScreens';
 import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { periodicDonationScreens } from '@/features/programs/periodic_donation/periodicDonationScreens';
+import { adahiFollowUpScreens } from '@/features/programs/adahi/follow_up/adahiFollowUpScreens';
 import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
@@ -60,6 +61,7 @@ const fragments = [
   bloodDonationScreens,
   giftsScreens,
   periodicDonationScreens,
+  adahiFollowUpScreens,
 ];
 
 export const laterScreens: LaterScreens = {
