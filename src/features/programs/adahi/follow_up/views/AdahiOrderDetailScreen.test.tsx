@@ -39,8 +39,8 @@ function openOrder(request: readonly AdahiRequest[]) {
   return { ...view, device };
 }
 
-const colourOf = (text: string, within = screen) =>
-  StyleSheet.flatten(within.getByText(text).props.style as object) as { color?: string };
+const colourOf = (text: string, scope: Pick<typeof screen, 'getByText'> = screen) =>
+  StyleSheet.flatten(scope.getByText(text).props.style as object) as { color?: string };
 
 describe('AdahiOrderDetailScreen', () => {
   it('shows the code, the total without decimals and the count of sacrifices of all lines', async () => {
