@@ -27,6 +27,7 @@ import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
 import { userRoutes } from './user';
 import { accountDeletionRoutes } from './accountDeletion';
+import { adahiRoutes } from './adahi';
 import { userCampaignsRoutes } from './userCampaigns';
 import { visitCountRoutes } from './visitCount';
 import { zakatRoutes } from './zakat';
@@ -65,6 +66,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   accountDeletionRoutes,
   zakatRoutes,
   giftsRoutes,
+  adahiRoutes,
   platformInfoRoutes,
   adahiOrdersRoutes,
 ];

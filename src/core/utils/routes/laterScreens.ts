@@ -27,6 +27,7 @@ import { bloodDonationScreens } from '@/features/programs/blood_donation/bloodDo
 import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
 import { smsScreens } from '@/features/programs/sms/smsScreens';
 import { giftsScreens } from '@/features/programs/gifts/giftsScreens';
+import { adahiScreens } from '@/features/programs/adahi/adahiScreens';
 import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { periodicDonationScreens } from '@/features/programs/periodic_donation/periodicDonationScreens';
@@ -62,6 +63,7 @@ const fragments = [
   giftsScreens,
   periodicDonationScreens,
   adahiFollowUpScreens,
+  adahiScreens,
 ];
 
 export const laterScreens: LaterScreens = {

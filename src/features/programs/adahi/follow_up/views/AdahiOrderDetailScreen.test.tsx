@@ -5,6 +5,8 @@ import { ProviderScope } from '@/platform/state/ProviderScope';
 import { adahiSearchHistoryKey } from '@/core/repositories/AdahiSearchHistoryRepository';
 import { colors, cssColor, fade } from '@/core/utils/themes/colors';
 import { palette } from '@/core/utils/themes/palette';
+import type { AdahiRepository } from '@/features/programs/adahi/repositories/AdahiRepository';
+import { adahiRepository } from '@/features/programs/adahi/repositories/RemoteAdahiRepository';
 import { newTestDevice, testContainer } from '@test/testContainer';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { settle } from '@test/settle';
@@ -12,6 +14,13 @@ import { AdahiRequest, AdahiRequestStatus } from '../models/AdahiRequest';
 import { AdahiOrderDetailScreen } from './AdahiOrderDetailScreen';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 type Counts = readonly (readonly [name: string, quantity: number])[];
 
@@ -34,7 +43,14 @@ const line = (price: number, quantity: number, statuses: Counts = [], productDis
 function openOrder(request: readonly AdahiRequest[]) {
   const device = newTestDevice();
   const view = renderWithContainer(<AdahiOrderDetailScreen request={request} />, {
-    container: testContainer({ device }),
+    container: testContainer({
+      device,
+      overrides: [
+        adahiRepository.overrideWithValue({
+          getAdahiManagementMessage: async () => undefined,
+        } as unknown as AdahiRepository),
+      ],
+    }),
   });
   return { ...view, device };
 }

@@ -11,8 +11,10 @@ import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget
 import { useTheme } from '@/core/views/theme/useTheme';
 import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import type { VectorIcon } from '@/core/views/widgets/VectorIcon';
+import { AdahiRequestExtensions } from '@/features/programs/adahi/models/AdahiRequestExtensions';
+import { AdahiManagementSettingsMessage } from '@/features/programs/adahi/views/AdahiManagementSettingsMessage';
 import SheepHeadIcon from '@assets/icons/adahi_sheep_head.svg';
-import { AdahiRequest, AdahiRequestExtensions } from '../models/AdahiRequest';
+import { AdahiRequest } from '../models/AdahiRequest';
 import { rememberAdahiOrderCode } from '../providers/adahiSearchHistory';
 import { AdahiSacrificeDetailItem } from './AdahiSacrificeDetailItem';
 import { OrderDetailNumbers } from './OrderDetailNumbers';
@@ -43,6 +45,7 @@ export function AdahiOrderDetailScreen({ request }: AdahiOrderDetailRouteArgs) {
         leading={<CustomCloseIconButton backgroundColor={colors.transparent} />}
       />
       <ScrollView contentContainerStyle={styles.body}>
+        <AdahiManagementSettingsMessage />
         <View style={styles.card}>
           <HorizentalHeader color={colors.navy} icon={NavySheepHead} />
           <View style={styles.totals}>
