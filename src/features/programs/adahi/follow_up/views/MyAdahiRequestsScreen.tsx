@@ -16,6 +16,7 @@ import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { SearchEmptyResult } from '@/core/views/state_views/SearchEmptyResult';
+import { applyFormatters } from '@/core/views/forms/TextInputFormatter';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
@@ -38,7 +39,7 @@ export function MyAdahiRequestsScreen({ requestId }: MyAdahiRequestsRouteArgs) {
   useAfterFrameEffect(() => {
     if (!requestId) return;
     void read(adahiSearchProvider.notifier).searchAdahiRequest(orderCodeOf(requestId));
-    show(controller, requestId);
+    show(controller, applyFormatters(orderCodeFormatters, requestId, ''));
   }, [read, controller, requestId]);
 
   useListen(adahiSearchProvider, (next) => {
