@@ -529,6 +529,22 @@ for (const viewport of [
       await expect(sheet.getByText('تنويه')).toBeVisible();
       await checkScreen(page, 'adahi-summary', sheet);
     });
+
+    test("the sacrificial order follow-up and an order's details show every text whole", async ({ page }) => {
+      await openByPath(page, '/my-adahi-requests-screen');
+      const field = page.getByLabel('أدخل رقم الطلب...');
+      await typeInto(field, '700014');
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: 'رقم الطلب: 700014' })).toBeVisible();
+      await checkScreen(page, 'adahi-order-details');
+      await page.getByRole('button', { name: 'إغلاق' }).click();
+      await expect(page.getByRole('button', { name: /^متابعة الطلب \.\. 700014/ })).toBeVisible();
+      await checkScreen(page, 'adahi-follow-up');
+      await typeInto(field, '9', { isReplacing: true });
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('عذراً، لا يوجد نتائج مطابقة لبحثك')).toBeVisible();
+      await checkScreen(page, 'adahi-follow-up-empty');
+    });
   });
 }
 

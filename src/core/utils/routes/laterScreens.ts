@@ -31,6 +31,7 @@ import { adahiScreens } from '@/features/programs/adahi/adahiScreens';
 import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { periodicDonationScreens } from '@/features/programs/periodic_donation/periodicDonationScreens';
+import { adahiFollowUpScreens } from '@/features/programs/adahi/follow_up/adahiFollowUpScreens';
 import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
@@ -61,6 +62,7 @@ const fragments = [
   bloodDonationScreens,
   giftsScreens,
   periodicDonationScreens,
+  adahiFollowUpScreens,
   adahiScreens,
 ];
 

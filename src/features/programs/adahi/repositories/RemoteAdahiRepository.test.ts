@@ -1,6 +1,7 @@
 import { debugPrint } from '@/platform/log/log';
 import type { Reader } from '@/platform/state/handles';
 import { DonationUserAgent } from '@/core/enums/DonationUserAgent';
+import { ErrorModel } from '@/core/exceptions/ErrorModel';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { adahiOrdersOf } from '@sandbox/adahiOrders';
@@ -10,6 +11,7 @@ import { sampleUser } from '@sandbox/data/users';
 import { AdahiPaymentItemDetail, AdahiPaymentRequest } from '../models/AdahiPaymentRequest';
 import { adahiOrderOf } from '../providers/adahiPayment';
 import { adahiRitualsProductsProvider } from '../providers/AdahiRitualsProductsProvider';
+import { AdahiSearchRequestSearchBody } from '../follow_up/models/AdahiSearchRequestSearchBody';
 import { adahiRepository } from './RemoteAdahiRepository';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
@@ -132,5 +134,52 @@ describe('RemoteAdahiRepository', () => {
     const order = await adahiOrderOf(read, { isGuest: false });
     session.sandbox.faults.failNext({ path: '/api/app/adahi-request', status: 200, body: {} });
     expect(await repository().generateAdahiTransaction(order!)).toBeUndefined();
+  });
+});
+
+const gridPath = '/api/app/adahi-request/order/grid';
+const line = {
+  requestCode: 7,
+  quantity: 1,
+  ritualId: 1,
+  ritualName: 'أضحية',
+  ritualDisplayName: 'الأضحية',
+  productId: 11,
+  productName: 'naimi',
+  productDisplayName: 'خروف نعيمي',
+  price: 1650,
+  statusList: [{ statusDisplayName: 'حالة أخرى', quantity: 1 }],
+};
+
+describe('searchAdahiRequest', () => {
+  const lookupSession = sandboxSessionPerTest();
+  const search = () =>
+    lookupSession.container.read(adahiRepository).searchAdahiRequest(new AdahiSearchRequestSearchBody('7'));
+  it.each([
+    ['an empty list', { items: [] }, []],
+    ['a reply without items', {}, undefined],
+    ['null items', { items: null }, undefined],
+    ['an empty reply', '', undefined],
+  ])('reads %s', async (_case, body, expected) => {
+    lookupSession.sandbox.faults.failNext({ path: gridPath, status: 200, body });
+    expect(await search()).toEqual(expected);
+  });
+
+  it('keeps a status of any other name as it came', async () => {
+    lookupSession.sandbox.faults.failNext({ path: gridPath, status: 200, body: { items: [line] } });
+    const [found] = (await search()) ?? [];
+    expect(found?.toJson()).toEqual(line);
+  });
+
+  it.each([
+    ['items that are no list', { items: 5 }],
+    ['a line without its code', { items: [{ ...line, requestCode: undefined }] }],
+    [
+      'a status count that is text',
+      { items: [{ ...line, statusList: [{ statusDisplayName: 'تم الذبح', quantity: '1' }] }] },
+    ],
+  ])('fails on %s with the generic message', async (_case, body) => {
+    lookupSession.sandbox.faults.failNext({ path: gridPath, status: 200, body });
+    await expect(search()).rejects.toEqual(new ErrorModel({ message: 'حدث خطأ ما' }));
   });
 });

@@ -67,10 +67,3 @@ export class AdahiRequest {
 }
 
 const adahiRequestCodec = recordCodec(adahiRequestWire, (fields) => new AdahiRequest(fields));
-
-/** The totals of the lines of one order. */
-export const AdahiRequestExtensions = {
-  totalPrice: (lines: readonly AdahiRequest[]): number =>
-    lines.reduce((sum, line) => sum + line.price * line.quantity, 0),
-  totalProductsCount: (lines: readonly AdahiRequest[]): number => lines.reduce((sum, line) => sum + line.quantity, 0),
-};
