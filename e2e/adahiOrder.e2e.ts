@@ -137,9 +137,11 @@ test('a guest proves a number on a small phone, sees the steps, and the order ca
   await expect(page.getByRole('dialog').getByText('1 من الذبائح')).toBeVisible();
 });
 
-test('the programme’s link opens its home page', async ({ page }) => {
+test('the programme’s link opens its home page, whose second entry opens the follow-up', async ({ page }) => {
   await page.goto('/adahi');
   await page.getByRole('button', { name: 'تخطي' }).click();
   await expect(page.getByRole('button', { name: /^طلب جديد/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'الأضاحي' }).first()).toBeVisible();
+  await page.getByRole('button', { name: /^متابعة طلب سابق/ }).click();
+  await expect(page.getByLabel('أدخل رقم الطلب...')).toBeVisible();
 });
