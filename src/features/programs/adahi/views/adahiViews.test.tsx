@@ -1,15 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
 import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
+import { userIdKey } from '@/core/repositories/UserIdRepository';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import type { PaymentWebviewRouteArgs } from '@/core/utils/routes/PaymentWebviewRouteArgs';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { FakeRouter } from '@test/FakeRouter';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { renderWithContainer } from '@test/renderWithContainer';
-import { testContainer } from '@test/testContainer';
+import { newTestDevice, testContainer } from '@test/testContainer';
 import { sandboxAdahiProducts, sandboxAdahiRituals } from '@sandbox/data/adahi';
 import { AdahiManagementSettings } from '../models/AdahiManagementSettings';
 import { AdahiProduct } from '../models/AdahiProduct';
@@ -27,7 +29,8 @@ const productOf = (id: number, parentRitualId: number, price: number, displayNam
 // Half a sheep under the first ritual, a gift lamb (free) under every ritual.
 const catalogue = () => [productOf(8, first?.ritualId ?? 0, 450, 'نصف خروف'), productOf(9, 0, 0, 'حمل مهدى')];
 
-function render({ products = catalogue(), notice = true, isSignedIn = true } = {}) {
+function render({ products = catalogue(), notice = true, isSignedIn = true, device = newTestDevice() } = {}) {
+  const router = new FakeRouter();
   const repository = {
     fetchAdahiRituals: jest.fn(async () => rituals),
     fetchAdahiProducts: jest.fn(async () => products),
@@ -41,9 +44,10 @@ function render({ products = catalogue(), notice = true, isSignedIn = true } = {
     </>,
     {
       container: testContainer({
+        device,
         overrides: [
           adahiRepository.overrideWithValue(repository),
-          autoRouteProvider.overrideWithValue(new FakeRouter()),
+          autoRouteProvider.overrideWithValue(router),
           authenticationProvider.overrideWith(
             (ref) =>
               new AuthenticationProvider(ref.read(eventBusProvider), {
@@ -60,7 +64,7 @@ function render({ products = catalogue(), notice = true, isSignedIn = true } = {
     container.read(authenticationProvider);
     if (isSignedIn) await act(async () => container.read(eventBusProvider).fire(new AuthorizedUserEvent()));
   };
-  return { container, repository, signIn };
+  return { container, repository, router, signIn };
 }
 
 const press = (name: string | RegExp, at = 0) =>
@@ -113,8 +117,10 @@ describe('NewAdahiRequestScreen', () => {
 });
 
 describe('AdahiSummary', () => {
-  async function openSummary(options: { notice?: boolean; isSignedIn?: boolean }) {
-    const { container, signIn } = render(options);
+  async function openSummary(options: { notice?: boolean; isSignedIn?: boolean; userId?: string }) {
+    const device = newTestDevice();
+    if (options.userId) await device.secureStore.setItem(userIdKey, options.userId);
+    const { container, router, signIn } = render({ ...options, device });
     await signIn();
     await firstFrameDone();
     await screen.findByText('نصف خروف');
@@ -127,7 +133,7 @@ describe('AdahiSummary', () => {
       );
     });
     await firstFrameDone();
-    return container;
+    return { container, router };
   }
 
   it('lists only the rituals with something chosen, read as one entry, after the notice', async () => {
@@ -141,10 +147,32 @@ describe('AdahiSummary', () => {
   });
 
   it('shows a guest the way back and the steps at the summary; no notice when it is off', async () => {
-    const container = await openSummary({ notice: false, isSignedIn: false });
+    const { container } = await openSummary({ notice: false, isSignedIn: false });
     expect(await screen.findByRole('button', { name: 'عودة' })).toBeOnTheScreen();
     expect(screen.getByLabelText('ملخص الطلب .. الحالية .. الخطوة 3 من 3')).toBeOnTheScreen();
     expect(screen.queryByText('تنويه')).toBeNull();
     expect(container.read(adahiRitualsProductsProvider.notifier).totalProducts).toBe(2);
+  });
+
+  it('hands a user’s order to the payment page, and does nothing without a stored user id', async () => {
+    const { router } = await openSummary({ userId: 'user-7' });
+    await press('المتابعة للدفع');
+    await waitFor(() => expect(router.pushed).toHaveLength(1));
+    const args = router.pushed[0]?.args as PaymentWebviewRouteArgs;
+    expect(args.adahiPaymentRequest).toBeDefined();
+    expect(screen.queryByText('تأكيد الطلب')).toBeNull();
+
+    const unknown = await openSummary({});
+    await press('المتابعة للدفع');
+    expect(unknown.router.pushed).toEqual([]);
+  });
+
+  it('keeps the pay button inert once a retry reloaded the catalogue without a choice', async () => {
+    const { container, router } = await openSummary({ userId: 'user-7' });
+    expect(screen.getByRole('button', { name: 'المتابعة للدفع' })).toBeEnabled();
+    await act(() => container.read(adahiRitualsProductsProvider.notifier).loadRitualsAndProducts());
+    expect(await screen.findByRole('button', { name: 'المتابعة للدفع' })).toBeDisabled();
+    await press('المتابعة للدفع');
+    expect(router.pushed).toEqual([]);
   });
 });
