@@ -7,7 +7,7 @@ import { openFieldDetails } from './statisticsFlows';
 import { openByPath, openCart, openHome, openOpportunities, openPath } from './flows';
 import { layoutFaults } from './layoutFaults';
 import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
-import { openProfile, signInInSheet } from './signIn';
+import { openProfile, sentCode, signInInSheet, typeCode } from './signIn';
 import { swipeOpen } from './swiping';
 import { typeInto } from './typing';
 
@@ -506,6 +506,46 @@ for (const viewport of [
       await page.getByRole('button', { name: /^التبرع الدوري/ }).click();
       await page.getByRole('button', { name: /^إنشاء أمر تبرع دوري/ }).click();
       await expect(page.getByRole('button', { name: 'التبرع الشهري القائم' })).toBeVisible();
+    });
+
+    test('the sacrificial-animal screens and sheets show every text whole and on the screen', async ({
+      page,
+      sandbox,
+    }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+      await page.getByRole('button', { name: /^الأضاحي/ }).click();
+      await expect(page.getByRole('button', { name: /^متابعة طلب سابق/ })).toBeVisible();
+      await checkScreen(page, 'adahi-home');
+      await page.getByRole('button', { name: /^طلب جديد/ }).click();
+      await page.getByRole('button', { name: 'زيادة العدد' }).first().click();
+      await expect(page.getByText('1 من الذبائح', { exact: true })).toBeVisible();
+      await checkScreen(page, 'adahi-new-order');
+      await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('button', { name: 'إرسال رمز التحقق' })).toBeVisible();
+      await checkScreen(page, 'adahi-verify-number', sheet);
+      await typeInto(sheet.getByPlaceholder('05xxxxxxxx'), '0551234567');
+      await sheet.getByRole('button', { name: 'إرسال رمز التحقق' }).click();
+      await typeCode(page, await sentCode(sandbox, '0551234567'));
+      await expect(sheet.getByText('تنويه')).toBeVisible();
+      await checkScreen(page, 'adahi-summary', sheet);
+    });
+
+    test("the sacrificial order follow-up and an order's details show every text whole", async ({ page }) => {
+      await openByPath(page, '/my-adahi-requests-screen');
+      const field = page.getByLabel('أدخل رقم الطلب...');
+      await typeInto(field, '700014');
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: 'رقم الطلب: 700014' })).toBeVisible();
+      await checkScreen(page, 'adahi-order-details');
+      await page.getByRole('button', { name: 'إغلاق' }).click();
+      await expect(page.getByRole('button', { name: /^متابعة الطلب \.\. 700014/ })).toBeVisible();
+      await checkScreen(page, 'adahi-follow-up');
+      await typeInto(field, '9', { isReplacing: true });
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('عذراً، لا يوجد نتائج مطابقة لبحثك')).toBeVisible();
+      await checkScreen(page, 'adahi-follow-up-empty');
     });
   });
 }
