@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ErrorModel } from '@/core/exceptions/ErrorModel';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { AdahiRepository } from '@/features/programs/adahi/repositories/AdahiRepository';
 import { adahiRepository } from '@/features/programs/adahi/repositories/RemoteAdahiRepository';
@@ -34,10 +35,12 @@ const found = new AdahiRequest({
 });
 
 /** The screen over a fake lookup that knows one order, recording the codes it was asked for. */
-function openSearch(requestId?: string) {
+function openSearch(requestId?: string, { failures = 0 } = {}) {
   const asked: string[] = [];
+  let failing = failures;
   const searchAdahiRequest = async ({ requestCode }: AdahiSearchRequestSearchBody) => {
     asked.push(requestCode);
+    if (failing-- > 0) throw new ErrorModel({ message: 'حدث خطأ ما' });
     return requestCode === '700002' ? [found] : undefined;
   };
   const router = new FakeRouter();
@@ -94,6 +97,16 @@ describe('MyAdahiRequestsScreen', () => {
     await submit('');
     expect(screen.getByText('أدخل رقم الطلب')).toBeOnTheScreen();
     expect(asked).toEqual([]);
+  });
+
+  it('offers to repeat a failed search from its error view', async () => {
+    const { asked, router } = openSearch(undefined, { failures: 1 });
+    await submit('700002');
+    expect(router.calls).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /إعادة التحميل$/ })));
+    await settle();
+    expect(asked).toEqual(['700002', '700002']);
+    expect(router.calls.map(routerLine)).toEqual(['push AdahiOrderDetailRoute']);
   });
 
   it('shows that an unknown code found nothing until the field is cleared', async () => {
