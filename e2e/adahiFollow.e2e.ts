@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { sampleUserLog } from '../sandbox/data/donationsLog';
 import type { Sandbox } from '../sandbox/startSandbox';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openDonationsLog } from './donationsLogFlows';
 import { openPath } from './flows';
@@ -61,6 +62,7 @@ for (const viewport of [
       await expect(page.getByLabel('بالانتظار 0 .. قيد التنفيذ 2 .. تم الذبح 0')).toBeVisible();
       await expect(page.getByLabel('بالانتظار 0 .. قيد التنفيذ 0 .. تم الذبح 1')).toBeVisible();
       await page.screenshot({ path: `e2e/artifacts/adahi-order-details-${viewport.width}.png` });
+      await expectNoSeriousA11yViolations(page);
 
       await page.getByRole('button', { name: 'إغلاق' }).click();
       await expect(historyCard(page, '700002')).toBeVisible();
@@ -70,6 +72,7 @@ for (const viewport of [
       await page.getByRole('button', { name: 'إغلاق' }).click();
       await expect(historyCard(page, '700002')).toBeVisible();
       await page.screenshot({ path: `e2e/artifacts/adahi-follow-up-history-${viewport.width}.png` });
+      await expectNoSeriousA11yViolations(page);
       const cards = page.getByRole('button', { name: /^متابعة الطلب \.\. / });
       await expect(cards).toHaveText([/700005/, /700002/]);
 
@@ -100,6 +103,7 @@ for (const viewport of [
       await expect(page.getByText('عذراً، لا يوجد نتائج مطابقة لبحثك')).toBeVisible();
       expect(sentCodes(sandbox)).toEqual(['123456']);
       await page.screenshot({ path: `e2e/artifacts/adahi-follow-up-no-results-${viewport.width}.png` });
+      await expectNoSeriousA11yViolations(page);
       await page.getByRole('button', { name: 'مسح البحث' }).click();
       await expect(page.getByText('عذراً، لا يوجد نتائج مطابقة لبحثك')).toHaveCount(0);
       await expect(codeField(page)).toHaveValue('');

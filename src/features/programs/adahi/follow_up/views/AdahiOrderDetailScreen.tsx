@@ -44,7 +44,7 @@ export function AdahiOrderDetailScreen({ request }: AdahiOrderDetailRouteArgs) {
         titleColor={colors.navy}
         leading={<CustomCloseIconButton backgroundColor={colors.transparent} />}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <AdahiManagementSettingsMessage />
         <View style={styles.card}>
           <HorizentalHeader color={colors.navy} icon={NavySheepHead} />

@@ -10,7 +10,7 @@ import { StatusTimeline } from './StatusTimeline';
 
 /** One line of an order: its ritual, count and animal, and where its animals stand. */
 export function AdahiSacrificeDetailItem({ request }: { readonly request: AdahiRequest }) {
-  const { text } = useTheme();
+  const { text, colorScheme } = useTheme();
   const heading =
     `نوع النسك: ${request.ritualName} .. العدد ${request.quantity} ذبيحة .. ` +
     `نوع الذبيحة ${request.productDisplayName}`;
@@ -20,7 +20,7 @@ export function AdahiSacrificeDetailItem({ request }: { readonly request: AdahiR
       <View accessible accessibilityRole="header" accessibilityLabel={heading} style={styles.row}>
         <View style={styles.ritual}>
           <SheepHeadIcon width={28} height={28} color={colors.green} />
-          <AppText numberOfLines={2} style={[text.titleLarge, styles.ritualName]}>
+          <AppText numberOfLines={2} style={[text.titleLarge, styles.ritualName, { color: colorScheme.primaryText }]}>
             {request.ritualName}
           </AppText>
         </View>
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: fade(colors.green, 0.08),
     width: 88,
   },
-  ritualName: { color: colors.green, textAlign: 'center' },
+  ritualName: { textAlign: 'center' },
   statusBox: { backgroundColor: colors.snow, marginHorizontal: 12, marginBottom: 12, padding: 12, borderRadius: 8 },
 });

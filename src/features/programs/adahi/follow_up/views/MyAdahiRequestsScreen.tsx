@@ -56,7 +56,7 @@ export function MyAdahiRequestsScreen({ requestId }: MyAdahiRequestsRouteArgs) {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       <TavelGreenAppBar title="متابعة طلب سابق" height={56} isCentered />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText style={[theme.text.bodyLarge, styles.intro]}>متابعة طلبات الاضاحي التي قمت بإنشائها.</AppText>
         <TavelNewSearchBar
           controller={controller}
@@ -88,7 +88,7 @@ export function MyAdahiRequestsScreen({ requestId }: MyAdahiRequestsRouteArgs) {
       <View style={styles.floating}>
         <RoundedButton
           text="طلب جديد"
-          color={colors.green}
+          color={colors.darkGreen}
           leading={<PlusIcon width={18} height={18} color={colors.white} />}
           height={48}
           horizontalPadding={20}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, type CssColor } from '@/core/utils/themes/colors';
+import type { CssColor } from '@/core/utils/themes/colors';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 
@@ -13,6 +13,7 @@ export interface OrderDetailNumbersProps {
   readonly spokenValue?: string;
   /** The theme's text colour by default. */
   readonly titleColor?: CssColor;
+  /** The theme's green for text by default. */
   readonly valueColor?: CssColor;
 }
 
@@ -23,15 +24,17 @@ export function OrderDetailNumbers({
   unit = '',
   spokenValue,
   titleColor,
-  valueColor = colors.green,
+  valueColor,
 }: OrderDetailNumbersProps) {
-  const { text } = useTheme();
+  const { text, colorScheme } = useTheme();
   const spoken = [title, spokenValue ?? value, unit].filter((part) => part !== '').join(' ');
   return (
     <View accessible accessibilityLabel={spoken} style={styles.column}>
       <AppText style={[text.titleLarge, titleColor !== undefined && { color: titleColor }]}>{title}</AppText>
-      <AppText style={[text.headlineSmall, styles.value, { color: valueColor }]}>{value}</AppText>
-      {unit !== '' && <AppText style={[text.labelSmall, { color: colors.green }]}>{unit}</AppText>}
+      <AppText style={[text.headlineSmall, styles.value, { color: valueColor ?? colorScheme.primaryText }]}>
+        {value}
+      </AppText>
+      {unit !== '' && <AppText style={[text.labelSmall, { color: colorScheme.primaryText }]}>{unit}</AppText>}
     </View>
   );
 }
