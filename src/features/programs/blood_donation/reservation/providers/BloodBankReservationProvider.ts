@@ -16,11 +16,14 @@ import { BloodBankReservationModel } from '../models/BloodBankReservationModel';
 import { bookingWarningOf } from './bookingWarningOf';
 import { distinctBloodBankRequests } from './distinctBloodBankRequests';
 
-/** The bank being booked with the user's requests; the profile is the one there was when the holder was made. */
+/**
+ * The bank being booked with the user's requests. The profile is read at each fetch, so a retry made
+ * once a late profile has come names the user.
+ */
 export class BloodBankReservationProvider extends StateNotifier<ViewStateOf<BloodBankReservationModel>> {
   constructor(
     private readonly repository: BloodDonationRepository,
-    private readonly profile: UserProfile | undefined,
+    private readonly profile: () => UserProfile | undefined,
     private readonly now: () => Date,
   ) {
     super(new InitialViewState());
@@ -29,9 +32,10 @@ export class BloodBankReservationProvider extends StateNotifier<ViewStateOf<Bloo
   /** Brings the user's records up to date, then reads the user's requests and the bank, one after the other. */
   async fetchBloodDonationReservation(bankId: string): Promise<void> {
     this.state = new LoadingViewState();
+    const profile = this.profile();
     try {
-      await this.repository.updateUserAppointments(this.profile?.phoneNumber ?? '');
-      const requests = await this.repository.getUserRequestsByUserId(this.profile?.userId ?? '');
+      await this.repository.updateUserAppointments(profile?.phoneNumber ?? '');
+      const requests = await this.repository.getUserRequestsByUserId(profile?.userId ?? '');
       const bank = await this.repository.getBloodBanksByBankId(bankId);
       this.state =
         requests && bank ? new LoadedViewState(new BloodBankReservationModel(requests, bank)) : new ErrorViewState();
@@ -62,7 +66,7 @@ export const bloodBanksReservationsProvider = stateNotifierProvider(
   (ref) =>
     new BloodBankReservationProvider(
       ref.watch(bloodDonationRepositoryProvider),
-      ref.read(userProfileViewProvider.notifier).user,
+      () => ref.read(userProfileViewProvider.notifier).user,
       ref.read(clockProvider),
     ),
   { isAutoDispose: true, name: 'bloodBanksReservationsProvider' },

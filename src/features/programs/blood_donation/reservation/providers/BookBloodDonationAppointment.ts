@@ -79,10 +79,14 @@ export class BookBloodDonationAppointment extends StateNotifier<
     return { phoneNumber: profile.phoneNumber, name: profile.fullName, userId };
   }
 
-  /** Sends the booking; false, with nothing sent, when there is no signed-in donor to book for. */
+  /**
+   * Sends the booking; false, with nothing sent, when there is no signed-in donor to book for. A second
+   * tap while one is on its way sends nothing more.
+   */
   bookBloodDonationAppointment(): boolean {
     const donor = this.donor;
     if (!donor) return false;
+    if (this.state instanceof LoadingViewState) return true;
     this.state = new LoadingViewState();
     void this.send(bookingBodyOf(this.choice, donor));
     return true;

@@ -3,18 +3,23 @@ import {
   BookAppointmentResponseStatus,
   bookAppointmentResponseStatusMessages,
 } from '@/core/enums/BookAppointmentResponseStatus';
-import { isServerDateTime } from '@/core/utils/extensions/parseServerDateTime';
+import { isServerDateTime, parseServerDateTime } from '@/core/utils/extensions/parseServerDateTime';
 import type { UserBloodRequestBody } from '@/features/programs/blood_donation/models/UserBloodRequestBody';
 
 const dayMs = 86_400_000;
 /** A donation this many whole days back, or fewer, still stands in the way of another one. */
 const donationGapDays = 60;
 
-/** The instant of a booking date; a text the server's format does not read gives nothing. */
+// A time followed by "Z" or an offset; a text without one is the device's local time.
+const zonedTime = /[T ]\d\d.*([zZ]|[+-]\d\d(:?\d\d)?)$/;
+
+/** The instant of a booking date, to the minute; a text that is no server date-time gives nothing. */
 function instantOf(text: string): number | undefined {
   if (!isServerDateTime(text)) return undefined;
-  const instant = Date.parse(text);
-  return Number.isNaN(instant) ? undefined : instant;
+  const { year, month, day, hour, minute } = parseServerDateTime(text);
+  return zonedTime.test(text)
+    ? Date.UTC(year, month - 1, day, hour, minute)
+    : new Date(year, month - 1, day, hour, minute).getTime();
 }
 
 const isRecentDonation = (request: UserBloodRequestBody, now: Date): boolean => {
