@@ -1,4 +1,4 @@
-import { stateNotifierProvider } from '@/platform/state/handles';
+import { family, stateNotifierProvider } from '@/platform/state/handles';
 import { StateNotifier } from '@/platform/state/StateNotifier';
 import {
   ErrorViewState,
@@ -24,7 +24,10 @@ export class BloodBankAppointmentsProvider extends StateNotifier<ViewStateOf<Blo
   }
 }
 
-export const bloodBanksAppointmentsProvider = stateNotifierProvider(
-  (ref) => new BloodBankAppointmentsProvider(ref.watch(bloodDonationRepositoryProvider)),
-  { isAutoDispose: true, name: 'bloodBanksAppointmentsProvider' },
+/** One holder a bank's centre, as the reservation's holder is one a bank. */
+export const bloodBanksAppointmentsProvider = family((centerId: number) =>
+  stateNotifierProvider((ref) => new BloodBankAppointmentsProvider(ref.watch(bloodDonationRepositoryProvider)), {
+    isAutoDispose: true,
+    name: `bloodBanksAppointmentsProvider(${centerId})`,
+  }),
 );

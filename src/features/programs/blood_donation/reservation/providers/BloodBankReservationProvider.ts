@@ -1,5 +1,5 @@
 import { clockProvider } from '@/platform/clock/clockProvider';
-import { stateNotifierProvider } from '@/platform/state/handles';
+import { family, stateNotifierProvider } from '@/platform/state/handles';
 import { StateNotifier } from '@/platform/state/StateNotifier';
 import {
   ErrorViewState,
@@ -62,12 +62,15 @@ export class BloodBankReservationProvider extends StateNotifier<ViewStateOf<Bloo
   }
 }
 
-export const bloodBanksReservationsProvider = stateNotifierProvider(
-  (ref) =>
-    new BloodBankReservationProvider(
-      ref.watch(bloodDonationRepositoryProvider),
-      () => ref.read(userProfileViewProvider.notifier).user,
-      ref.read(clockProvider),
-    ),
-  { isAutoDispose: true, name: 'bloodBanksReservationsProvider' },
+/** One holder a bank, so a reservation left under another page keeps showing its own bank. */
+export const bloodBanksReservationsProvider = family((bankId: string) =>
+  stateNotifierProvider(
+    (ref) =>
+      new BloodBankReservationProvider(
+        ref.watch(bloodDonationRepositoryProvider),
+        () => ref.read(userProfileViewProvider.notifier).user,
+        ref.read(clockProvider),
+      ),
+    { isAutoDispose: true, name: `bloodBanksReservationsProvider(${bankId})` },
+  ),
 );

@@ -45,12 +45,12 @@ function setUp(answers: Partial<Record<'requests' | 'bank' | 'days', unknown>> =
   });
   if (isProfileLoaded) container.read(userProfileViewProvider.notifier).state = new LoadedViewState(sampleUserProfile);
   // Kept alive as the screen keeps them.
-  container.listen(bloodBanksReservationsProvider, () => undefined);
-  container.listen(bloodBanksAppointmentsProvider, () => undefined);
+  container.listen(bloodBanksReservationsProvider('bank-712'), () => undefined);
+  container.listen(bloodBanksAppointmentsProvider(712), () => undefined);
   return {
     calls,
-    reservation: () => container.read(bloodBanksReservationsProvider.notifier),
-    days: () => container.read(bloodBanksAppointmentsProvider.notifier),
+    reservation: () => container.read(bloodBanksReservationsProvider('bank-712').notifier),
+    days: () => container.read(bloodBanksAppointmentsProvider(712).notifier),
     loadProfile: () =>
       (container.read(userProfileViewProvider.notifier).state = new LoadedViewState(sampleUserProfile)),
   };
