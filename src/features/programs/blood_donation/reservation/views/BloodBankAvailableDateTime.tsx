@@ -34,6 +34,9 @@ import { DateTimeHeading } from './DateTimeHeading';
 import { FourColumnGrid } from './FourColumnGrid';
 import { GreyCircleNotice } from './GreyCircleNotice';
 
+/** The reservation page's side margin, which the row of days reaches across. */
+const pagePadding = 16;
+
 /** The bank's bookable days as a row of circles and the chosen day's times in a grid of four. */
 export function BloodBankAvailableDateTime({ centerId }: { readonly centerId: number }) {
   const read = useReader();
@@ -64,7 +67,13 @@ function LoadedDays({ slots }: { readonly slots: readonly BloodBankSlotsModel[] 
     <View style={styles.column}>
       <DateTimeHeading hasDays={hasDays} />
       {hasDays && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // From edge to edge of the page, so a circle scrolled aside slides off the screen's side.
+          style={styles.dayRow}
+          contentContainerStyle={styles.days}
+        >
           {slots.map((day, index) => (
             <BloodDonationDateHorizontalCircleContainer key={`${index}-${day.date}`} index={index} date={day.date} />
           ))}
@@ -132,7 +141,8 @@ function ChosenDay({ slots }: { readonly slots: readonly BloodBankSlotsModel[] }
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  days: { gap: 12, paddingVertical: 2 },
+  dayRow: { marginHorizontal: -pagePadding },
+  days: { gap: 12, paddingVertical: 2, paddingHorizontal: pagePadding },
   dotted: { borderTopWidth: 1, borderStyle: 'dotted', borderColor: colors.grey },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   date: { color: colors.navy, flexShrink: 1 },
