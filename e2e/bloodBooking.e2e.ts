@@ -146,3 +146,11 @@ test.describe('at 320 wide', () => {
     await expect.poll(() => pagesAsked()[0]).toBe(1);
   });
 });
+
+test('a signed-in user’s bank link opens that bank’s reservation', async ({ page, sandbox }) => {
+  await openReservation(page, sandbox, 0, secondUser.phoneNumber);
+  await page.goto(`/blood/details/${bloodBankSeeds[1]!.id}`);
+  await expect(page.getByText(bankName(1))).toBeVisible();
+  await expect(tile(page, 'الثلاثاء 11 مارس')).toHaveAttribute('aria-pressed', 'true');
+  await expect(bookButton(page)).toBeDisabled();
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Reader } from '@/platform/state/handles';
 import { AppointmentStatusId } from '@/core/enums/AppointmentStatusId';
 import { BookAppointmentResponseStatus } from '@/core/enums/BookAppointmentResponseStatus';
 import { LoadedViewState } from '@/core/providers/ViewState';
@@ -16,6 +17,11 @@ import {
 import { UserBloodRequestBody } from '@/features/programs/blood_donation/models/UserBloodRequestBody';
 import type { BloodDonationRepository } from '@/features/programs/blood_donation/repositories/BloodDonationRepository';
 import { bloodDonationRepositoryProvider } from '@/features/programs/blood_donation/repositories/RemoteBloodDonationRepository';
+import {
+  chooseDay,
+  chooseGroup,
+  chooseTime,
+} from '@/features/programs/blood_donation/reservation/providers/reservationChoice';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { bloodBankWith } from '@test/fixtures/bloodBank';
 import { sampleUserProfile } from '@test/fixtures/userProfile';
@@ -48,7 +54,11 @@ const days = BloodBankAppointmentModel.fromJson({
 // Only O- is asked for.
 const bank = BloodBank.fromJson(bloodBankWith([['O-', 3, 0]], 'O-'));
 
-async function openReservation({ requests = [] as UserBloodRequestBody[], hasUserId = true } = {}) {
+async function openReservation({
+  requests = [] as UserBloodRequestBody[],
+  hasUserId = true,
+  before = (_read: Reader) => undefined as void,
+} = {}) {
   let answer: (reply: BookBloodDonationAppointmentResponseModel) => void = () => undefined;
   const book = jest.fn(
     (_body: BookBloodDonationAppointmentRequestBody) =>
@@ -66,6 +76,7 @@ async function openReservation({ requests = [] as UserBloodRequestBody[], hasUse
   });
   container.read(userProfileViewProvider.notifier).state = new LoadedViewState(sampleUserProfile);
   if (hasUserId) await container.read(userIdProvider).persistUserId(sampleUserProfile.userId);
+  before(container.read.bind(container) as Reader);
   renderWithContainer(
     <>
       <BloodDonationReservationScreen bloodBankId="bank-712" />
@@ -92,8 +103,17 @@ const press = (name: string) => fireEvent.press(button(name));
 const bookButton = () => button('حجز موعد');
 
 describe('the reservation screen', () => {
-  it('offers only the groups the bank asks for; the others are read as unavailable and take no taps', async () => {
-    await openReservation();
+  it('opens with nothing chosen and offers only the groups the bank asks for; the others take no taps', async () => {
+    // A choice left from another bank, as a link opened over it would find it.
+    await openReservation({
+      before: (read) => {
+        chooseGroup(read, 7, undefined);
+        chooseDay(read, 1, '2025-03-14T00:00:00');
+        chooseTime(read, 1, '01:00 PM');
+      },
+    });
+    expect(button('O-, ')).not.toBeSelected();
+    expect(button('01:00 مساءاً')).not.toBeSelected();
     expect(button('O-, ')).toBeEnabled();
     for (const group of ['AB+', 'AB-', 'A+', 'A-', 'B+', 'B-', 'O+']) {
       expect(button(`${group}, غير متاح`)).toBeDisabled();
