@@ -7,6 +7,7 @@ import { openFieldDetails } from './statisticsFlows';
 import { openByPath, openCart, openHome, openOpportunities, openPath } from './flows';
 import { layoutFaults } from './layoutFaults';
 import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
+import { bankCard, bankName, openBanks } from './bloodFlows';
 import { openProfile, sentCode, signInInSheet, typeCode } from './signIn';
 import { swipeOpen } from './swiping';
 import { typeInto } from './typing';
@@ -382,6 +383,34 @@ for (const viewport of [
       await sheet.getByRole('button', { name: 'فصائل الدم' }).click();
       await expect(sheet.getByRole('button', { name: 'O-', exact: true })).toBeAttached();
       await checkScreen(page, 'blood-filter-sheet', sheet);
+      await closeSheet(page);
+    });
+
+    test('the blood reservation and its survey show every text whole', async ({ page, sandbox }) => {
+      await openBanks(page);
+      await bankCard(page, bankName(0)).click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await expect(page.getByText('لديك موعد قائم، يُمكنك متابعة موعدك أو إلغاءه من خلال قائمة مواعيدي.')).toBeVisible();
+      await expect(page.getByRole('button', { name: '08:00 صباحاً', exact: true })).toBeVisible();
+      await checkScreen(page, 'blood-reservation');
+      await page.getByRole('button', { name: /^إجمالي الاحتياج :/ }).click();
+      await expect(page.getByText('الفصيلة الأعلى احتياجاً').last()).toBeVisible();
+      await page.getByRole('button', { name: 'الجمعة 14 مارس', exact: true }).click();
+      await expect(page.getByText('عذرًا، لا يوجد أوقات متاحة خلال هذا اليوم.')).toBeVisible();
+      await checkScreen(page, 'blood-reservation-needs');
+
+      await page.getByRole('button', { name: 'A+, ', exact: true }).click();
+      await page.getByRole('button', { name: 'الخميس 13 مارس', exact: true }).click();
+      await page.getByRole('button', { name: '03:00 مساءاً', exact: true }).click();
+      await page.getByRole('button', { name: 'حجز موعد', exact: true }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('heading', { name: 'استبيان الوضع الصحي للمتبرع' })).toBeVisible();
+      await checkScreen(page, 'blood-survey-start', sheet);
+      await sheet.getByRole('button', { name: 'ابدأ الاستبيان' }).click();
+      for (let question = 1; question < 7; question += 1)
+        await sheet.getByRole('button', { name: 'لا', exact: true }).click();
+      await expect(sheet.getByText(/^في الـ12 شهر السابقة/)).toBeVisible();
+      await checkScreen(page, 'blood-survey-last', sheet);
       await closeSheet(page);
     });
 

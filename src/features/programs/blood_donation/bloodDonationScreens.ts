@@ -7,9 +7,14 @@ import { bloodSearchNameProvider } from './providers/bloodFilters';
 import { BloodDonationInitialScreen } from './views/BloodDonationInitialScreen';
 import { BloodDonationScreen } from './views/BloodDonationScreen';
 import { BloodFilterBottomSheet } from './views/BloodFilterBottomSheet';
+import { BloodDonationReservationScreen } from './reservation/views/BloodDonationReservationScreen';
 
 export const bloodDonationScreens: ScreensFragment = {
-  screens: { BloodDonationInitialRoute: BloodDonationInitialScreen, BloodDonationRoute: BloodDonationScreen },
+  screens: {
+    BloodDonationInitialRoute: BloodDonationInitialScreen,
+    BloodDonationRoute: BloodDonationScreen,
+    BloodDonationReservationRoute: BloodDonationReservationScreen,
+  },
   caseKinds: {
     byCaseType: {
       [CaseType.blood]: {

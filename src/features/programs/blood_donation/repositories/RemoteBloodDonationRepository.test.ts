@@ -3,6 +3,7 @@ import { BookAppointmentResponseStatus } from '@/core/enums/BookAppointmentRespo
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { bloodBankJson } from '@test/fixtures/bloodBank';
 import { bloodBankSeeds } from '@sandbox/data/bloodBanks';
+import { bankWithoutDaysIndex } from '@sandbox/data/bloodSlots';
 import { sampleUser, secondUser } from '@sandbox/data/users';
 import { BloodBanksSearchBody } from '../models/BloodBanksSearchBody';
 import { BookBloodDonationAppointmentRequestBody } from '../models/BookBloodDonationAppointment';
@@ -75,28 +76,30 @@ describe('RemoteBloodDonationRepository: banks and cities', () => {
 
 describe('RemoteBloodDonationRepository: the user’s appointments', () => {
   it('books, lists, updates and cancels for the signed-in user at the paths the platform spells', async () => {
-    await signIn();
-    const booked = await repository().bookBloodDonationAppointment(booking());
+    // The sample user holds a reserved appointment already; the second user has none.
+    await session.holdToken(secondUser.userId);
+    const own = { phoneNumber: secondUser.phoneNumber, name: secondUser.fullName, userId: secondUser.userId };
+    const booked = await repository().bookBloodDonationAppointment(booking(own));
     expect(booked.isSuccess).toBe(true);
-    const again = await repository().bookBloodDonationAppointment(booking());
+    const again = await repository().bookBloodDonationAppointment(booking(own));
     expect([again.isSuccess, again.statusCode]).toEqual([false, BookAppointmentResponseStatus.reserved]);
-    expect(await repository().updateUserAppointments(sampleUser.phoneNumber)).toBe(true);
+    expect(await repository().updateUserAppointments(secondUser.phoneNumber)).toBe(true);
     const [appointment] =
       (await repository().fetchUserBloodDonationsAppointmentsList(
-        new UserBloodDonationAppointmentsRequestBody(sampleUser.phoneNumber, 1),
+        new UserBloodDonationAppointmentsRequestBody(secondUser.phoneNumber, 1),
       )) ?? [];
     expect(appointment?.nameAr).toBe(bank.nameAr);
-    expect(await repository().getUserRequestsByUserId(sampleUser.userId)).toHaveLength(1);
-    expect(await repository().cancelUserBloodDonationAppointment(appointment!.appointmentID, sampleUser.userId)).toBe(
+    expect(await repository().getUserRequestsByUserId(secondUser.userId)).toHaveLength(1);
+    expect(await repository().cancelUserBloodDonationAppointment(appointment!.appointmentID, secondUser.userId)).toBe(
       true,
     );
     expect(calls()).toEqual([
       'POST /api/app/Blood/bookAppointment',
       'POST /api/app/Blood/bookAppointment',
-      `GET /api/app/blood/UserProfileByMobile/${sampleUser.phoneNumber}`,
+      `GET /api/app/blood/UserProfileByMobile/${secondUser.phoneNumber}`,
       'POST /api/app/Blood/getDonationRequestRecord',
-      `GET /api/app/blood/GetRequestByUserId/${sampleUser.userId}`,
-      `GET /api/app/Blood/CancelAppoinment/${appointment!.appointmentID}/${sampleUser.userId}`,
+      `GET /api/app/blood/GetRequestByUserId/${secondUser.userId}`,
+      `GET /api/app/Blood/CancelAppoinment/${appointment!.appointmentID}/${secondUser.userId}`,
     ]);
   });
 
@@ -138,5 +141,18 @@ describe('RemoteBloodDonationRepository: the user’s appointments', () => {
     session.sandbox.faults.failNext({ path: '/api/app/Blood/bookAppointment', status: 500, body: {} });
     const reply = await repository().bookBloodDonationAppointment(booking());
     expect([reply.statusCode, reply.isSuccess]).toEqual([BookAppointmentResponseStatus.error, false]);
+  });
+
+  it.each<[string, Parameters<typeof booking>[0]]>([
+    ['a time the day does not offer', { timeEn: '09:15 AM' }],
+    ['a day the bank does not offer', { date: '2025-04-01T00:00:00' }],
+    ['the day without times', { date: '2025-03-14T00:00:00' }],
+    ['a day at the bank without days', { requestId: bloodBankSeeds[bankWithoutDaysIndex]!.centerId * 10 + 2 }],
+  ])('is refused by the sandbox for %s', async (_case, fields) => {
+    await session.holdToken(secondUser.userId);
+    const own = { phoneNumber: secondUser.phoneNumber, name: secondUser.fullName, userId: secondUser.userId };
+    const reply = await repository().bookBloodDonationAppointment(booking({ ...own, ...fields }));
+    expect([reply.statusCode, reply.isSuccess]).toEqual([BookAppointmentResponseStatus.error, false]);
+    expect(await repository().getUserRequestsByUserId(secondUser.userId)).toEqual([]);
   });
 });
