@@ -4,6 +4,7 @@ import { campaignFields, type SandboxCampaign } from '../data/userCampaigns';
 import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
+import { bearerToken, tokenOwner } from '../tokenOwner';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import { visitCountsOf } from '../visitCounts';
 import { sandboxImageUrl } from './sandboxImages';
@@ -20,7 +21,7 @@ export function campaignReply(c: Context<SandboxEnv>, campaign: SandboxCampaign)
   return { ...campaign, fieldImageURL: field ? sandboxImageUrl(originOf(c), `project-${field.scene}.svg`) : null };
 }
 
-/** A campaign's public page and its visits. */
+/** A campaign's public page and its visits; its owner's page, featuring and reports. */
 export const userCampaignsRoutes: SandboxRoutes = ({ api }) => {
   api.get('/userCampaign/campaignDetails/:id', requireBearer, (c) => {
     const campaign = findCampaign(c);
@@ -32,4 +33,55 @@ export const userCampaignsRoutes: SandboxRoutes = ({ api }) => {
     visitCountsOf(c.var.store).countVisit(campaignType, c.req.param('id'));
     return c.json({ isSuccess: true });
   });
+
+  // The owner's page, the featured toggle and reports.
+  api.get('/usercampaign/campaignDashboardDetails/:id', requireBearer, (c) => {
+    const campaign = findCampaign(c);
+    if (!campaign) return refusal(c, 404, notFound);
+    if (campaign.userId !== tokenOwner(c)) return refusal(c, 403, notOwner);
+    return c.json(campaignReply(c, campaign));
+  });
+
+  api.put('/usercampaign/UpdateIsShowInSpecial', requireBearer, async (c) => {
+    const body = await objectBody(c);
+    const campaigns = campaignsOf(c.var.store);
+    const index = campaigns.findIndex(({ id }) => id === body.id);
+    const campaign = campaigns[index];
+    if (!campaign) return refusal(c, 404, notFound);
+    const owner = tokenOwner(c);
+    if (campaign.userId !== owner || body.userId !== owner) return refusal(c, 403, notOwner);
+    if (typeof body.isShowInSpecial !== 'boolean') return refusal(c, 400, 'قيمة الإظهار غير صحيحة.');
+    // Only an active campaign can be put among the featured ones.
+    if (campaign.statusId !== activeStatus) return c.json({ isSuccess: false });
+    campaigns[index] = { ...campaign, isShowInSpecial: body.isShowInSpecial };
+    return c.json({ isSuccess: true });
+  });
+
+  api.post('/UserCampaignReport/CreateReport', requireBearer, async (c) => {
+    const body = await objectBody(c);
+    const campaign = campaignsOf(c.var.store).find(({ id }) => id === body.userCampaignId);
+    if (!campaign) return refusal(c, 404, notFound);
+    const reason = typeof body.reportDescription === 'string' ? body.reportDescription.trim() : '';
+    const phoneNumber = typeof body.phoneNumber === 'string' ? body.phoneNumber : '';
+    if (reason === '' || phoneNumber === '') return refusal(c, 400, 'بيانات البلاغ غير مكتملة.');
+    const owner = tokenOwner(c);
+    // A user reports under the own id; a guest only with the number this guest has just proved.
+    const isReporter =
+      owner === undefined ? body.userId === '' && isVerifiedGuestNumber(c, phoneNumber) : body.userId === owner;
+    if (!isReporter) return refusal(c, 403, 'لا يمكن إرسال البلاغ بهذا الرقم.');
+    return c.json({ isSuccess: true });
+  });
 };
+
+const activeStatus = 3;
+const notOwner = 'هذه الحملة ليست من حملاتك.';
+
+async function objectBody(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function isVerifiedGuestNumber(c: Context<SandboxEnv>, phoneNumber: string): boolean {
+  const verified = c.var.store.verifiedNumbers.get(bearerToken(c) ?? '');
+  return verified !== undefined && verified.phoneNumber === phoneNumber && verified.until > Date.now();
+}

@@ -7,11 +7,11 @@ import { userIdKey } from '@/core/repositories/UserIdRepository';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import {
   campaignDetailsVisitorProvider,
-  type CampaignsRepository,
   campaignsRepositoryProvider,
   UserCampaign,
 } from '@/features/programs/campaigns';
 import { BasicDonationDetails } from '@/features/donations_log/models/BasicDonationDetails';
+import { fakeCampaignsRepository } from '@test/FakeCampaignsRepository';
 import { FakeRouter } from '@test/FakeRouter';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { basicDetails } from '@sandbox/data/donationDetails';
@@ -31,13 +31,13 @@ async function renderCampaign({
   userId = sampleUser.userId,
 } = {}) {
   const asked: number[] = [];
-  const repository: CampaignsRepository = {
+  const repository = fakeCampaignsRepository({
     fetchCampaignVisitorDetails: (id) => {
       asked.push(id);
       return isAnswering ? Promise.resolve(campaigns.get(id)) : new Promise(() => {});
     },
     incrementVisitesNumber: async () => true,
-  };
+  });
   const store = new MemorySecureStore();
   if (userId) await store.setItem(userIdKey, userId);
   const router = new FakeRouter();

@@ -17,10 +17,11 @@ import { campaignsRepositoryProvider } from '../repositories/RemoteCampaignsRepo
 
 /**
  * A campaign's public page as a visitor sees it, with each load counted as a visit; loaded again when a
- * payment to a campaign succeeds. Only the newest load publishes.
+ * payment to this campaign, or one that names no case, succeeds. Only the newest load publishes.
  */
 export class CampaignDetailsVisitorProvider extends StateNotifier<ViewStateOf<UserCampaign>> {
   private generation = 0;
+  private campaignId: number | undefined;
 
   constructor(
     private readonly campaigns: CampaignsRepository,
@@ -29,15 +30,17 @@ export class CampaignDetailsVisitorProvider extends StateNotifier<ViewStateOf<Us
     super(new InitialViewState());
     this.onDispose(
       bus.on(RefreshDataEvent, (event) => {
-        if (event.refreshData !== RefreshData.campaign) return;
-        const id = Number(event.id ?? '0');
-        if (Number.isSafeInteger(id)) void this.fetchCampaignVisitorDetails(id);
+        // Another campaign's payment must not put that campaign on this page.
+        if (event.refreshData !== RefreshData.campaign || this.campaignId === undefined) return;
+        const namesNoCase = event.id === undefined || event.id === '';
+        if (namesNoCase || event.id === String(this.campaignId)) void this.fetchCampaignVisitorDetails(this.campaignId);
       }),
     );
   }
 
   async fetchCampaignVisitorDetails(campaignId: number): Promise<void> {
     const generation = ++this.generation;
+    this.campaignId = campaignId;
     this.state = new LoadingViewState();
     const campaign = await this.campaigns.fetchCampaignVisitorDetails(campaignId);
     if (generation !== this.generation) return;

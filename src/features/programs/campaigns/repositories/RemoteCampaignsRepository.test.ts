@@ -1,6 +1,10 @@
+import { UpdateShowInSpecialBody } from '@/core/models/UpdateShowInSpecialBody';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { campaignsOf } from '@sandbox/campaigns';
 import { sampleCampaigns } from '@sandbox/data/userCampaigns';
+import { sampleUser, secondUser } from '@sandbox/data/users';
 import { visitCountsOf } from '@sandbox/visitCounts';
+import { ReportCampaignRequest } from '../models/ReportCampaignRequest';
 import { campaignsRepositoryProvider } from './RemoteCampaignsRepository';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
@@ -43,5 +47,94 @@ describe('RemoteCampaignsRepository', () => {
 
   it('gives nothing for a campaign the platform does not have', async () => {
     expect(await repository().fetchCampaignVisitorDetails(999)).toBeUndefined();
+  });
+
+  describe("the owner's calls", () => {
+    const featuring = (id: number, isShowInSpecial: boolean, userId = sampleUser.userId) => {
+      const campaign = campaignsOf(session.sandbox.store).find((candidate) => candidate.id === id)!;
+      return new UpdateShowInSpecialBody({
+        isShowInSpecial,
+        id,
+        name: campaign.name as string,
+        userId,
+        fieldId: campaign.fieldId,
+        totalDonationAmount: campaign.totalDonationAmount as number,
+      });
+    };
+    const featuredFlag = (id: number) => campaignsOf(session.sandbox.store).find((c) => c.id === id)?.isShowInSpecial;
+
+    it("reads the owner's page with the visit counter's count, and refuses another user", async () => {
+      await session.holdToken(sampleUser.userId);
+      const counted = visitCountsOf(session.sandbox.store).count(18, '505');
+      expect(await repository().fetchCampaignOwnerDetails(505)).toMatchObject({
+        id: 505,
+        rejectionReason: 'الحملة مكررة مع حملة قائمة لنفس الحالة',
+        noOfVisits: counted,
+      });
+      expect(await repository().fetchCampaignOwnerDetails(502)).toBeUndefined();
+    });
+
+    it.each<[string, number, boolean, boolean | undefined, boolean]>([
+      ['features an active own campaign', 503, true, true, true],
+      ['takes it out again', 501, false, true, false],
+      ['answers false for a campaign that is not active', 505, true, false, false],
+      ["gives nothing for another user's campaign", 502, false, undefined, true],
+    ])('%s', async (_case, id, flag, answer, stored) => {
+      await session.holdToken(sampleUser.userId);
+      expect(await repository().updateShowInSpecial(featuring(id, flag))).toBe(answer);
+      expect(featuredFlag(id)).toBe(stored);
+    });
+
+    it("gives nothing when the toggle names a user other than the token's, or the reply has no flag", async () => {
+      await session.holdToken(sampleUser.userId);
+      expect(await repository().updateShowInSpecial(featuring(503, true, secondUser.userId))).toBeUndefined();
+      session.sandbox.faults.failNext({ path: '/api/app/usercampaign/UpdateIsShowInSpecial', status: 200, body: {} });
+      expect(await repository().updateShowInSpecial(featuring(503, true))).toBeUndefined();
+      expect(featuredFlag(503)).toBe(false);
+    });
+  });
+
+  describe('reports', () => {
+    const guestNumber = '0551234567';
+    const report = (phoneNumber: string, userId = '') =>
+      new ReportCampaignRequest({ reportDescription: 'محتوى مضلل', phoneNumber, userId, userCampaignId: 502 });
+    const reportBody = () =>
+      session.sandbox.log.entries().find(({ path }) => path === '/api/app/UserCampaignReport/CreateReport')?.body;
+
+    it("sends a user's report under the token's user only", async () => {
+      await session.holdToken(sampleUser.userId);
+      expect(await repository().reportCampaign(report(sampleUser.phoneNumber, sampleUser.userId))).toBe(true);
+      expect(reportBody()).toEqual({
+        reportDescription: 'محتوى مضلل',
+        phoneNumber: sampleUser.phoneNumber,
+        userId: sampleUser.userId,
+        userCampaignId: 502,
+      });
+      expect(await repository().reportCampaign(report(sampleUser.phoneNumber, secondUser.userId))).toBeUndefined();
+    });
+
+    it.each<[string, string | undefined, number, boolean | undefined]>([
+      ['the number this guest has just proved', guestNumber, 60_000, true],
+      ['a number this guest never proved', '0559999999', 60_000, undefined],
+      ['a number proved too long ago', guestNumber, -1, undefined],
+      ['no proved number at all', undefined, 0, undefined],
+    ])("takes a guest's report only with %s", async (_case, proved, lifetime, answer) => {
+      const token = await session.holdToken();
+      if (proved !== undefined) {
+        session.sandbox.store.verifiedNumbers.set(token, { phoneNumber: proved, until: Date.now() + lifetime });
+      }
+      expect(
+        await repository().reportCampaign(ReportCampaignRequest.withPhoneNumber(guestNumber, 'محتوى مضلل', 502)),
+      ).toBe(answer);
+    });
+
+    it.each<[string, unknown, boolean | undefined]>([
+      ['false for a refusal that says so', { isSuccess: false }, false],
+      ['nothing for a reply without the flag', {}, undefined],
+    ])('answers %s', async (_case, body, answer) => {
+      await session.holdToken(sampleUser.userId);
+      session.sandbox.faults.failNext({ path: '/api/app/UserCampaignReport/CreateReport', status: 200, body });
+      expect(await repository().reportCampaign(report(sampleUser.phoneNumber, sampleUser.userId))).toBe(answer);
+    });
   });
 });

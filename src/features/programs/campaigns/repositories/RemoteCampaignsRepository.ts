@@ -4,14 +4,31 @@ import type { OvraClient } from '@/data/remote/OvraClient';
 import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
 import { InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
 import { isJsonObject } from '@/core/exceptions/ErrorModel';
+import type { UpdateShowInSpecialBody } from '@/core/models/UpdateShowInSpecialBody';
 import { orNothing } from '@/core/repositories/orNothing';
 import { visitCountRepositoryProvider, type IVisitCountRepository } from '@/core/repositories/VisitCountRepository';
+import type { ReportCampaignRequest } from '../models/ReportCampaignRequest';
 import { UserCampaign } from '../models/UserCampaign';
 import { CampaignsRepository } from './CampaignsRepository';
 
-type CampaignEndpoints = Pick<Endpoints, 'visitorCampaignDetailsEndpoint' | 'campaignVisitsEndpoint'>;
+type CampaignEndpoints = Pick<
+  Endpoints,
+  | 'visitorCampaignDetailsEndpoint'
+  | 'campaignVisitsEndpoint'
+  | 'ownerCampaignDetailsEndpoint'
+  | 'updateShowInSpecialCampaignsEndpoint'
+  | 'reportCampaignsEndpoint'
+>;
 
 const visitType = initiativeTypeCodec.toJson(InitiativeType.userCampaign) as number;
+
+/** A reply's `isSuccess`; a reply without one is a failure, not a refusal. */
+function successFlagOf(reply: unknown): boolean {
+  if (!isJsonObject(reply) || typeof reply.isSuccess !== 'boolean') {
+    throw new TypeError('the reply holds no success flag');
+  }
+  return reply.isSuccess;
+}
 
 export class RemoteCampaignsRepository extends CampaignsRepository {
   constructor(
@@ -23,22 +40,43 @@ export class RemoteCampaignsRepository extends CampaignsRepository {
   }
 
   fetchCampaignVisitorDetails(campaignId: number): Promise<UserCampaign | undefined> {
-    return orNothing('fetching campaigns: ', async () => {
-      const reply = await this.client.get(this.endpoints.visitorCampaignDetailsEndpoint(String(campaignId)));
-      if (!isJsonObject(reply)) throw new TypeError('the campaign reply is no object');
-      const visits = await this.visitCounter.getVisitCount(String(campaignId), visitType);
-      return UserCampaign.fromJson(reply).copyWith({ noOfVisits: visits });
-    });
+    return orNothing('fetching campaigns: ', () =>
+      this.campaignWithVisits(this.endpoints.visitorCampaignDetailsEndpoint(String(campaignId)), campaignId),
+    );
   }
 
   incrementVisitesNumber(campaignId: number): Promise<boolean | undefined> {
-    return orNothing('registiring visits: ', async () => {
-      const reply = await this.client.get(this.endpoints.campaignVisitsEndpoint(campaignId));
-      if (!isJsonObject(reply) || typeof reply.isSuccess !== 'boolean') {
-        throw new TypeError('the visits reply holds no success flag');
-      }
-      return reply.isSuccess;
-    });
+    return orNothing('registiring visits: ', async () =>
+      successFlagOf(await this.client.get(this.endpoints.campaignVisitsEndpoint(campaignId))),
+    );
+  }
+
+  fetchCampaignOwnerDetails(campaignId: number): Promise<UserCampaign | undefined> {
+    return orNothing('fetching campaigns: ', () =>
+      this.campaignWithVisits(this.endpoints.ownerCampaignDetailsEndpoint(String(campaignId)), campaignId),
+    );
+  }
+
+  updateShowInSpecial(body: UpdateShowInSpecialBody): Promise<boolean | undefined> {
+    return orNothing('reporting campaign: ', async () =>
+      successFlagOf(
+        await this.client.put(this.endpoints.updateShowInSpecialCampaignsEndpoint, { data: body.toJson() }),
+      ),
+    );
+  }
+
+  reportCampaign(request: ReportCampaignRequest): Promise<boolean | undefined> {
+    return orNothing('reporting campaign: ', async () =>
+      successFlagOf(await this.client.post(this.endpoints.reportCampaignsEndpoint, { data: request.toJson() })),
+    );
+  }
+
+  /** A details reply, its visits replaced by the counter's, whatever the reply said. */
+  private async campaignWithVisits(url: string, campaignId: number): Promise<UserCampaign> {
+    const reply = await this.client.get(url);
+    if (!isJsonObject(reply)) throw new TypeError('the campaign reply is no object');
+    const visits = await this.visitCounter.getVisitCount(String(campaignId), visitType);
+    return UserCampaign.fromJson(reply).copyWith({ noOfVisits: visits });
   }
 }
 
