@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { campaignsOf } from '../campaigns';
-import { campaignFields, type SandboxCampaign } from '../data/userCampaigns';
+import { campaignFields, campaignOf, type SandboxCampaign } from '../data/userCampaigns';
 import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
@@ -11,6 +11,11 @@ import { sandboxImageUrl } from './sandboxImages';
 
 const campaignType = 18;
 const notFound = 'لم يُعثر على الحملة المطلوبة.';
+const draft = 1;
+const waitingApproval = 2;
+const active = 3;
+const minimumTarget = 1000;
+const maximumTarget = 10_000_000;
 
 const findCampaign = (c: Context<SandboxEnv>) =>
   campaignsOf(c.var.store).find(({ id }) => String(id) === c.req.param('id'));
@@ -21,7 +26,10 @@ export function campaignReply(c: Context<SandboxEnv>, campaign: SandboxCampaign)
   return { ...campaign, fieldImageURL: field ? sandboxImageUrl(originOf(c), `project-${field.scene}.svg`) : null };
 }
 
-/** A campaign's public page and its visits; its owner's page, featuring and reports. */
+/**
+ * A campaign's public page and its visits; the fields, creation and confirmation; the featured list; the
+ * owner's page, featuring and reports.
+ */
 export const userCampaignsRoutes: SandboxRoutes = ({ api }) => {
   api.get('/userCampaign/campaignDetails/:id', requireBearer, (c) => {
     const campaign = findCampaign(c);
@@ -52,7 +60,7 @@ export const userCampaignsRoutes: SandboxRoutes = ({ api }) => {
     if (campaign.userId !== owner || body.userId !== owner) return refusal(c, 403, notOwner);
     if (typeof body.isShowInSpecial !== 'boolean') return refusal(c, 400, 'قيمة الإظهار غير صحيحة.');
     // Only an active campaign can be put among the featured ones.
-    if (campaign.statusId !== activeStatus) return c.json({ isSuccess: false });
+    if (campaign.statusId !== active) return c.json({ isSuccess: false });
     campaigns[index] = { ...campaign, isShowInSpecial: body.isShowInSpecial };
     return c.json({ isSuccess: true });
   });
@@ -71,9 +79,54 @@ export const userCampaignsRoutes: SandboxRoutes = ({ api }) => {
     if (!isReporter) return refusal(c, 403, 'لا يمكن إرسال البلاغ بهذا الرقم.');
     return c.json({ isSuccess: true });
   });
+  api.get('/usercampaignfield', requireBearer, (c) =>
+    c.json(
+      campaignFields.map(({ id, name, fieldDescription, scene, isActive }) => ({
+        name,
+        fieldImageURL: sandboxImageUrl(originOf(c), `project-${scene}.svg`),
+        fieldDescription,
+        isActive,
+        id,
+      })),
+    ),
+  );
+
+  // A new campaign is a draft of the token's user until its owner confirms it.
+  api.post('/usercampaign', requireBearer, async (c) => {
+    const owner = tokenOwner(c);
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const { name, fieldId, totalDonationAmount: target, userId } = (body ?? {}) as Record<string, unknown>;
+    if (owner === undefined || userId !== owner) return refusal(c, 403, 'لا يمكنك إنشاء حملة لمستخدم آخر.');
+    if (typeof name !== 'string' || name.trim() === '') return refusal(c, 400, 'اسم الحملة مطلوب.');
+    const field = campaignFields.findIndex(({ id }) => id === fieldId);
+    if (field === -1) return refusal(c, 400, 'مجال التبرع غير معروف.');
+    if (typeof target !== 'number' || !(target >= minimumTarget && target <= maximumTarget))
+      return refusal(c, 400, 'المبلغ المستهدف يجب أن يكون بين 1000 و 10000000');
+    const campaigns = campaignsOf(c.var.store);
+    const id = Math.max(...campaigns.map((campaign) => campaign.id)) + 1;
+    campaigns.push(campaignOf({ id, name: name.trim(), userId: owner, target, collected: 0, statusId: draft, field }));
+    return c.json({ id });
+  });
+
+  api.put('/usercampaign/:id/confirm', requireBearer, (c) => {
+    const campaign = findCampaign(c);
+    if (!campaign) return refusal(c, 404, notFound);
+    if (campaign.userId !== tokenOwner(c)) return refusal(c, 403, 'لا يمكنك تأكيد حملة مستخدم آخر.');
+    if (campaign.statusId !== draft) return c.json({ isSuccess: false });
+    const campaigns = campaignsOf(c.var.store);
+    campaigns[campaigns.indexOf(campaign)] = { ...campaign, statusId: waitingApproval };
+    return c.json({ isSuccess: true });
+  });
+
+  api.get('/usercampaign/SpecialCampaign', requireBearer, (c) =>
+    c.json(
+      campaignsOf(c.var.store)
+        .filter(({ isShowInSpecial, statusId }) => isShowInSpecial && statusId === active)
+        .map((campaign) => campaignReply(c, campaign)),
+    ),
+  );
 };
 
-const activeStatus = 3;
 const notOwner = 'هذه الحملة ليست من حملاتك.';
 
 async function objectBody(c: Context): Promise<Record<string, unknown>> {

@@ -7,11 +7,12 @@ import { userIdKey } from '@/core/repositories/UserIdRepository';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import {
   campaignDetailsVisitorProvider,
+  type CampaignsRepository,
   campaignsRepositoryProvider,
   UserCampaign,
 } from '@/features/programs/campaigns';
 import { BasicDonationDetails } from '@/features/donations_log/models/BasicDonationDetails';
-import { fakeCampaignsRepository } from '@test/FakeCampaignsRepository';
+import { fakeCampaigns } from '@test/FakeCampaignsRepository';
 import { FakeRouter } from '@test/FakeRouter';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { basicDetails } from '@sandbox/data/donationDetails';
@@ -31,7 +32,7 @@ async function renderCampaign({
   userId = sampleUser.userId,
 } = {}) {
   const asked: number[] = [];
-  const repository = fakeCampaignsRepository({
+  const repository: CampaignsRepository = fakeCampaigns({
     fetchCampaignVisitorDetails: (id) => {
       asked.push(id);
       return isAnswering ? Promise.resolve(campaigns.get(id)) : new Promise(() => {});

@@ -1,6 +1,6 @@
 import { ErrorViewState, LoadedViewState } from '@/core/providers/ViewState';
 import { userCampaignJson } from '@test/fixtures/userCampaign';
-import { fakeCampaignsRepository } from '@test/FakeCampaignsRepository';
+import { fakeCampaigns } from '@test/FakeCampaignsRepository';
 import { UserCampaign } from '../models/UserCampaign';
 import { CampaignDetailsOwnerProvider } from './CampaignDetailsOwnerProvider';
 
@@ -10,7 +10,7 @@ describe('CampaignDetailsOwnerProvider', () => {
     ['shows the error view for a refused campaign and counts nothing', false, ['owner 503'], ErrorViewState],
   ])('%s', async (_case, isOwner, expectedCalls, expectedState) => {
     const calls: string[] = [];
-    const campaigns = fakeCampaignsRepository({
+    const campaigns = fakeCampaigns({
       fetchCampaignOwnerDetails: async (id) => {
         calls.push(`owner ${String(id)}`);
         return isOwner ? UserCampaign.fromJson({ ...userCampaignJson, id }) : undefined;

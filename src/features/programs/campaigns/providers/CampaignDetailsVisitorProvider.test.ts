@@ -4,14 +4,14 @@ import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { stateWhere } from '@test/stateWhere';
 import { userCampaignJson } from '@test/fixtures/userCampaign';
-import { fakeCampaignsRepository } from '@test/FakeCampaignsRepository';
+import { fakeCampaigns } from '@test/FakeCampaignsRepository';
 import { UserCampaign } from '../models/UserCampaign';
 import { CampaignDetailsVisitorProvider } from './CampaignDetailsVisitorProvider';
 
 /** Answers with `reply` for every id and records the calls. */
 function recordingCampaigns(reply: (id: number) => UserCampaign | undefined) {
   const calls: string[] = [];
-  const campaigns = fakeCampaignsRepository({
+  const campaigns = fakeCampaigns({
     fetchCampaignVisitorDetails: async (id) => {
       calls.push(`details ${String(id)}`);
       return reply(id);
@@ -87,7 +87,7 @@ describe('CampaignDetailsVisitorProvider', () => {
     let releaseFirst = () => {};
     const first = new Promise<void>((resolve) => (releaseFirst = resolve));
     const { campaigns } = recordingCampaigns(campaignOf);
-    const slowFirst = fakeCampaignsRepository({
+    const slowFirst = fakeCampaigns({
       incrementVisitesNumber: campaigns.incrementVisitesNumber,
       fetchCampaignVisitorDetails: async (id) => {
         if (id === 501) await first;

@@ -1,7 +1,7 @@
 import { ErrorViewState, LoadedViewState } from '@/core/providers/ViewState';
 import type { UserIdRepository } from '@/core/repositories/UserIdRepository';
 import type { UserRepository } from '@/features/profile';
-import { fakeCampaignsRepository } from '@test/FakeCampaignsRepository';
+import { fakeCampaigns } from '@test/FakeCampaignsRepository';
 import { sampleUserProfile as profile } from '@test/fixtures/userProfile';
 import type { ReportCampaignRequest } from '../models/ReportCampaignRequest';
 import { ReportCampaignsViewProvider } from './ReportCampaignsViewProvider';
@@ -12,7 +12,7 @@ function reporting(
 ) {
   const sent: unknown[] = [];
   const holder = new ReportCampaignsViewProvider(
-    fakeCampaignsRepository({
+    fakeCampaigns({
       reportCampaign: async (request: ReportCampaignRequest) => {
         sent.push(request.toJson());
         return answer === 'none' ? undefined : (answer ?? true);

@@ -2,7 +2,7 @@ import { ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/provid
 import type { UserIdRepository } from '@/core/repositories/UserIdRepository';
 import type { UpdateShowInSpecialBody } from '@/core/models/UpdateShowInSpecialBody';
 import { userCampaignJson } from '@test/fixtures/userCampaign';
-import { fakeCampaignsRepository } from '@test/FakeCampaignsRepository';
+import { fakeCampaigns } from '@test/FakeCampaignsRepository';
 import { UserCampaign } from '../models/UserCampaign';
 import { UpdateCampaignsViewProvider } from './UpdateCampaignsViewProvider';
 
@@ -15,7 +15,7 @@ describe('UpdateCampaignsViewProvider', () => {
     const sent: unknown[] = [];
     let reloaded = 0;
     const holder = new UpdateCampaignsViewProvider(
-      fakeCampaignsRepository({
+      fakeCampaigns({
         updateShowInSpecial: async (body: UpdateShowInSpecialBody) => {
           sent.push(body.toJson());
           return answer;
