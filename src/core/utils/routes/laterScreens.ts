@@ -23,6 +23,7 @@ import { infoScreens } from '@/features/info/infoScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { campaignDetailsScreens } from '@/features/programs/campaigns/campaignDetailsScreens';
 import { bloodDonationScreens } from '@/features/programs/blood_donation/bloodDonationScreens';
 import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
 import { smsScreens } from '@/features/programs/sms/smsScreens';
@@ -60,6 +61,7 @@ const fragments = [
   bloodDonationScreens,
   giftsScreens,
   periodicDonationScreens,
+  campaignDetailsScreens,
 ];
 
 export const laterScreens: LaterScreens = {

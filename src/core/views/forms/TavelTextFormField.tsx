@@ -34,6 +34,10 @@ export interface TavelTextFormFieldProps {
   readonly textDirection?: 'ltr' | 'rtl';
   /** How many lines the validator's message may take; as many as it needs by default. */
   readonly errorMaxLines?: number;
+  /** More than one makes the field grow with its text up to that many lines. */
+  readonly maxLines?: number;
+  /** What screen readers call the field; the hint by default. */
+  readonly label?: string;
 }
 
 /** The app's single-line form field: a placeholder that never floats, the theme's borders, a message under it. */
@@ -52,6 +56,8 @@ export function TavelTextFormField({
   enabled = true,
   textDirection,
   errorMaxLines,
+  maxLines = 1,
+  label = hint,
 }: TavelTextFormFieldProps) {
   const theme = useTheme();
   const source = useTextSource(controller, initialValue);
@@ -96,7 +102,9 @@ export function TavelTextFormField({
           onBlur={() => setFocused(false)}
           placeholder={hint ?? ''}
           placeholderTextColor={colors.hintGrey}
-          accessibilityLabel={hint}
+          accessibilityLabel={label}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines > 1 ? maxLines : undefined}
           accessibilityState={{ disabled: !enabled }}
           editable={enabled}
           keyboardType={keyboardType}
@@ -104,6 +112,7 @@ export function TavelTextFormField({
             theme.text.bodyLarge,
             styles.input,
             isLtr ? styles.ltrText : styles.rtlText,
+            maxLines > 1 && { maxHeight: maxLines * lineHeightOf(theme.text.bodyLarge) + 16, textAlignVertical: 'top' },
             { paddingHorizontal: theme.input.paddingHorizontal / 2 },
           ]}
         />
@@ -121,6 +130,9 @@ export function TavelTextFormField({
     </View>
   );
 }
+
+const lineHeightOf = (style: { readonly lineHeight?: number; readonly fontSize?: number }) =>
+  style.lineHeight ?? (style.fontSize ?? 16) * 1.5;
 
 /** Puts an edit through the formatters into the text; nothing when they leave the text as it was. */
 function keepEdit(
