@@ -42,7 +42,8 @@ export function CampaignDetailsPage({
 }: CampaignDetailsPageProps) {
   const { text, colorScheme } = useTheme();
   // The visitor's holder also serves the donation log, which may have loaded another campaign into it.
-  const isOtherCampaign = state instanceof LoadedViewState && state.data.id !== campaignId;
+  // An address typed in a browser hands its arguments over as text.
+  const isOtherCampaign = state instanceof LoadedViewState && state.data.id !== Number(campaignId);
   useAfterFrameEffect(() => {
     if (state instanceof InitialViewState || isOtherCampaign) onRefresh();
   }, [state]);

@@ -20,7 +20,7 @@ export function OwnerCampaignDetailsScreen({ campaignId }: OwnerCampaignDetailsR
       campaignId={campaignId}
       state={state}
       isOwner
-      onRefresh={() => void read(campaignDetailsOwnerProvider.notifier).fetchCampaignOwnerDetails(campaignId)}
+      onRefresh={() => void read(campaignDetailsOwnerProvider.notifier).fetchCampaignOwnerDetails(Number(campaignId))}
     >
       {(campaign) => <OwnerContent campaign={campaign} />}
     </CampaignDetailsPage>

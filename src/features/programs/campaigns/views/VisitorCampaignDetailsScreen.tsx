@@ -32,7 +32,9 @@ export function VisitorCampaignDetailsScreen({ campainId }: VisitorCampaignDetai
       campaignId={campainId}
       state={state}
       isOwner={false}
-      onRefresh={() => void read(campaignDetailsVisitorProvider.notifier).fetchCampaignVisitorDetails(campainId)}
+      onRefresh={() =>
+        void read(campaignDetailsVisitorProvider.notifier).fetchCampaignVisitorDetails(Number(campainId))
+      }
       titleAction={(campaign) =>
         campaign.statusId === UserCampaignStatus.active && <ReportButton campaign={campaign} />
       }
