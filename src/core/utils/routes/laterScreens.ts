@@ -34,6 +34,7 @@ import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
+import { campaignSwipeCards } from '@/features/programs/campaigns/views/campaignSwipeCards';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
 const fragments = [
@@ -68,6 +69,7 @@ export const laterScreens: LaterScreens = {
   sharedLinks: mirvoSharedLinksOf,
   linkTargets: deepLinkTargets,
   deepLinks: deepLinkEntry,
+  swipeCards: campaignSwipeCards,
   sheets: {
     donateNow: openDonateNowSheet,
     addToCart: openAddToCartSheet,
