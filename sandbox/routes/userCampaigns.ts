@@ -1,15 +1,21 @@
 import type { Context } from 'hono';
 import { campaignsOf } from '../campaigns';
-import { campaignFields, type SandboxCampaign } from '../data/userCampaigns';
+import { campaignFields, campaignOf, type SandboxCampaign } from '../data/userCampaigns';
 import { originOf } from '../originOf';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
+import { tokenOwner } from '../tokenOwner';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import { visitCountsOf } from '../visitCounts';
 import { sandboxImageUrl } from './sandboxImages';
 
 const campaignType = 18;
 const notFound = 'لم يُعثر على الحملة المطلوبة.';
+const draft = 1;
+const waitingApproval = 2;
+const active = 3;
+const minimumTarget = 1000;
+const maximumTarget = 10_000_000;
 
 const findCampaign = (c: Context<SandboxEnv>) =>
   campaignsOf(c.var.store).find(({ id }) => String(id) === c.req.param('id'));
@@ -20,7 +26,7 @@ export function campaignReply(c: Context<SandboxEnv>, campaign: SandboxCampaign)
   return { ...campaign, fieldImageURL: field ? sandboxImageUrl(originOf(c), `project-${field.scene}.svg`) : null };
 }
 
-/** A campaign's public page and its visits. */
+/** A campaign's public page and its visits; the fields, creation and confirmation; the featured list. */
 export const userCampaignsRoutes: SandboxRoutes = ({ api }) => {
   api.get('/userCampaign/campaignDetails/:id', requireBearer, (c) => {
     const campaign = findCampaign(c);
@@ -32,4 +38,51 @@ export const userCampaignsRoutes: SandboxRoutes = ({ api }) => {
     visitCountsOf(c.var.store).countVisit(campaignType, c.req.param('id'));
     return c.json({ isSuccess: true });
   });
+
+  api.get('/usercampaignfield', requireBearer, (c) =>
+    c.json(
+      campaignFields.map(({ id, name, fieldDescription, scene, isActive }) => ({
+        name,
+        fieldImageURL: sandboxImageUrl(originOf(c), `project-${scene}.svg`),
+        fieldDescription,
+        isActive,
+        id,
+      })),
+    ),
+  );
+
+  // A new campaign is a draft of the token's user until its owner confirms it.
+  api.post('/usercampaign', requireBearer, async (c) => {
+    const owner = tokenOwner(c);
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const { name, fieldId, totalDonationAmount: target, userId } = (body ?? {}) as Record<string, unknown>;
+    if (owner === undefined || userId !== owner) return refusal(c, 403, 'لا يمكنك إنشاء حملة لمستخدم آخر.');
+    if (typeof name !== 'string' || name.trim() === '') return refusal(c, 400, 'اسم الحملة مطلوب.');
+    const field = campaignFields.findIndex(({ id }) => id === fieldId);
+    if (field === -1) return refusal(c, 400, 'مجال التبرع غير معروف.');
+    if (typeof target !== 'number' || !(target >= minimumTarget && target <= maximumTarget))
+      return refusal(c, 400, 'المبلغ المستهدف يجب أن يكون بين 1000 و 10000000');
+    const campaigns = campaignsOf(c.var.store);
+    const id = Math.max(...campaigns.map((campaign) => campaign.id)) + 1;
+    campaigns.push(campaignOf({ id, name: name.trim(), userId: owner, target, collected: 0, statusId: draft, field }));
+    return c.json({ id });
+  });
+
+  api.put('/usercampaign/:id/confirm', requireBearer, (c) => {
+    const campaign = findCampaign(c);
+    if (!campaign) return refusal(c, 404, notFound);
+    if (campaign.userId !== tokenOwner(c)) return refusal(c, 403, 'لا يمكنك تأكيد حملة مستخدم آخر.');
+    if (campaign.statusId !== draft) return c.json({ isSuccess: false });
+    const campaigns = campaignsOf(c.var.store);
+    campaigns[campaigns.indexOf(campaign)] = { ...campaign, statusId: waitingApproval };
+    return c.json({ isSuccess: true });
+  });
+
+  api.get('/usercampaign/SpecialCampaign', requireBearer, (c) =>
+    c.json(
+      campaignsOf(c.var.store)
+        .filter(({ isShowInSpecial, statusId }) => isShowInSpecial && statusId === active)
+        .map((campaign) => campaignReply(c, campaign)),
+    ),
+  );
 };

@@ -2,6 +2,7 @@ import { EventBus } from '@/platform/events/EventBus';
 import { RefreshData } from '@/core/enums/RefreshData';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { fakeCampaigns } from '@test/FakeCampaignsRepository';
 import { stateWhere } from '@test/stateWhere';
 import { userCampaignJson } from '@test/fixtures/userCampaign';
 import { UserCampaign } from '../models/UserCampaign';
@@ -11,7 +12,7 @@ import { CampaignDetailsVisitorProvider } from './CampaignDetailsVisitorProvider
 /** Answers with `reply` for every id and records the calls. */
 function recordingCampaigns(reply: (id: number) => UserCampaign | undefined) {
   const calls: string[] = [];
-  const campaigns: CampaignsRepository = {
+  const campaigns: CampaignsRepository = fakeCampaigns({
     fetchCampaignVisitorDetails: async (id) => {
       calls.push(`details ${String(id)}`);
       return reply(id);
@@ -20,7 +21,7 @@ function recordingCampaigns(reply: (id: number) => UserCampaign | undefined) {
       calls.push(`visit ${String(id)}`);
       return true;
     },
-  };
+  });
   return { campaigns, calls };
 }
 
@@ -67,13 +68,13 @@ describe('CampaignDetailsVisitorProvider', () => {
     let releaseFirst = () => {};
     const first = new Promise<void>((resolve) => (releaseFirst = resolve));
     const { campaigns } = recordingCampaigns(campaignOf);
-    const slowFirst: CampaignsRepository = {
+    const slowFirst: CampaignsRepository = fakeCampaigns({
       incrementVisitesNumber: campaigns.incrementVisitesNumber,
       fetchCampaignVisitorDetails: async (id) => {
         if (id === 501) await first;
         return campaignOf(id);
       },
-    };
+    });
     const holder = new CampaignDetailsVisitorProvider(slowFirst, new EventBus());
     const older = holder.fetchCampaignVisitorDetails(501);
     await holder.fetchCampaignVisitorDetails(502);

@@ -1,3 +1,5 @@
+import type { CampaignField } from '../models/CampaignField';
+import type { CreateCampaignRequest } from '../models/CreateCampaignRequest';
 import type { UserCampaign } from '../models/UserCampaign';
 
 /** The user campaigns of the platform. Every operation gives nothing on failure. */
@@ -7,4 +9,16 @@ export abstract class CampaignsRepository {
 
   /** Counts one visit; whether the server says it did, or nothing. */
   abstract incrementVisitesNumber(campaignId: number): Promise<boolean | undefined>;
+
+  /** The donation fields campaigns can be opened for, in the server's order. */
+  abstract fetchCampaignsFields(): Promise<readonly CampaignField[] | undefined>;
+
+  /** Opens an unconfirmed campaign; its new id. */
+  abstract createCampaign(request: CreateCampaignRequest): Promise<number | undefined>;
+
+  /** Sends the owner's campaign to review; the id back only when the server says it did. */
+  abstract confirmCampaign(campaignId: number): Promise<number | undefined>;
+
+  /** The campaigns shown as featured, in the server's order. */
+  abstract fetchSpecialCampaigns(): Promise<readonly UserCampaign[] | undefined>;
 }

@@ -1,6 +1,9 @@
 import { sandboxSessionPerTest } from '@test/sandboxSession';
-import { sampleCampaigns } from '@sandbox/data/userCampaigns';
+import { campaignsOf } from '@sandbox/campaigns';
+import { campaignFields, sampleCampaigns } from '@sandbox/data/userCampaigns';
+import { sampleUser, secondUser } from '@sandbox/data/users';
 import { visitCountsOf } from '@sandbox/visitCounts';
+import { CreateCampaignRequest } from '../models/CreateCampaignRequest';
 import { campaignsRepositoryProvider } from './RemoteCampaignsRepository';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
@@ -43,5 +46,117 @@ describe('RemoteCampaignsRepository', () => {
 
   it('gives nothing for a campaign the platform does not have', async () => {
     expect(await repository().fetchCampaignVisitorDetails(999)).toBeUndefined();
+  });
+
+  describe('fields, creation, confirmation and the featured list', () => {
+    const requestOf = (patch: Partial<CreateCampaignRequest> = {}) =>
+      new CreateCampaignRequest({
+        name: 'صدقة جارية عن والدي',
+        fieldId: 'field-03',
+        totalDonationAmount: 10_000_000,
+        userId: sampleUser.userId,
+        ...patch,
+      });
+    const storedCampaign = (id: number | undefined) => campaignsOf(session.sandbox.store).find((c) => c.id === id);
+
+    it('reads every field in the server order, inactive ones too', async () => {
+      const fields = await repository().fetchCampaignsFields();
+      expect(fields?.map(({ id }) => id)).toEqual(campaignFields.map(({ id }) => id));
+      expect(fields?.find(({ isActive }) => isActive === 0)?.fieldIconURL).toBeUndefined();
+    });
+
+    it("creates a draft of the token's user, which confirming sends to review", async () => {
+      await session.holdToken(sampleUser.userId);
+      const id = await repository().createCampaign(requestOf());
+      expect(session.sandbox.log.entries().at(-1)).toMatchObject({
+        method: 'POST',
+        path: '/api/app/usercampaign',
+        body: {
+          name: 'صدقة جارية عن والدي',
+          fieldId: 'field-03',
+          totalDonationAmount: 10_000_000,
+          userId: sampleUser.userId,
+        },
+      });
+      expect(storedCampaign(id)).toMatchObject({
+        userId: sampleUser.userId,
+        statusId: 1,
+        totalDonationAmount: 10_000_000,
+      });
+      expect(await repository().confirmCampaign(id!)).toBe(id);
+      expect(storedCampaign(id)?.statusId).toBe(2);
+      // A second confirmation is answered with a no, which is no confirmation.
+      expect(await repository().confirmCampaign(id!)).toBeUndefined();
+    });
+
+    it.each<[string, Partial<CreateCampaignRequest>]>([
+      ['a target under 1000', { totalDonationAmount: 999 }],
+      ['a target over 10,000,000', { totalDonationAmount: 10_000_001 }],
+      ['another user id', { userId: secondUser.userId }],
+      ['no user id', { userId: '' }],
+      ['an unknown field', { fieldId: 'field-99' }],
+    ])('the sandbox refuses a campaign with %s, and nothing is created', async (_case, patch) => {
+      await session.holdToken(sampleUser.userId);
+      const before = campaignsOf(session.sandbox.store).length;
+      expect(await repository().createCampaign(requestOf(patch))).toBeUndefined();
+      expect(campaignsOf(session.sandbox.store)).toHaveLength(before);
+    });
+
+    it("refuses to confirm another user's campaign", async () => {
+      await session.holdToken(secondUser.userId);
+      const draft = sampleCampaigns.find(({ userId, statusId }) => userId === sampleUser.userId && statusId === 1)!;
+      expect(await repository().confirmCampaign(draft.id)).toBeUndefined();
+      expect(storedCampaign(draft.id)?.statusId).toBe(1);
+    });
+
+    it.each<[string, unknown, number | undefined]>([
+      ['an id', { id: 125 }, 125],
+      ['a null id', { id: null }, undefined],
+      ['no id', {}, undefined],
+      ['a reply that is no object', [125], undefined],
+      ['an id that is no whole number', { id: '125' }, undefined],
+    ])('a create reply with %s gives %p', async (_case, body, expected) => {
+      session.sandbox.faults.failNext({ method: 'POST', path: '/api/app/usercampaign', status: 200, body });
+      expect(await repository().createCampaign(requestOf())).toBe(expected);
+    });
+
+    it.each<[string, unknown, number | undefined]>([
+      ['a yes', { isSuccess: true }, 501],
+      ['a no', { isSuccess: false }, undefined],
+      ['an empty object', {}, undefined],
+      ['a bare true', true, undefined],
+    ])('a confirm reply with %s gives %p', async (_case, body, expected) => {
+      session.sandbox.faults.failNext({ method: 'PUT', path: '/api/app/usercampaign/501/confirm', status: 200, body });
+      expect(await repository().confirmCampaign(501)).toBe(expected);
+    });
+
+    it('reads the active featured campaigns, and an empty list as empty', async () => {
+      const featured = await repository().fetchSpecialCampaigns();
+      const expected = sampleCampaigns.filter(({ isShowInSpecial, statusId }) => isShowInSpecial && statusId === 3);
+      expect(featured?.map(({ id }) => id)).toEqual(expected.map(({ id }) => id));
+      session.sandbox.faults.failNext({
+        method: 'GET',
+        path: '/api/app/usercampaign/SpecialCampaign',
+        status: 200,
+        body: [],
+      });
+      expect(await repository().fetchSpecialCampaigns()).toEqual([]);
+    });
+
+    it.each<[string, string, unknown]>([
+      ['a field of the wrong type', '/api/app/usercampaignfield', [{ ...campaignFields[0], isActive: true }]],
+      [
+        'a featured campaign without its status',
+        '/api/app/usercampaign/SpecialCampaign',
+        [own, { ...own, statusId: undefined }],
+      ],
+      ['a featured reply that is no list', '/api/app/usercampaign/SpecialCampaign', { items: [own] }],
+    ])('one bad element or a wrong shape fails the whole list: %s', async (_case, path, body) => {
+      session.sandbox.faults.failNext({ method: 'GET', path, status: 200, body });
+      const result = path.endsWith('field')
+        ? await repository().fetchCampaignsFields()
+        : await repository().fetchSpecialCampaigns();
+      expect(result).toBeUndefined();
+    });
   });
 });

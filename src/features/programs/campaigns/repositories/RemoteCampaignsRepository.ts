@@ -6,12 +6,28 @@ import { InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType
 import { isJsonObject } from '@/core/exceptions/ErrorModel';
 import { orNothing } from '@/core/repositories/orNothing';
 import { visitCountRepositoryProvider, type IVisitCountRepository } from '@/core/repositories/VisitCountRepository';
+import { CampaignField } from '../models/CampaignField';
+import type { CreateCampaignRequest } from '../models/CreateCampaignRequest';
 import { UserCampaign } from '../models/UserCampaign';
 import { CampaignsRepository } from './CampaignsRepository';
 
-type CampaignEndpoints = Pick<Endpoints, 'visitorCampaignDetailsEndpoint' | 'campaignVisitsEndpoint'>;
+type CampaignEndpoints = Pick<
+  Endpoints,
+  | 'visitorCampaignDetailsEndpoint'
+  | 'campaignVisitsEndpoint'
+  | 'campaignsFieldsEndpoint'
+  | 'createCampaignEndpoint'
+  | 'confirmCampaignEndpoint'
+  | 'specialCampaignsEndpoint'
+>;
 
 const visitType = initiativeTypeCodec.toJson(InitiativeType.userCampaign) as number;
+
+/** Every element decoded; one that cannot be fails the whole list. */
+function listOf<T>(reply: unknown, fromJson: (json: unknown) => T): readonly T[] {
+  if (!Array.isArray(reply)) throw new TypeError('the reply is no list');
+  return reply.map(fromJson);
+}
 
 export class RemoteCampaignsRepository extends CampaignsRepository {
   constructor(
@@ -39,6 +55,38 @@ export class RemoteCampaignsRepository extends CampaignsRepository {
       }
       return reply.isSuccess;
     });
+  }
+
+  fetchCampaignsFields(): Promise<readonly CampaignField[] | undefined> {
+    return orNothing('fetching campaigns fields: ', async () =>
+      listOf(await this.client.get(this.endpoints.campaignsFieldsEndpoint), CampaignField.fromJson),
+    );
+  }
+
+  createCampaign(request: CreateCampaignRequest): Promise<number | undefined> {
+    return orNothing('creating campaign: ', async () => {
+      const reply = await this.client.post(this.endpoints.createCampaignEndpoint, { data: request.toJson() });
+      if (!isJsonObject(reply)) throw new TypeError('the new campaign reply is no object');
+      if (reply.id === undefined || reply.id === null) return undefined;
+      if (typeof reply.id !== 'number' || !Number.isInteger(reply.id))
+        throw new TypeError('the new campaign has no whole id');
+      return reply.id;
+    });
+  }
+
+  confirmCampaign(campaignId: number): Promise<number | undefined> {
+    return orNothing('creating campaign: ', async () => {
+      const reply = await this.client.put(this.endpoints.confirmCampaignEndpoint(campaignId));
+      // Anything but the server's explicit yes leaves the campaign unconfirmed.
+      if (!isJsonObject(reply) || reply.isSuccess !== true) throw new TypeError('the campaign was not confirmed');
+      return campaignId;
+    });
+  }
+
+  fetchSpecialCampaigns(): Promise<readonly UserCampaign[] | undefined> {
+    return orNothing('fetching special campaigns ', async () =>
+      listOf(await this.client.get(this.endpoints.specialCampaignsEndpoint), UserCampaign.fromJson),
+    );
   }
 }
 
