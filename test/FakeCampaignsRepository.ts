@@ -49,6 +49,10 @@ export class FakeCampaignsRepository extends CampaignsRepository {
   reportCampaign(request: ReportCampaignRequest): Promise<boolean | undefined> {
     return this.nothing(['report', request.toJson()]);
   }
+
+  fetchMyCampaigns(): Promise<readonly UserCampaign[] | undefined> {
+    return this.nothing(['mine']);
+  }
 }
 
 /** The fake with the given calls answering as the test says. */

@@ -35,6 +35,8 @@ import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
+import { campaignSwipeCards } from '@/features/programs/campaigns/views/campaignSwipeCards';
+import { myCampaignsScreens } from '@/features/programs/campaigns/myCampaignsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
 const fragments = [
@@ -62,6 +64,7 @@ const fragments = [
   giftsScreens,
   periodicDonationScreens,
   campaignDetailsScreens,
+  myCampaignsScreens,
 ];
 
 export const laterScreens: LaterScreens = {
@@ -70,6 +73,7 @@ export const laterScreens: LaterScreens = {
   sharedLinks: mirvoSharedLinksOf,
   linkTargets: deepLinkTargets,
   deepLinks: deepLinkEntry,
+  swipeCards: campaignSwipeCards,
   sheets: {
     donateNow: openDonateNowSheet,
     addToCart: openAddToCartSheet,

@@ -11,12 +11,15 @@ export const palette = {
   pine: 0xff0b7f69,
   seaGreen: 0xff399f72,
   emerald: 0xff47b477,
-  malachite: 0xff01b477,
   fern: 0xff477033,
+  /** A campaign bar past its target. */
+  shamrock: 0xff01b477,
   mint: 0xffe8f5f2,
   paleMint: 0xfff5faf9,
   foam: 0xffe6f2ef,
   navy: 0xff214570,
+  /** Behind a navy share tile. */
+  paleNavy: 0xffd0d8e2,
   midnight: 0xff041a35,
   slate: 0xff7588a5,
   lightSlate: 0xff9ea8b8,

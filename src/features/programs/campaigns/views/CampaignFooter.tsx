@@ -7,6 +7,7 @@ import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
 import { openDonateNowSheet } from '@/features/payment';
 import type { UserCampaign } from '../models/UserCampaign';
+import { CampaignProgressBar } from './CampaignProgressBar';
 
 export interface CampaignFooterProps {
   /** How far the campaign is funded, 1 meaning its target. */
@@ -17,13 +18,14 @@ export interface CampaignFooterProps {
 }
 
 /** The panel under a campaign's page: its progress and, for visitors, "تبرع الآن" while it is active. */
-export function CampaignFooter({ isDonateHidden, campaign }: CampaignFooterProps) {
+export function CampaignFooter({ progress, isDonateHidden, campaign }: CampaignFooterProps) {
   const read = useReader();
   const isScreenReaderActive = useIsScreenReaderActive();
   // Past its target a campaign still takes donations; only its status closes it.
   const isActive = campaign.statusId === UserCampaignStatus.active;
   return (
     <View style={styles.panel}>
+      <CampaignProgressBar progress={progress} status={campaign.statusId} />
       {isDonateHidden ? (
         <View style={styles.space} />
       ) : (

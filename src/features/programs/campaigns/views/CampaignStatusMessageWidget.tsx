@@ -10,7 +10,7 @@ import type { UserCampaign } from '../models/UserCampaign';
 export function CampaignStatusMessageWidget({ campaign }: { readonly campaign: UserCampaign }) {
   const { text, colorScheme } = useTheme();
   const isExceeded = campaign.collectedAmount > campaign.totalDonationAmount;
-  const tint = isExceeded ? colors.malachite : colors.navy;
+  const tint = isExceeded ? colors.shamrock : colors.navy;
   return (
     <View style={[styles.box, { borderColor: tint, backgroundColor: fade(tint, 0.05) }]}>
       <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -21,9 +21,9 @@ const waiting: StatusLook = {
 };
 const active: StatusLook = {
   text: 'نشطة',
-  dot: colors.malachite,
+  dot: colors.shamrock,
   textColor: colors.darkGreen,
-  fill: fade(colors.malachite, 0.1),
+  fill: fade(colors.shamrock, 0.1),
 };
 const inactive: StatusLook = {
   text: 'غير نشطة',

@@ -11,6 +11,7 @@ import { CampainVistorPreviewWidget } from './CampainVistorPreviewWidget';
 import { CampaignFeaturedToggle } from './CampaignFeaturedToggle';
 import { CampaignStatusMessageWidget } from './CampaignStatusMessageWidget';
 import { CampaignStatusWidget } from './CampaignStatusWidget';
+import { CampianStats } from './CampianStats';
 
 export interface CampainDetailsHeaderWidgetProps {
   readonly campaign: UserCampaign;
@@ -40,6 +41,7 @@ export function CampainDetailsHeaderWidget({ campaign, isOwner }: CampainDetails
         {campaign.collectedAmount >= campaign.totalDonationAmount && (
           <CampaignStatusMessageWidget campaign={campaign} />
         )}
+        <CampianStats campaign={campaign} />
         <CampainDetailsShareButton isActive={isActive} campaign={campaign} />
         {isOwner && (
           <>

@@ -9,6 +9,7 @@ import type { UserCampaign } from '../models/UserCampaign';
 import { campaignDetailsOwnerProvider } from '../providers/CampaignDetailsOwnerProvider';
 import { CampaignDescription } from './CampaignDescription';
 import { CampaignDetailsPage } from './CampaignDetailsPage';
+import { CampaignOWnerStatsWidget } from './CampaignOWnerStatsWidget';
 import { CampainDetailsHeaderWidget } from './CampainDetailsHeaderWidget';
 
 /** A campaign as its owner follows it: why it was refused, the full figures and the featured wish. */
@@ -41,6 +42,7 @@ function OwnerContent({ campaign }: { readonly campaign: UserCampaign }) {
       )}
       <CampainDetailsHeaderWidget campaign={campaign} isOwner />
       <CampaignDescription campaign={campaign} />
+      <CampaignOWnerStatsWidget campaign={campaign} />
     </>
   );
 }

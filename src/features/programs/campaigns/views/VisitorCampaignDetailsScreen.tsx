@@ -20,6 +20,7 @@ import type { UserCampaign } from '../models/UserCampaign';
 import { campaignDetailsVisitorProvider } from '../providers/CampaignDetailsVisitorProvider';
 import { CampaignDescription } from './CampaignDescription';
 import { CampaignDetailsPage } from './CampaignDetailsPage';
+import { CampaignVisitorStatsWidget } from './CampaignVisitorStatsWidget';
 import { CampainDetailsHeaderWidget } from './CampainDetailsHeaderWidget';
 import { ReportCampaignScreen } from './ReportCampaignScreen';
 
@@ -72,6 +73,7 @@ function VisitorContent({ campaign }: { readonly campaign: UserCampaign }) {
     <>
       <CampainDetailsHeaderWidget campaign={campaign} isOwner={false} />
       <CampaignDescription campaign={campaign} />
+      <CampaignVisitorStatsWidget campaign={campaign} />
       <InfoMessageWidget lines={['أُنشئت هذه الحملة بواسطة أحد مستخدمي منصة تافل عبر برنامج الحملات.']} />
       <Pressable
         accessibilityRole="button"
