@@ -31,6 +31,9 @@ test.describe('campaign details', () => {
     await openPath(page, ownerPage(503));
     await expect(page.getByRole('heading', { name: 'سلال رمضان لأسر الحي' })).toBeVisible();
     await expect(page.getByText('الحملة تتخطى الهدف')).toBeVisible();
+    for (const tile of ['الزيارات', 'إجمالي التبرعات', 'عدد عمليات التبرع', 'معدل التبرع']) {
+      await expect(page.getByText(tile, { exact: true })).toBeVisible();
+    }
     await expect(page.getByRole('button', { name: 'تبرع الآن' })).toHaveCount(0);
     await expect(featuredBox(page)).not.toBeChecked();
     await page.screenshot({ path: 'e2e/artifacts/campaign-owner.png' });
@@ -66,6 +69,8 @@ test.describe('campaign details', () => {
     await openPath(page, visitorPage(502));
     await expect(page.getByRole('heading', { name: 'حملة كسوة الشتاء' })).toBeVisible();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByText('الزيارات', { exact: true })).toBeVisible();
+    await expect(page.getByText('معدل التبرع', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/campaign-visitor.png' });
     await expectNoSeriousA11yViolations(page);
     const loadsBefore = detailsCalls(sandbox, 502);
