@@ -34,6 +34,7 @@ import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
+import { campaignsScreens } from '@/features/programs/campaigns/campaignsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
 const fragments = [
@@ -60,6 +61,7 @@ const fragments = [
   bloodDonationScreens,
   giftsScreens,
   periodicDonationScreens,
+  campaignsScreens,
 ];
 
 export const laterScreens: LaterScreens = {
