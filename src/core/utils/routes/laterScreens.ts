@@ -37,6 +37,7 @@ import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickD
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { campaignSwipeCards } from '@/features/programs/campaigns/views/campaignSwipeCards';
 import { myCampaignsScreens } from '@/features/programs/campaigns/myCampaignsScreens';
+import { campaignsScreens } from '@/features/programs/campaigns/campaignsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
 const fragments = [
@@ -65,6 +66,7 @@ const fragments = [
   periodicDonationScreens,
   campaignDetailsScreens,
   myCampaignsScreens,
+  campaignsScreens,
 ];
 
 export const laterScreens: LaterScreens = {

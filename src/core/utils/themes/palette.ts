@@ -93,6 +93,9 @@ export const palette = {
   offWhite: 0xfff5f5f5,
   snow: 0xfff8f8f8,
   ghost: 0xfffafafa,
+  periwinkleGrey: 0xffd0d8e2,
+  aquaHaze: 0xffeef5f5,
+  oldLace: 0xfffdf7ea,
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -14,6 +14,8 @@ import ListIcon from '@assets/icons/programs/list_icon.svg';
 import MirvoIcon from '@assets/icons/programs/program_mirvo_icon.svg';
 import ZakatIcon from '@assets/icons/programs/program_zakat_icon.svg';
 import SmsIcon from '@assets/icons/programs/sms_icon.svg';
+import CreateCampaignIcon from '@assets/icons/programs/create_campaign_icon.svg';
+import MyCampaignsIcon from '@assets/icons/programs/my_campains_icon.svg';
 import SmsOneTimeIcon from '@assets/icons/sms/one_time_icon.svg';
 import SmsSubscriptionIcon from '@assets/icons/sms/subscription_icon.svg';
 
@@ -36,4 +38,6 @@ export const programIcons: Readonly<Record<string, VectorIcon>> = {
   'assets/icons/periodic_donation/my_periodic_donation_icon.svg': MyPeriodicIcon,
   'assets/icons/periodic_donation/daily_donation_card_icon.svg': DailyCardIcon,
   'assets/icons/periodic_donation/monthly_donation_card_icon.svg': MonthlyCardIcon,
+  'assets/icons/programs/create_campaign_icon.svg': CreateCampaignIcon,
+  'assets/icons/programs/my_campains_icon.svg': MyCampaignsIcon,
 };

@@ -1,8 +1,5 @@
 import { stateNotifierProvider } from '@/platform/state/handles';
 import { StateNotifier } from '@/platform/state/StateNotifier';
-import { eventBusProvider } from '@/platform/events/eventBusProvider';
-import { RefreshData } from '@/core/enums/RefreshData';
-import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { UpdateShowInSpecialBody } from '@/core/models/UpdateShowInSpecialBody';
 import {
   ErrorViewState,
@@ -16,6 +13,7 @@ import { userIdProvider } from '@/core/repositories/userIdProvider';
 import type { UserCampaign } from '../models/UserCampaign';
 import type { CampaignsRepository } from '../repositories/CampaignsRepository';
 import { campaignsRepositoryProvider } from '../repositories/RemoteCampaignsRepository';
+import { specialCampaignsViewProvider } from './SpecialCampaignsViewProvider';
 
 /** The owner's wish that a campaign be featured, sent at once; the state is the server's answer. */
 export class UpdateCampaignsViewProvider extends StateNotifier<ViewStateOf<boolean>> {
@@ -51,9 +49,11 @@ export class UpdateCampaignsViewProvider extends StateNotifier<ViewStateOf<boole
 /** Lives while a campaign header listens; made anew for another user. */
 export const updateCampaignsViewProvider = stateNotifierProvider(
   (ref) => {
-    const bus = ref.read(eventBusProvider);
-    return new UpdateCampaignsViewProvider(ref.watch(campaignsRepositoryProvider), ref.watch(userIdProvider), () =>
-      bus.fire(new RefreshDataEvent(RefreshData.campaign)),
+    const featured = ref.watch(specialCampaignsViewProvider.notifier);
+    return new UpdateCampaignsViewProvider(
+      ref.watch(campaignsRepositoryProvider),
+      ref.watch(userIdProvider),
+      () => void featured.fetchSpecialCampaigns(),
     );
   },
   { isAutoDispose: true, isDisposingReplaced: true, name: 'updateCampaignsViewProvider' },
