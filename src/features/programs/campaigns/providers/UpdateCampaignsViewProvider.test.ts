@@ -2,9 +2,11 @@ import { ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/provid
 import type { UserIdRepository } from '@/core/repositories/UserIdRepository';
 import type { UpdateShowInSpecialBody } from '@/core/models/UpdateShowInSpecialBody';
 import { userCampaignJson } from '@test/fixtures/userCampaign';
-import { fakeCampaigns } from '@test/FakeCampaignsRepository';
+import { fakeCampaigns, FakeCampaignsRepository } from '@test/FakeCampaignsRepository';
+import { testContainer } from '@test/testContainer';
+import { campaignsRepositoryProvider } from '../repositories/RemoteCampaignsRepository';
 import { UserCampaign } from '../models/UserCampaign';
-import { UpdateCampaignsViewProvider } from './UpdateCampaignsViewProvider';
+import { updateCampaignsViewProvider, UpdateCampaignsViewProvider } from './UpdateCampaignsViewProvider';
 
 describe('UpdateCampaignsViewProvider', () => {
   it.each([
@@ -40,5 +42,15 @@ describe('UpdateCampaignsViewProvider', () => {
     ]);
     expect(holder.state).toEqual(expected);
     expect(reloaded).toBe(reloads);
+  });
+
+  it('reloads the featured campaigns once the server has answered', async () => {
+    const repository = Object.assign(new FakeCampaignsRepository(), { updateShowInSpecial: async () => true });
+    const container = testContainer({ overrides: [campaignsRepositoryProvider.overrideWithValue(repository)] });
+    await container
+      .read(updateCampaignsViewProvider.notifier)
+      .updateShowInSpecial(true, UserCampaign.fromJson(userCampaignJson));
+    expect(repository.calls).toEqual([['special']]);
+    container.dispose();
   });
 });
