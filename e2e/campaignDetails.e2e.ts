@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { campaignsOf } from '../sandbox/campaigns';
+import { sharedLinksOf } from '../sandbox/routes/sharedLinks';
 import { sampleUser } from '../sandbox/data/users';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
@@ -85,6 +86,20 @@ test.describe('campaign details', () => {
     await expect(page.getByRole('dialog').getByText(successTitle)).toBeVisible();
     await expect.poll(() => detailsCalls(sandbox, 502)).toBe(loadsBefore + 1);
     expect(campaignsOf(sandbox.store).find(({ id }) => id === 502)?.collectedAmount).toBe(4_275);
+  });
+
+  test("a campaign's referral link opens its public page", async ({ page, sandbox }) => {
+    sharedLinksOf(sandbox.store).set('camp18', {
+      caseId: '502',
+      initiativeType: 18,
+      caseName: 'حملة كسوة الشتاء',
+      userId: null,
+    });
+    await page.goto('/referral/camp18');
+    await page.getByRole('link', { name: 'افتح في التطبيق' }).click();
+    await page.getByRole('button', { name: 'تخطي' }).click();
+    await expect(page.getByRole('heading', { name: 'حملة كسوة الشتاء' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تبرع الآن' })).toBeEnabled();
   });
 
   test('a signed-in user reports a campaign at once', async ({ page, sandbox }) => {
