@@ -54,6 +54,17 @@ test.describe('campaign details', () => {
     await expect(page.getByText('حدث خطأما، الرجاء إعادة المحاولة لاحقا')).toBeVisible();
     // Back to what the page was loaded with, whatever the server holds.
     await expect(featuredBox(page)).not.toBeChecked();
+
+    // Back from the public page's preview, the owner's page loads afresh, now with the box ticked.
+    const ownerLoads = () =>
+      sandbox.log.entries().filter((entry) => entry.path.endsWith('/campaignDashboardDetails/503'));
+    const loadsBefore = ownerLoads().length;
+    await page.getByRole('button', { name: 'معاينة صفحة الحملة' }).click();
+    await expect(page).toHaveURL(/visitor-campaign-details-screen/);
+    await expect(page.getByRole('button', { name: 'التبليغ عن الحملة' })).toBeVisible();
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(featuredBox(page)).toBeChecked();
+    expect(ownerLoads()).toHaveLength(loadsBefore + 1);
   });
 
   test("a rejected campaign's owner page gives the reason", async ({ page, sandbox }) => {
