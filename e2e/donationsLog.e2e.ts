@@ -123,9 +123,11 @@ test.describe('the donation log', () => {
     const showCampaign = page.getByRole('button', { name: 'عرض الحملة' });
     await showCampaign.nth(1).click();
     await expect(page).toHaveURL(/visitor-campaign-details-screen/);
-    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByRole('heading', { name: 'حملة كسوة الشتاء' })).toBeVisible();
+    await page.getByRole('button', { name: 'إغلاق' }).click();
     await showCampaign.first().click();
     await expect(page).toHaveURL(/owner-campaign-details-screen/);
+    await expect(page.getByRole('heading', { name: 'حملة سقيا الحرم' })).toBeVisible();
     const campaignCalls = sandbox.log
       .entries()
       .map((entry) => entry.path)
@@ -135,6 +137,8 @@ test.describe('the donation log', () => {
       '/api/app/userCampaign/501/Visits',
       '/api/app/userCampaign/campaignDetails/502',
       '/api/app/userCampaign/502/Visits',
+      // The owner's page reads its own address, and counts a visit too.
+      '/api/app/userCampaign/501/Visits',
     ]);
   });
 

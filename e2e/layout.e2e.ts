@@ -576,6 +576,29 @@ for (const viewport of [
       await expect(page.getByText('عذراً، لا يوجد نتائج مطابقة لبحثك')).toBeVisible();
       await checkScreen(page, 'adahi-follow-up-empty');
     });
+
+    test("a campaign's owner and visitor pages and its report sheet show every text whole", async ({
+      page,
+      sandbox,
+    }) => {
+      await openHome(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      for (const [path, name, shown] of [
+        ['/owner-campaign-details-screen?campaignId=503', 'campaign-owner', 'الحملة تتخطى الهدف'],
+        ['/owner-campaign-details-screen?campaignId=505', 'campaign-owner-rejected', 'تم رفض هذة الحملة'],
+        ['/visitor-campaign-details-screen?campainId=502', 'campaign-visitor', 'أنشئ حملتك الخاصة'],
+      ] as const) {
+        await openPath(page, path);
+        await expect(page.getByText(shown).first()).toBeVisible();
+        await checkScreen(page, name);
+      }
+      await page.getByRole('button', { name: 'التبليغ عن الحملة' }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByText('يُرجى كتابة سبب التبليغ')).toBeVisible();
+      await checkScreen(page, 'campaign-report-sheet', sheet);
+    });
   });
 }
 

@@ -6,6 +6,8 @@ import {
   type SandboxTransaction,
   type TransactionLine,
 } from '../data/paymentTransactions';
+import { campaignsOf } from '../campaigns';
+import type { SandboxCampaign } from '../data/userCampaigns';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
@@ -140,6 +142,28 @@ const orphanLookup: CaseLookup = (store, caseId) => {
   };
 };
 
+// A campaign takes money only while active, and more than its target too (the extra serves the same field).
+const campaignLookup: CaseLookup = (store, caseId) => {
+  const campaigns = campaignsOf(store);
+  const index = campaigns.findIndex((candidate) => String(candidate.id) === caseId && candidate.statusId === 3);
+  if (index === -1) return undefined;
+  return {
+    remaining: Number.MAX_SAFE_INTEGER,
+    receive: (amount) => {
+      const campaign = campaigns[index] as SandboxCampaign;
+      const collected = (campaign.collectedAmount as number) + amount;
+      const target = campaign.totalDonationAmount as number;
+      campaigns[index] = {
+        ...campaign,
+        collectedAmount: collected,
+        totalDonations: collected,
+        noOfDonations: (campaign.noOfDonations as number) + 1,
+        completionPercentage: Math.floor((collected / target) * 100),
+      };
+    },
+  };
+};
+
 // The kinds of case the sandbox keeps, by initiative type; a case of any other kind is unknown to it.
 const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   1: projectLookup(1),
@@ -147,6 +171,7 @@ const caseLookups: Readonly<Partial<Record<number, CaseLookup>>> = {
   3: kelsaLookup,
   4: projectLookup(4),
   15: zakatAlfeterLookup,
+  18: campaignLookup,
   20: judicialLookup,
   25: electricityLookup,
   27: housingLookup,

@@ -23,6 +23,7 @@ import { infoScreens } from '@/features/info/infoScreens';
 import { invoiceScreens } from '@/features/invoice/invoiceScreens';
 import { openDonateNowSheet } from '@/features/payment';
 import { paymentScreens } from '@/features/payment/paymentScreens';
+import { campaignDetailsScreens } from '@/features/programs/campaigns/campaignDetailsScreens';
 import { bloodDonationScreens } from '@/features/programs/blood_donation/bloodDonationScreens';
 import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
 import { smsScreens } from '@/features/programs/sms/smsScreens';
@@ -36,6 +37,9 @@ import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
+import { campaignSwipeCards } from '@/features/programs/campaigns/views/campaignSwipeCards';
+import { myCampaignsScreens } from '@/features/programs/campaigns/myCampaignsScreens';
+import { campaignsScreens } from '@/features/programs/campaigns/campaignsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
 const fragments = [
@@ -64,6 +68,9 @@ const fragments = [
   periodicDonationScreens,
   adahiFollowUpScreens,
   adahiScreens,
+  campaignDetailsScreens,
+  myCampaignsScreens,
+  campaignsScreens,
 ];
 
 export const laterScreens: LaterScreens = {
@@ -72,6 +79,7 @@ export const laterScreens: LaterScreens = {
   sharedLinks: mirvoSharedLinksOf,
   linkTargets: deepLinkTargets,
   deepLinks: deepLinkEntry,
+  swipeCards: campaignSwipeCards,
   sheets: {
     donateNow: openDonateNowSheet,
     addToCart: openAddToCartSheet,

@@ -11,10 +11,15 @@ export const palette = {
   pine: 0xff0b7f69,
   seaGreen: 0xff399f72,
   emerald: 0xff47b477,
+  fern: 0xff477033,
+  /** A campaign bar past its target. */
+  shamrock: 0xff01b477,
   mint: 0xffe8f5f2,
   paleMint: 0xfff5faf9,
   foam: 0xffe6f2ef,
   navy: 0xff214570,
+  /** Behind a navy share tile. */
+  paleNavy: 0xffd0d8e2,
   midnight: 0xff041a35,
   slate: 0xff7588a5,
   lightSlate: 0xff9ea8b8,
@@ -62,6 +67,8 @@ export const palette = {
   grey: 0xff9e9e9e,
   hintGrey: 0xffa9a9a9,
   lavenderGrey: 0xffafadb4,
+  silverChalice: 0xffa0a0a0,
+  quartz: 0xffa2a2a2,
   ash: 0xffb1b1b1,
   pewter: 0xffb2b2b2,
   silver: 0xffb6b6b6,
@@ -88,6 +95,9 @@ export const palette = {
   offWhite: 0xfff5f5f5,
   snow: 0xfff8f8f8,
   ghost: 0xfffafafa,
+  periwinkleGrey: 0xffd0d8e2,
+  aquaHaze: 0xffeef5f5,
+  oldLace: 0xfffdf7ea,
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -1,5 +1,13 @@
-import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import {
+  useEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 
 import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
 import type { ValidationMessage } from '@/core/utils/validators/validators';
@@ -34,6 +42,16 @@ export interface TavelTextFormFieldProps {
   readonly textDirection?: 'ltr' | 'rtl';
   /** How many lines the validator's message may take; as many as it needs by default. */
   readonly errorMaxLines?: number;
+  /** More than one makes the field grow with its text up to that many lines. */
+  readonly maxLines?: number;
+  /** What screen readers call the field; the hint by default. */
+  readonly label?: string;
+  /** Told each time the field gains or loses focus. */
+  readonly onFocusChange?: (isFocused: boolean) => void;
+  /** The input itself, to move the focus to it. */
+  readonly inputRef?: Ref<ComponentRef<typeof AppTextInput>>;
+  readonly returnKeyType?: ReturnKeyTypeOptions;
+  readonly onSubmitEditing?: () => void;
 }
 
 /** The app's single-line form field: a placeholder that never floats, the theme's borders, a message under it. */
@@ -52,6 +70,12 @@ export function TavelTextFormField({
   enabled = true,
   textDirection,
   errorMaxLines,
+  maxLines = 1,
+  label = hint,
+  onFocusChange,
+  inputRef,
+  returnKeyType,
+  onSubmitEditing,
 }: TavelTextFormFieldProps) {
   const theme = useTheme();
   const source = useTextSource(controller, initialValue);
@@ -92,11 +116,22 @@ export function TavelTextFormField({
         <AppTextInput
           value={text}
           onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          ref={inputRef}
+          onFocus={() => {
+            setFocused(true);
+            onFocusChange?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onFocusChange?.(false);
+          }}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
           placeholder={hint ?? ''}
           placeholderTextColor={colors.hintGrey}
-          accessibilityLabel={hint}
+          accessibilityLabel={label}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines > 1 ? maxLines : undefined}
           accessibilityState={{ disabled: !enabled }}
           editable={enabled}
           keyboardType={keyboardType}
@@ -104,6 +139,7 @@ export function TavelTextFormField({
             theme.text.bodyLarge,
             styles.input,
             isLtr ? styles.ltrText : styles.rtlText,
+            maxLines > 1 && { maxHeight: maxLines * lineHeightOf(theme.text.bodyLarge) + 16, textAlignVertical: 'top' },
             { paddingHorizontal: theme.input.paddingHorizontal / 2 },
           ]}
         />
@@ -121,6 +157,9 @@ export function TavelTextFormField({
     </View>
   );
 }
+
+const lineHeightOf = (style: { readonly lineHeight?: number; readonly fontSize?: number }) =>
+  style.lineHeight ?? (style.fontSize ?? 16) * 1.5;
 
 /** Puts an edit through the formatters into the text; nothing when they leave the text as it was. */
 function keepEdit(

@@ -28,6 +28,8 @@ export interface OTPViewProps {
   /** The order's variant: its own title with a way back, and its own message. */
   readonly isOrderConfirmation?: boolean;
   readonly buttonLabel?: string;
+  /** Every change of the code as typed, for a host that verifies it with a button of its own. */
+  readonly onCodeChanged?: (code: string) => void;
 }
 
 const stateNumber = (state: ViewState): string | undefined =>
@@ -43,6 +45,7 @@ export function OTPView({
   hideButton = false,
   isOrderConfirmation = false,
   buttonLabel = 'تحقق ومتابعة الدفع',
+  onCodeChanged,
 }: OTPViewProps) {
   const theme = useTheme();
   const sheet = useContext(DialogContext);
@@ -58,6 +61,7 @@ export function OTPView({
     const { text, isRefused } = nextOtpText(code, next);
     if (isRefused) showNotification('الرمز ليس بالصيغة الصحيحة', { position: 'bottom' });
     setCode(text);
+    onCodeChanged?.(text);
     if (text.length === otpLength && text !== code) verify(text);
   };
 

@@ -22,7 +22,8 @@ export function openDonateNowSheet(
   chance: DonationChance,
   { isScreenReaderActive = false }: DonateNowSheetOptions = {},
 ): void {
-  if (chance.donationRemaining === 0) {
+  // A campaign goes on taking donations past its target.
+  if (chance.donationRemaining === 0 && !chance.donateNowSheetKind.isCampaign) {
     UiHelper.showNotification('لا يمكنك التبرع لهذه الفرصة');
     return;
   }

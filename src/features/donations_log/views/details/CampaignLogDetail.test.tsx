@@ -12,6 +12,7 @@ import {
   UserCampaign,
 } from '@/features/programs/campaigns';
 import { BasicDonationDetails } from '@/features/donations_log/models/BasicDonationDetails';
+import { fakeCampaigns } from '@test/FakeCampaignsRepository';
 import { FakeRouter } from '@test/FakeRouter';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { basicDetails } from '@sandbox/data/donationDetails';
@@ -31,13 +32,13 @@ async function renderCampaign({
   userId = sampleUser.userId,
 } = {}) {
   const asked: number[] = [];
-  const repository: CampaignsRepository = {
+  const repository: CampaignsRepository = fakeCampaigns({
     fetchCampaignVisitorDetails: (id) => {
       asked.push(id);
       return isAnswering ? Promise.resolve(campaigns.get(id)) : new Promise(() => {});
     },
     incrementVisitesNumber: async () => true,
-  };
+  });
   const store = new MemorySecureStore();
   if (userId) await store.setItem(userIdKey, userId);
   const router = new FakeRouter();

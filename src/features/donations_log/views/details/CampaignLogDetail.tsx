@@ -6,8 +6,7 @@ import { LoadedViewState } from '@/core/providers/ViewState';
 import { StringExt } from '@/core/utils/extensions/StringExt';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import type { BasicDonationDetails } from '@/features/donations_log/models/BasicDonationDetails';
-import { campaignDetailsVisitorProvider } from '@/features/programs/campaigns';
-import { isOwnCampaign } from '@/features/donations_log/providers/isOwnCampaign';
+import { campaignDetailsVisitorProvider, isOwnCampaign } from '@/features/programs/campaigns';
 import { LogDetailLayout } from './LogDetailLayout';
 import { useLogLinks } from './useLogLinks';
 

@@ -1,53 +1,32 @@
 import type { EventBus } from '@/platform/events/EventBus';
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { stateNotifierProvider } from '@/platform/state/handles';
-import { StateNotifier } from '@/platform/state/StateNotifier';
 import { RefreshData } from '@/core/enums/RefreshData';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
-import {
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  LoadingViewState,
-  type ViewStateOf,
-} from '@/core/providers/ViewState';
-import type { UserCampaign } from '../models/UserCampaign';
 import type { CampaignsRepository } from '../repositories/CampaignsRepository';
 import { campaignsRepositoryProvider } from '../repositories/RemoteCampaignsRepository';
+import { CampaignDetailsLoader } from './CampaignDetailsLoader';
 
 /**
- * A campaign's public page as a visitor sees it, with each load counted as a visit; loaded again when a
- * payment to a campaign succeeds. Only the newest load publishes.
+ * A campaign's public page as a visitor sees it; loaded again when a payment to this campaign, or one
+ * that names no case, succeeds.
  */
-export class CampaignDetailsVisitorProvider extends StateNotifier<ViewStateOf<UserCampaign>> {
-  private generation = 0;
-
-  constructor(
-    private readonly campaigns: CampaignsRepository,
-    bus: EventBus,
-  ) {
-    super(new InitialViewState());
+export class CampaignDetailsVisitorProvider extends CampaignDetailsLoader {
+  constructor(campaigns: CampaignsRepository, bus: EventBus) {
+    super(campaigns);
     this.onDispose(
       bus.on(RefreshDataEvent, (event) => {
-        if (event.refreshData !== RefreshData.campaign) return;
-        const id = Number(event.id ?? '0');
-        if (Number.isSafeInteger(id)) void this.fetchCampaignVisitorDetails(id);
+        // Another campaign's payment must not put that campaign on this page.
+        const campaignId = this.campaignId;
+        if (event.refreshData !== RefreshData.campaign || campaignId === undefined) return;
+        const namesNoCase = event.id === undefined || event.id === '';
+        if (namesNoCase || event.id === String(campaignId)) void this.fetchCampaignVisitorDetails(campaignId);
       }),
     );
   }
 
-  async fetchCampaignVisitorDetails(campaignId: number): Promise<void> {
-    const generation = ++this.generation;
-    this.state = new LoadingViewState();
-    const campaign = await this.campaigns.fetchCampaignVisitorDetails(campaignId);
-    if (generation !== this.generation) return;
-    if (!campaign) {
-      this.state = new ErrorViewState();
-      return;
-    }
-    // The visit is counted on the side; the page does not wait for it.
-    void this.campaigns.incrementVisitesNumber(campaignId);
-    this.state = new LoadedViewState(campaign);
+  fetchCampaignVisitorDetails(campaignId: number): Promise<void> {
+    return this.load(campaignId, (id) => this.campaigns.fetchCampaignVisitorDetails(id));
   }
 }
 

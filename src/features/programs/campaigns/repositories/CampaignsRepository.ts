@@ -1,3 +1,7 @@
+import type { UpdateShowInSpecialBody } from '@/core/models/UpdateShowInSpecialBody';
+import type { ReportCampaignRequest } from '../models/ReportCampaignRequest';
+import type { CampaignField } from '../models/CampaignField';
+import type { CreateCampaignRequest } from '../models/CreateCampaignRequest';
 import type { UserCampaign } from '../models/UserCampaign';
 
 /** The user campaigns of the platform. Every operation gives nothing on failure. */
@@ -7,4 +11,27 @@ export abstract class CampaignsRepository {
 
   /** Counts one visit; whether the server says it did, or nothing. */
   abstract incrementVisitesNumber(campaignId: number): Promise<boolean | undefined>;
+
+  /** A campaign as its owner sees it, with the visit counter's count; the platform refuses anyone else. */
+  abstract fetchCampaignOwnerDetails(campaignId: number): Promise<UserCampaign | undefined>;
+
+  /** Asks for the campaign to be featured, or not; whether the server took it, or nothing. */
+  abstract updateShowInSpecial(body: UpdateShowInSpecialBody): Promise<boolean | undefined>;
+
+  /** Reports a campaign; whether the server took the report, or nothing. */
+  abstract reportCampaign(request: ReportCampaignRequest): Promise<boolean | undefined>;
+  /** The donation fields campaigns can be opened for, in the server's order. */
+  abstract fetchCampaignsFields(): Promise<readonly CampaignField[] | undefined>;
+
+  /** Opens an unconfirmed campaign; its new id. */
+  abstract createCampaign(request: CreateCampaignRequest): Promise<number | undefined>;
+
+  /** Sends the owner's campaign to review; the id back only when the server says it did. */
+  abstract confirmCampaign(campaignId: number): Promise<number | undefined>;
+
+  /** The campaigns shown as featured, in the server's order. */
+  abstract fetchSpecialCampaigns(): Promise<readonly UserCampaign[] | undefined>;
+
+  /** The token's user's own campaigns, in the server's order. */
+  abstract fetchMyCampaigns(): Promise<readonly UserCampaign[] | undefined>;
 }
