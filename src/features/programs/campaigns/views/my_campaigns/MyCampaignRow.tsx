@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { shareText } from '@/platform/share/share';
@@ -46,7 +46,7 @@ export function MyCampaignRow({ campaign, onReturn }: MyCampaignRowProps) {
       content={<CampaignItemList campaign={campaign} />}
       onTap={() => void open()}
       leadingActions={
-        <View style={{ width: SugarExt.widthR(screen, 0.3) }}>
+        <View style={[styles.action, { width: SugarExt.widthR(screen, 0.3) }]}>
           <CustomSwipeShareButton
             shareModel={campaign}
             label="نشر"
@@ -60,3 +60,8 @@ export function MyCampaignRow({ campaign, onReturn }: MyCampaignRowProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Within the card's margin, so that the tile stays hidden under the card until it is swiped aside.
+  action: { marginVertical: 8, marginEnd: 8, justifyContent: 'center' },
+});
