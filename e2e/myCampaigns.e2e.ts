@@ -37,7 +37,7 @@ for (const width of [390, 320]) {
       await expect(row(page, 'سلال رمضان لأسر الحي')).toBeVisible();
       await expect(page.getByText('الحملات التي لم تصلها تبرعات لأكثر من 3')).toBeVisible();
       // 7,450 of 20,000, and 12,600 of 12,000: past the target.
-      await expect(page.getByLabel('تم جمع 7,450 ريال سعودي')).toBeVisible();
+      await expect(page.getByLabel('7,450 ريال سعودي')).toBeVisible();
       await expect(page.getByText('37%')).toBeVisible();
       await expect(page.getByText('105%')).toBeVisible();
       await page.screenshot({ path: `e2e/artifacts/my-campaigns-active-${width}.png` });

@@ -35,7 +35,7 @@ import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { campaignSwipeCards } from '@/features/programs/campaigns/views/campaignSwipeCards';
-import { myCampaignsScreens } from '@/features/programs/campaigns/myCampaignsScreens';
+import { campaignsScreens } from '@/features/programs/campaigns/campaignsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
 const fragments = [
@@ -62,7 +62,7 @@ const fragments = [
   bloodDonationScreens,
   giftsScreens,
   periodicDonationScreens,
-  myCampaignsScreens,
+  campaignsScreens,
 ];
 
 export const laterScreens: LaterScreens = {

@@ -21,6 +21,7 @@ import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
 import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs';
 import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
 import type { OwnerCampaignDetailsRouteArgs } from './OwnerCampaignDetailsRouteArgs';
+import type { VerifyCampaignRouteArgs } from './VerifyCampaignRouteArgs';
 import type { VisitorCampaignDetailsRouteArgs } from './VisitorCampaignDetailsRouteArgs';
 import { dialogPage, ordinaryPage, route } from './route';
 
@@ -81,7 +82,11 @@ export const CampaignsHomeRoute = route(
 );
 export const CampaignsFieldsRoute = route('CampaignsFieldsRoute', '/campaigns-fields-screen');
 export const CreateCampaignRoute = route('CreateCampaignRoute', '/create-campaign-screen');
-export const VerifyCampaignRoute = route('VerifyCampaignRoute', '/verify-campaign-screen');
+export const VerifyCampaignRoute = route(
+  'VerifyCampaignRoute',
+  '/verify-campaign-screen',
+  ordinaryPage<VerifyCampaignRouteArgs>(),
+);
 export const MyCampaignsRoute = route('MyCampaignsRoute', '/my-campaigns-screen');
 export const OwnerCampaignDetailsRoute = route(
   'OwnerCampaignDetailsRoute',

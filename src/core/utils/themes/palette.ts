@@ -17,8 +17,6 @@ export const palette = {
   paleMint: 0xfff5faf9,
   foam: 0xffe6f2ef,
   navy: 0xff214570,
-  /** Behind a navy share tile. */
-  paleNavy: 0xffd0d8e2,
   midnight: 0xff041a35,
   slate: 0xff7588a5,
   lightSlate: 0xff9ea8b8,
@@ -90,6 +88,9 @@ export const palette = {
   offWhite: 0xfff5f5f5,
   snow: 0xfff8f8f8,
   ghost: 0xfffafafa,
+  periwinkleGrey: 0xffd0d8e2,
+  aquaHaze: 0xffeef5f5,
+  oldLace: 0xfffdf7ea,
 } as const;
 
 export type PaletteColor = keyof typeof palette;

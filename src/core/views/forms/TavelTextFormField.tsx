@@ -1,5 +1,13 @@
-import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import {
+  useEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 
 import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
 import type { ValidationMessage } from '@/core/utils/validators/validators';
@@ -34,6 +42,12 @@ export interface TavelTextFormFieldProps {
   readonly textDirection?: 'ltr' | 'rtl';
   /** How many lines the validator's message may take; as many as it needs by default. */
   readonly errorMaxLines?: number;
+  /** Told each time the field gains or loses focus. */
+  readonly onFocusChange?: (isFocused: boolean) => void;
+  /** The input itself, to move the focus to it. */
+  readonly inputRef?: Ref<ComponentRef<typeof AppTextInput>>;
+  readonly returnKeyType?: ReturnKeyTypeOptions;
+  readonly onSubmitEditing?: () => void;
 }
 
 /** The app's single-line form field: a placeholder that never floats, the theme's borders, a message under it. */
@@ -52,6 +66,10 @@ export function TavelTextFormField({
   enabled = true,
   textDirection,
   errorMaxLines,
+  onFocusChange,
+  inputRef,
+  returnKeyType,
+  onSubmitEditing,
 }: TavelTextFormFieldProps) {
   const theme = useTheme();
   const source = useTextSource(controller, initialValue);
@@ -92,8 +110,17 @@ export function TavelTextFormField({
         <AppTextInput
           value={text}
           onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          ref={inputRef}
+          onFocus={() => {
+            setFocused(true);
+            onFocusChange?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onFocusChange?.(false);
+          }}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
           placeholder={hint ?? ''}
           placeholderTextColor={colors.hintGrey}
           accessibilityLabel={hint}

@@ -10,10 +10,12 @@ import AdahiIcon from '@assets/icons/programs/program_adahi_icon.svg';
 import BloodIcon from '@assets/icons/programs/program_blood_icon.svg';
 import CampaignIcon from '@assets/icons/programs/program_campaign_icon.svg';
 import GiftIcon from '@assets/icons/programs/program_gift_icon.svg';
-import ListIcon from '@assets/icons/programs/list_icon.svg';
 import MirvoIcon from '@assets/icons/programs/program_mirvo_icon.svg';
 import ZakatIcon from '@assets/icons/programs/program_zakat_icon.svg';
 import SmsIcon from '@assets/icons/programs/sms_icon.svg';
+import CreateCampaignIcon from '@assets/icons/programs/create_campaign_icon.svg';
+import MyCampaignsIcon from '@assets/icons/programs/my_campains_icon.svg';
+import CampaignListIcon from '@assets/icons/programs/list_icon.svg';
 import SmsOneTimeIcon from '@assets/icons/sms/one_time_icon.svg';
 import SmsSubscriptionIcon from '@assets/icons/sms/subscription_icon.svg';
 
@@ -29,11 +31,13 @@ export const programIcons: Readonly<Record<string, VectorIcon>> = {
   'assets/icons/programs/sms_icon.svg': SmsIcon,
   'assets/icons/sms/subscription_icon.svg': SmsSubscriptionIcon,
   'assets/icons/sms/one_time_icon.svg': SmsOneTimeIcon,
-  'assets/icons/programs/list_icon.svg': ListIcon,
   'assets/icons/list_view.svg': ListViewIcon,
   'assets/icons/blood_donation/book_appointment_icon.svg': BookAppointmentIcon,
   'assets/icons/periodic_donation/create_periodic_donation_icon.svg': CreatePeriodicIcon,
   'assets/icons/periodic_donation/my_periodic_donation_icon.svg': MyPeriodicIcon,
   'assets/icons/periodic_donation/daily_donation_card_icon.svg': DailyCardIcon,
   'assets/icons/periodic_donation/monthly_donation_card_icon.svg': MonthlyCardIcon,
+  'assets/icons/programs/create_campaign_icon.svg': CreateCampaignIcon,
+  'assets/icons/programs/my_campains_icon.svg': MyCampaignsIcon,
+  'assets/icons/programs/list_icon.svg': CampaignListIcon,
 };

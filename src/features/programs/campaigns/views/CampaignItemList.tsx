@@ -9,21 +9,28 @@ import { AppText } from '@/core/views/widgets/AppText';
 import { CompletedPercentageWidget } from '@/core/views/widgets/donation_chance/CompletedPercentageWidget';
 import type { UserCampaign } from '../models/UserCampaign';
 
-/** A campaign list item's content: the name, the collected amount and the completion ring, muted unless active. */
-export function CampaignItemList({ campaign }: { readonly campaign: UserCampaign }) {
-  const { text, colorScheme } = useTheme();
+export interface CampaignItemListProps {
+  readonly campaign: UserCampaign;
+}
+
+/** A campaign row's content: its name, what it has collected and how far it is; greyed unless active. */
+export function CampaignItemList({ campaign }: CampaignItemListProps) {
+  const theme = useTheme();
   const isActive = campaign.statusId === UserCampaignStatus.active;
   const collected = NumberFormattingUtility.withoutDecimal(campaign.collectedAmount);
   return (
     <View style={styles.content}>
-      <AppText numberOfLines={2} style={[text.titleLarge, styles.name]}>
+      <AppText numberOfLines={2} style={[theme.text.headlineSmall, styles.name]}>
         {campaign.name}
       </AppText>
       <View style={styles.row}>
-        <View style={styles.collected} accessible accessibilityLabel={`تم جمع ${collected} ريال سعودي`}>
-          <AppText style={[text.titleMedium, { color: isActive ? colors.navy : colors.graphite }]}>{' تم جمع'}</AppText>
+        <View style={styles.collected}>
+          <AppText style={[theme.text.titleLarge, { color: isActive ? colors.navy : colors.graphite }]}>
+            {' تم جمع'}
+          </AppText>
           <AppText
-            style={[text.titleLarge, styles.amount, { color: isActive ? colorScheme.primaryText : colors.slate }]}
+            accessibilityLabel={`${collected} ريال سعودي`}
+            style={[theme.text.headlineSmall, { color: isActive ? theme.colorScheme.primaryText : colors.slate }]}
           >
             {`${collected}  ر.س`}
           </AppText>
@@ -35,9 +42,8 @@ export function CampaignItemList({ campaign }: { readonly campaign: UserCampaign
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 12, paddingEnd: 8, gap: 16 },
-  name: { color: colors.darkGrey, fontWeight: '600' },
+  content: { paddingVertical: 12, paddingEnd: 8, gap: 16 },
+  name: { color: colors.darkGrey },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   collected: { flexShrink: 1, gap: 8 },
-  amount: { fontWeight: '700' },
 });

@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import { shareText } from '@/platform/share/share';
 import { useReader } from '@/platform/state/useReader';
 import { UserCampaignStatus } from '@/core/enums/UserCampaignStatus';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { mirvoSharedLinkProvider } from '@/core/utils/routes/mirvoSharedLinkProvider';
 import { OwnerCampaignDetailsRoute } from '@/core/utils/routes/routes';
 import { colors } from '@/core/utils/themes/colors';
 import { ProgramsListItem } from '@/core/views/programs/ProgramsListItem';
 import { CustomSwipeShareButton } from '@/core/views/widgets/CustomSwipeShareButton';
 import type { UserCampaign } from '@/features/programs/campaigns/models/UserCampaign';
 import { CampaignItemList } from '../CampaignItemList';
+import { shareSpoken } from '../shareSpoken';
 
 export interface MyCampaignRowProps {
   readonly campaign: UserCampaign;
@@ -28,13 +27,6 @@ export function MyCampaignRow({ campaign, onReturn }: MyCampaignRowProps) {
   const open = async () => {
     await read(autoRouteProvider).push(OwnerCampaignDetailsRoute({ campaignId: campaign.id }));
     onReturn();
-  };
-  // A reader's share says nothing when no link comes back.
-  const shareQuietly = async () => {
-    const link = await Promise.resolve()
-      .then(() => read(mirvoSharedLinkProvider).createSharedLink(campaign))
-      .catch(() => '');
-    if (link !== '') await shareText(link);
   };
   return (
     <ProgramsListItem
@@ -52,11 +44,11 @@ export function MyCampaignRow({ campaign, onReturn }: MyCampaignRowProps) {
             label="نشر"
             iconColor={colors.navy}
             textColor={colors.navy}
-            backgroundColor={colors.paleNavy}
+            backgroundColor={colors.periwinkleGrey}
           />
         </View>
       }
-      semanticActions={[{ label: 'نشر', onPress: () => void shareQuietly() }]}
+      semanticActions={[{ label: 'نشر', onPress: () => void shareSpoken(read, campaign) }]}
     />
   );
 }

@@ -1,0 +1,42 @@
+import { stateNotifierProvider } from '@/platform/state/handles';
+import { StateNotifier } from '@/platform/state/StateNotifier';
+import { userIdProvider } from '@/core/repositories/userIdProvider';
+import {
+  EmptyViewState,
+  ErrorViewState,
+  InitialViewState,
+  LoadedViewState,
+  LoadingViewState,
+  type ViewStateOf,
+} from '@/core/providers/ViewState';
+import type { CampaignField } from '../models/CampaignField';
+import type { CampaignsRepository } from '../repositories/CampaignsRepository';
+import { campaignsRepositoryProvider } from '../repositories/RemoteCampaignsRepository';
+
+/** The donation fields a campaign can be opened for. */
+export class CampaignsViewProvider extends StateNotifier<ViewStateOf<readonly CampaignField[]>> {
+  constructor(private readonly campaigns: CampaignsRepository) {
+    super(new InitialViewState());
+  }
+
+  async fetchCampaignsFields(): Promise<void> {
+    this.state = new LoadingViewState();
+    const fields = await this.campaigns.fetchCampaignsFields();
+    if (!fields) this.state = new ErrorViewState();
+    else if (fields.length === 0) this.state = new EmptyViewState();
+    else this.state = new LoadedViewState(fields);
+  }
+
+  /** Back to the start, so that the form shown next loads the fields again. */
+  reset(): void {
+    this.state = new InitialViewState();
+  }
+}
+
+export const campaignsViewProvider = stateNotifierProvider(
+  (ref) => {
+    ref.watch(userIdProvider);
+    return new CampaignsViewProvider(ref.watch(campaignsRepositoryProvider));
+  },
+  { isAutoDispose: true, name: 'campaignsViewProvider' },
+);
