@@ -3,24 +3,28 @@ import type { Page } from '@playwright/test';
 import { sampleUser } from '../sandbox/data/users';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expect, test } from './fixtures';
-import { openHome, openPath } from './flows';
+import { openHome } from './flows';
 import { recordShares } from './sharing';
 import { signInFromProfile } from './signIn';
 import { swipeOpen } from './swiping';
 
 const listPath = '/api/app/usercampaign/myCampaigns';
 
-/** The sample user's campaigns, signed in on the way. */
+/** The sample user's campaigns from the programmes page, signed in on the way. */
 async function openMyCampaigns(page: Page, sandbox: Sandbox): Promise<void> {
   await openHome(page);
   await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
   await expect(page.getByRole('alert').filter({ hasText: 'مرحباً بك' })).not.toBeInViewport();
-  await openPath(page, '/my-campaigns-screen');
+  await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+  await page.getByRole('button', { name: /^الحملات/ }).click();
+  await page.getByRole('button', { name: /^حملاتي/ }).click();
+  await expect(page).toHaveURL(/\/my-campaigns-screen$/);
   await expect(page.getByRole('heading', { name: 'حملات التبرع' })).toBeVisible();
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const row = (page: Page, name: string) => page.getByText(name, { exact: true });
+const rows = (page: Page) => page.getByTestId(/^my-campaign-\d+$/);
+const row = (page: Page, name: string) => rows(page).getByText(name, { exact: true });
 
 for (const width of [390, 320]) {
   test.describe(`at ${width} px`, () => {
@@ -37,13 +41,13 @@ for (const width of [390, 320]) {
       await expect(row(page, 'سلال رمضان لأسر الحي')).toBeVisible();
       await expect(page.getByText('الحملات التي لم تصلها تبرعات لأكثر من 3')).toBeVisible();
       // 7,450 of 20,000, and 12,600 of 12,000: past the target.
-      await expect(page.getByLabel('7,450 ريال سعودي')).toBeVisible();
-      await expect(page.getByText('37%')).toBeVisible();
-      await expect(page.getByText('105%')).toBeVisible();
+      await expect(rows(page).getByLabel('7,450 ريال سعودي')).toBeVisible();
+      await expect(rows(page).getByText('37%')).toBeVisible();
+      await expect(rows(page).getByText('105%')).toBeVisible();
       await page.screenshot({ path: `e2e/artifacts/my-campaigns-active-${width}.png` });
 
-      const share = page.getByRole('button', { name: 'نشر' }).first();
-      await swipeOpen(page, 'حملة سقيا الحرم', { uncovering: share });
+      const share = rows(page).getByRole('button', { name: 'نشر' }).first();
+      await swipeOpen(page, row(page, 'حملة سقيا الحرم'), { uncovering: share });
       await share.click();
       await expect.poll(shared).toHaveLength(1);
       expect(sandbox.log.entries().some(({ method, path }) => method === 'POST' && /sharedLink$/i.test(path))).toBe(
