@@ -74,5 +74,6 @@ export interface LaterScreens extends Required<ScreensFragment> {
   readonly linkTargets?: DeepLinkTargets;
   /** The handling of the links that open the app; none takes no links. */
   readonly deepLinks?: DeepLinkEntry;
+  /** The kinds' own cards in the case carousel; none: every kind gets the case card. */
   readonly swipeCards?: SwipeCardTable;
 }

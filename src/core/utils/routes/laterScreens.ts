@@ -38,7 +38,6 @@ import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { campaignSwipeCards } from '@/features/programs/campaigns/views/campaignSwipeCards';
-import { myCampaignsScreens } from '@/features/programs/campaigns/myCampaignsScreens';
 import { campaignsScreens } from '@/features/programs/campaigns/campaignsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
@@ -69,7 +68,6 @@ const fragments = [
   adahiFollowUpScreens,
   adahiScreens,
   campaignDetailsScreens,
-  myCampaignsScreens,
   campaignsScreens,
 ];
 

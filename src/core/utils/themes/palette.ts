@@ -18,8 +18,6 @@ export const palette = {
   paleMint: 0xfff5faf9,
   foam: 0xffe6f2ef,
   navy: 0xff214570,
-  /** Behind a navy share tile. */
-  paleNavy: 0xffd0d8e2,
   midnight: 0xff041a35,
   slate: 0xff7588a5,
   lightSlate: 0xff9ea8b8,

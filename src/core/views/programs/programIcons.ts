@@ -10,7 +10,6 @@ import AdahiIcon from '@assets/icons/programs/program_adahi_icon.svg';
 import BloodIcon from '@assets/icons/programs/program_blood_icon.svg';
 import CampaignIcon from '@assets/icons/programs/program_campaign_icon.svg';
 import GiftIcon from '@assets/icons/programs/program_gift_icon.svg';
-import ListIcon from '@assets/icons/programs/list_icon.svg';
 import MirvoIcon from '@assets/icons/programs/program_mirvo_icon.svg';
 import ZakatIcon from '@assets/icons/programs/program_zakat_icon.svg';
 import AdahiSearchIcon from '@assets/icons/programs/search_icon.svg';
@@ -33,7 +32,6 @@ export const programIcons: Readonly<Record<string, VectorIcon>> = {
   'assets/icons/programs/sms_icon.svg': SmsIcon,
   'assets/icons/sms/subscription_icon.svg': SmsSubscriptionIcon,
   'assets/icons/sms/one_time_icon.svg': SmsOneTimeIcon,
-  'assets/icons/programs/list_icon.svg': ListIcon,
   'assets/icons/list_view.svg': ListViewIcon,
   'assets/icons/blood_donation/book_appointment_icon.svg': BookAppointmentIcon,
   'assets/icons/periodic_donation/create_periodic_donation_icon.svg': CreatePeriodicIcon,

@@ -15,7 +15,7 @@ import { DonationCardActions } from '@/core/views/widgets/donation_cards/Donatio
 import { GradientPictureBox } from '@/core/views/widgets/donation_chance/GradientPictureBox';
 import { TavelText } from '@/core/views/widgets/TavelText';
 import type { UserCampaign } from '../models/UserCampaign';
-import { isOwnCampaign } from '../providers/isOwnCampaign';
+import { isCampaignOwner } from '../providers/isCampaignOwner';
 import { CampaignProgressBar } from './CampaignProgressBar';
 
 /**
@@ -28,7 +28,7 @@ export function CampaignSwipeCard({ campaign }: { readonly campaign: UserCampaig
   // Read only on a tap, so learning it draws nothing anew.
   const isOwner = useRef(false);
   useEffect(() => {
-    void isOwnCampaign(read, campaign).then((isOwn) => {
+    void isCampaignOwner(read, campaign).then((isOwn) => {
       isOwner.current = isOwn;
     });
   }, [read, campaign]);

@@ -9,6 +9,7 @@ import { colors } from '@/core/utils/themes/colors';
 import { ScreenFooterBackgroundWidget } from '@/core/views/containers/ScreenFooterBackgroundWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import CampaignsPicture from '@assets/icons/ic_campaigns.svg';
 
@@ -38,6 +39,7 @@ export function EmptyCampaignsWidget() {
       <View style={styles.button}>
         <RoundedButton
           text="أنشئ حملة"
+          {...buttonPresets.filledGreen}
           horizontalPadding={40}
           onPressed={() => void read(autoRouteProvider).push(CreateCampaignRoute)}
         />

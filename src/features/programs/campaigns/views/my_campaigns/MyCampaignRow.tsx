@@ -1,18 +1,12 @@
-import { View } from 'react-native';
-
-import { useScreenSize } from '@/platform/device/useScreenSize';
-import { shareText } from '@/platform/share/share';
 import { useReader } from '@/platform/state/useReader';
 import { UserCampaignStatus } from '@/core/enums/UserCampaignStatus';
-import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { mirvoSharedLinkProvider } from '@/core/utils/routes/mirvoSharedLinkProvider';
 import { OwnerCampaignDetailsRoute } from '@/core/utils/routes/routes';
-import { colors } from '@/core/utils/themes/colors';
 import { ProgramsListItem } from '@/core/views/programs/ProgramsListItem';
-import { CustomSwipeShareButton } from '@/core/views/widgets/CustomSwipeShareButton';
 import type { UserCampaign } from '@/features/programs/campaigns/models/UserCampaign';
 import { CampaignItemList } from '../CampaignItemList';
+import { CampaignShareAction } from '../CampaignShareAction';
+import { shareSpoken } from '../shareSpoken';
 
 export interface MyCampaignRowProps {
   readonly campaign: UserCampaign;
@@ -23,18 +17,10 @@ export interface MyCampaignRowProps {
 /** One of the user's campaigns: opens its owner's page; an active one is swiped aside to share it. */
 export function MyCampaignRow({ campaign, onReturn }: MyCampaignRowProps) {
   const read = useReader();
-  const screen = useScreenSize();
   const isActive = campaign.statusId === UserCampaignStatus.active;
   const open = async () => {
     await read(autoRouteProvider).push(OwnerCampaignDetailsRoute({ campaignId: campaign.id }));
     onReturn();
-  };
-  // A reader's share says nothing when no link comes back.
-  const shareQuietly = async () => {
-    const link = await Promise.resolve()
-      .then(() => read(mirvoSharedLinkProvider).createSharedLink(campaign))
-      .catch(() => '');
-    if (link !== '') await shareText(link);
   };
   return (
     <ProgramsListItem
@@ -45,18 +31,8 @@ export function MyCampaignRow({ campaign, onReturn }: MyCampaignRowProps) {
       hasMargin
       content={<CampaignItemList campaign={campaign} />}
       onTap={() => void open()}
-      leadingActions={
-        <View style={{ width: SugarExt.widthR(screen, 0.3) }}>
-          <CustomSwipeShareButton
-            shareModel={campaign}
-            label="نشر"
-            iconColor={colors.navy}
-            textColor={colors.navy}
-            backgroundColor={colors.paleNavy}
-          />
-        </View>
-      }
-      semanticActions={[{ label: 'نشر', onPress: () => void shareQuietly() }]}
+      leadingActions={<CampaignShareAction campaign={campaign} />}
+      semanticActions={[{ label: 'نشر', onPress: () => void shareSpoken(read, campaign) }]}
     />
   );
 }

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
 import { secureStoreProvider } from '@/platform/storage/SecureStore';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { mirvoSharedLinkProvider } from '@/core/utils/routes/mirvoSharedLinkProvider';
 import { UserCampaign } from '@/features/programs/campaigns/models/UserCampaign';
 import { campaignsRepositoryProvider } from '@/features/programs/campaigns/repositories/RemoteCampaignsRepository';
 import { FakeRouter } from '@test/FakeRouter';
@@ -26,7 +28,7 @@ const descriptions = {
 };
 const notice = 'الحملات التي لم تصلها تبرعات لأكثر من 3  أشهر ستغلق تلقائياً.';
 
-async function renderScreen(answers: (readonly UserCampaign[] | undefined)[]) {
+async function renderScreen(answers: (readonly UserCampaign[] | undefined)[], link = 'https://tavel.example/c/600') {
   const router = new FakeRouter();
   let asked = 0;
   const repository = fakeCampaigns({
@@ -37,6 +39,7 @@ async function renderScreen(answers: (readonly UserCampaign[] | undefined)[]) {
       autoRouteProvider.overrideWithValue(router),
       campaignsRepositoryProvider.overrideWithValue(repository),
       secureStoreProvider.overrideWithValue(new MemorySecureStore()),
+      mirvoSharedLinkProvider.overrideWithValue({ createSharedLink: async () => link, shareLinkFromId: jest.fn() }),
     ],
   });
   await firstFrameDone();
@@ -99,6 +102,22 @@ describe('MyCampaignsScreen', () => {
       ['CreateCampaignRoute', undefined],
     ]);
   });
+
+  it.each<[string, string, number]>([
+    ['a link', 'https://tavel.example/c/600', 1],
+    ['no link', '', 0],
+  ])(
+    "shares a rejected campaign too by the reader's action, and with %s opens the share sheet %p times",
+    async (_case, link, times) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      await renderScreen([campaignsOf(4)], link);
+      await choose('حملات غير نشطة');
+      const row = screen.getByTestId('my-campaign-600');
+      await act(async () => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'نشر' } }));
+      expect(share).toHaveBeenCalledTimes(times);
+      share.mockRestore();
+    },
+  );
 
   it('explains the service to a user without campaigns, without tabs, and starts a first one', async () => {
     const { router } = await renderScreen([[]]);
