@@ -60,7 +60,7 @@ function SpecialCampaignItem({ campaign }: { readonly campaign: UserCampaign }) 
       hasMargin
       isActive
       leadingActions={
-        <View style={{ width: SugarExt.widthR(screen, 0.3) }}>
+        <View style={[styles.actions, { width: SugarExt.widthR(screen, 0.3) }]}>
           <CustomSwipeShareButton
             shareModel={campaign}
             label="نشر"
@@ -79,6 +79,8 @@ function SpecialCampaignItem({ campaign }: { readonly campaign: UserCampaign }) 
 
 const styles = StyleSheet.create({
   list: { gap: 4 },
+  // Inset as the card is, so the tile stays hidden behind it until the card is swiped aside.
+  actions: { paddingVertical: 8, paddingEnd: 8 },
   heading: { writingDirection: 'rtl' },
   line: { color: colors.grey, marginBottom: 8 },
 });
