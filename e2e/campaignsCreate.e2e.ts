@@ -85,6 +85,8 @@ test('a guest signs in on the way to a new campaign, which is reviewed, confirme
 
   await dialog.getByRole('button', { name: 'الاطلاع على حملاتي' }).click();
   await expect(page).toHaveURL(/\/my-campaigns-screen$/);
+  await page.getByRole('tab', { name: 'بانتظار الاعتماد' }).click();
+  await expect(page.getByText('صدقة جارية عن والدي', { exact: true })).toBeVisible();
 });
 
 test.describe('at 320 px wide', () => {

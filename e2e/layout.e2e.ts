@@ -506,6 +506,25 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: 'التبرع الشهري القائم' })).toBeVisible();
     });
 
+    test('the own campaigns show every text whole and on the screen', async ({ page, sandbox }) => {
+      await openHome(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await expect(page.getByRole('alert').filter({ hasText: 'مرحباً بك' })).not.toBeInViewport();
+      await openPath(page, '/my-campaigns-screen');
+      await expect(page.getByText('حملة سقيا الحرم', { exact: true })).toBeVisible();
+      await checkScreen(page, 'my-campaigns-active');
+      await page.getByRole('tab', { name: 'حملات غير نشطة' }).click();
+      await expect(page.getByText('ترميم بيت أم محمد', { exact: true })).toBeVisible();
+      await checkScreen(page, 'my-campaigns-inactive');
+      await page.goBack();
+      sandbox.faults.failNext({ method: 'GET', path: '/api/app/usercampaign/myCampaigns', status: 200, body: [] });
+      await openPath(page, '/my-campaigns-screen');
+      await expect(page.getByRole('button', { name: 'أنشئ حملة' })).toBeVisible();
+      await checkScreen(page, 'my-campaigns-none');
+    });
+
     test('the campaigns home, creation form, naming advice and review show every text whole and on the screen', async ({
       page,
       sandbox,
@@ -514,6 +533,7 @@ for (const viewport of [
       await openProfile(page);
       await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
       await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await expect(page.getByRole('alert').filter({ hasText: 'مرحباً بك' })).not.toBeInViewport();
       await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
       await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
       await page.getByRole('button', { name: /^الحملات/ }).click();

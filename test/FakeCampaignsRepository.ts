@@ -35,6 +35,10 @@ export class FakeCampaignsRepository extends CampaignsRepository {
   fetchSpecialCampaigns(): Promise<readonly UserCampaign[] | undefined> {
     return this.nothing(['special']);
   }
+
+  fetchMyCampaigns(): Promise<readonly UserCampaign[] | undefined> {
+    return this.nothing(['mine']);
+  }
 }
 
 /** The fake with the given calls answering as the test says. */

@@ -17,7 +17,7 @@ export const fakeLaterSheets = (): LaterSheets => ({
 /** A later chunk that has already arrived, with these sheets (the others record their calls) and the rest given. */
 export function arrivedLaterChunk(
   sheets: Partial<LaterSheets>,
-  rest: Pick<LaterScreens, 'linkTargets' | 'deepLinks'> = {},
+  rest: Pick<LaterScreens, 'linkTargets' | 'deepLinks' | 'swipeCards'> = {},
 ): Override {
   const holder = new LaterScreensProvider(() => Promise.reject(new Error('The chunk has arrived already')));
   holder.state = new LoadedViewState<LaterScreens>({

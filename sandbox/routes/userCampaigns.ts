@@ -33,6 +33,17 @@ export const userCampaignsRoutes: SandboxRoutes = ({ api }) => {
     return campaign ? c.json(campaignReply(c, campaign)) : refusal(c, 404, notFound);
   });
 
+  // Only a signed-in user has campaigns of their own; the token says whose.
+  api.get('/usercampaign/myCampaigns', requireBearer, (c) => {
+    const owner = tokenOwner(c);
+    if (owner === undefined) return refusal(c, 403, 'الرجاء تسجيل الدخول لعرض حملاتك.');
+    return c.json(
+      campaignsOf(c.var.store)
+        .filter(({ userId }) => userId === owner)
+        .map((campaign) => campaignReply(c, campaign)),
+    );
+  });
+
   api.get('/userCampaign/:id/Visits', requireBearer, (c) => {
     if (!findCampaign(c)) return refusal(c, 404, notFound);
     visitCountsOf(c.var.store).countVisit(campaignType, c.req.param('id'));

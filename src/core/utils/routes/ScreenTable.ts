@@ -9,6 +9,7 @@ import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkPro
 import type { accountDialogs } from '@/core/views/dialogs/accountDialogs';
 import type { DeepLinkEntry } from '@/core/features/deep_links/models/DeepLinkEntry';
 import type { DeepLinkTargets } from '@/core/features/deep_links/models/DeepLinkTargets';
+import type { InitiativeType } from '@/core/enums/InitiativeType';
 import { combineCaseKinds, type CaseKindTable } from './CaseKindTable';
 import type { RouteName, RouteParamList } from './routeList';
 
@@ -34,6 +35,9 @@ export const combineFragments = (fragments: readonly ScreensFragment[]): Require
   shellPages: Object.assign({}, ...fragments.map((fragment) => fragment.shellPages)),
   caseKinds: combineCaseKinds(fragments.map((fragment) => fragment.caseKinds ?? {})),
 });
+
+/** A kind's own tall card in the case carousel, by its initiative type; a kind without one gets the case card. */
+export type SwipeCardTable = { readonly [Type in InitiativeType]?: ComponentType<{ readonly chance: DonationChance }> };
 
 /** While a screen reader is on, only a sheet's own "اِستبعاد" closes it, never a tap outside. */
 export interface SheetOptions {
@@ -70,4 +74,5 @@ export interface LaterScreens extends Required<ScreensFragment> {
   readonly linkTargets?: DeepLinkTargets;
   /** The handling of the links that open the app; none takes no links. */
   readonly deepLinks?: DeepLinkEntry;
+  readonly swipeCards?: SwipeCardTable;
 }

@@ -34,6 +34,7 @@ import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
+import { campaignSwipeCards } from '@/features/programs/campaigns/views/campaignSwipeCards';
 import { campaignsScreens } from '@/features/programs/campaigns/campaignsScreens';
 import { combineFragments, type LaterScreens } from './ScreenTable';
 
@@ -70,6 +71,7 @@ export const laterScreens: LaterScreens = {
   sharedLinks: mirvoSharedLinksOf,
   linkTargets: deepLinkTargets,
   deepLinks: deepLinkEntry,
+  swipeCards: campaignSwipeCards,
   sheets: {
     donateNow: openDonateNowSheet,
     addToCart: openAddToCartSheet,

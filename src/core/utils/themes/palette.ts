@@ -11,6 +11,8 @@ export const palette = {
   pine: 0xff0b7f69,
   seaGreen: 0xff399f72,
   emerald: 0xff47b477,
+  /** A campaign bar past its target. */
+  shamrock: 0xff01b477,
   mint: 0xffe8f5f2,
   paleMint: 0xfff5faf9,
   foam: 0xffe6f2ef,

@@ -3,10 +3,16 @@ import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
 import type { PagedCarouselProps } from '@/platform/carousel/PagedCarousel';
+import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
+import { secureStoreProvider } from '@/platform/storage/SecureStore';
 import type { DonationChance } from '@/core/models/DonationChance';
 import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
 import { Quorel } from '@/features/donation_chances/judicial';
 import { DonationProject } from '@/features/donation_chances/general_projects';
+import { UserCampaign } from '@/features/programs/campaigns';
+import { campaignSwipeCards } from '@/features/programs/campaigns/views/campaignSwipeCards';
+import { arrivedLaterChunk } from '@test/laterChunk';
+import { userCampaignJson } from '@test/fixtures/userCampaign';
 import { quorelJson } from '@test/fixtures/quorel';
 import { donationProjectJson } from '@test/fixtures/donationProject';
 import { renderWithCardActions } from '@test/renderWithCardActions';
@@ -117,5 +123,22 @@ describe('SwiperListWidget', () => {
   it('shows case cards for a list of debt cases', () => {
     renderSwiper([1, 2].map((id) => Quorel.fromJson({ ...quorelJson, id })));
     expect(screen.getAllByText('رقم الفاتورة : ')).toHaveLength(2);
+  });
+
+  it("shows the campaigns' own cards for a list of campaigns, each donating only while active", () => {
+    const campaigns = [3, 6].map((statusId, index) =>
+      UserCampaign.fromJson({ ...userCampaignJson, id: 700 + index, statusId }),
+    );
+    renderSwiper(campaigns, undefined, {
+      overrides: [
+        arrivedLaterChunk({}, { swipeCards: campaignSwipeCards }),
+        secureStoreProvider.overrideWithValue(new MemorySecureStore()),
+      ],
+    });
+    expect(screen.getByTestId('campaign-card-700')).toBeOnTheScreen();
+    expect(screen.getByTestId('campaign-card-701')).toBeOnTheScreen();
+    const [open, closed] = screen.getAllByRole('button', { name: 'تبرع الآن' });
+    expect(open).toBeEnabled();
+    expect(closed).toBeDisabled();
   });
 });

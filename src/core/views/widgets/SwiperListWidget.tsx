@@ -9,6 +9,8 @@ import { useWatch } from '@/platform/state/useWatch';
 import { BaseCase } from '@/core/models/BaseCase';
 import type { DonationChance } from '@/core/models/DonationChance';
 import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
+import { LoadedViewState } from '@/core/providers/ViewState';
+import { laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
 import { LoadingWidget } from '../state_views/LoadingWidget';
 import { NoMoreDataWidget } from '../state_views/NoMoreDataWidget';
 import { HorizontalCaseCard } from './donation_case_widgets/HorizontalCaseCard';
@@ -37,9 +39,22 @@ export interface PagedCardsSwiperProps<T> extends SwiperListWidgetProps<T> {
 const morePage = 'more';
 type Page<T> = T | typeof morePage;
 
-/** The carousel of tall case cards, filling the height its host gives it. */
+/**
+ * The carousel of tall case cards, filling the height its host gives it. A list of a kind with a card of
+ * its own (the first entry tells) shows that card for every entry.
+ */
 export function SwiperListWidget<T extends DonationChance>(props: SwiperListWidgetProps<T>) {
-  return <PagedCardsSwiper {...props} cardOf={(chance) => <Card chance={chance} />} keyOf={chanceKey} />;
+  const later = useWatch(laterScreensProvider);
+  const first = props.items[0];
+  const KindCard =
+    later instanceof LoadedViewState && first ? later.data.swipeCards?.[first.initiativeType] : undefined;
+  return (
+    <PagedCardsSwiper
+      {...props}
+      cardOf={(chance) => (KindCard ? <KindCard chance={chance} /> : <Card chance={chance} />)}
+      keyOf={chanceKey}
+    />
+  );
 }
 
 /**

@@ -24,7 +24,7 @@ export function StatisticsWidget({ iconPath, title, value, unit }: StatisticsWid
   return (
     <View style={styles.card} accessible accessibilityLabel={[title, value, spokenUnit].filter(Boolean).join(' ')}>
       {Icon && (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
           <Icon width={42} height={42} color={colors.green} />
         </View>
       )}

@@ -17,6 +17,8 @@ export interface DonationCardActionsProps {
   /** Runs in place of donate now, and is never switched off. */
   readonly onDonate?: () => void;
   readonly shareIconColor?: CssColor;
+  /** Whether donate now takes a tap; by default while anything remains. */
+  readonly canDonate?: boolean;
 }
 
 /** The donate, share and add-to-cart row of a case. */
@@ -27,6 +29,7 @@ export function DonationCardActions({
   padded,
   onDonate,
   shareIconColor,
+  canDonate,
 }: DonationCardActionsProps) {
   const actions = useChanceCardActions();
   const canGive = chance.donationRemaining !== 0;
@@ -35,7 +38,7 @@ export function DonationCardActions({
       <View style={styles.donate}>
         <RoundedButton
           text={isOrphanSponsorship(chance) ? 'اكفلني' : 'تبرع الآن'}
-          onPressed={onDonate ?? (canGive ? () => actions.onDonate(chance) : undefined)}
+          onPressed={onDonate ?? ((canDonate ?? canGive) ? () => actions.onDonate(chance) : undefined)}
         />
       </View>
       {showShare && <MirvoShareButton shareModel={chance} iconColor={shareIconColor} />}

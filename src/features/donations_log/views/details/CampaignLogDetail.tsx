@@ -6,8 +6,7 @@ import { LoadedViewState } from '@/core/providers/ViewState';
 import { StringExt } from '@/core/utils/extensions/StringExt';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import type { BasicDonationDetails } from '@/features/donations_log/models/BasicDonationDetails';
-import { campaignDetailsVisitorProvider } from '@/features/programs/campaigns';
-import { isOwnCampaign } from '@/features/donations_log/providers/isOwnCampaign';
+import { campaignDetailsVisitorProvider, isCampaignOwner } from '@/features/programs/campaigns';
 import { LogDetailLayout } from './LogDetailLayout';
 import { useLogLinks } from './useLogLinks';
 
@@ -41,7 +40,7 @@ export function CampaignLogDetail({
     // The holder serves every open campaign entry: only this entry's campaign decides its owner.
     if (!(state instanceof LoadedViewState) || state.data.id !== campaignId) return;
     let isMounted = true;
-    void isOwnCampaign(read, state.data).then((isOwn) => {
+    void isCampaignOwner(read, state.data).then((isOwn) => {
       if (isMounted) setIsOwner(isOwn);
     });
     return () => {

@@ -21,4 +21,7 @@ export abstract class CampaignsRepository {
 
   /** The campaigns shown as featured, in the server's order. */
   abstract fetchSpecialCampaigns(): Promise<readonly UserCampaign[] | undefined>;
+
+  /** The token's user's own campaigns, in the server's order. */
+  abstract fetchMyCampaigns(): Promise<readonly UserCampaign[] | undefined>;
 }

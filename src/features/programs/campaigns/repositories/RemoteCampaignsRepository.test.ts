@@ -159,4 +159,38 @@ describe('RemoteCampaignsRepository', () => {
       expect(result).toBeUndefined();
     });
   });
+
+  describe("the user's own campaigns", () => {
+    it("reads the token's user's campaigns in the server's order, of every status", async () => {
+      await session.holdToken(sampleUser.userId);
+      const mine = await repository().fetchMyCampaigns();
+      const expected = sampleCampaigns.filter(({ userId }) => userId === sampleUser.userId);
+      expect(mine?.map(({ id }) => id)).toEqual(expected.map(({ id }) => id));
+      expect(new Set(mine?.map(({ statusId }) => statusId))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7]));
+      expect(session.sandbox.log.entries().at(-1)).toMatchObject({
+        method: 'GET',
+        path: '/api/app/usercampaign/myCampaigns',
+      });
+    });
+
+    it('reads an empty list as empty, and gives nothing to a guest', async () => {
+      session.sandbox.faults.failNext({
+        method: 'GET',
+        path: '/api/app/usercampaign/myCampaigns',
+        status: 200,
+        body: [],
+      });
+      expect(await repository().fetchMyCampaigns()).toEqual([]);
+      expect(await repository().fetchMyCampaigns()).toBeUndefined();
+    });
+
+    it.each<[string, unknown]>([
+      ['one campaign without its status', [own, { ...own, statusId: null }]],
+      ['a reply that is no list', { campaigns: [own] }],
+    ])('gives nothing for %s', async (_case, body) => {
+      await session.holdToken(sampleUser.userId);
+      session.sandbox.faults.failNext({ method: 'GET', path: '/api/app/usercampaign/myCampaigns', status: 200, body });
+      expect(await repository().fetchMyCampaigns()).toBeUndefined();
+    });
+  });
 });

@@ -19,6 +19,7 @@ type CampaignEndpoints = Pick<
   | 'createCampaignEndpoint'
   | 'confirmCampaignEndpoint'
   | 'specialCampaignsEndpoint'
+  | 'userCampaignsEndpoint'
 >;
 
 const visitType = initiativeTypeCodec.toJson(InitiativeType.userCampaign) as number;
@@ -86,6 +87,12 @@ export class RemoteCampaignsRepository extends CampaignsRepository {
   fetchSpecialCampaigns(): Promise<readonly UserCampaign[] | undefined> {
     return orNothing('fetching special campaigns ', async () =>
       listOf(await this.client.get(this.endpoints.specialCampaignsEndpoint), UserCampaign.fromJson),
+    );
+  }
+
+  fetchMyCampaigns(): Promise<readonly UserCampaign[] | undefined> {
+    return orNothing('fetching campaigns: ', async () =>
+      listOf(await this.client.get(this.endpoints.userCampaignsEndpoint), UserCampaign.fromJson),
     );
   }
 }

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
-import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { colors } from '@/core/utils/themes/colors';
 import { ProgramsListItem } from '@/core/views/programs/ProgramsListItem';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
@@ -12,10 +10,10 @@ import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
-import { CustomSwipeShareButton } from '@/core/views/widgets/CustomSwipeShareButton';
 import type { UserCampaign } from '../models/UserCampaign';
 import { specialCampaignsViewProvider } from '../providers/SpecialCampaignsViewProvider';
 import { CampaignItemList } from './CampaignItemList';
+import { CampaignShareAction } from './CampaignShareAction';
 import { openCampaign } from './openCampaign';
 import { shareSpoken } from './shareSpoken';
 
@@ -51,7 +49,6 @@ export function SpecialCampaignsWidget() {
 
 function SpecialCampaignItem({ campaign }: { readonly campaign: UserCampaign }) {
   const read = useReader();
-  const screen = useScreenSize();
   return (
     <ProgramsListItem
       testID={`special-campaign-${String(campaign.id)}`}
@@ -59,17 +56,7 @@ function SpecialCampaignItem({ campaign }: { readonly campaign: UserCampaign }) 
       iconPath="assets/icons/programs/list_icon.svg"
       hasMargin
       isActive
-      leadingActions={
-        <View style={[styles.actions, { width: SugarExt.widthR(screen, 0.3) }]}>
-          <CustomSwipeShareButton
-            shareModel={campaign}
-            label="نشر"
-            iconColor={colors.navy}
-            textColor={colors.navy}
-            backgroundColor={colors.periwinkleGrey}
-          />
-        </View>
-      }
+      leadingActions={<CampaignShareAction campaign={campaign} />}
       semanticActions={[{ label: 'نشر', onPress: () => void shareSpoken(read, campaign) }]}
       content={<CampaignItemList campaign={campaign} />}
       onTap={() => void openCampaign(read, campaign)}
@@ -79,8 +66,6 @@ function SpecialCampaignItem({ campaign }: { readonly campaign: UserCampaign }) 
 
 const styles = StyleSheet.create({
   list: { gap: 4 },
-  // Inset as the card is, so the tile stays hidden behind it until the card is swiped aside.
-  actions: { paddingVertical: 8, paddingEnd: 8 },
   heading: { writingDirection: 'rtl' },
   line: { color: colors.grey, marginBottom: 8 },
 });
