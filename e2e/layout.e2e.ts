@@ -533,7 +533,10 @@ for (const viewport of [
       await openProfile(page);
       await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
       await signInInSheet(page, sandbox, sampleUser.phoneNumber);
-      await expect(page.getByRole('alert').filter({ hasText: 'مرحباً بك' })).not.toBeInViewport();
+      // The welcome toast comes over the page as the sheet closes: the pictures wait until it has gone.
+      const welcome = page.getByRole('alert').filter({ hasText: 'مرحباً بك' });
+      await expect(welcome).toBeInViewport();
+      await expect(welcome).not.toBeInViewport();
       await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
       await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
       await page.getByRole('button', { name: /^الحملات/ }).click();
