@@ -89,6 +89,13 @@ test('a guest signs in on the way to a new campaign, which is reviewed, confirme
   await expect(page.getByText('صدقة جارية عن والدي', { exact: true })).toBeVisible();
 });
 
+test('the "donationcampaign" link opens the campaigns home with the featured campaigns', async ({ page }) => {
+  await page.goto('/donationcampaign');
+  await page.getByRole('button', { name: 'تخطي' }).click();
+  await expect(page).toHaveURL(/\/campaigns-home-screen$/);
+  await expect(page.getByText('حملة سقيا الحرم', { exact: true })).toBeVisible();
+});
+
 test.describe('at 320 px wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
