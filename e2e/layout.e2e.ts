@@ -618,6 +618,40 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: 'أنشئ حملة' })).toBeVisible();
       await checkScreen(page, 'my-campaigns-none');
     });
+
+    test('the campaigns home, creation form, naming advice and review show every text whole and on the screen', async ({
+      page,
+      sandbox,
+    }) => {
+      await openHome(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      // The welcome toast comes over the page as the sheet closes: the pictures wait until it has gone.
+      const welcome = page.getByRole('alert').filter({ hasText: 'مرحباً بك' });
+      await expect(welcome).toBeInViewport();
+      await expect(welcome).not.toBeInViewport();
+      await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+      await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+      await page.getByRole('button', { name: /^الحملات/ }).click();
+      await expect(page.getByRole('heading', { name: 'الحملات المميزة' })).toBeVisible();
+      await expect(page.getByText('حملة سقيا الحرم', { exact: true })).toBeVisible();
+      await checkScreen(page, 'campaigns-home');
+      await page.getByRole('button', { name: /^إنشاء حملة/ }).click();
+      const name = page.getByPlaceholder('أدخل عنواناً لحملتك');
+      await name.click();
+      await expect(page.getByText('*مقترحات تسمية صحيحة للحملات:')).toBeVisible();
+      await checkScreen(page, 'campaign-naming-advice');
+      await page.keyboard.type('صدقة جارية عن والدي');
+      await typeInto(page.getByPlaceholder('50,000'), '999');
+      await expect(page.getByText('المبلغ المستهدف يجب أن يكون بين 1000 و 10000000')).toBeVisible();
+      await checkScreen(page, 'campaign-create-form');
+      await typeInto(page.getByPlaceholder('50,000'), '1500000', { isReplacing: true });
+      await page.getByRole('checkbox', { name: /^أوافق على أن التبرعات/ }).click();
+      await page.getByRole('button', { name: 'التالي' }).click();
+      await expect(page.getByRole('button', { name: 'أنشئ الحملة' })).toBeVisible();
+      await checkScreen(page, 'campaign-review');
+    });
   });
 }
 

@@ -1,14 +1,8 @@
 import { stateNotifierProvider } from '@/platform/state/handles';
 import { StateNotifier } from '@/platform/state/StateNotifier';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  LoadingViewState,
-  type ViewStateOf,
-} from '@/core/providers/ViewState';
+import { listViewState } from '@/core/providers/PaginatedProvider';
+import { InitialViewState, LoadingViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import type { CampaignField } from '../models/CampaignField';
 import type { CampaignsRepository } from '../repositories/CampaignsRepository';
 import { campaignsRepositoryProvider } from '../repositories/RemoteCampaignsRepository';
@@ -21,10 +15,7 @@ export class CampaignsViewProvider extends StateNotifier<ViewStateOf<readonly Ca
 
   async fetchCampaignsFields(): Promise<void> {
     this.state = new LoadingViewState();
-    const fields = await this.campaigns.fetchCampaignsFields();
-    if (!fields) this.state = new ErrorViewState();
-    else if (fields.length === 0) this.state = new EmptyViewState();
-    else this.state = new LoadedViewState(fields);
+    this.state = listViewState(await this.campaigns.fetchCampaignsFields());
   }
 
   /** Back to the start, so that the form shown next loads the fields again. */

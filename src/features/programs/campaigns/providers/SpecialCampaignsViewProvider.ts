@@ -4,14 +4,8 @@ import { stateNotifierProvider } from '@/platform/state/handles';
 import { StateNotifier } from '@/platform/state/StateNotifier';
 import { RefreshData } from '@/core/enums/RefreshData';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  LoadingViewState,
-  type ViewStateOf,
-} from '@/core/providers/ViewState';
+import { listViewState } from '@/core/providers/PaginatedProvider';
+import { InitialViewState, LoadingViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import type { UserCampaign } from '../models/UserCampaign';
 import type { CampaignsRepository } from '../repositories/CampaignsRepository';
 import { campaignsRepositoryProvider } from '../repositories/RemoteCampaignsRepository';
@@ -32,10 +26,7 @@ export class SpecialCampaignsViewProvider extends StateNotifier<ViewStateOf<read
 
   async fetchSpecialCampaigns(): Promise<void> {
     this.state = new LoadingViewState();
-    const campaigns = await this.campaigns.fetchSpecialCampaigns();
-    if (!campaigns) this.state = new ErrorViewState();
-    else if (campaigns.length === 0) this.state = new EmptyViewState();
-    else this.state = new LoadedViewState(campaigns);
+    this.state = listViewState(await this.campaigns.fetchSpecialCampaigns());
   }
 }
 

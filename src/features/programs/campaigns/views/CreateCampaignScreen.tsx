@@ -97,7 +97,8 @@ export function CreateCampaignScreen() {
         }),
       );
     }
-    if (state instanceof ErrorViewState) showNotification(campaignNotCreated, { isError: true });
+    // The loading dialog takes its own toast layer away with it: the toast waits until it has gone.
+    if (state instanceof ErrorViewState) setTimeout(() => showNotification(campaignNotCreated, { isError: true }), 0);
   });
 
   const canSend = canCreateCampaign({ name, amount, hasAcceptedTerms });

@@ -19,6 +19,7 @@ import { UserCampaign } from '../models/UserCampaign';
 import type { CampaignsRepository } from '../repositories/CampaignsRepository';
 import { campaignsRepositoryProvider } from '../repositories/RemoteCampaignsRepository';
 import { campaignAmountProvider, campaignNameProvider } from '../providers/campaignForm';
+import { CampaignsFieldsScreen } from './CampaignsFieldsScreen';
 import { CampaignsHomeScreen } from './CampaignsHomeScreen';
 import { CreateCampaignScreen } from './CreateCampaignScreen';
 import { VerifyCampaignScreen } from './VerifyCampaignScreen';
@@ -175,6 +176,22 @@ describe('the campaign review', () => {
     expect(container.read(campaignNameProvider)).toBe('');
   });
 
+  it('going back during the pause after a confirmation leaves the form as it was and opens no dialog', async () => {
+    const { router, container } = await renderPage(review, { confirmCampaign: async (id) => id });
+    container.read(campaignNameProvider.notifier).state = 'صدقة جارية';
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'أنشئ الحملة' }));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      screen.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(router.lines).toEqual([]);
+    expect(container.read(campaignNameProvider)).toBe('صدقة جارية');
+  });
+
   it('stays with its buttons and says so when the confirmation fails', async () => {
     const { router } = await renderPage(review, { confirmCampaign: async () => undefined });
     fireEvent.press(screen.getByRole('button', { name: 'أنشئ الحملة' }));
@@ -182,6 +199,17 @@ describe('the campaign review', () => {
     expect(screen.getByRole('button', { name: 'أنشئ الحملة' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'تعديل' }));
     expect(router.lines).toEqual(['pop']);
+  });
+});
+
+describe('the field list', () => {
+  it('lists every field with its description, and offers a retry when the list fails', async () => {
+    const fetch = jest.fn<Promise<readonly CampaignField[] | undefined>, []>(async () => undefined);
+    await renderPage(<CampaignsFieldsScreen />, { fetchCampaignsFields: fetch });
+    fetch.mockImplementation(async () => fields);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^تعذر عرض المجالات/ })));
+    expect(screen.getByText(fields[0]!.name)).toBeOnTheScreen();
+    expect(screen.getByText(fields[11]!.fieldDescription)).toBeOnTheScreen();
   });
 });
 
