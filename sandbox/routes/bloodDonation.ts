@@ -1,30 +1,11 @@
 import type { Context } from 'hono';
+import { bloodAppointmentsOf } from '../bloodAppointments';
+import type { SandboxAppointment } from '../data/bloodAppointments';
 import { bloodBankSeeds, bloodCities, bloodGroupNames, type SandboxBloodBank } from '../data/bloodBanks';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
-import type { SandboxStore } from '../store';
 import { tokenOwner } from '../tokenOwner';
-
-/** One booking of a sandbox user. */
-type SandboxAppointment = {
-  readonly appointmentID: number;
-  readonly userId: string;
-  readonly bankId: string;
-  readonly group: string;
-  readonly bookingDate: string;
-  status: 1 | 2 | 3 | 4;
-};
-
-const appointmentsByStore = new WeakMap<SandboxStore, SandboxAppointment[]>();
-const appointmentsOf = (store: SandboxStore): SandboxAppointment[] => {
-  let appointments = appointmentsByStore.get(store);
-  if (!appointments) {
-    appointments = [];
-    appointmentsByStore.set(store, appointments);
-  }
-  return appointments;
-};
 
 const creationTime = '2025-01-05T09:00:00';
 const creatorId = '00000000-0000-4000-8000-000000000001';
@@ -207,7 +188,7 @@ export const bloodDonationRoutes: SandboxRoutes = ({ api }) => {
     if (!bank || !need || typeof body?.date !== 'string' || typeof body.timeEn !== 'string') {
       return c.json({ statusCode: 'error', isSuccess: false });
     }
-    const appointments = appointmentsOf(c.var.store);
+    const appointments = bloodAppointmentsOf(c.var.store);
     if (appointments.some((one) => one.userId === userId && one.status === 1)) {
       return c.json({ statusCode: 603, isSuccess: false });
     }
@@ -228,7 +209,7 @@ export const bloodDonationRoutes: SandboxRoutes = ({ api }) => {
     if (!isOwnMobile(c, mobile)) return refused(c);
     if (!isPage(body?.pageIndex, body?.pageSize)) return refusal(c, 400, 'قيم الصفحات غير صحيحة.');
     const userId = userIdOfMobile(c, mobile);
-    const own = appointmentsOf(c.var.store).filter((one) => one.userId === userId);
+    const own = bloodAppointmentsOf(c.var.store).filter((one) => one.userId === userId);
     const start = ((body?.pageIndex as number) - 1) * 10;
     return c.json({ items: own.slice(start, start + 10).map(appointmentJson) });
   });
@@ -236,7 +217,7 @@ export const bloodDonationRoutes: SandboxRoutes = ({ api }) => {
   api.get('/Blood/CancelAppoinment/:appointmentId/:userId', requireBearer, (c) => {
     const userId = c.req.param('userId');
     if (!isOwner(c, userId)) return refused(c);
-    const appointment = appointmentsOf(c.var.store).find(
+    const appointment = bloodAppointmentsOf(c.var.store).find(
       (one) => String(one.appointmentID) === c.req.param('appointmentId') && one.userId === userId,
     );
     if (!appointment || appointment.status !== 1) return c.json({ isSuccess: false });
@@ -248,7 +229,7 @@ export const bloodDonationRoutes: SandboxRoutes = ({ api }) => {
     const userId = c.req.param('userId');
     if (!isOwner(c, userId)) return refused(c);
     return c.json(
-      appointmentsOf(c.var.store)
+      bloodAppointmentsOf(c.var.store)
         .filter((one) => one.userId === userId)
         .map((one) => ({
           appointmentStatusId: one.status,

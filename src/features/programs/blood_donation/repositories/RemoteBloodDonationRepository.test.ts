@@ -75,28 +75,30 @@ describe('RemoteBloodDonationRepository: banks and cities', () => {
 
 describe('RemoteBloodDonationRepository: the user’s appointments', () => {
   it('books, lists, updates and cancels for the signed-in user at the paths the platform spells', async () => {
-    await signIn();
-    const booked = await repository().bookBloodDonationAppointment(booking());
+    // The sample user holds a reserved appointment already; the second user has none.
+    await session.holdToken(secondUser.userId);
+    const own = { phoneNumber: secondUser.phoneNumber, name: secondUser.fullName, userId: secondUser.userId };
+    const booked = await repository().bookBloodDonationAppointment(booking(own));
     expect(booked.isSuccess).toBe(true);
-    const again = await repository().bookBloodDonationAppointment(booking());
+    const again = await repository().bookBloodDonationAppointment(booking(own));
     expect([again.isSuccess, again.statusCode]).toEqual([false, BookAppointmentResponseStatus.reserved]);
-    expect(await repository().updateUserAppointments(sampleUser.phoneNumber)).toBe(true);
+    expect(await repository().updateUserAppointments(secondUser.phoneNumber)).toBe(true);
     const [appointment] =
       (await repository().fetchUserBloodDonationsAppointmentsList(
-        new UserBloodDonationAppointmentsRequestBody(sampleUser.phoneNumber, 1),
+        new UserBloodDonationAppointmentsRequestBody(secondUser.phoneNumber, 1),
       )) ?? [];
     expect(appointment?.nameAr).toBe(bank.nameAr);
-    expect(await repository().getUserRequestsByUserId(sampleUser.userId)).toHaveLength(1);
-    expect(await repository().cancelUserBloodDonationAppointment(appointment!.appointmentID, sampleUser.userId)).toBe(
+    expect(await repository().getUserRequestsByUserId(secondUser.userId)).toHaveLength(1);
+    expect(await repository().cancelUserBloodDonationAppointment(appointment!.appointmentID, secondUser.userId)).toBe(
       true,
     );
     expect(calls()).toEqual([
       'POST /api/app/Blood/bookAppointment',
       'POST /api/app/Blood/bookAppointment',
-      `GET /api/app/blood/UserProfileByMobile/${sampleUser.phoneNumber}`,
+      `GET /api/app/blood/UserProfileByMobile/${secondUser.phoneNumber}`,
       'POST /api/app/Blood/getDonationRequestRecord',
-      `GET /api/app/blood/GetRequestByUserId/${sampleUser.userId}`,
-      `GET /api/app/Blood/CancelAppoinment/${appointment!.appointmentID}/${sampleUser.userId}`,
+      `GET /api/app/blood/GetRequestByUserId/${secondUser.userId}`,
+      `GET /api/app/Blood/CancelAppoinment/${appointment!.appointmentID}/${secondUser.userId}`,
     ]);
   });
 

@@ -1,0 +1,14 @@
+import { type SandboxAppointment, sampleAppointments } from './data/bloodAppointments';
+import type { SandboxStore } from './store';
+
+const appointmentsByStore = new WeakMap<SandboxStore, SandboxAppointment[]>();
+
+/** The blood donation appointments of one sandbox store: the samples at first, then as users book and cancel. */
+export function bloodAppointmentsOf(store: SandboxStore): SandboxAppointment[] {
+  let appointments = appointmentsByStore.get(store);
+  if (!appointments) {
+    appointments = sampleAppointments.map((appointment) => ({ ...appointment }));
+    appointmentsByStore.set(store, appointments);
+  }
+  return appointments;
+}
