@@ -4,12 +4,19 @@ import type { ScreensFragment } from '@/core/utils/routes/ScreenTable';
 import { bloodFiltersReset } from './providers/BloodBanksReset';
 import { bloodBanksViewProvider } from './providers/BloodBanksViewProvider';
 import { bloodSearchNameProvider } from './providers/bloodFilters';
+import { BloodDonationAppointmentDetailsScreen } from './appointments/views/BloodDonationAppointmentDetailsScreen';
+import { BloodDonationAppointmentsScreen } from './appointments/views/BloodDonationAppointmentsScreen';
 import { BloodDonationInitialScreen } from './views/BloodDonationInitialScreen';
 import { BloodDonationScreen } from './views/BloodDonationScreen';
 import { BloodFilterBottomSheet } from './views/BloodFilterBottomSheet';
 
 export const bloodDonationScreens: ScreensFragment = {
-  screens: { BloodDonationInitialRoute: BloodDonationInitialScreen, BloodDonationRoute: BloodDonationScreen },
+  screens: {
+    BloodDonationInitialRoute: BloodDonationInitialScreen,
+    BloodDonationRoute: BloodDonationScreen,
+    BloodDonationAppointmentsRoute: BloodDonationAppointmentsScreen,
+    BloodDonationAppointmentDetailsRoute: BloodDonationAppointmentDetailsScreen,
+  },
   caseKinds: {
     byCaseType: {
       [CaseType.blood]: {

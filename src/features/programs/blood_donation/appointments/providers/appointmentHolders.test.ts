@@ -1,33 +1,21 @@
-import { StateNotifier } from '@/platform/state/StateNotifier';
 import {
   EmptyViewState,
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
-  type ViewStateOf,
 } from '@/core/providers/ViewState';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
-import { type UserProfile, userProfileViewProvider, type UserProfileViewProvider } from '@/features/profile';
+import type { UserProfile } from '@/features/profile';
 import type { UserBloodDonationAppointment } from '@/features/programs/blood_donation/models/UserBloodDonationAppointment';
 import type { BloodDonationRepository } from '@/features/programs/blood_donation/repositories/BloodDonationRepository';
 import { bloodDonationRepositoryProvider } from '@/features/programs/blood_donation/repositories/RemoteBloodDonationRepository';
 import { testContainer } from '@test/testContainer';
+import { showingProfile } from '@test/ShownProfile';
 import { sampleUserProfile } from '@test/fixtures/userProfile';
 import { bloodAppointment } from '@test/fixtures/bloodAppointment';
 import { cancelBloodDonationAppointmentProvider } from './CancelBloodDonationAppointmentProvider';
 import { userBloodDonationAppointmentsProvider } from './UserBloodDonationAppointmentsViewProvider';
-
-/** A profile holder showing the given profile, or none. */
-class ShownProfile extends StateNotifier<ViewStateOf<UserProfile>> {
-  constructor(profile: UserProfile | undefined) {
-    super(profile ? new LoadedViewState(profile) : new InitialViewState());
-  }
-
-  get user(): UserProfile | undefined {
-    return this.state instanceof LoadedViewState ? this.state.data : undefined;
-  }
-}
 
 const appointments = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) => bloodAppointment(from + index));
@@ -55,10 +43,7 @@ function fakeRepository(pages: (readonly UserBloodDonationAppointment[] | undefi
 function setUp(pages: (readonly UserBloodDonationAppointment[] | undefined)[], profile: UserProfile | undefined) {
   const { calls, repository } = fakeRepository(pages);
   const container = testContainer({
-    overrides: [
-      bloodDonationRepositoryProvider.overrideWithValue(repository),
-      userProfileViewProvider.overrideWith(() => new ShownProfile(profile) as unknown as UserProfileViewProvider),
-    ],
+    overrides: [bloodDonationRepositoryProvider.overrideWithValue(repository), showingProfile(profile)],
   });
   // The list holder lives while something listens to it, as the tab does.
   container.listen(userBloodDonationAppointmentsProvider, () => undefined);
