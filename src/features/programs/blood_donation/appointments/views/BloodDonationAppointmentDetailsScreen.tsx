@@ -73,6 +73,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   close: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1, padding: 16 },
-  summary: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingVertical: 8 },
+  summary: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    rowGap: 16,
+    paddingVertical: 8,
+  },
   missing: { flex: 1, justifyContent: 'center', padding: 16 },
 });

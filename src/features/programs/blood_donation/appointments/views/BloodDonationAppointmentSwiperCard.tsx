@@ -16,6 +16,7 @@ import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
 import { CustomSwiperCard } from '@/core/views/images/CustomSwiperCard';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
+import { buttonPresets } from '@/core/views/widgets/buttonPresets';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
 import type { UserBloodDonationAppointment } from '@/features/programs/blood_donation/models/UserBloodDonationAppointment';
@@ -103,6 +104,7 @@ export function BloodDonationAppointmentSwiperCard({
         titleColor={tint.title === undefined ? undefined : cssColor(tint.title)}
         accentColor={cssColor(tint.dateLine)}
         hasNoIcon={false}
+        isTitleFlexible
         iconBoxWidth={SugarExt.widthR(screen, 0.26)}
         iconBoxHeight={44}
         icon={
@@ -147,8 +149,8 @@ export function BloodDonationAppointmentSwiperCard({
             {status !== AppointmentStatusId.canceled && (
               <RoundedButton
                 text="بطاقة الموعد"
-                isOutlined
-                leading={<OutboundArrow width={16} height={16} color={theme.colorScheme.primary} />}
+                {...buttonPresets.outlinedGreen}
+                leading={<OutboundArrow width={16} height={16} color={colors.green} />}
                 onPressed={() =>
                   void read(autoRouteProvider).push(BloodDonationAppointmentDetailsRoute({ donation: appointment }))
                 }

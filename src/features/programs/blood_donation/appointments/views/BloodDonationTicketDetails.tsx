@@ -20,10 +20,11 @@ export function BloodDonationTicketDetails({ donation }: { readonly donation: Us
   const profile = read(userProfileViewProvider.notifier).user;
   const request = donation.bloodBankrequest;
   const bank = request.bloodBank;
-  const rows: readonly (readonly [string, string])[] = [
+  // The group is a Latin text ("A+"): set right to left, its sign would jump ahead of its letter.
+  const rows: readonly (readonly [string, string, ('rtl' | 'ltr')?])[] = [
     ['اسم المتبرع', profile?.fullName ?? ''],
     ['رقم جوال المتبرع', profile?.phoneNumber ?? ''],
-    ['فصيلة دم المتبرع', request.bloodGroupNameEn],
+    ['فصيلة دم المتبرع', request.bloodGroupNameEn, 'ltr'],
     ['المدينة', bank.cityNameAr],
     ['موقع بنك الدم', donation.nameAr],
   ];
@@ -33,11 +34,17 @@ export function BloodDonationTicketDetails({ donation }: { readonly donation: Us
         <ProgramBloodIcon width={20} height={20} color={colors.red} />
         <AppText style={[theme.text.bodyMedium, { color: colors.navy }]}>التبرع بالدم</AppText>
       </View>
-      <AppText accessibilityRole="header" style={[theme.text.titleLarge, styles.bank]}>
+      <AppText accessibilityRole="header" style={[theme.text.headlineSmall, styles.bank]}>
         {donation.nameAr}
       </AppText>
-      {rows.map(([title, value]) => (
-        <TitleDataColumnField key={title} title={title} value={value} valueDirection="rtl" titleColor={colors.slate} />
+      {rows.map(([title, value, direction = 'rtl']) => (
+        <TitleDataColumnField
+          key={title}
+          title={title}
+          value={value}
+          valueDirection={direction}
+          titleColor={colors.slate}
+        />
       ))}
       <View style={styles.button}>
         <RoundedButton

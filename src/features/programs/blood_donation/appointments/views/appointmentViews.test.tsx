@@ -33,6 +33,8 @@ const past = 'المواعيد المكتملة والمنتهية';
 
 /** A session holder fixed in one state. */
 class FixedSession extends StateNotifier<AuthState> {
+  // Public here: the base's constructor is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(state: AuthState) {
     super(state);
   }
