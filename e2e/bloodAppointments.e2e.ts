@@ -56,6 +56,7 @@ for (const viewport of [
         `{"mobileNO":"${sampleUser.phoneNumber}","pageIndex":1,"pageSize":10}`,
       );
       await page.screenshot({ path: `e2e/artifacts/blood-appointments-${viewport.width}.png` });
+      await expectNoSeriousA11yViolations(page);
 
       // The last two of the twelve come with the second page, at the list's end.
       const list = page.getByTestId('blood_donation_appointments_list_scroll-list');

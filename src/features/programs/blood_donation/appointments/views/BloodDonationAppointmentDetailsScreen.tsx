@@ -4,11 +4,10 @@ import { useReader } from '@/platform/state/useReader';
 import { AppointmentStatusId } from '@/core/enums/AppointmentStatusId';
 import type { BloodDonationAppointmentDetailsRouteArgs } from '@/core/utils/routes/BloodDonationAppointmentDetailsRouteArgs';
 import { colors, fade } from '@/core/utils/themes/colors';
-import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
+import { WhiteCloseAppBar } from '@/core/views/app_bars/WhiteCloseAppBar';
 import { TitleDataColumnField } from '@/core/views/containers/TitleDataColumnField';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
-import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { TicketDesignWidget } from '@/core/views/widgets/TicketDesignWidget';
 import { userProfileViewProvider } from '@/features/profile';
 import { UserBloodDonationAppointment } from '@/features/programs/blood_donation/models/UserBloodDonationAppointment';
@@ -20,19 +19,7 @@ export function BloodDonationAppointmentDetailsScreen({ donation }: BloodDonatio
   const theme = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      <TavelGreenAppBar
-        title="بطاقة الموعد"
-        isCentered
-        height={56}
-        backgroundColor={colors.white}
-        titleColor={colors.navy}
-        isDarkStatusBar
-        leading={
-          <View style={styles.close}>
-            <CustomCloseIconButton backgroundColor={colors.white} circleColor={fade(colors.mistGrey, 0.1)} />
-          </View>
-        }
-      />
+      <WhiteCloseAppBar title="بطاقة الموعد" circleColor={fade(colors.mistGrey, 0.1)} />
       {donation instanceof UserBloodDonationAppointment ? (
         <AppointmentTicket donation={donation} />
       ) : (
@@ -71,7 +58,6 @@ function AppointmentTicket({ donation }: { readonly donation: UserBloodDonationA
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  close: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1, padding: 16 },
   summary: {
     flexDirection: 'row',

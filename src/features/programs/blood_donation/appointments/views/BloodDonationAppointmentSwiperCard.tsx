@@ -102,7 +102,7 @@ export function BloodDonationAppointmentSwiperCard({
         title="اليوم والتاريخ"
         subtitle={dateLine}
         titleColor={tint.title === undefined ? undefined : cssColor(tint.title)}
-        accentColor={cssColor(tint.dateLine)}
+        accentColor={tint.dateLine === undefined ? theme.colorScheme.primaryText : cssColor(tint.dateLine)}
         hasNoIcon={false}
         isTitleFlexible
         iconBoxWidth={SugarExt.widthR(screen, 0.26)}

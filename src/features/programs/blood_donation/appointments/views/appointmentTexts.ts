@@ -37,7 +37,8 @@ export interface AppointmentCardColors {
   readonly fillOpacity: number;
   /** None: the theme's secondary colour. */
   readonly title?: number;
-  readonly dateLine: number;
+  /** None: the theme's green for text, which the brand green is too light to be on white. */
+  readonly dateLine?: number;
 }
 
 const faded = {
@@ -49,13 +50,12 @@ const faded = {
 };
 
 export const appointmentCardColors: Readonly<Record<AppointmentStatusId, AppointmentCardColors>> = {
-  [AppointmentStatusId.reserved]: { label: palette.white, fill: palette.jade, fillOpacity: 1, dateLine: palette.green },
+  [AppointmentStatusId.reserved]: { label: palette.white, fill: palette.jade, fillOpacity: 1 },
   [AppointmentStatusId.donated]: {
     label: palette.white,
     fill: palette.jade,
     fillOpacity: 1,
     title: palette.teal,
-    dateLine: palette.green,
   },
   [AppointmentStatusId.canceled]: faded,
   [AppointmentStatusId.notAttended]: faded,
