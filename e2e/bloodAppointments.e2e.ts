@@ -79,21 +79,28 @@ for (const viewport of [
       await page.getByRole('button', { name: 'إغلاق' }).click();
 
       const cancel = page.getByRole('button', { name: 'إلغاء الموعد' });
-      await swipeOpen(page, card(page, 'تم الحجز').getByText('اليوم والتاريخ'), { uncovering: cancel });
-      await cancel.click();
       const question = page.getByText('هل أنت متأكد من إلغاء حجزك للتبرع بالدم ؟');
-      await expect(question).toBeVisible();
+      const swipeToCancel = async () => {
+        await swipeOpen(page, card(page, 'تم الحجز').getByText('اليوم والتاريخ'), { uncovering: cancel });
+        await cancel.click();
+        await expect(question).toBeVisible();
+      };
+      await swipeToCancel();
+      await page.getByRole('button', { name: 'تراجع' }).click();
+      await expect(question).toHaveCount(0);
+      await expect(card(page, 'تم الحجز')).toHaveCount(1);
+      await swipeToCancel();
       await page.screenshot({ path: `e2e/artifacts/blood-appointment-cancel-${viewport.width}.png` });
       await page.getByRole('button', { name: 'تأكيد الإلغاء' }).click();
       await expect(question).toHaveCount(0);
       await expect(card(page, 'تم الحجز')).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'المواعيد الحالية' })).toHaveCount(0);
       await expect(card(page, 'ملغي').first()).toBeVisible();
-      expect(
-        sandbox.log
-          .entries()
-          .some((entry) => entry.path.endsWith(`/CancelAppoinment/${reserved.appointmentID}/${sampleUser.userId}`)),
-      ).toBe(true);
+      // "تراجع" sent nothing: the one cancellation is the confirmed one.
+      const cancellations = sandbox.log.entries().filter((entry) => entry.path.includes('/CancelAppoinment/'));
+      expect(cancellations.map(({ path }) => path)).toEqual([
+        `/api/app/Blood/CancelAppoinment/${reserved.appointmentID}/${sampleUser.userId}`,
+      ]);
     });
   });
 }

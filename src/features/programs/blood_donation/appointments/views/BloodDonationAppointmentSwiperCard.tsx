@@ -14,6 +14,7 @@ import { colors, cssColor, fade } from '@/core/utils/themes/colors';
 import { AlertDialogContent } from '@/core/views/dialogs/AlertDialogContent';
 import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
 import { CustomSwiperCard } from '@/core/views/images/CustomSwiperCard';
+import { useShutSwipeCell } from '@/core/views/images/SwipeActionCell';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { buttonPresets } from '@/core/views/widgets/buttonPresets';
@@ -58,6 +59,27 @@ export function _cancelAppointment(read: Reader, appointmentId: number, { isScre
       />
     ),
     { isDismissible: !isScreenReaderActive },
+  );
+}
+
+/** The red action a swipe uncovers: it shuts its cell, which stays in the list, then asks. */
+function CancelSwipeAction({ onPress }: { readonly onPress: () => void }) {
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const shut = useShutSwipeCell();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cancelLabel}
+      onPress={() => {
+        shut();
+        onPress();
+      }}
+      style={[styles.action, { width: SugarExt.widthR(screen, 0.25) }]}
+    >
+      <DeleteIcon width={20} height={20} color={colors.white} />
+      <AppText style={[theme.text.bodyMedium, styles.actionText]}>{cancelLabel}</AppText>
+    </Pressable>
   );
 }
 
@@ -121,17 +143,7 @@ export function BloodDonationAppointmentSwiperCard({
         semanticsText={`${label}, اليوم والتاريخ ${dateLine}`}
         isActionable={isCurrent}
         semanticsActions={[{ label: cancelLabel, onPress: cancel }]}
-        swipeActions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={cancelLabel}
-            onPress={cancel}
-            style={[styles.action, { width: SugarExt.widthR(screen, 0.25) }]}
-          >
-            <DeleteIcon width={20} height={20} color={colors.white} />
-            <AppText style={[theme.text.bodyMedium, styles.actionText]}>{cancelLabel}</AppText>
-          </Pressable>
-        }
+        swipeActions={<CancelSwipeAction onPress={cancel} />}
         expandedContent={
           <View style={styles.details}>
             <View style={styles.row}>
