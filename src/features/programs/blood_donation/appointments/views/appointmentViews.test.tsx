@@ -15,6 +15,7 @@ import type { UserProfile } from '@/features/profile';
 import type { UserBloodDonationAppointment } from '@/features/programs/blood_donation/models/UserBloodDonationAppointment';
 import type { BloodDonationRepository } from '@/features/programs/blood_donation/repositories/BloodDonationRepository';
 import { bloodDonationRepositoryProvider } from '@/features/programs/blood_donation/repositories/RemoteBloodDonationRepository';
+import { bloodDonationTabBarIndexProvider } from '@/features/programs/blood_donation/providers/bloodUiState';
 import { bloodAppointment } from '@test/fixtures/bloodAppointment';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { sampleUserProfile } from '@test/fixtures/userProfile';
@@ -43,12 +44,14 @@ const session = (state: AuthState) =>
   authenticationProvider.overrideWith(() => new FixedSession(state) as unknown as AuthenticationProvider);
 
 function renderTab(
-  appointments: readonly UserBloodDonationAppointment[],
+  appointments: readonly UserBloodDonationAppointment[] | undefined,
   { isSignedIn = true, isCanceled = true, profile = sampleUserProfile as UserProfile | undefined } = {},
 ) {
   const repository = {
     updateUserAppointments: jest.fn(async () => true),
-    fetchUserBloodDonationsAppointmentsList: jest.fn(async () => appointments),
+    fetchUserBloodDonationsAppointmentsList: jest.fn(
+      async (): Promise<readonly UserBloodDonationAppointment[] | undefined> => appointments,
+    ),
     cancelUserBloodDonationAppointment: jest.fn(async () => isCanceled),
   };
   const rendered = renderWithContainer(
@@ -125,7 +128,22 @@ describe('the appointments tab', () => {
     expect(repository.cancelUserBloodDonationAppointment).not.toHaveBeenCalled();
   });
 
-  it('signed out, prompts to sign in and asks for nothing, a profile still held or not', async () => {
+  it('with none booked, "حجز موعد" turns to the banks tab', async () => {
+    const { container } = renderTab([]);
+    container.read(bloodDonationTabBarIndexProvider.notifier).state = 1;
+    fireEvent.press(await screen.findByRole('button', { name: 'حجز موعد' }));
+    expect(screen.getByText('ليس لديك مواعيد تبرع بالدم حاليًا')).toBeOnTheScreen();
+    expect(container.read(bloodDonationTabBarIndexProvider)).toBe(0);
+  });
+
+  it('a failed list offers to try again, which asks again', async () => {
+    const { repository } = renderTab(undefined);
+    fireEvent.press(await screen.findByText('حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة'));
+    await waitFor(() => expect(repository.fetchUserBloodDonationsAppointmentsList).toHaveBeenCalledTimes(2));
+    await screen.findByText('حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة');
+  });
+
+  it('signed out, prompts to sign in and asks for nothing, even with a profile still held', async () => {
     const { repository } = renderTab([bloodAppointment(7001, 1)], { isSignedIn: false });
     await firstFrameDone();
     expect(await screen.findByText('لعرض قائمة مواعيدك، قم بتسجيل الدخول')).toBeOnTheScreen();
