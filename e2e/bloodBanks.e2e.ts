@@ -5,7 +5,7 @@ import { sampleUser } from '../sandbox/data/users';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openHome } from './flows';
+import { bankCard, bankName, openBanks, openLanding } from './bloodFlows';
 import { scrollUntil } from './scrolling';
 import { recordShares } from './sharing';
 import { signInInSheet } from './signIn';
@@ -23,24 +23,7 @@ const bodiesSent = (sandbox: Sandbox) =>
     .map((entry) => entry.body as Record<string, unknown>);
 const pagesAsked = (sandbox: Sandbox) => bodiesSent(sandbox).map((body) => body.pageIndex);
 const callsTo = (sandbox: Sandbox, path: string) => sandbox.log.entries().filter((entry) => entry.path === path).length;
-/** A list card, by the bank's name that its spoken label starts with. */
-const bankCard = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
 const listCards = (page: Page) => page.getByRole('button', { name: /^بنك .*, .* , إجمالي الاحتياج \d+ وحدة$/ });
-const bankName = (index: number) => bloodBankSeeds[index]?.nameAr ?? '';
-
-/** "برامجنا", then "التبرع بالدم": the programme's landing page. */
-async function openLanding(page: Page) {
-  await openHome(page);
-  await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
-  await page.getByRole('button', { name: /^التبرع بالدم/ }).click();
-  await expect(page.getByRole('heading', { name: 'التبرع بالدم' }).first()).toBeVisible();
-}
-
-async function openBanks(page: Page) {
-  await openLanding(page);
-  await page.getByRole('button', { name: /^حجز موعد/ }).click();
-  await expect(bankCard(page, bankName(0))).toBeVisible();
-}
 
 test('the landing opens the banks on the first tab; the list pages on and the name search starts again', async ({
   page,
@@ -198,7 +181,7 @@ test('a bank without need is inert; a guest choosing a bank signs in and then ge
   await expect(page.getByText('الرجاء تسجيل الدخول')).toBeVisible();
   await signInInSheet(page, sandbox, sampleUser.phoneNumber);
   await expect(page).toHaveURL(/\/blood-donation-reservation-screen/);
-  await expect(page.getByText('هذه الصفحة غير متاحة بعد')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'حدد فصيلة دمك' })).toBeVisible();
 });
 
 test('the landing’s "مواعيدي" opens the second tab', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { sharedLinksOf } from '../sandbox/routes/sharedLinks';
+import { zakatAlfeterOf } from '../sandbox/routes/zakat';
 import { expect, test } from './fixtures';
 import { paymentPage, transactionRequests } from './payments';
 
@@ -57,6 +58,17 @@ test("a zakat al-fitr link opens the current campaign's sheet", async ({ page })
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('زكاة الفطر', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /^مكان توزيع الزكاة \.\./ })).toBeVisible();
+});
+
+test('a zakat al-fitr link of a closed campaign opens nothing', async ({ page, sandbox }) => {
+  Object.assign(zakatAlfeterOf(sandbox.store).campaign ?? {}, { isActive: false });
+  const campaignReply = page.waitForResponse((response) => response.url().endsWith('/api/app/zakat-alfiter/current'));
+  await openLink(page, '/zakatalfiter');
+  await campaignReply;
+  // A sheet would hold the page under it: the bottom bar still takes a tap.
+  await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'برامجنا' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a sign-up link opens the profile tab', async ({ page }) => {

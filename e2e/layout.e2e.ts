@@ -7,7 +7,8 @@ import { openFieldDetails } from './statisticsFlows';
 import { openByPath, openCart, openHome, openOpportunities, openPath } from './flows';
 import { layoutFaults } from './layoutFaults';
 import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
-import { openProfile, signInInSheet } from './signIn';
+import { bankCard, bankName, openBanks } from './bloodFlows';
+import { openProfile, sentCode, signInInSheet, typeCode } from './signIn';
 import { swipeOpen } from './swiping';
 import { typeInto } from './typing';
 
@@ -409,6 +410,34 @@ for (const viewport of [
       await checkScreen(page, 'blood-appointment-ticket');
     });
 
+    test('the blood reservation and its survey show every text whole', async ({ page, sandbox }) => {
+      await openBanks(page);
+      await bankCard(page, bankName(0)).click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await expect(page.getByText('لديك موعد قائم، يُمكنك متابعة موعدك أو إلغاءه من خلال قائمة مواعيدي.')).toBeVisible();
+      await expect(page.getByRole('button', { name: '08:00 صباحاً', exact: true })).toBeVisible();
+      await checkScreen(page, 'blood-reservation');
+      await page.getByRole('button', { name: /^إجمالي الاحتياج :/ }).click();
+      await expect(page.getByText('الفصيلة الأعلى احتياجاً').last()).toBeVisible();
+      await page.getByRole('button', { name: 'الجمعة 14 مارس', exact: true }).click();
+      await expect(page.getByText('عذرًا، لا يوجد أوقات متاحة خلال هذا اليوم.')).toBeVisible();
+      await checkScreen(page, 'blood-reservation-needs');
+
+      await page.getByRole('button', { name: 'A+, ', exact: true }).click();
+      await page.getByRole('button', { name: 'الخميس 13 مارس', exact: true }).click();
+      await page.getByRole('button', { name: '03:00 مساءاً', exact: true }).click();
+      await page.getByRole('button', { name: 'حجز موعد', exact: true }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('heading', { name: 'استبيان الوضع الصحي للمتبرع' })).toBeVisible();
+      await checkScreen(page, 'blood-survey-start', sheet);
+      await sheet.getByRole('button', { name: 'ابدأ الاستبيان' }).click();
+      for (let question = 1; question < 7; question += 1)
+        await sheet.getByRole('button', { name: 'لا', exact: true }).click();
+      await expect(sheet.getByText(/^في الـ12 شهر السابقة/)).toBeVisible();
+      await checkScreen(page, 'blood-survey-last', sheet);
+      await closeSheet(page);
+    });
+
     test('the gift screens and sheets show every text whole', async ({ page }) => {
       await openHome(page);
       await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
@@ -471,6 +500,8 @@ for (const viewport of [
         .getByRole('button', { name: /^زكاة المال / })
         .first()
         .click();
+      // The zakat tile folds before the next tile is tapped, or the tap lands where that tile was.
+      await expect(page.getByText('إجمالي الزكاة المستحقة:')).toHaveCount(0);
       await page
         .getByRole('button', { name: /^حملة سقيا الحرم / })
         .first()
@@ -528,6 +559,46 @@ for (const viewport of [
       await page.getByRole('button', { name: /^التبرع الدوري/ }).click();
       await page.getByRole('button', { name: /^إنشاء أمر تبرع دوري/ }).click();
       await expect(page.getByRole('button', { name: 'التبرع الشهري القائم' })).toBeVisible();
+    });
+
+    test('the sacrificial-animal screens and sheets show every text whole and on the screen', async ({
+      page,
+      sandbox,
+    }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+      await page.getByRole('button', { name: /^الأضاحي/ }).click();
+      await expect(page.getByRole('button', { name: /^متابعة طلب سابق/ })).toBeVisible();
+      await checkScreen(page, 'adahi-home');
+      await page.getByRole('button', { name: /^طلب جديد/ }).click();
+      await page.getByRole('button', { name: 'زيادة العدد' }).first().click();
+      await expect(page.getByText('1 من الذبائح', { exact: true })).toBeVisible();
+      await checkScreen(page, 'adahi-new-order');
+      await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('button', { name: 'إرسال رمز التحقق' })).toBeVisible();
+      await checkScreen(page, 'adahi-verify-number', sheet);
+      await typeInto(sheet.getByPlaceholder('05xxxxxxxx'), '0551234567');
+      await sheet.getByRole('button', { name: 'إرسال رمز التحقق' }).click();
+      await typeCode(page, await sentCode(sandbox, '0551234567'));
+      await expect(sheet.getByText('تنويه')).toBeVisible();
+      await checkScreen(page, 'adahi-summary', sheet);
+    });
+
+    test("the sacrificial order follow-up and an order's details show every text whole", async ({ page }) => {
+      await openByPath(page, '/my-adahi-requests-screen');
+      const field = page.getByLabel('أدخل رقم الطلب...');
+      await typeInto(field, '700014');
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: 'رقم الطلب: 700014' })).toBeVisible();
+      await checkScreen(page, 'adahi-order-details');
+      await page.getByRole('button', { name: 'إغلاق' }).click();
+      await expect(page.getByRole('button', { name: /^متابعة الطلب \.\. 700014/ })).toBeVisible();
+      await checkScreen(page, 'adahi-follow-up');
+      await typeInto(field, '9', { isReplacing: true });
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('عذراً، لا يوجد نتائج مطابقة لبحثك')).toBeVisible();
+      await checkScreen(page, 'adahi-follow-up-empty');
     });
   });
 }

@@ -27,9 +27,11 @@ import { storeLookupsRoutes } from './storeLookups';
 import { tokenRoutes } from './token';
 import { userRoutes } from './user';
 import { accountDeletionRoutes } from './accountDeletion';
+import { adahiRoutes } from './adahi';
 import { userCampaignsRoutes } from './userCampaigns';
 import { visitCountRoutes } from './visitCount';
 import { zakatRoutes } from './zakat';
+import { adahiOrdersRoutes } from './adahiOrders';
 
 // Every route file of the sandbox, mounted in this order. A feature adds `routes/<feature>.ts`
 // exporting a `SandboxRoutes` function and lists it here.
@@ -64,5 +66,7 @@ export const allRoutes: readonly SandboxRoutes[] = [
   accountDeletionRoutes,
   zakatRoutes,
   giftsRoutes,
+  adahiRoutes,
   platformInfoRoutes,
+  adahiOrdersRoutes,
 ];

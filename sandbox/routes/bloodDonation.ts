@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { bloodAppointmentsOf } from '../bloodAppointments';
 import type { SandboxAppointment } from '../data/bloodAppointments';
 import { bloodBankSeeds, bloodCities, bloodGroupNames, type SandboxBloodBank } from '../data/bloodBanks';
+import { bloodSlotsOf, bookingDateOf } from '../data/bloodSlots';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
@@ -109,17 +110,6 @@ const isOwnMobile = (c: Context<SandboxEnv>, mobile: string): boolean =>
 const userIdOfMobile = (c: Context<SandboxEnv>, mobile: string): string | undefined =>
   c.var.store.users.get(mobile)?.userId;
 
-/** The next five days from the sandbox's fixed today, each with three times. */
-const slotsOf = (bank: SandboxBloodBank) =>
-  [1, 2, 3, 4, 5].map((day) => ({
-    date: `2025-03-${String(10 + day).padStart(2, '0')}T00:00:00`,
-    timeSlots: ['09:00 AM', '11:30 AM', '01:00 PM'].map((timeEn, order) => ({
-      order: order + 1 + (bank.centerId % 2),
-      timeAr: timeEn.replace('AM', 'ص').replace('PM', 'م'),
-      timeEn,
-    })),
-  }));
-
 const appointmentJson = (appointment: SandboxAppointment) => {
   const bank = bloodBankSeeds.find(({ id }) => id === appointment.bankId) as SandboxBloodBank;
   const need = bank.needs.find(([group]) => group === appointment.group) ?? [appointment.group, 0, 0];
@@ -174,7 +164,7 @@ export const bloodDonationRoutes: SandboxRoutes = ({ api }) => {
       numberOfCollectedUnits: collected,
       remainingCount: remaining,
     }));
-    return c.json({ data: { requests, slots: slotsOf(bank) } });
+    return c.json({ data: { requests, slots: bloodSlotsOf(bank, bloodBankSeeds.indexOf(bank)) } });
   });
 
   api.post('/Blood/bookAppointment', requireBearer, async (c) => {
@@ -185,19 +175,22 @@ export const bloodDonationRoutes: SandboxRoutes = ({ api }) => {
       one.needs.some((need) => requestJson(one, need).requestId === body?.requestId),
     );
     const need = bank?.needs.find((one) => requestJson(bank, one).requestId === body?.requestId);
-    if (!bank || !need || typeof body?.date !== 'string' || typeof body.timeEn !== 'string') {
+    // Only a time that the bank offers on that day can be booked.
+    const day = bank && bloodSlotsOf(bank, bloodBankSeeds.indexOf(bank)).find(({ date }) => date === body?.date);
+    if (!bank || !need || !day?.timeSlots.some(({ timeEn }) => timeEn === body?.timeEn)) {
       return c.json({ statusCode: 'error', isSuccess: false });
     }
     const appointments = bloodAppointmentsOf(c.var.store);
     if (appointments.some((one) => one.userId === userId && one.status === 1)) {
       return c.json({ statusCode: 603, isSuccess: false });
     }
-    appointments.push({
+    // The newest booking comes first, as the user's list gives them.
+    appointments.unshift({
       appointmentID: 9001 + appointments.length,
       userId,
       bankId: bank.id,
       group: need[0],
-      bookingDate: `${body.date.slice(0, 10)}T09:00:00`,
+      bookingDate: bookingDateOf(day.date, body?.timeEn as string),
       status: 1,
     });
     return c.json({ statusCode: 200, isSuccess: true });

@@ -38,6 +38,16 @@ describe('AdahiSearchHistoryRepository', () => {
     expect(notifications).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the stored codes, newest four', '["5","123","7","8","9"]', ['5', '123', '7', '8']],
+    ['nothing from a damaged history', '{"codes":', []],
+  ])('load takes in %s before any search', async (_case, stored, expected) => {
+    const { history, notifications } = historyOver(stored);
+    await history.load();
+    expect(history.items).toEqual(expected);
+    expect(notifications).toHaveBeenCalledTimes(1);
+  });
+
   it('loses no search when two are added at once', async () => {
     const { history, stored } = historyOver('["1"]');
     await Promise.all([history.addSearchItem('2'), history.addSearchItem('3')]);

@@ -29,7 +29,7 @@ function fitting(history: readonly string[]): string[] {
 
 /**
  * The order codes searched lately, newest first. The list in memory starts empty at every start and
- * takes in the stored entries with the first search of the run.
+ * takes in the stored entries on `load` or with the first search of the run.
  */
 export class AdahiSearchHistoryRepository extends ChangeNotifier {
   private current: readonly string[] = [];
@@ -50,6 +50,14 @@ export class AdahiSearchHistoryRepository extends ChangeNotifier {
       const history = fitting([text, ...stored.filter((entry) => entry !== text)]);
       if (history.length === 0) debugPrint(`Error storing ${adahiSearchHistoryKey}: the entry is too long`);
       else await this.persist(history);
+    });
+  }
+
+  /** Takes in the stored entries, so the history shows before anything is searched in this run. */
+  load(): Promise<void> {
+    return this.queue.run(async () => {
+      this.current = fitting(decodeHistory(await this.readStored()));
+      this.notifyListeners();
     });
   }
 

@@ -27,9 +27,11 @@ import { bloodDonationScreens } from '@/features/programs/blood_donation/bloodDo
 import { programsCatalogueScreens } from '@/features/programs/catalogue/programsCatalogueScreens';
 import { smsScreens } from '@/features/programs/sms/smsScreens';
 import { giftsScreens } from '@/features/programs/gifts/giftsScreens';
+import { adahiScreens } from '@/features/programs/adahi/adahiScreens';
 import { mirvoScreens } from '@/features/programs/mirvo/mirvoScreens';
 import { mirvoSharedLinksOf } from '@/features/programs/mirvo/mirvoSharedLinksOf';
 import { periodicDonationScreens } from '@/features/programs/periodic_donation/periodicDonationScreens';
+import { adahiFollowUpScreens } from '@/features/programs/adahi/follow_up/adahiFollowUpScreens';
 import { profileScreens } from '@/features/profile/profileScreens';
 import { zakatScreens } from '@/features/programs/zakat/zakatScreens';
 import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickDonateSheet';
@@ -60,6 +62,8 @@ const fragments = [
   bloodDonationScreens,
   giftsScreens,
   periodicDonationScreens,
+  adahiFollowUpScreens,
+  adahiScreens,
 ];
 
 export const laterScreens: LaterScreens = {

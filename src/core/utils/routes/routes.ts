@@ -19,6 +19,8 @@ import type {
 import type { SmsDonationsDetailsRouteArgs } from './SmsDonationsDetailsRouteArgs';
 import type { PaymentWebviewRouteArgs } from './PaymentWebviewRouteArgs';
 import type { LoadingDetailsRouteArgs } from './LoadingDetailsRouteArgs';
+import type { MyAdahiRequestsRouteArgs } from './MyAdahiRequestsRouteArgs';
+import type { AdahiOrderDetailRouteArgs } from './AdahiOrderDetailRouteArgs';
 import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs';
 import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
 import type { OwnerCampaignDetailsRouteArgs } from './OwnerCampaignDetailsRouteArgs';
@@ -95,7 +97,11 @@ export const VisitorCampaignDetailsRoute = route(
   ordinaryPage<VisitorCampaignDetailsRouteArgs>(),
 );
 export const AdahiMainRoute = route('AdahiMainRoute', '/adahi-main-screen', ordinaryPage<AdahiMainRouteArgs>());
-export const MyAdahiRequestsRoute = route('MyAdahiRequestsRoute', '/my-adahi-requests-screen');
+export const MyAdahiRequestsRoute = route(
+  'MyAdahiRequestsRoute',
+  '/my-adahi-requests-screen',
+  ordinaryPage<MyAdahiRequestsRouteArgs>(),
+);
 export const NewAdahiRequestRoute = route('NewAdahiRequestRoute', '/new-adahi-request-screen');
 export const AdahiRequestDetailsRoute = route('AdahiRequestDetailsRoute', '/adahi-request-details-screen');
 export const MajorDonorsRoute = route('MajorDonorsRoute', '/major-donors-screen');
@@ -159,4 +165,8 @@ export const AccountDeletionRoute = route('AccountDeletionRoute', '/account-dele
 export const InvoiceRoute = route('InvoiceRoute', '/invoice-screen', ordinaryPage<InvoiceRouteArgs>());
 export const ShariaCommitteeRoute = route('ShariaCommitteeRoute', '/sharia-committee-screen');
 export const PeriodicDonationRoute = route('PeriodicDonationRoute', '/periodic-donation-screen');
-export const AdahiOrderDetailRoute = route('AdahiOrderDetailRoute', '/adahi-order-detail-screen');
+export const AdahiOrderDetailRoute = route(
+  'AdahiOrderDetailRoute',
+  '/adahi-order-detail-screen',
+  ordinaryPage<AdahiOrderDetailRouteArgs>(),
+);

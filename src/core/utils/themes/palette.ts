@@ -36,6 +36,7 @@ export const palette = {
   apricot: 0xffe69740,
   amber: 0xffeb9e00,
   amberAccent: 0xffffab00,
+  marigold: 0xfffcb016,
   /** Amber text that keeps 4.5:1 on cream. */
   darkAmber: 0xff8a5a00,
   gold: 0xffffc107,
@@ -73,6 +74,7 @@ export const palette = {
   handleGrey: 0xffd9d9d9,
   frost: 0xffd9e1e6,
   trackBlue: 0xffdde5ec,
+  dustGrey: 0xffdcdcdc,
   linen: 0xffdfdddd,
   lightGrey: 0xffe0e0e0,
   pearl: 0xffe2e2e2,

@@ -397,6 +397,12 @@ describe('CustomTavelAlertDialog', () => {
       expect.objectContaining({ message: 'تم نسخ رقم الطلب', durationMs: 1000 }),
     ]);
   });
+
+  it('shows no order number when the outcome carried none', async () => {
+    await open(CustomTavelAlertDialog.adahiSuccess('', 'TX-1'));
+    expect(screen.queryByText('رقم الطلب')).toBeNull();
+    expect(screen.getByText('الرقم المرجعي للعملية')).toBeOnTheScreen();
+  });
 });
 
 describe('the guest follow-up under a payment result', () => {

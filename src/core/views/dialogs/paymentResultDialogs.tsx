@@ -48,7 +48,7 @@ export const paymentResultDialogs = {
         imagePath="assets/images/payment_success.png"
         title={'شكراً لك\nتمت عملية الدفع بنجاح'}
         titleColor={paymentGreen}
-        orderNumber={orderNumber}
+        orderNumber={orderNumber || undefined}
         referenceNumber={referenceNumber}
       />
     ),

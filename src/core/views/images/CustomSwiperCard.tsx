@@ -49,8 +49,6 @@ export interface CustomSwiperCardProps {
   readonly isActionable: boolean;
   readonly cardRadius?: number;
   readonly iconBoxRadius?: number;
-  /** The title takes the room the icon box and the arrow leave, rather than a fixed share of the width. */
-  readonly isTitleFlexible?: boolean;
 }
 
 /** The white card of a list entry that opens in place, and on some lists swipes aside for actions. */
@@ -72,7 +70,6 @@ export function CustomSwiperCard({
   isActionable,
   cardRadius = 16,
   iconBoxRadius = 9,
-  isTitleFlexible = false,
 }: CustomSwiperCardProps) {
   const theme = useTheme();
   const screen = useScreenSize();
@@ -121,7 +118,11 @@ export function CustomSwiperCard({
               )}
               <View
                 style={[
-                  isTitleFlexible ? styles.flexibleTitle : { width: SugarExt.widthR(screen, hasNoIcon ? 0.67 : 0.2) },
+                  // Beside an icon the title takes the room up to the arrow, so a long name is not broken
+                  // inside its first word.
+                  hasNoIcon
+                    ? { width: SugarExt.widthR(screen, 0.67) }
+                    : { flex: 1, minWidth: SugarExt.widthR(screen, 0.2) },
                   hasNoIcon ? styles.paddedTitle : styles.titleBeside,
                 ]}
               >
@@ -176,7 +177,6 @@ const styles = StyleSheet.create({
   paddedTitle: { padding: 16 },
   titleBeside: { paddingHorizontal: 12, paddingVertical: 16 },
   toggleArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  flexibleTitle: { flex: 1 },
   arrow: { paddingHorizontal: 12 },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 8, backgroundColor: colors.green },
   stripCollapsed: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },

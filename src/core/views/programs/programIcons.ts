@@ -12,6 +12,8 @@ import CampaignIcon from '@assets/icons/programs/program_campaign_icon.svg';
 import GiftIcon from '@assets/icons/programs/program_gift_icon.svg';
 import MirvoIcon from '@assets/icons/programs/program_mirvo_icon.svg';
 import ZakatIcon from '@assets/icons/programs/program_zakat_icon.svg';
+import AdahiSearchIcon from '@assets/icons/programs/search_icon.svg';
+import SheepIcon from '@assets/icons/programs/sheep.svg';
 import SmsIcon from '@assets/icons/programs/sms_icon.svg';
 import SmsOneTimeIcon from '@assets/icons/sms/one_time_icon.svg';
 import SmsSubscriptionIcon from '@assets/icons/sms/subscription_icon.svg';
@@ -34,4 +36,6 @@ export const programIcons: Readonly<Record<string, VectorIcon>> = {
   'assets/icons/periodic_donation/my_periodic_donation_icon.svg': MyPeriodicIcon,
   'assets/icons/periodic_donation/daily_donation_card_icon.svg': DailyCardIcon,
   'assets/icons/periodic_donation/monthly_donation_card_icon.svg': MonthlyCardIcon,
+  'assets/icons/programs/sheep.svg': SheepIcon,
+  'assets/icons/programs/search_icon.svg': AdahiSearchIcon,
 };

@@ -8,6 +8,8 @@ export interface ExpandedArrowProps {
   readonly color: CssColor;
   readonly isExpanded: boolean;
   readonly size?: number;
+  /** Drawn only, inside a header that is itself the button and says its state. */
+  readonly isDecorative?: boolean;
 }
 
 /**
@@ -15,7 +17,7 @@ export interface ExpandedArrowProps {
  * turn in 300 ms when the flag changes (drawn turned from the start when it starts unfolded). It takes
  * no taps; the view around it flips the flag.
  */
-export function ExpandedArrow({ color, isExpanded, size = 24 }: ExpandedArrowProps) {
+export function ExpandedArrow({ color, isExpanded, size = 24, isDecorative = false }: ExpandedArrowProps) {
   const progress = useSelectionAnimation(isExpanded, 300);
   const rotate = progress.interpolate({
     inputRange: [0, 1],
@@ -24,9 +26,9 @@ export function ExpandedArrow({ color, isExpanded, size = 24 }: ExpandedArrowPro
   });
   return (
     <Animated.View
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={isExpanded ? 'اقرأ أقل' : 'اقرأ المزيد'}
+      accessible={!isDecorative}
+      accessibilityRole={isDecorative ? undefined : 'button'}
+      accessibilityLabel={isDecorative ? undefined : isExpanded ? 'اقرأ أقل' : 'اقرأ المزيد'}
       style={[styles.arrow, { transform: [{ rotate }] }]}
     >
       <ExpandChevronIcon width={size} height={size} color={color} />

@@ -9,12 +9,9 @@ function lastPathSegment(address: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-const orderNumberKey = 'RequestCode=';
-
-/** A sacrificial-animal order's number: what follows the last "RequestCode=", else the whole address. */
-function orderNumberOf(address: string): string {
-  const at = address.lastIndexOf(orderNumberKey);
-  return at === -1 ? address : address.slice(at + orderNumberKey.length);
+/** A sacrificial-animal order's number: the page's "RequestCode" query parameter, '' when it has none. */
+export function orderNumberOf(address: string): string {
+  return parseAddress(address)?.searchParams.get('RequestCode') ?? '';
 }
 
 const closeWith = (result?: PaymentStatus) => ({ kind: 'pop', result }) as const;

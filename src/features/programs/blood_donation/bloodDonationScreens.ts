@@ -9,6 +9,7 @@ import { BloodDonationAppointmentsScreen } from './appointments/views/BloodDonat
 import { BloodDonationInitialScreen } from './views/BloodDonationInitialScreen';
 import { BloodDonationScreen } from './views/BloodDonationScreen';
 import { BloodFilterBottomSheet } from './views/BloodFilterBottomSheet';
+import { BloodDonationReservationScreen } from './reservation/views/BloodDonationReservationScreen';
 
 export const bloodDonationScreens: ScreensFragment = {
   screens: {
@@ -16,6 +17,7 @@ export const bloodDonationScreens: ScreensFragment = {
     BloodDonationRoute: BloodDonationScreen,
     BloodDonationAppointmentsRoute: BloodDonationAppointmentsScreen,
     BloodDonationAppointmentDetailsRoute: BloodDonationAppointmentDetailsScreen,
+    BloodDonationReservationRoute: BloodDonationReservationScreen,
   },
   caseKinds: {
     byCaseType: {

@@ -59,7 +59,7 @@ const programmePages = new Map<string, (read: Reader) => AnyRouteValue | undefin
   ['adahi', () => AdahiMainRoute()],
   ['mirvo', () => MirvoLeaderboardRoute()],
   ['smsdonation', () => SmsDonationRoute()],
-  ['/adahi/orders', () => MyAdahiRequestsRoute],
+  ['/adahi/orders', () => MyAdahiRequestsRoute()],
   ['blood', () => BloodDonationRoute()],
 ]);
 

@@ -11,6 +11,8 @@ import { LoadingDetailsRoute } from '@/core/utils/routes/routes';
 import { AppText } from '@/core/views/widgets/AppText';
 import { donationProjectsRepositoryProvider } from '@/features/donation_chances/general_projects';
 import { kelsaRepositoryProvider, type KelsaRepository } from '@/features/donation_chances/kelsa';
+import type { AdahiRepository } from '@/features/programs/adahi/repositories/AdahiRepository';
+import { adahiRepository } from '@/features/programs/adahi/repositories/RemoteAdahiRepository';
 import { testContainer } from '@test/testContainer';
 import { settle } from '@test/settle';
 import { renderWithContainer } from '@test/renderWithContainer';
@@ -74,7 +76,19 @@ describe('LoadingDetailsScreen', () => {
     expect(repository.detailsAsked).toEqual([id]);
   });
 
-  it.each([InitiativeType.adahi, InitiativeType.userCampaign])(
+  it('follows a sacrificial order up by its id at once, loading no case', async () => {
+    const searchAdahiRequest = jest.fn(async () => undefined);
+    const { repository } = await openDetails({ id: '700003', initiativeType: InitiativeType.adahi }, undefined, [
+      adahiRepository.overrideWithValue({ searchAdahiRequest } as unknown as AdahiRepository),
+    ]);
+    expect(screen.getByRole('header', { name: 'متابعة طلب سابق' })).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByDisplayValue('700003')).toBeOnTheScreen();
+    expect(searchAdahiRequest.mock.calls).toEqual([[expect.objectContaining({ requestCode: '700003' })]]);
+    expect(repository.detailsAsked).toEqual([]);
+  });
+
+  it.each([InitiativeType.userCampaign])(
     'opens the placeholder page for kind %i, asking nothing, and goes back from it',
     async (initiativeType) => {
       const { repository, router } = await openDetails({ id: '44', initiativeType });

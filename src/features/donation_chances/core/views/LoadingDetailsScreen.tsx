@@ -33,6 +33,7 @@ import { HousingChanceDetailsScreen } from '@/features/donation_chances/iskan/vi
 import { OrphanagesDonationDetails } from '@/features/donation_chances/orphanages';
 import { OrphanagesChanceDetails } from '@/features/donation_chances/orphanages/views';
 import { MatjarDonation } from '@/features/donation_chances/store';
+import { MyAdahiRequestsScreen } from '@/features/programs/adahi/views';
 import { StoreChanceDetailsScreen } from '@/features/donation_chances/store/views';
 import { chanceDetailsViewProvider } from '../providers/ChanceDetailsViewProvider';
 import { AppChanceCardActions } from './AppChanceCardActions';
@@ -70,6 +71,8 @@ const notFoundScreens: Readonly<Partial<Record<InitiativeType, ComponentType>>> 
 /** The one way into a case: loads it by its kind, counts the visit and shows the kind's details screen. */
 export function LoadingDetailsScreen(args: LoadingDetailsRouteArgs) {
   const read = useReader();
+  // A sacrificial order is followed up by its code at once: there is nothing to load.
+  if (args.initiativeType === InitiativeType.adahi) return <MyAdahiRequestsScreen requestId={args.id} />;
   const showDetails = detailsScreens[args.initiativeType];
   if (!showDetails) return <PlaceholderScreen onBack={() => read(autoRouteProvider).pop()} />;
   return <ChanceDetailsLoader {...args} showDetails={showDetails} />;

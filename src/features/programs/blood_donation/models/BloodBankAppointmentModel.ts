@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { parseRecord } from '@/core/models/parseRecord';
+import { isServerDateTime } from '@/core/utils/extensions/parseServerDateTime';
 import { encodeRecord, recordCodec, takeFields } from '@/core/models/recordCodecs';
 
 // The bookable days of a bank, each record with its own wire; nested ones are read through their record.
@@ -15,7 +16,8 @@ export class TimeSlotsModel {
 }
 
 const bloodBankSlotsWire = z.object({
-  date: z.string(),
+  // Shown through the date formats, which read only the server's date-times: another text fails the reply.
+  date: z.string().refine(isServerDateTime, 'is no date-time'),
   timeSlots: z.array(recordCodec(timeSlotsWire, (fields) => new TimeSlotsModel(fields))),
 });
 export interface BloodBankSlotsModel extends Readonly<z.output<typeof bloodBankSlotsWire>> {}

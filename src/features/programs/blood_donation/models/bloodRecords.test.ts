@@ -5,6 +5,7 @@ import { expectOnlyParseErrors } from '@test/recordProperties';
 import { bloodBankJson, bloodBankRequestJson } from '@test/fixtures/bloodBank';
 import { BloodBank } from './BloodBank';
 import { BloodDistrict } from './BloodDistrict';
+import { BloodBankAppointmentModel } from './BloodBankAppointmentModel';
 import { BookBloodDonationAppointmentResponseModel } from './BookBloodDonationAppointment';
 import { UserBloodDonationAppointment } from './UserBloodDonationAppointment';
 import { UserBloodRequestBody } from './UserBloodRequestBody';
@@ -131,5 +132,14 @@ describe('appointment records', () => {
   ])('a booking reply with %s', (_case, json, expected) => {
     if (expected === 'fails') expect(() => BookBloodDonationAppointmentResponseModel.fromJson(json)).toThrow();
     else expect(BookBloodDonationAppointmentResponseModel.fromJson(json).statusCode).toBe(expected);
+  });
+
+  it.each([
+    ['reads a day of the server’s date-time', '2025-03-11T00:00:00', true],
+    ['fails on a day that is no date-time', '11/03/2025', false],
+  ])('a slots reply %s', (_case, date, isRead) => {
+    const read = () => BloodBankAppointmentModel.fromJson({ requests: [], slots: [{ date, timeSlots: [] }] });
+    if (isRead) expect(read().slots[0]?.date).toBe(date);
+    else expect(read).toThrow();
   });
 });

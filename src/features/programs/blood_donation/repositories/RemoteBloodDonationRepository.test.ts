@@ -3,6 +3,7 @@ import { BookAppointmentResponseStatus } from '@/core/enums/BookAppointmentRespo
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { bloodBankJson } from '@test/fixtures/bloodBank';
 import { bloodBankSeeds } from '@sandbox/data/bloodBanks';
+import { bankWithoutDaysIndex } from '@sandbox/data/bloodSlots';
 import { sampleUser, secondUser } from '@sandbox/data/users';
 import { BloodBanksSearchBody } from '../models/BloodBanksSearchBody';
 import { BookBloodDonationAppointmentRequestBody } from '../models/BookBloodDonationAppointment';
@@ -140,5 +141,18 @@ describe('RemoteBloodDonationRepository: the user’s appointments', () => {
     session.sandbox.faults.failNext({ path: '/api/app/Blood/bookAppointment', status: 500, body: {} });
     const reply = await repository().bookBloodDonationAppointment(booking());
     expect([reply.statusCode, reply.isSuccess]).toEqual([BookAppointmentResponseStatus.error, false]);
+  });
+
+  it.each<[string, Parameters<typeof booking>[0]]>([
+    ['a time the day does not offer', { timeEn: '09:15 AM' }],
+    ['a day the bank does not offer', { date: '2025-04-01T00:00:00' }],
+    ['the day without times', { date: '2025-03-14T00:00:00' }],
+    ['a day at the bank without days', { requestId: bloodBankSeeds[bankWithoutDaysIndex]!.centerId * 10 + 2 }],
+  ])('is refused by the sandbox for %s', async (_case, fields) => {
+    await session.holdToken(secondUser.userId);
+    const own = { phoneNumber: secondUser.phoneNumber, name: secondUser.fullName, userId: secondUser.userId };
+    const reply = await repository().bookBloodDonationAppointment(booking({ ...own, ...fields }));
+    expect([reply.statusCode, reply.isSuccess]).toEqual([BookAppointmentResponseStatus.error, false]);
+    expect(await repository().getUserRequestsByUserId(secondUser.userId)).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import { debugPrint } from '@/platform/log/log';
-import { redactValue } from '@/platform/reporting/redactSecrets';
 import { provider } from '@/platform/state/handles';
 import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
 import type { OvraClient } from '@/data/remote/OvraClient';
@@ -107,13 +105,12 @@ export class RemoteBloodDonationRepository extends BloodDonationRepository {
   async bookBloodDonationAppointment(
     body: BookBloodDonationAppointmentRequestBody,
   ): Promise<BookBloodDonationAppointmentResponseModel> {
-    const reply = await orNothing('book user blood donation appointment  : ', async () => {
-      // The booking carries the donor's number: the developer log shows it masked.
-      debugPrint(JSON.stringify(redactValue(body.toJson())));
-      const json = await this.client.post(this.endpoints.bloodBankBookAppointmentEndpoint, { data: body.toJson() });
-      debugPrint(JSON.stringify(json));
-      return BookBloodDonationAppointmentResponseModel.fromJson(json);
-    });
+    // The booking names the donor (number, name, id): neither it nor its reply goes to the log.
+    const reply = await orNothing('book user blood donation appointment  : ', async () =>
+      BookBloodDonationAppointmentResponseModel.fromJson(
+        await this.client.post(this.endpoints.bloodBankBookAppointmentEndpoint, { data: body.toJson() }),
+      ),
+    );
     return reply ?? BookBloodDonationAppointmentResponseModel.failed;
   }
 

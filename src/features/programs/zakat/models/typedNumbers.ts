@@ -8,5 +8,12 @@ export function typedNumber(text: string): number | undefined {
   return text === '' ? 0 : parseTypedNumber(text);
 }
 
-/** A stored weight or value as its field shows it in edit mode: exactly two decimals (50 gives 50.00). */
-export const twoDecimals = (value: number): string => value.toFixed(2);
+/**
+ * A stored weight or value as its field shows it in edit mode: two decimals (50 gives 50.00), or every
+ * decimal it has when it has more, so that the field shows exactly what is kept. A typed value has at most
+ * eight decimals (the field takes nine characters).
+ */
+export function storedNumberText(value: number): string {
+  const fixed = value.toFixed(2);
+  return Number(fixed) === value ? fixed : value.toFixed(8).replace(/0+$/, '');
+}

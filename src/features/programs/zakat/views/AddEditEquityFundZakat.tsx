@@ -9,7 +9,7 @@ import { lengthLimitingFormatter } from '@/core/views/forms/TextInputFormatter';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { BaseZakatEntry } from '../models/BaseZakatEntry';
-import { twoDecimals, typedNumber } from '../models/typedNumbers';
+import { storedNumberText, typedNumber } from '../models/typedNumbers';
 import { saveTypedEntry } from '../providers/saveTypedEntry';
 import { showAddNewEntryProvider } from '../providers/zakatInputProviders';
 import type { EntryFormProps } from './AddEditGoldZakat';
@@ -37,7 +37,7 @@ export function AddEditEquityFundZakat({ zakatType, entry, onSaved, onCancel }: 
   const [controllers] = useState(() => ({
     name: new TextEditingController(name),
     count: new TextEditingController(isFilled ? String(count) : ''),
-    value: new TextEditingController(isFilled ? twoDecimals(value) : ''),
+    value: new TextEditingController(isFilled ? storedNumberText(value) : ''),
   }));
 
   const save = () => {

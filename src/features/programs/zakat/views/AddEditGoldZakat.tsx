@@ -9,7 +9,7 @@ import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { colors } from '@/core/utils/themes/colors';
 import { GoldZakatEntry } from '../models/GoldZakatEntry';
-import { twoDecimals, typedNumber } from '../models/typedNumbers';
+import { storedNumberText, typedNumber } from '../models/typedNumbers';
 import { saveTypedEntry } from '../providers/saveTypedEntry';
 import { showAddNewEntryProvider } from '../providers/zakatInputProviders';
 import { FormButtons } from './FormButtons';
@@ -31,7 +31,7 @@ export function AddEditGoldZakat({ entry, onSaved, onCancel }: EntryFormProps<Go
   const kind = zakatKinds[ZakatType.gold];
   const [weight, setWeight] = useState(entry?.goldWeight ?? 0);
   const [karat, setKarat] = useState(entry?.goldKarat ?? GoldKarat.none);
-  const [controller] = useState(() => new TextEditingController(weight === 0 ? '' : twoDecimals(weight)));
+  const [controller] = useState(() => new TextEditingController(weight === 0 ? '' : storedNumberText(weight)));
 
   const save = () => {
     saveTypedEntry(read, ZakatType.gold, entry, new GoldZakatEntry({ goldWeight: weight, goldKarat: karat }));

@@ -126,7 +126,6 @@ export function BloodDonationAppointmentSwiperCard({
         titleColor={tint.title === undefined ? undefined : cssColor(tint.title)}
         accentColor={tint.dateLine === undefined ? theme.colorScheme.primaryText : cssColor(tint.dateLine)}
         hasNoIcon={false}
-        isTitleFlexible
         iconBoxWidth={SugarExt.widthR(screen, 0.26)}
         iconBoxHeight={44}
         icon={

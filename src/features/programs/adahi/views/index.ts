@@ -1,0 +1,1 @@
+export { MyAdahiRequestsScreen } from '../follow_up/views/MyAdahiRequestsScreen';

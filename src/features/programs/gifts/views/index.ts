@@ -1,0 +1,1 @@
+export { DashedLinePainter } from './DashedLinePainter';
