@@ -188,7 +188,7 @@ test('the landing’s "مواعيدي" opens the second tab', async ({ page }) =
   await openLanding(page);
   await page.getByRole('button', { name: /^مواعيدي/ }).click();
   await expect(page.getByRole('tab', { name: /^مواعيدي/ })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('هذه الصفحة غير متاحة بعد')).toBeVisible();
+  await expect(page.getByText('لعرض قائمة مواعيدك، قم بتسجيل الدخول')).toBeVisible();
   await page.getByRole('tab', { name: /^حجز موعد/ }).click();
   await expect(bankCard(page, bankName(0))).toBeVisible();
 });

@@ -87,6 +87,8 @@ test('a donor books a bank’s time after the survey, sees it under "مواعي�
   await page.screenshot({ path: 'e2e/artifacts/blood-booked.png' });
   await page.getByRole('button', { name: 'استعراض تفاصيل الموعد' }).click();
   await expect(page.getByRole('tab', { name: /^مواعيدي/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'المواعيد الحالية' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^تم الحجز, اليوم والتاريخ الأربعاء 12 مارس 2025/ })).toBeVisible();
 
   // Another bank, from the same page's banks tab: the held appointment shows, and the platform refuses.
   await page.getByRole('tab', { name: /^حجز موعد/ }).click();

@@ -386,6 +386,30 @@ for (const viewport of [
       await closeSheet(page);
     });
 
+    test('the blood donation appointments, an opened card and its ticket show every text whole', async ({
+      page,
+      sandbox,
+    }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+      await page.getByRole('button', { name: /^التبرع بالدم/ }).click();
+      await page.getByRole('button', { name: /^مواعيدي/ }).click();
+      await expect(page.getByText('لعرض قائمة مواعيدك، قم بتسجيل الدخول')).toBeVisible();
+      await checkScreen(page, 'blood-appointments-signed-out');
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await expect(page.getByText('مرحباً بك')).not.toBeInViewport();
+      const reserved = page.getByRole('button', { name: /^تم الحجز, اليوم والتاريخ / });
+      await expect(page.getByRole('heading', { name: 'المواعيد المكتملة والمنتهية' })).toBeVisible();
+      await checkScreen(page, 'blood-appointments');
+      await reserved.click();
+      await expect(page.getByRole('button', { name: 'بطاقة الموعد' })).toBeVisible();
+      await checkScreen(page, 'blood-appointment-card');
+      await page.getByRole('button', { name: 'بطاقة الموعد' }).click();
+      await expect(page.getByRole('button', { name: 'الموقع' })).toBeVisible();
+      await checkScreen(page, 'blood-appointment-ticket');
+    });
+
     test('the blood reservation and its survey show every text whole', async ({ page, sandbox }) => {
       await openBanks(page);
       await bankCard(page, bankName(0)).click();

@@ -202,7 +202,10 @@ export const bloodDonationRoutes: SandboxRoutes = ({ api }) => {
     if (!isOwnMobile(c, mobile)) return refused(c);
     if (!isPage(body?.pageIndex, body?.pageSize)) return refusal(c, 400, 'قيم الصفحات غير صحيحة.');
     const userId = userIdOfMobile(c, mobile);
-    const own = bloodAppointmentsOf(c.var.store).filter((one) => one.userId === userId);
+    // Newest first, as the platform lists them: a booking made here comes before the older ones.
+    const own = bloodAppointmentsOf(c.var.store)
+      .filter((one) => one.userId === userId)
+      .sort((a, b) => b.bookingDate.localeCompare(a.bookingDate));
     const start = ((body?.pageIndex as number) - 1) * 10;
     return c.json({ items: own.slice(start, start + 10).map(appointmentJson) });
   });

@@ -1,5 +1,6 @@
 // Every page of the app's one page stack, with its fixed path (the page's address in the browser).
 // Every export of this module is a route: the route list is read off it.
+import type { BloodDonationAppointmentDetailsRouteArgs } from './BloodDonationAppointmentDetailsRouteArgs';
 import type { BloodDonationReservationRouteArgs } from './BloodDonationReservationRouteArgs';
 import type { BloodDonationRouteArgs } from './BloodDonationRouteArgs';
 import type { CreatePeriodicDonationRouteArgs } from './CreatePeriodicDonationRouteArgs';
@@ -149,6 +150,7 @@ export const BloodDonationAppointmentsRoute = route(
 export const BloodDonationAppointmentDetailsRoute = route(
   'BloodDonationAppointmentDetailsRoute',
   '/blood-donation-appointment-details-screen',
+  ordinaryPage<BloodDonationAppointmentDetailsRouteArgs>(),
 );
 export const BloodDonationReservationRoute = route(
   'BloodDonationReservationRoute',

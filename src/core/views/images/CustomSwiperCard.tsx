@@ -85,17 +85,25 @@ export function CustomSwiperCard({
 
   return (
     <View style={[styles.card, { borderRadius: cardRadius }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={semanticsText === undefined ? word : `${semanticsText} ${word}`}
-        accessibilityState={{ expanded: isExpanded }}
-        accessibilityActions={actions.map(({ label }) => ({ name: label, label }))}
-        onAccessibilityAction={onAccessibilityAction}
-        onPress={toggle}
-      >
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <SwipeActionCell testID={storageKey} actions={isActionable ? swipeActions : undefined}>
-            <View style={styles.head}>
+      {/* The swipe cell holds the card's button, not the other way round: a button that has taken the
+          touch would keep it from the cell, and the actions and the arrow stand beside the button. */}
+      <SwipeActionCell testID={storageKey} actions={isActionable ? swipeActions : undefined}>
+        <View style={styles.head}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={semanticsText === undefined ? word : `${semanticsText} ${word}`}
+            accessibilityState={{ expanded: isExpanded }}
+            accessibilityActions={actions.map(({ label }) => ({ name: label, label }))}
+            onAccessibilityAction={onAccessibilityAction}
+            onPress={toggle}
+            style={styles.toggleArea}
+          >
+            <View
+              style={styles.toggleArea}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               {!hasNoIcon && (
                 <View
                   style={{
@@ -133,26 +141,26 @@ export function CustomSwiperCard({
                   </AppText>
                 )}
               </View>
-              {hasNoIcon && <View style={styles.spacer} />}
-              <View style={styles.arrow}>
-                <CircleIconButton
-                  icon={isExpanded ? ArrowUp : ArrowDown}
-                  onTap={toggle}
-                  iconColor={colors.green}
-                  color={fade(colors.green, 0.13)}
-                  label={word}
-                />
-              </View>
-              {isActionable && (
-                <View
-                  testID="swiper-card-strip"
-                  style={[styles.strip, isExpanded ? styles.stripExpanded : styles.stripCollapsed]}
-                />
-              )}
             </View>
-          </SwipeActionCell>
+          </Pressable>
+          {/* The card's button speaks for it on a phone; a browser keeps the arrow as a button of its own. */}
+          <View style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <CircleIconButton
+              icon={isExpanded ? ArrowUp : ArrowDown}
+              onTap={toggle}
+              iconColor={colors.green}
+              color={fade(colors.green, 0.13)}
+              label={word}
+            />
+          </View>
+          {isActionable && (
+            <View
+              testID="swiper-card-strip"
+              style={[styles.strip, isExpanded ? styles.stripExpanded : styles.stripCollapsed]}
+            />
+          )}
         </View>
-      </Pressable>
+      </SwipeActionCell>
       {isExpanded && (
         <Pressable accessible={false} onPress={toggle}>
           {expandedContent}
@@ -168,7 +176,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   paddedTitle: { padding: 16 },
   titleBeside: { paddingHorizontal: 12, paddingVertical: 16 },
-  spacer: { flex: 1 },
+  toggleArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   arrow: { paddingHorizontal: 12 },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 8, backgroundColor: colors.green },
   stripCollapsed: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   I18nManager,
@@ -17,38 +17,51 @@ export interface SwipeActionCellProps {
   readonly testID?: string;
 }
 
+// The content moves away from the end edge, where the actions stand.
+const direction = () => (I18nManager.isRTL ? 1 : -1);
+
+/** Shuts the swipe cell that the caller stands in (an action that acts on its row, which stays shown). */
+const ShutSwipeCell = createContext<() => void>(() => undefined);
+export const useShutSwipeCell = () => useContext(ShutSwipeCell);
+
 /** Drags `offset` between shut (0) and open (the actions' width), snapping to the nearer one when let go. */
-function swipeResponder(offset: Animated.Value, actionsWidth: number): PanResponderInstance {
-  // The content moves away from the end edge, where the actions stand.
-  const direction = I18nManager.isRTL ? 1 : -1;
-  let openness = 0;
-  const travelOf = (dx: number) => Math.min(Math.max(openness + dx * direction, 0), actionsWidth);
-  return PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-      actionsWidth > 0 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
-    onPanResponderMove: (_event, { dx }) => offset.setValue(travelOf(dx) * direction),
-    onPanResponderRelease: (_event, { dx }) => {
-      openness = travelOf(dx) > actionsWidth / 2 ? actionsWidth : 0;
-      Animated.spring(offset, { toValue: openness * direction, useNativeDriver: false, bounciness: 0 }).start();
-    },
-  });
+class SwipeMotion {
+  readonly offset = new Animated.Value(0);
+  private openness = 0;
+
+  responder(actionsWidth: number): PanResponderInstance {
+    const travelOf = (dx: number) => Math.min(Math.max(this.openness + dx * direction(), 0), actionsWidth);
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        actionsWidth > 0 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
+      onPanResponderMove: (_event, { dx }) => this.offset.setValue(travelOf(dx) * direction()),
+      onPanResponderRelease: (_event, { dx }) => this.settle(travelOf(dx) > actionsWidth / 2 ? actionsWidth : 0),
+    });
+  }
+
+  readonly shut = () => this.settle(0);
+
+  private settle(openness: number): void {
+    this.openness = openness;
+    Animated.spring(this.offset, { toValue: openness * direction(), useNativeDriver: false, bounciness: 0 }).start();
+  }
 }
 
 /** Content that slides aside to uncover its actions, and snaps open or shut when let go. */
 export function SwipeActionCell({ children, actions, testID }: SwipeActionCellProps) {
   const [actionsWidth, setActionsWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const responder = useMemo(() => swipeResponder(offset, actionsWidth), [offset, actionsWidth]);
+  const [motion] = useState(() => new SwipeMotion());
+  const responder = useMemo(() => motion.responder(actionsWidth), [motion, actionsWidth]);
 
   return (
     <View style={styles.cell} testID={testID}>
       {actions !== undefined && (
         <View style={styles.actions} onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}>
-          {actions}
+          <ShutSwipeCell.Provider value={motion.shut}>{actions}</ShutSwipeCell.Provider>
         </View>
       )}
       <Animated.View
-        style={[{ transform: [{ translateX: offset }] }, actions !== undefined && swipeable]}
+        style={[{ transform: [{ translateX: motion.offset }] }, actions !== undefined && swipeable]}
         {...(actions !== undefined ? responder.panHandlers : {})}
       >
         {children}

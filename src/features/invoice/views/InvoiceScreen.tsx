@@ -4,13 +4,11 @@ import { log } from '@/platform/log/log';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
-import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
+import { WhiteCloseAppBar } from '@/core/views/app_bars/WhiteCloseAppBar';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
-import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
-import { colors } from '@/core/utils/themes/colors';
 import type { InvoiceRouteArgs } from '@/core/utils/routes/InvoiceRouteArgs';
 import { invoiceProvider } from '../providers/InvoiceProvider';
 import { InvoiceTicket } from './InvoiceTicket';
@@ -33,19 +31,7 @@ export function InvoiceScreen({ receiptNumber }: InvoiceRouteArgs) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      <TavelGreenAppBar
-        title="فاتورة التبرع"
-        isCentered
-        height={56}
-        backgroundColor={colors.white}
-        titleColor={colors.navy}
-        isDarkStatusBar
-        leading={
-          <View style={styles.close}>
-            <CustomCloseIconButton backgroundColor={colors.white} />
-          </View>
-        }
-      />
+      <WhiteCloseAppBar title="فاتورة التبرع" />
       <View style={[styles.body, !(state instanceof LoadedViewState) && styles.centre]}>
         {state instanceof LoadingViewState && <LoadingWidget showText />}
         {state instanceof ErrorViewState && (
@@ -68,7 +54,6 @@ export function InvoiceScreen({ receiptNumber }: InvoiceRouteArgs) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  close: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1, padding: 16 },
   centre: { justifyContent: 'center' },
 });

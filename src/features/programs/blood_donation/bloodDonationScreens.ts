@@ -4,6 +4,8 @@ import type { ScreensFragment } from '@/core/utils/routes/ScreenTable';
 import { bloodFiltersReset } from './providers/BloodBanksReset';
 import { bloodBanksViewProvider } from './providers/BloodBanksViewProvider';
 import { bloodSearchNameProvider } from './providers/bloodFilters';
+import { BloodDonationAppointmentDetailsScreen } from './appointments/views/BloodDonationAppointmentDetailsScreen';
+import { BloodDonationAppointmentsScreen } from './appointments/views/BloodDonationAppointmentsScreen';
 import { BloodDonationInitialScreen } from './views/BloodDonationInitialScreen';
 import { BloodDonationScreen } from './views/BloodDonationScreen';
 import { BloodFilterBottomSheet } from './views/BloodFilterBottomSheet';
@@ -13,6 +15,8 @@ export const bloodDonationScreens: ScreensFragment = {
   screens: {
     BloodDonationInitialRoute: BloodDonationInitialScreen,
     BloodDonationRoute: BloodDonationScreen,
+    BloodDonationAppointmentsRoute: BloodDonationAppointmentsScreen,
+    BloodDonationAppointmentDetailsRoute: BloodDonationAppointmentDetailsScreen,
     BloodDonationReservationRoute: BloodDonationReservationScreen,
   },
   caseKinds: {

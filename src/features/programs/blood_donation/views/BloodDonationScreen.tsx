@@ -5,12 +5,12 @@ import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import type { BloodDonationRouteArgs } from '@/core/utils/routes/BloodDonationRouteArgs';
-import { PlaceholderScreen } from '@/core/utils/routes/PlaceholderScreen';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { TavelTabBar } from '@/core/views/widgets/TavelTabBar';
 import { bloodDonationTabBarIndexProvider } from '../providers/bloodUiState';
+import { BloodDonationAppointmentsScreen } from '../appointments/views/BloodDonationAppointmentsScreen';
 import { BloodBanksScreen } from './BloodBanksScreen';
 
 const labels = ['حجز موعد', 'مواعيدي'];
@@ -55,7 +55,7 @@ export function BloodDonationScreen({ initialIndex }: BloodDonationRouteArgs) {
           </View>
         }
       />
-      <View style={styles.body}>{selected === 0 ? <BloodBanksScreen /> : <PlaceholderScreen />}</View>
+      <View style={styles.body}>{selected === 0 ? <BloodBanksScreen /> : <BloodDonationAppointmentsScreen />}</View>
     </View>
   );
 }
