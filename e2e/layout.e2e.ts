@@ -8,7 +8,7 @@ import { openByPath, openCart, openHome, openOpportunities, openPath } from './f
 import { layoutFaults } from './layoutFaults';
 import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
 import { bankCard, bankName, openBanks } from './bloodFlows';
-import { openProfile, sentCode, signInInSheet, typeCode } from './signIn';
+import { openProfile, sentCode, signInFromProfile, signInInSheet, typeCode } from './signIn';
 import { swipeOpen } from './swiping';
 import { typeInto } from './typing';
 
@@ -309,9 +309,7 @@ for (const viewport of [
 
     test('the account settings and the deletion screens show every text whole', async ({ page, sandbox }) => {
       await openHome(page);
-      await openProfile(page);
-      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
-      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
       await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
       await page.getByRole('button', { name: 'طلب حذف الحساب' }).click();
       await expect(page.getByText('-  روابط ميرفو.')).toBeVisible();
@@ -346,9 +344,7 @@ for (const viewport of [
 
     test('the sharing log and the points card show every text whole and on the screen', async ({ page, sandbox }) => {
       await openHome(page);
-      await openProfile(page);
-      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
-      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
       await page.getByRole('button', { name: /^نقاط ميرفو/ }).click();
       await expect(page.getByLabel(/^رغبة الظهور/)).toBeVisible();
       await expect(page.locator('[aria-label*=".. نقاط، ميرفو .. "]')).toHaveCount(23);
@@ -530,9 +526,7 @@ for (const viewport of [
 
     test('the periodic donation screens show every text whole and on the screen', async ({ page, sandbox }) => {
       await openHome(page);
-      await openProfile(page);
-      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
-      await signInInSheet(page, sandbox, secondUser.phoneNumber);
+      await signInFromProfile(page, sandbox, secondUser.phoneNumber);
       await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
       await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
       await page.getByRole('button', { name: /^التبرع الدوري/ }).click();
@@ -606,9 +600,7 @@ for (const viewport of [
       sandbox,
     }) => {
       await openHome(page);
-      await openProfile(page);
-      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
-      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
       for (const [path, name, shown] of [
         ['/owner-campaign-details-screen?campaignId=503', 'campaign-owner', 'الحملة تتخطى الهدف'],
         ['/owner-campaign-details-screen?campaignId=505', 'campaign-owner-rejected', 'تم رفض هذة الحملة'],
@@ -626,9 +618,7 @@ for (const viewport of [
 
     test('the own campaigns show every text whole and on the screen', async ({ page, sandbox }) => {
       await openHome(page);
-      await openProfile(page);
-      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
-      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
       await expect(page.getByRole('alert').filter({ hasText: 'مرحباً بك' })).not.toBeInViewport();
       await openPath(page, '/my-campaigns-screen');
       await expect(page.getByText('حملة سقيا الحرم', { exact: true })).toBeVisible();
@@ -648,9 +638,7 @@ for (const viewport of [
       sandbox,
     }) => {
       await openHome(page);
-      await openProfile(page);
-      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
-      await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
       // The welcome toast comes over the page as the sheet closes: the pictures wait until it has gone.
       const welcome = page.getByRole('alert').filter({ hasText: 'مرحباً بك' });
       await expect(welcome).toBeInViewport();

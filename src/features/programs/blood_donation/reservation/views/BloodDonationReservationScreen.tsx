@@ -7,7 +7,7 @@ import { ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/provid
 import type { BloodDonationReservationRouteArgs } from '@/core/utils/routes/BloodDonationReservationRouteArgs';
 import { colors, fade } from '@/core/utils/themes/colors';
 import { UiHelper } from '@/core/helpers/UiHelper';
-import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
+import { WhiteCloseAppBar } from '@/core/views/app_bars/WhiteCloseAppBar';
 import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
 import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
@@ -17,7 +17,6 @@ import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
 import { buttonPresets } from '@/core/views/widgets/buttonPresets';
-import { CustomCloseIconButton } from '@/core/views/widgets/CustomCloseIconButton';
 import { MirvoShareButton } from '@/core/views/widgets/MirvoShareButton';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
@@ -56,19 +55,7 @@ export function BloodDonationReservationScreen({ bloodBankId }: BloodDonationRes
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      <TavelGreenAppBar
-        title="التبرع بالدم"
-        isCentered
-        height={56}
-        backgroundColor={colors.white}
-        titleColor={colors.navy}
-        isDarkStatusBar
-        leading={
-          <View style={styles.close}>
-            <CustomCloseIconButton backgroundColor={colors.white} />
-          </View>
-        }
-      />
+      <WhiteCloseAppBar title="التبرع بالدم" />
       {state instanceof LoadingViewState && (
         <View style={styles.centre}>
           <LoadingWidget showText />
@@ -154,7 +141,6 @@ function LoadedReservation({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  close: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 16 },
   centre: { flex: 1, justifyContent: 'center', padding: 16 },
   scroll: { flex: 1 },
   content: { padding: 16, gap: 24 },
