@@ -8,7 +8,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openHome } from './flows';
 import { scrollUntil } from './scrolling';
-import { signInFromProfile } from './signIn';
+import { signInFromProfile, welcomeGone } from './signIn';
 import { swipeOpen } from './swiping';
 
 const pagePath = '/api/app/Blood/getDonationRequestRecord';
@@ -44,7 +44,7 @@ for (const viewport of [
       await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
       await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
       // The greeting's toast would stand over the list's first card.
-      await expect(page.getByText('مرحباً بك')).not.toBeInViewport();
+      await welcomeGone(page);
       await openAppointments(page);
 
       await expect(page.getByRole('heading', { name: 'المواعيد الحالية' })).toBeVisible();

@@ -8,7 +8,7 @@ import { openByPath, openCart, openHome, openOpportunities, openPath } from './f
 import { layoutFaults } from './layoutFaults';
 import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
 import { bankCard, bankName, openBanks } from './bloodFlows';
-import { openProfile, sentCode, signInFromProfile, signInInSheet, typeCode } from './signIn';
+import { openProfile, sentCode, signInFromProfile, signInInSheet, typeCode, welcomeGone } from './signIn';
 import { swipeOpen } from './swiping';
 import { typeInto } from './typing';
 
@@ -394,7 +394,7 @@ for (const viewport of [
       await checkScreen(page, 'blood-appointments-signed-out');
       await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
       await signInInSheet(page, sandbox, sampleUser.phoneNumber);
-      await expect(page.getByText('مرحباً بك')).not.toBeInViewport();
+      await welcomeGone(page);
       const reserved = page.getByRole('button', { name: /^تم الحجز, اليوم والتاريخ / });
       await expect(page.getByRole('heading', { name: 'المواعيد المكتملة والمنتهية' })).toBeVisible();
       await checkScreen(page, 'blood-appointments');
@@ -601,6 +601,7 @@ for (const viewport of [
     }) => {
       await openHome(page);
       await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
+      await welcomeGone(page);
       for (const [path, name, shown] of [
         ['/owner-campaign-details-screen?campaignId=503', 'campaign-owner', 'الحملة تتخطى الهدف'],
         ['/owner-campaign-details-screen?campaignId=505', 'campaign-owner-rejected', 'تم رفض هذة الحملة'],
@@ -619,7 +620,7 @@ for (const viewport of [
     test('the own campaigns show every text whole and on the screen', async ({ page, sandbox }) => {
       await openHome(page);
       await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-      await expect(page.getByRole('alert').filter({ hasText: 'مرحباً بك' })).not.toBeInViewport();
+      await welcomeGone(page);
       await openPath(page, '/my-campaigns-screen');
       await expect(page.getByText('حملة سقيا الحرم', { exact: true })).toBeVisible();
       await checkScreen(page, 'my-campaigns-active');
@@ -639,10 +640,7 @@ for (const viewport of [
     }) => {
       await openHome(page);
       await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-      // The welcome toast comes over the page as the sheet closes: the pictures wait until it has gone.
-      const welcome = page.getByRole('alert').filter({ hasText: 'مرحباً بك' });
-      await expect(welcome).toBeInViewport();
-      await expect(welcome).not.toBeInViewport();
+      await welcomeGone(page);
       await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
       await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
       await page.getByRole('button', { name: /^الحملات/ }).click();

@@ -5,7 +5,7 @@ import type { Sandbox } from '../sandbox/startSandbox';
 import { expect, test } from './fixtures';
 import { openHome } from './flows';
 import { recordShares } from './sharing';
-import { signInFromProfile } from './signIn';
+import { signInFromProfile, welcomeGone } from './signIn';
 import { swipeOpen } from './swiping';
 
 const listPath = '/api/app/usercampaign/myCampaigns';
@@ -14,7 +14,7 @@ const listPath = '/api/app/usercampaign/myCampaigns';
 async function openMyCampaigns(page: Page, sandbox: Sandbox): Promise<void> {
   await openHome(page);
   await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-  await expect(page.getByRole('alert').filter({ hasText: 'مرحباً بك' })).not.toBeInViewport();
+  await welcomeGone(page);
   await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
   await page.getByRole('button', { name: /^الحملات/ }).click();
   await page.getByRole('button', { name: /^حملاتي/ }).click();

@@ -30,6 +30,16 @@ export async function signInInSheet(page: Page, sandbox: Sandbox, typed: string,
   await expect(page.getByText('التحقق من الجوال')).toHaveCount(0);
 }
 
+/**
+ * Waits until the welcome toast of a sign-in has slid in and out again, so that it stands over no
+ * picture or tap that follows.
+ */
+export async function welcomeGone(page: Page): Promise<void> {
+  const welcome = page.getByRole('alert').filter({ hasText: 'مرحباً بك' });
+  await expect(welcome).toBeInViewport();
+  await expect(welcome).not.toBeInViewport();
+}
+
 /** Signs in from the profile tab, which the page is left on. */
 export async function signInFromProfile(page: Page, sandbox: Sandbox, phone: string): Promise<void> {
   await openProfile(page);
