@@ -203,6 +203,7 @@ for (const viewport of [
       await checkScreen(page, 'register-sheet', sheet);
       await sheet.getByRole('button', { name: 'تسجيل الدخول' }).click();
       await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await welcomeGone(page);
       await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
       await checkScreen(page, 'profile-signed-in');
     });
@@ -310,6 +311,7 @@ for (const viewport of [
     test('the account settings and the deletion screens show every text whole', async ({ page, sandbox }) => {
       await openHome(page);
       await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
+      await welcomeGone(page);
       await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
       await page.getByRole('button', { name: 'طلب حذف الحساب' }).click();
       await expect(page.getByText('-  روابط ميرفو.')).toBeVisible();
@@ -345,6 +347,7 @@ for (const viewport of [
     test('the sharing log and the points card show every text whole and on the screen', async ({ page, sandbox }) => {
       await openHome(page);
       await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
+      await welcomeGone(page);
       await page.getByRole('button', { name: /^نقاط ميرفو/ }).click();
       await expect(page.getByLabel(/^رغبة الظهور/)).toBeVisible();
       await expect(page.locator('[aria-label*=".. نقاط، ميرفو .. "]')).toHaveCount(23);
@@ -410,6 +413,7 @@ for (const viewport of [
       await openBanks(page);
       await bankCard(page, bankName(0)).click();
       await signInInSheet(page, sandbox, sampleUser.phoneNumber);
+      await welcomeGone(page);
       await expect(page.getByText('لديك موعد قائم، يُمكنك متابعة موعدك أو إلغاءه من خلال قائمة مواعيدي.')).toBeVisible();
       await expect(page.getByRole('button', { name: '08:00 صباحاً', exact: true })).toBeVisible();
       await checkScreen(page, 'blood-reservation');
@@ -527,6 +531,7 @@ for (const viewport of [
     test('the periodic donation screens show every text whole and on the screen', async ({ page, sandbox }) => {
       await openHome(page);
       await signInFromProfile(page, sandbox, secondUser.phoneNumber);
+      await welcomeGone(page);
       await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
       await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
       await page.getByRole('button', { name: /^التبرع الدوري/ }).click();
