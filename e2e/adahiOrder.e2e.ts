@@ -7,7 +7,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openHome } from './flows';
 import { paymentPage } from './payments';
-import { sentCode, signInFromProfile, typeCode } from './signIn';
+import { sentCode, signInAtHome, typeCode } from './signIn';
 import { payByTestCard, typeInto } from './typing';
 
 const guestPhone = '0551234567';
@@ -38,9 +38,7 @@ test('a signed-in donor chooses by ritual, reviews the summary, pays and is back
   page,
   sandbox,
 }) => {
-  await openHome(page);
-  await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-  await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+  await signInAtHome(page, sandbox, sampleUser.phoneNumber);
   await openNewOrder(page);
 
   await expect(footer(page, 0)).toBeVisible();

@@ -8,7 +8,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openHome } from './flows';
 import { scrollUntil } from './scrolling';
-import { signInFromProfile, welcomeGone } from './signIn';
+import { signInAtHome, welcomeGone } from './signIn';
 import { swipeOpen } from './swiping';
 
 const pagePath = '/api/app/Blood/getDonationRequestRecord';
@@ -40,9 +40,7 @@ for (const viewport of [
       page,
       sandbox,
     }) => {
-      await openHome(page);
-      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-      await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+      await signInAtHome(page, sandbox, sampleUser.phoneNumber);
       // The greeting's toast would stand over the list's first card.
       await welcomeGone(page);
       await openAppointments(page);

@@ -6,7 +6,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openHome } from './flows';
 import { recordShares } from './sharing';
-import { signInFromProfile, signInInSheet } from './signIn';
+import { signInAtHome, signInInSheet } from './signIn';
 import { swipeOpen } from './swiping';
 import { typeInto } from './typing';
 
@@ -104,9 +104,7 @@ test.describe('at 320 px wide', () => {
     sandbox,
   }) => {
     const shared = await recordShares(page);
-    await openHome(page);
-    await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-    await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+    await signInAtHome(page, sandbox, sampleUser.phoneNumber);
     await openCampaignsHome(page);
     await page.screenshot({ path: 'e2e/artifacts/campaigns-home-320.png' });
 
@@ -123,9 +121,7 @@ test.describe('at 320 px wide', () => {
   });
 
   test('the form keeps everything entered when the server creates nothing', async ({ page, sandbox }) => {
-    await openHome(page);
-    await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-    await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+    await signInAtHome(page, sandbox, sampleUser.phoneNumber);
     await openCampaignsHome(page);
     await page.getByRole('button', { name: /^إنشاء حملة/ }).click();
     const name = page.getByPlaceholder('أدخل عنواناً لحملتك');

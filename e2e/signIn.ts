@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/startSandbox';
+import { openHome } from './flows';
 import { typeInto } from './typing';
 
 /** The profile tab of the home shell. */
@@ -45,4 +46,11 @@ export async function signInFromProfile(page: Page, sandbox: Sandbox, phone: str
   await openProfile(page);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
   await signInInSheet(page, sandbox, phone);
+}
+
+/** Starts the app, signs in from the profile tab and comes back to the home page. */
+export async function signInAtHome(page: Page, sandbox: Sandbox, phone: string): Promise<void> {
+  await openHome(page);
+  await signInFromProfile(page, sandbox, phone);
+  await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
 }

@@ -7,7 +7,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openByPath, openHome } from './flows';
 import { onlyTransactionId, paymentPage, resultDialog, successTitle } from './payments';
-import { signInFromProfile } from './signIn';
+import { signInAtHome } from './signIn';
 import { payByTestCard } from './typing';
 
 const regionLine = (page: Page) => page.getByRole('dialog').getByRole('button', { name: /^مكان توزيع الزكاة \.\./ });
@@ -105,9 +105,7 @@ test('a signed-in user pays zakat al-fitr for outside the country under the stor
   page,
   sandbox,
 }) => {
-  await openHome(page);
-  await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-  await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+  await signInAtHome(page, sandbox, sampleUser.phoneNumber);
   await openZakatFromPrograms(page);
   await page.getByRole('button', { name: /^زكاة الفطر\./ }).click();
   await expect(total(page, 25)).toBeVisible();
