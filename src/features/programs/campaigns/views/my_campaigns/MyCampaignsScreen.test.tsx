@@ -9,8 +9,8 @@ import { UserCampaign } from '@/features/programs/campaigns/models/UserCampaign'
 import { campaignsRepositoryProvider } from '@/features/programs/campaigns/repositories/RemoteCampaignsRepository';
 import { FakeRouter } from '@test/FakeRouter';
 import { fakeCampaigns } from '@test/FakeCampaignsRepository';
-import { firstFrameDone } from '@test/firstFrameDone';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { settle } from '@test/settle';
 import { userCampaignJson } from '@test/fixtures/userCampaign';
 import { MyCampaignsScreen } from './MyCampaignsScreen';
 
@@ -42,7 +42,7 @@ async function renderScreen(answers: (readonly UserCampaign[] | undefined)[], li
       mirvoSharedLinkProvider.overrideWithValue({ createSharedLink: async () => link, shareLinkFromId: jest.fn() }),
     ],
   });
-  await firstFrameDone();
+  await settle();
   return { router, asked: () => asked };
 }
 
@@ -50,9 +50,13 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 /** Taps a tab and lets its list draw its rows. */
 const choose = async (label: string) => {
   fireEvent.press(tab(label));
-  await firstFrameDone();
+  await settle();
 };
 const rowNames = () => screen.queryAllByText(/^حملة رقم/).map((node) => node.props.children as string);
+
+// Under fake timers the list's own batched redraws run inside the test's steps, never after them.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('MyCampaignsScreen', () => {
   it('opens on the active campaigns and lists each tab by status, in the order sent', async () => {
@@ -103,12 +107,12 @@ describe('MyCampaignsScreen', () => {
     ]);
   });
 
-  it.each<[string, string, number]>([
-    ['a link', 'https://tavel.example/c/600', 1],
-    ['no link', '', 0],
+  it.each<[string, number, string]>([
+    ['a link', 1, 'https://tavel.example/c/600'],
+    ['no link', 0, ''],
   ])(
     "shares a rejected campaign too by the reader's action, and with %s opens the share sheet %p times",
-    async (_case, link, times) => {
+    async (_case, times, link) => {
       const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
       await renderScreen([campaignsOf(4)], link);
       await choose('حملات غير نشطة');
