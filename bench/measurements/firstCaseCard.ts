@@ -16,11 +16,16 @@ const splashMinimumWaitMs = 2_000;
 const blankPaints = 3;
 
 // Runs in the page (as text, so nothing of tsx's output reaches it): the time since the navigation
-// began at which a case card first stands on the screen, a tappable card whose name tells what remains.
+// began at which a case card first stands on the screen, a tappable card whose name tells what remains,
+// on top at the middle of its visible part (the splash covers the page beneath it until it leaves).
 const caseCardOnScreen = `(() => {
   const card = [...document.querySelectorAll('[role="button"][aria-label*="المتبقي"]')].find((element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+    const [left, right] = [Math.max(box.left, 0), Math.min(box.right, innerWidth)];
+    const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, innerHeight)];
+    if (left >= right || top >= bottom) return false;
+    const onTop = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return onTop !== null && element.contains(onTop);
   });
   return card ? performance.now() : false;
 })()`;

@@ -13,17 +13,17 @@ import { slowDownCpu } from '../slowDownCpu';
  * Main-thread blocking while scrolling 1,000 case cards with a 6× CPU slowdown: the app's own case list
  * against a FlashList of the same cards left at its defaults, the budget's yardstick. Both come from the
  * bench-only page in bench/list, built here with `expo export` like the apps; `?list=flash` picks the plain
- * FlashList. Blocking is the sum over
- * the long tasks seen while scrolling of their time past 50 ms.
+ * FlashList. Both lists are scrolled the same distance, in the same wheel steps at a person's pace, so
+ * they draw the same cards; blocking is the sum over the long tasks seen meanwhile of their time past 50 ms.
  */
 
 const benchPage = { projectDir: path.resolve(__dirname, '../list'), distDir: path.resolve(__dirname, '../dist/list') };
 const cpuSlowdown = 6;
-const scrollMs = 8_000;
+const wheelSteps = 60;
 const wheelStepPx = 200;
 const wheelEveryMs = 50;
 const settleMs = 1_000;
-const runs = 3;
+const runs = 5;
 const longTaskMs = 50;
 
 type Variant = 'ours' | 'flash';
@@ -61,7 +61,7 @@ async function scrollOnce(browser: Browser, url: string, variant: Variant): Prom
     // Start-up work is not scrolling: let it finish, then count from zero.
     await page.waitForTimeout(settleMs);
     await page.evaluate('window.__longTasks = []');
-    await wheelFor(page, scrollMs);
+    await wheel(page, wheelSteps);
     await page.waitForTimeout(settleMs);
     const durations = (await page.evaluate('window.__longTasks')) as number[];
     const blockingMs = durations.reduce((sum, duration) => sum + Math.max(0, duration - longTaskMs), 0);
@@ -71,11 +71,10 @@ async function scrollOnce(browser: Browser, url: string, variant: Variant): Prom
   }
 }
 
-async function wheelFor(page: Page, durationMs: number): Promise<void> {
+async function wheel(page: Page, steps: number): Promise<void> {
   const { width, height } = page.viewportSize() ?? phoneContext.viewport ?? { width: 390, height: 844 };
   await page.mouse.move(width / 2, height / 2);
-  const started = Date.now();
-  while (Date.now() - started < durationMs) {
+  for (let step = 0; step < steps; step++) {
     await page.mouse.wheel(0, wheelStepPx);
     await page.waitForTimeout(wheelEveryMs);
   }
@@ -101,7 +100,7 @@ const ratio = (ours: number, flash: number) => {
   return Number.isFinite(value) ? `${value.toFixed(2)}×` : '–';
 };
 
-/** Builds the bench page, scrolls both lists (median of three runs each) and gives the table of figures. */
+/** Builds the bench page, scrolls both lists (median of five runs each) and gives the table of figures. */
 export async function listScrolling(browser: Browser): Promise<string> {
   const ms = await exportWeb(benchPage.projectDir, benchPage.distDir);
   console.log(`Exported the list bench page in ${(ms / 1000).toFixed(1)} s`);
