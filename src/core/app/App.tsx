@@ -16,6 +16,7 @@ import { appSharedPrefsProvider } from '../repositories/appSharedPrefsProvider';
 import { registerNotification, type PushRegistration } from '../services/registerNotification';
 import { AppNavigator } from '../utils/routes/AppNavigator';
 import { autoRouteProvider } from '../utils/routes/autoRouteProvider';
+import { laterScreensProvider } from '../utils/routes/LaterScreensProvider';
 import { aroundPhoneColumn, phoneColumn } from '../views/containers/phoneColumn';
 import { DialogHost } from '../views/dialogs/DialogHost';
 import { ScreenErrorBoundary } from '../views/state_views/ScreenErrorBoundary';
@@ -35,6 +36,8 @@ export interface AppProps {
 export function App({ firstPage }: AppProps) {
   const read = useReader();
   const onScreenError = useCallback((error: unknown) => reportError(read(errorTrackerProvider), error), [read]);
+  // The splash downloads the later chunk during its wait; setting it up waits for the next page's first frame.
+  const setUpLaterScreens = useCallback(() => void read(laterScreensProvider.notifier).load(), [read]);
 
   // Scaled texts follow the user's text size from the first frame, up to their caps.
   useEffect(() => {
@@ -69,7 +72,10 @@ export function App({ firstPage }: AppProps) {
         {...keyboardDismissingTouches}
         accessible={false}
       >
-        <StartCover cover={<ScreenErrorBoundary onError={onScreenError}>{firstPage}</ScreenErrorBoundary>}>
+        <StartCover
+          cover={<ScreenErrorBoundary onError={onScreenError}>{firstPage}</ScreenErrorBoundary>}
+          afterLeaving={setUpLaterScreens}
+        >
           {() => <AppNavigator router={read(autoRouteProvider)} onScreenError={onScreenError} />}
         </StartCover>
         <DialogHost toastLayer={toastLayer} />

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/platform/state/useWatch';
+import { useAfterFrameEffect } from '../views/useAfterFrameEffect';
 import { startCoverProvider } from './startCoverProvider';
 
 export interface StartCoverProps {
@@ -12,12 +13,18 @@ export interface StartCoverProps {
    * its modules are set up before then.
    */
   readonly children: () => ReactNode;
+  /** Runs after the first frame without the cover. */
+  readonly afterLeaving?: () => void;
 }
 
 /** The first page over the page stack, from before the stack is mounted until the first page leaves. */
-export function StartCover({ cover, children }: StartCoverProps) {
+export function StartCover({ cover, children, afterLeaving }: StartCoverProps) {
   const stage = useWatch(startCoverProvider);
   const isStackWanted = stage !== 'alone';
+  const isGone = stage === 'gone';
+  useAfterFrameEffect(() => {
+    if (isGone) afterLeaving?.();
+  }, [isGone]);
   // Kept as it is when the cover leaves, so the stack is not drawn again at that moment.
   const stack = useMemo(() => isStackWanted && children(), [isStackWanted, children]);
   return (

@@ -30,6 +30,21 @@ describe('LaterScreensProvider', () => {
     expect(chunkOf(holder)).toBe(later);
   });
 
+  it('downloads the chunk without setting it up, and not once it is loading or there', async () => {
+    const fetchChunk = jest.fn(async () => later);
+    const downloadChunk = jest.fn();
+    const holder = new LaterScreensProvider(fetchChunk, downloadChunk);
+
+    holder.download();
+    expect([downloadChunk.mock.calls.length, fetchChunk.mock.calls.length]).toEqual([1, 0]);
+    expect(holder.state).toBeInstanceOf(InitialViewState);
+    const loading = holder.load();
+    holder.download();
+    await loading;
+    holder.download();
+    expect([downloadChunk.mock.calls.length, fetchChunk.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('fails to the error state, and the next load fetches again', async () => {
     const fetchChunk = jest
       .fn<Promise<LaterScreens>, []>()

@@ -17,8 +17,19 @@ import type { LaterScreens } from './ScreenTable';
 export class LaterScreensProvider extends StateNotifier<ViewStateOf<LaterScreens>> {
   private loading: Promise<void> | undefined;
 
-  constructor(private readonly fetchChunk: () => Promise<LaterScreens>) {
+  constructor(
+    private readonly fetchChunk: () => Promise<LaterScreens>,
+    private readonly downloadChunk: () => void = () => undefined,
+  ) {
     super(new InitialViewState());
+  }
+
+  /**
+   * Downloads the chunk without setting up its modules, so that a later `load` finds it at hand and only
+   * sets it up: that costs a few hundred milliseconds on a slow phone, which the splash's wait need not pay.
+   */
+  download(): void {
+    if (this.state instanceof InitialViewState) this.downloadChunk();
   }
 
   /** Fetches the chunk unless it has arrived or is on its way; settles once it has arrived or failed. */
@@ -43,8 +54,11 @@ export class LaterScreensProvider extends StateNotifier<ViewStateOf<LaterScreens
 
 // On the web the chunk is a script of its own, fetched when asked for; on the phone it is in the app's bundle.
 const fetchLaterScreens = (): Promise<LaterScreens> => import('./laterScreens').then((chunk) => chunk.laterScreens);
+// The bundler's own call: it loads a split module's script and leaves the module to `import()`.
+const downloadLaterScreens = () => __prefetchImport('./laterScreens');
 
 /** Lives for the app's life: the chunk is fetched once. */
-export const laterScreensProvider = stateNotifierProvider(() => new LaterScreensProvider(fetchLaterScreens), {
-  name: 'laterScreensProvider',
-});
+export const laterScreensProvider = stateNotifierProvider(
+  () => new LaterScreensProvider(fetchLaterScreens, downloadLaterScreens),
+  { name: 'laterScreensProvider' },
+);

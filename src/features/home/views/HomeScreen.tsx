@@ -5,6 +5,7 @@ import { navigatorDestinationProvider } from '@/core/utils/controllers/navigator
 import { useTheme } from '@/core/views/theme/useTheme';
 import { TavelBottomNav } from '@/features/home/views/bottom_nav/TavelBottomNav';
 import { homePages } from './homePages';
+import { StartAppLinks } from './StartAppLinks';
 import { useHomeShellStart } from './useHomeShellStart';
 
 /**
@@ -22,6 +23,7 @@ export function HomeScreen() {
         <Page key={bottomNavBarDestination} />
       </View>
       <TavelBottomNav />
+      <StartAppLinks />
     </View>
   );
 }

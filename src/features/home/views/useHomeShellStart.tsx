@@ -2,11 +2,9 @@ import { useEffect } from 'react';
 import { AppState, useWindowDimensions } from 'react-native';
 
 import { connectivityProvider } from '@/platform/connectivity/Connectivity';
-import { useContainer } from '@/platform/state/ProviderScope';
 import { useReader } from '@/platform/state/useReader';
 import { upgraderProvider } from '@/core/features/upgrader/providers/UpgraderProvider';
 import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
-import { withLaterChunk } from '@/core/utils/routes/openLaterSheet';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
 import { appListenersProvider } from './AppListeners';
@@ -15,19 +13,15 @@ import { checkConnectivity } from '../utils/checkConnectivity';
 /**
  * What the home shell starts while it is shown: the app-wide reactions (installed once), the
  * connectivity check at once and on every return to the foreground, the platform's text scale for the
- * scaled texts, and after its first frame the update check and the links that open the app.
+ * scaled texts, and after its first frame the update check.
  */
 export function useHomeShellStart(): void {
   const read = useReader();
-  const container = useContainer();
   const { fontScale } = useWindowDimensions();
   const isScreenReaderActive = useIsScreenReaderActive();
 
   read(appListenersProvider).initHomeListener({ isScreenReaderActive });
-  useAfterFrameEffect(() => {
-    void read(upgraderProvider.notifier).checkUpdate();
-    withLaterChunk(read, ({ deepLinks }) => deepLinks?.start(container));
-  }, [read, container]);
+  useAfterFrameEffect(() => void read(upgraderProvider.notifier).checkUpdate(), [read]);
 
   useEffect(() => {
     const check = () => void checkConnectivity(read(connectivityProvider));

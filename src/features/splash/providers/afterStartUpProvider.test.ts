@@ -15,14 +15,16 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 
 let session: SandboxSession;
 let fetchChunk: jest.Mock;
+let downloadChunk: jest.Mock;
 
 async function start({ isOnboardingDone }: { readonly isOnboardingDone: boolean }) {
   fetchChunk = jest.fn(async () => ({ screens: {}, shellPages: {} }));
+  downloadChunk = jest.fn();
   const stored = new Map(isOnboardingDone ? [[showOnboardingKey, 'false']] : []);
   session = await startSandboxSession({
     overrides: [
       preferencesProvider.overrideWithValue(new MemoryPreferences(stored)),
-      laterScreensProvider.overrideWithValue(new LaterScreensProvider(fetchChunk)),
+      laterScreensProvider.overrideWithValue(new LaterScreensProvider(fetchChunk, downloadChunk)),
     ],
   });
 }
@@ -41,7 +43,7 @@ function settled(handle: Watchable<ViewState>): Promise<void> {
 const apiRequests = () => session.sandbox.log.entries().map((entry) => `${entry.status} ${entry.path}`);
 
 describe('afterStartUpProvider', () => {
-  it('fetches the later chunk and sends the home page its first requests, once each, with the token', async () => {
+  it('downloads the later chunk, leaving its set-up for later, and sends the home page its first requests, once each, with the token', async () => {
     await start({ isOnboardingDone: true });
     await session.holdToken();
     session.container.read(afterStartUpProvider)();
@@ -49,7 +51,7 @@ describe('afterStartUpProvider', () => {
       [mainSliderViewProvider, topDonationProjectsViewProvider, tavelDashboardViewProvider].map(settled),
     );
 
-    expect(fetchChunk).toHaveBeenCalledTimes(1);
+    expect([downloadChunk.mock.calls.length, fetchChunk.mock.calls.length]).toEqual([1, 0]);
     expect(session.container.read(isHomePagePrefetchedProvider)).toBe(true);
     expect(apiRequests().sort()).toEqual([
       '200 /api/app/MainSlider/enduser',
@@ -62,13 +64,13 @@ describe('afterStartUpProvider', () => {
   it.each([
     ['the onboarding is next', { isOnboardingDone: false, hasToken: true }],
     ['no token came (a failed guest token)', { isOnboardingDone: true, hasToken: false }],
-  ])('only fetches the chunk when %s', async (_, { isOnboardingDone, hasToken }) => {
+  ])('only downloads the chunk when %s', async (_, { isOnboardingDone, hasToken }) => {
     await start({ isOnboardingDone });
     if (hasToken) await session.holdToken();
     session.container.read(afterStartUpProvider)();
     await new Promise((resolve) => setImmediate(resolve));
 
-    expect(fetchChunk).toHaveBeenCalledTimes(1);
+    expect([downloadChunk.mock.calls.length, fetchChunk.mock.calls.length]).toEqual([1, 0]);
     expect(session.container.read(isHomePagePrefetchedProvider)).toBe(false);
     expect(apiRequests()).toEqual([]);
   });

@@ -6,12 +6,12 @@ import { prefetchHomePage } from '@/features/home';
 
 /**
  * What the splash starts once its start-up work is done, while it still shows (neither may slow that
- * work down): the later screens' chunk, and the home page's first requests when the splash leads
- * straight home and a token is there to send them with.
+ * work down): the download of the later screens' chunk (set up once the splash has left), and the home
+ * page's first requests when the splash leads straight home and a token is there to send them with.
  */
 export const afterStartUpProvider = provider(
   (ref) => () => {
-    void ref.read(laterScreensProvider.notifier).load();
+    ref.read(laterScreensProvider.notifier).download();
     if (ref.read(onboardingProvider).isDone && ref.read(tokenRepositoryProvider).token !== undefined) {
       prefetchHomePage(ref.read);
     }

@@ -47,12 +47,15 @@ async function renderSplash(stored: Map<string, string>) {
     ],
   });
   const router = container.read(autoRouteProvider);
+  const afterLeaving = jest.fn();
   renderWithContainer(
-    <StartCover cover={<SplashScreen />}>{() => <AppNavigator router={router} screens={screens} />}</StartCover>,
+    <StartCover cover={<SplashScreen />} afterLeaving={afterLeaving}>
+      {() => <AppNavigator router={router} screens={screens} />}
+    </StartCover>,
     { container },
   );
   await act(async () => undefined);
-  return { splash, router };
+  return { splash, router, afterLeaving };
 }
 
 const firstRun = () => new Map<string, string>();
@@ -92,15 +95,20 @@ describe('SplashScreen', () => {
     expect(router.stack).toHaveLength(1);
   });
 
-  it('draws the next page, off the stack, while it waits, and only once', async () => {
-    const { splash, router } = await renderSplash(laterRun());
+  it('draws the next page, off the stack, while it waits, and only once; what waits for its leaving runs after', async () => {
+    const { splash, router, afterLeaving } = await renderSplash(laterRun());
     homeDrawn.mockClear();
     await act(async () => splash.complete(500_000));
     expect(screen.getByText('الصفحة الرئيسية', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
-    await act(async () => jest.advanceTimersByTime(2050));
+    await act(async () => jest.advanceTimersByTime(1990));
+    expect(afterLeaving).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
     expect(router.stack.map((page) => page.routeName)).toEqual(['HomeRoute']);
     expect(homeDrawn).toHaveBeenCalledTimes(1);
+    // After the next page's first frame.
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(afterLeaving).toHaveBeenCalledTimes(1);
   });
 
   it('leaves once the fonts are in when they come after the wait', async () => {
