@@ -80,18 +80,34 @@ async function wheel(page: Page, steps: number): Promise<void> {
   }
 }
 
-async function measure(browser: Browser, url: string, variant: Variant): Promise<Scroll> {
-  try {
-    const scrolls: Scroll[] = [];
-    for (let run = 0; run < runs; run++) scrolls.push(await scrollOnce(browser, url, variant));
-    return {
-      blockingMs: median(scrolls.map((scroll) => scroll.blockingMs)),
-      distancePx: median(scrolls.map((scroll) => scroll.distancePx)),
-    };
-  } catch (error) {
-    console.warn(`List scrolling (${variant}): ${error instanceof Error ? error.message : String(error)}`);
-    return { blockingMs: Number.NaN, distancePx: Number.NaN };
+const failed: Scroll = { blockingMs: Number.NaN, distancePx: Number.NaN };
+
+/**
+ * Scrolls the two lists in turn, run after run, so that a machine that speeds up or slows down over the
+ * minutes of the bench weighs on both alike; gives each list's medians.
+ */
+async function measureBoth(browser: Browser, url: string): Promise<Record<Variant, Scroll>> {
+  const scrolls: Record<Variant, Scroll[]> = { ours: [], flash: [] };
+  const variants: readonly Variant[] = ['ours', 'flash'];
+  for (let run = 0; run < runs; run++) {
+    for (const variant of variants) {
+      try {
+        scrolls[variant].push(await scrollOnce(browser, url, variant));
+      } catch (error) {
+        console.warn(`List scrolling (${variant}): ${error instanceof Error ? error.message : String(error)}`);
+        scrolls[variant].push(failed);
+      }
+    }
   }
+  // A list that failed once has no figure.
+  const medians = (taken: Scroll[]): Scroll =>
+    taken.includes(failed)
+      ? failed
+      : {
+          blockingMs: median(taken.map((scroll) => scroll.blockingMs)),
+          distancePx: median(taken.map((scroll) => scroll.distancePx)),
+        };
+  return { ours: medians(scrolls.ours), flash: medians(scrolls.flash) };
 }
 
 const show = (value: number) => (Number.isFinite(value) ? value.toFixed(0) : '–');
@@ -100,14 +116,13 @@ const ratio = (ours: number, flash: number) => {
   return Number.isFinite(value) ? `${value.toFixed(2)}×` : '–';
 };
 
-/** Builds the bench page, scrolls both lists (median of five runs each) and gives the table of figures. */
+/** Builds the bench page, scrolls both lists (medians of five runs each, taken in turn) and gives the table of figures. */
 export async function listScrolling(browser: Browser): Promise<string> {
   const ms = await exportWeb(benchPage.projectDir, benchPage.distDir);
   console.log(`Exported the list bench page in ${(ms / 1000).toFixed(1)} s`);
   const server = await serveStatic(benchPage.distDir);
   try {
-    const ours = await measure(browser, server.url, 'ours');
-    const flash = await measure(browser, server.url, 'flash');
+    const { ours, flash } = await measureBoth(browser, server.url);
     return formatTable(
       ['metric', 'ours', 'plain FlashList', 'ours/FlashList'],
       [
