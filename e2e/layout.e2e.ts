@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { Sandbox } from '../sandbox/startSandbox';
 import { sampleUser, secondUser } from '../sandbox/data/users';
 import { cardButton, caseCard } from './cards';
 import { expect, test } from './fixtures';
@@ -26,6 +27,13 @@ async function checkScreen(page: Page, name: string, within: Locator = page.loca
     .poll(() => layoutFaults(within), { message: `layout faults of ${name} at ${width} px` })
     .toEqual([]);
   await page.screenshot({ path: `e2e/artifacts/layout-${name}-${width}.png` });
+}
+
+/** Starts the app and signs in from the profile tab, left once the welcome toast no longer covers it. */
+async function signInForPictures(page: Page, sandbox: Sandbox, phone: string): Promise<void> {
+  await openHome(page);
+  await signInFromProfile(page, sandbox, phone);
+  await welcomeGone(page);
 }
 
 /** Closes the open sheet by a tap on the dimmed page above it. */
@@ -309,9 +317,7 @@ for (const viewport of [
     });
 
     test('the account settings and the deletion screens show every text whole', async ({ page, sandbox }) => {
-      await openHome(page);
-      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-      await welcomeGone(page);
+      await signInForPictures(page, sandbox, sampleUser.phoneNumber);
       await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
       await page.getByRole('button', { name: 'طلب حذف الحساب' }).click();
       await expect(page.getByText('-  روابط ميرفو.')).toBeVisible();
@@ -345,9 +351,7 @@ for (const viewport of [
     });
 
     test('the sharing log and the points card show every text whole and on the screen', async ({ page, sandbox }) => {
-      await openHome(page);
-      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-      await welcomeGone(page);
+      await signInForPictures(page, sandbox, sampleUser.phoneNumber);
       await page.getByRole('button', { name: /^نقاط ميرفو/ }).click();
       await expect(page.getByLabel(/^رغبة الظهور/)).toBeVisible();
       await expect(page.locator('[aria-label*=".. نقاط، ميرفو .. "]')).toHaveCount(23);
@@ -529,9 +533,7 @@ for (const viewport of [
     });
 
     test('the periodic donation screens show every text whole and on the screen', async ({ page, sandbox }) => {
-      await openHome(page);
-      await signInFromProfile(page, sandbox, secondUser.phoneNumber);
-      await welcomeGone(page);
+      await signInForPictures(page, sandbox, secondUser.phoneNumber);
       await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
       await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
       await page.getByRole('button', { name: /^التبرع الدوري/ }).click();
@@ -604,9 +606,7 @@ for (const viewport of [
       page,
       sandbox,
     }) => {
-      await openHome(page);
-      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-      await welcomeGone(page);
+      await signInForPictures(page, sandbox, sampleUser.phoneNumber);
       for (const [path, name, shown] of [
         ['/owner-campaign-details-screen?campaignId=503', 'campaign-owner', 'الحملة تتخطى الهدف'],
         ['/owner-campaign-details-screen?campaignId=505', 'campaign-owner-rejected', 'تم رفض هذة الحملة'],
@@ -623,9 +623,7 @@ for (const viewport of [
     });
 
     test('the own campaigns show every text whole and on the screen', async ({ page, sandbox }) => {
-      await openHome(page);
-      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-      await welcomeGone(page);
+      await signInForPictures(page, sandbox, sampleUser.phoneNumber);
       await openPath(page, '/my-campaigns-screen');
       await expect(page.getByText('حملة سقيا الحرم', { exact: true })).toBeVisible();
       await checkScreen(page, 'my-campaigns-active');
@@ -643,9 +641,7 @@ for (const viewport of [
       page,
       sandbox,
     }) => {
-      await openHome(page);
-      await signInFromProfile(page, sandbox, sampleUser.phoneNumber);
-      await welcomeGone(page);
+      await signInForPictures(page, sandbox, sampleUser.phoneNumber);
       await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
       await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
       await page.getByRole('button', { name: /^الحملات/ }).click();

@@ -1,24 +1,11 @@
 import { applyFormatters } from '@/core/views/forms/TextInputFormatter';
+import { adahiRequestJson } from '@test/fixtures/adahiRequest';
 import { expectOnlyParseErrors } from '@test/recordProperties';
 import { AdahiRequest, AdahiRequestStatus } from './AdahiRequest';
 import { AdahiSearchRequestSearchBody } from './AdahiSearchRequestSearchBody';
 import { isOrderCode, orderCodeFormatters, orderCodeOf } from './orderCode';
 
-const line = {
-  requestCode: 700002,
-  quantity: 2,
-  ritualId: 1,
-  ritualName: 'أضحية',
-  ritualDisplayName: 'الأضحية',
-  productId: 12,
-  productName: 'harri',
-  productDisplayName: 'خروف حري',
-  price: 1400.5,
-  statusList: [
-    { statusDisplayName: 'بالانتظار', quantity: 0 },
-    { statusDisplayName: 'قيد التنفيذ', quantity: 2 },
-  ],
-};
+const line = adahiRequestJson;
 
 describe('the lookup records', () => {
   it('read only what decodes, failing with a parse error on anything else', () => {

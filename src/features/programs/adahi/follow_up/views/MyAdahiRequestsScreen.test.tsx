@@ -4,6 +4,7 @@ import { ErrorModel } from '@/core/exceptions/ErrorModel';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { AdahiRepository } from '@/features/programs/adahi/repositories/AdahiRepository';
 import { adahiRepository } from '@/features/programs/adahi/repositories/RemoteAdahiRepository';
+import { adahiRequestJson } from '@test/fixtures/adahiRequest';
 import { FakeRouter, routerLine } from '@test/FakeRouter';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { settle } from '@test/settle';
@@ -21,18 +22,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const found = new AdahiRequest({
-  requestCode: 700002,
-  quantity: 2,
-  ritualId: 1,
-  ritualName: 'أضحية',
-  ritualDisplayName: 'الأضحية',
-  productId: 12,
-  productName: 'harri',
-  productDisplayName: 'خروف حري',
-  price: 1400,
-  statusList: [],
-});
+const found = AdahiRequest.fromJson({ ...adahiRequestJson, price: 1400, statusList: [] });
 
 /** The screen over a fake lookup that knows one order, recording the codes it was asked for. */
 function openSearch(requestId?: string, { failures = 0 } = {}) {
