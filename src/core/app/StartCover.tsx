@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useWatch } from '@/platform/state/useWatch';
 import { useAfterFrameEffect } from '../views/useAfterFrameEffect';
@@ -29,8 +29,18 @@ export function StartCover({ cover, children, afterLeaving }: StartCoverProps) {
   const stack = useMemo(() => isStackWanted && children(), [isStackWanted, children]);
   return (
     <>
-      {stack}
-      {stage !== 'gone' && <View style={StyleSheet.absoluteFill}>{cover}</View>}
+      {/* Laid out while covered, so the page beneath shows the moment the cover leaves; meanwhile out of
+          reach of screen readers and of the keyboard. */}
+      <View style={[styles.stack, !isGone && styles.covered]} aria-hidden={!isGone}>
+        {stack}
+      </View>
+      {!isGone && <View style={StyleSheet.absoluteFill}>{cover}</View>}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  // A hidden element keeps its layout but takes no focus; native leaves focus to the accessibility tree.
+  covered: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
+});

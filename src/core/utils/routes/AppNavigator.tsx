@@ -21,7 +21,7 @@ const startState: InitialState = { routes: [{ name: SplashRoute.routeName }] };
 
 const documentTitle = { formatter: () => 'Tavel' };
 
-// A page drawn ahead of its showing (the splash's next page) is not drawn again when it shows.
+// A page is not drawn again when the pages around it change.
 const RouteScreen = memo(function RouteScreen({
   screen: Screen,
   args,

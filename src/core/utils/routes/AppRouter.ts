@@ -96,11 +96,6 @@ export class AppRouter {
     return this.closingOfTop();
   }
 
-  /** Draws a page, hidden and off the stack, so that a later `replace` with its route shows it at once. */
-  preload(route: AnyRouteValue): void {
-    this.dispatch(CommonActions.preload(route.routeName, route.args));
-  }
-
   /** Makes the given pages, the first one first, the whole stack. */
   replaceAll(routes: readonly [AnyRouteValue, ...AnyRouteValue[]]): void {
     this.dispatch(

@@ -1,5 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { linking } from './linking';
 import { routeList } from './routeList';
 import * as routes from './routes';
@@ -24,10 +22,23 @@ describe('the route table and its linking config', () => {
 
   it("maps each route's path to the route, and the route back to its path without its arguments", () => {
     const mismatches = routeList.filter(({ routeName, path }) => {
-      const opened = getStateFromPath(path, linking.config)?.routes.map((route) => route.name);
-      const shown = linking.getPathFromState?.({ routes: [{ name: routeName, params: { id: '7' } }] }, linking.config);
+      const opened = linking.getStateFromPath?.(path, undefined)?.routes.map((route) => route.name);
+      const shown = linking.getPathFromState?.({ routes: [{ name: routeName, params: { id: '7' } }] }, undefined);
       return opened?.join() !== routeName || shown !== path;
     });
     expect(mismatches).toEqual([]);
+  });
+
+  it.each([
+    ['/home-screen?ref=banner', 'HomeRoute'],
+    ['/home-screen/', 'HomeRoute'],
+    ['/home-screen#top', 'HomeRoute'],
+    ['/', 'SplashRoute'],
+    ['/no-such-page', undefined],
+    ['/home-screen/extra', undefined],
+  ])('opens %s as %s', (address, routeName) => {
+    expect(linking.getStateFromPath?.(address, undefined)?.routes.map((route) => route.name)).toEqual(
+      routeName && [routeName],
+    );
   });
 });

@@ -84,9 +84,10 @@ describe('SplashScreen', () => {
     await act(async () => splash.complete(elapsed));
     if (waitMs > 0) {
       await act(async () => jest.advanceTimersByTime(waitMs - 1));
-      // The stack is set up beneath the splash during the wait.
-      expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+      // The next page is set up beneath the splash during the wait, out of reach until the splash leaves.
       expect(screen.getByRole('image', { name: 'تطبيق تافل' })).toBeOnTheScreen();
+      expect(screen.queryByText(next)).toBeNull();
+      expect(screen.getByText(next, { includeHiddenElements: true })).toBeOnTheScreen();
     }
     await act(async () => jest.advanceTimersByTime(50));
     expect(screen.getByText(next)).toBeOnTheScreen();
@@ -95,16 +96,17 @@ describe('SplashScreen', () => {
     expect(router.stack).toHaveLength(1);
   });
 
-  it('draws the next page, off the stack, while it waits, and only once; what waits for its leaving runs after', async () => {
+  it('puts the next page in its place beneath it as it starts to wait, and draws it only once; what waits for its leaving runs after', async () => {
     const { splash, router, afterLeaving } = await renderSplash(laterRun());
     homeDrawn.mockClear();
     await act(async () => splash.complete(500_000));
     expect(screen.getByText('الصفحة الرئيسية', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+    expect(router.stack.map((page) => page.routeName)).toEqual(['HomeRoute']);
     await act(async () => jest.advanceTimersByTime(1990));
     expect(afterLeaving).not.toHaveBeenCalled();
+    expect(screen.queryByText('الصفحة الرئيسية')).toBeNull();
     await act(async () => jest.advanceTimersByTime(100));
-    expect(router.stack.map((page) => page.routeName)).toEqual(['HomeRoute']);
+    expect(screen.getByText('الصفحة الرئيسية')).toBeOnTheScreen();
     expect(homeDrawn).toHaveBeenCalledTimes(1);
     // After the next page's first frame.
     await act(async () => jest.advanceTimersByTime(50));
@@ -114,13 +116,14 @@ describe('SplashScreen', () => {
   it('leaves once the fonts are in when they come after the wait', async () => {
     let fontsLoaded = () => {};
     jest.mocked(loadAppFonts).mockReturnValueOnce(new Promise((resolve) => (fontsLoaded = resolve)));
-    const { splash, router } = await renderSplash(laterRun());
+    const { splash } = await renderSplash(laterRun());
     await act(async () => splash.complete(500_000));
     await act(async () => jest.advanceTimersByTime(2050));
-    expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+    expect(screen.getByRole('image', { name: 'تطبيق تافل' })).toBeOnTheScreen();
+    expect(screen.queryByText('الصفحة الرئيسية')).toBeNull();
     await act(async () => fontsLoaded());
     await act(async () => jest.advanceTimersByTime(50));
     expect(screen.getByText('الصفحة الرئيسية')).toBeOnTheScreen();
-    expect(router.stack.map((page) => page.routeName)).toEqual(['HomeRoute']);
+    expect(screen.queryByRole('image', { name: 'تطبيق تافل' })).toBeNull();
   });
 });

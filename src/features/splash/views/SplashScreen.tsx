@@ -49,12 +49,13 @@ export function SplashScreen() {
   const isComplete = state instanceof InitComplete;
   useEffect(() => {
     if (!isComplete) return;
-    // The stack and then the next page in it are drawn, hidden, during the wait, so that the next page
-    // shows the moment the wait is over; its texts need the app's fonts, which have nearly always come by then.
+    // The stack and then the next page in it are drawn beneath the splash during the wait, so that the next
+    // page shows the moment the wait is over; its texts need the app's fonts, which have nearly always come
+    // by then. Replaced rather than covered, so going back never returns to the splash's place in the stack.
     read(startCoverProvider.notifier).state = 'aboveStack';
     const router = read(autoRouteProvider);
     void router.ready.then(() => {
-      if (isShown.current) router.preload(nextRoute(read));
+      if (isShown.current) void router.replace(nextRoute(read));
     });
     fonts.current = loadAppFonts();
   }, [isComplete, read]);
@@ -65,8 +66,6 @@ export function SplashScreen() {
       const router = read(autoRouteProvider);
       void Promise.all([fonts.current ?? loadAppFonts(), router.ready]).then(() => {
         if (!isShown.current) return;
-        // Replaced rather than covered, so going back never returns to the splash's place in the stack.
-        void router.replace(nextRoute(read));
         read(startCoverProvider.notifier).state = 'gone';
       });
     },
