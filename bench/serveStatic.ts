@@ -47,10 +47,20 @@ async function fileFor(root: string, pathname: string): Promise<string | undefin
   return (await isFile(index)) ? index : undefined;
 }
 
+// A request line that is no path (say "//") is answered 404 instead of ending the server.
+function pathnameOf(requestUrl = '/'): string | undefined {
+  try {
+    return new URL(requestUrl, 'http://localhost').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves the folder `root` (an absolute path) on a free local port. */
 export function serveStatic(root: string): Promise<StaticServer> {
   const server = createServer(async (request, response) => {
-    const file = await fileFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
+    const pathname = pathnameOf(request.url);
+    const file = pathname === undefined ? undefined : await fileFor(root, pathname);
     if (file === undefined) {
       response.writeHead(404).end();
       return;

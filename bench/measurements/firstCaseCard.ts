@@ -8,7 +8,8 @@ import { slowDownCpu } from '../slowDownCpu';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-const loads = 3;
+// As many as the first paint takes: at 4× CPU one start swings by a fifth on a busy machine.
+const loads = 5;
 const timeoutMs = 60_000;
 /** The splash stays at least this long after a start that took under two seconds (SplashScreen). */
 const splashMinimumWaitMs = 2_000;
