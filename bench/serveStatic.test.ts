@@ -8,7 +8,7 @@ import { serveStatic, type StaticServer } from './serveStatic';
 /** The status of a GET with this exact request line, which `fetch` would tidy up first. */
 function statusOf(url: string, requestPath: string): Promise<number | undefined> {
   return new Promise((resolve, reject) => {
-    const sent = request(new URL(url), { path: requestPath }, (response) => {
+    const sent = request(url, { path: requestPath }, (response) => {
       response.resume();
       resolve(response.statusCode);
     });
