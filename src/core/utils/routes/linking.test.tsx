@@ -30,15 +30,16 @@ describe('the route table and its linking config', () => {
   });
 
   it.each([
-    ['/home-screen?ref=banner', 'HomeRoute'],
-    ['/home-screen/', 'HomeRoute'],
-    ['/home-screen#top', 'HomeRoute'],
-    ['/', 'SplashRoute'],
+    ['/home-screen/', { name: 'HomeRoute' }],
+    ['/home-screen#top', { name: 'HomeRoute' }],
+    ['/', { name: 'SplashRoute' }],
+    [
+      '/visitor-campaign-details-screen?campainId=503&from=%D8%B1%D8%A7%D8%A8%D8%B7',
+      { name: 'VisitorCampaignDetailsRoute', params: { campainId: '503', from: 'رابط' } },
+    ],
     ['/no-such-page', undefined],
     ['/home-screen/extra', undefined],
-  ])('opens %s as %s', (address, routeName) => {
-    expect(linking.getStateFromPath?.(address, undefined)?.routes.map((route) => route.name)).toEqual(
-      routeName && [routeName],
-    );
+  ])('opens %s as its page, with the query as its arguments', (address, page) => {
+    expect(linking.getStateFromPath?.(address, undefined)?.routes).toEqual(page && [page]);
   });
 });

@@ -10,7 +10,6 @@ import { InitialViewState, LoadedViewState } from '@/core/providers/ViewState';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { renderWithContainer } from '@test/renderWithContainer';
-import { settle } from '@test/settle';
 import {
   orphanagesGenderFilterProvider,
   orphanagesStudyStageFilterProvider,
@@ -38,7 +37,8 @@ async function openSheet(regions: JailDistrict[] | undefined) {
       () => <OrphanagesFilterBottomSheet />,
     );
   });
-  await settle();
+  // The region list's answer.
+  await act(async () => undefined);
   return container;
 }
 
