@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { startCoverProvider } from '@/core/app/startCoverProvider';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { tabBarIndexProvider } from '@/core/providers/tabBarIndexProvider';
 import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
@@ -111,6 +112,24 @@ describe('HomeView', () => {
     fireEvent.press(await screen.findByRole('button', { name: /إعادة التحميل$/ }));
     expect(await screen.findByText('2,904,118')).toBeOnTheScreen();
     expect(calls.dashboard).toBe(2);
+  });
+
+  it('beneath the first page builds what a phone shows first, and the rest once a frame is drawn without it', async () => {
+    const container = newContainer();
+    container.read(startCoverProvider.notifier).state = 'aboveStack';
+    renderWithContainer(<HomeView />, { container });
+    expect(await screen.findByText('مشروع 1')).toBeOnTheScreen();
+    await firstFrameDone();
+    expect(screen.queryByTestId('home-leaderboards')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'تافل في أرقام' })).toBeNull();
+
+    await act(async () => {
+      container.read(startCoverProvider.notifier).state = 'gone';
+    });
+    expect(screen.queryByTestId('home-leaderboards')).toBeNull();
+    await firstFrameDone();
+    expect(screen.getByTestId('home-leaderboards')).toBeOnTheScreen();
+    expect(await screen.findByText('2,904,118')).toBeOnTheScreen();
   });
 
   it('announces its three sections as headers', async () => {

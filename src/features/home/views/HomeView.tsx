@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
+import { useIsPastStartCover } from '@/core/app/useIsPastStartCover';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { HomeRoute } from '@/core/utils/routes/routes';
 import { TitleRow } from '@/core/views/app_bars/TitleRow';
@@ -34,6 +35,8 @@ export function HomeView() {
   // then starts with its own first fetch instead of fetching a second time for the refresh.
   const [isRefreshed, setIsRefreshed] = useState(false);
   const [isPrefetched] = useState(() => read(isHomePagePrefetchedProvider));
+  // Below the top projects nothing shows on a phone's first screen.
+  const isBelowFoldBuilt = useIsPastStartCover();
   useLayoutEffect(() => {
     if (isPrefetched) read(isHomePagePrefetchedProvider.notifier).state = false;
     else refreshHomePage(read);
@@ -60,21 +63,25 @@ export function HomeView() {
           <TitleRow title="فرص التبرع" onTap={showMore} />
         </View>
         {isRefreshed && <DonationSliders />}
-        <VersePicture path="assets/images/verse.png" />
-        <View style={styles.inset}>
-          <ScreenReaderText text="تافلكم مستمر" isHeader />
-          <HomeLeaderboards />
-        </View>
-        <View style={[styles.inset, styles.panel]}>
-          <AppText
-            accessibilityRole="header"
-            style={[theme.text.headlineMedium, styles.heading, { color: theme.colorScheme.secondary }]}
-          >
-            تافل في أرقام
-          </AppText>
-          {isRefreshed && <StatisticsArea />}
-        </View>
-        <VersePicture path="assets/images/quran_verse_2.png" />
+        {isBelowFoldBuilt && (
+          <>
+            <VersePicture path="assets/images/verse.png" />
+            <View style={styles.inset}>
+              <ScreenReaderText text="تافلكم مستمر" isHeader />
+              <HomeLeaderboards />
+            </View>
+            <View style={[styles.inset, styles.panel]}>
+              <AppText
+                accessibilityRole="header"
+                style={[theme.text.headlineMedium, styles.heading, { color: theme.colorScheme.secondary }]}
+              >
+                تافل في أرقام
+              </AppText>
+              {isRefreshed && <StatisticsArea />}
+            </View>
+            <VersePicture path="assets/images/quran_verse_2.png" />
+          </>
+        )}
       </ScrollView>
     </View>
   );

@@ -10,7 +10,6 @@ import { Authorized, authenticationProvider, NotAuthorized } from '@/core/featur
 import { EmptyViewState } from '@/core/providers/ViewState';
 import { cartViewProvider } from '@/features/cart/providers/CartViewProvider';
 import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
-import { afterStartUpProvider } from './afterStartUpProvider';
 import { splashProvider } from './SplashProvider';
 import { durationText, InitComplete, InitLoading, type SplashState } from './SplashState';
 
@@ -32,8 +31,6 @@ class WatchedBoxDatabase extends MemoryBoxDatabase {
 
 let session: SandboxSession;
 let database: WatchedBoxDatabase;
-/** What the holder showed and which token was stored each time it handed over. */
-let handOvers: { state: SplashState; token: string | undefined }[];
 
 const storedToken = () => session.secureStore.entries.get(authenticationTokenKey);
 const tokenRequests = () => session.sandbox.log.entries().filter((entry) => entry.path === tokenPath).length;
@@ -61,14 +58,7 @@ function storeUserToken(grantType: string | undefined): string {
 describe('SplashProvider', () => {
   beforeEach(async () => {
     database = new WatchedBoxDatabase(() => session.secureStore.entries.get(authenticationTokenKey));
-    handOvers = [];
-    const afterStartUp = () => handOvers.push({ state: session.container.read(splashProvider), token: storedToken() });
-    session = await startSandboxSession({
-      overrides: [
-        boxDatabaseProvider.overrideWithValue(database),
-        afterStartUpProvider.overrideWithValue(afterStartUp),
-      ],
-    });
+    session = await startSandboxSession({ overrides: [boxDatabaseProvider.overrideWithValue(database)] });
   });
   afterEach(async () => {
     expect(session.printedSecrets()).toEqual([]);
@@ -101,8 +91,6 @@ describe('SplashProvider', () => {
     expect(session.container.read(authenticationProvider)).toBeInstanceOf(isSignedIn ? Authorized : NotAuthorized);
     if (isSignedIn) expect(storedToken()).toBe(before);
     else expect(session.sandbox.store.tokens.has(storedToken() ?? '') && storedToken() !== before).toBe(true);
-    // Handed over once, after the work: the session's token stored, the holder complete.
-    expect(handOvers).toEqual([{ state: last, token: storedToken() }]);
   });
 
   it('completes without a token when the token request fails, and the user is told to restart', async () => {

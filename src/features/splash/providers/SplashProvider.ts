@@ -11,7 +11,6 @@ import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProv
 import { authenticationProvider, type GuestTokenProvider, guestTokenProvider } from '@/core/features/authentication';
 import { type CartViewProvider, cartViewProvider } from '@/features/cart';
 import { userProfileViewProvider } from '@/features/profile';
-import { afterStartUpProvider } from './afterStartUpProvider';
 import { durationText, InitComplete, InitLoading, InitStart, type SplashState } from './SplashState';
 
 export interface SplashDependencies {
@@ -20,8 +19,6 @@ export interface SplashDependencies {
   readonly cart: CartViewProvider;
   readonly guestToken: GuestTokenProvider;
   readonly read: Reader;
-  /** Runs once the work is done, while the splash still shows. */
-  readonly afterStart: () => void;
   /** Milliseconds from an arbitrary origin, with a fraction. */
   readonly now?: () => number;
 }
@@ -30,7 +27,7 @@ const componentName = 'Splash Provider';
 
 /**
  * The start-up work behind the splash screen: restores the user's session or fetches a guest token,
- * then opens and reads the cart, and hands over to `afterStart`. It starts when the holder is made and
+ * then opens and reads the cart. It starts when the holder is made and
  * runs once per run of the app.
  */
 export class SplashProvider extends StateNotifier<SplashState> {
@@ -46,7 +43,6 @@ export class SplashProvider extends StateNotifier<SplashState> {
       cart,
       guestToken,
       read,
-      afterStart,
       now = () => performance.now(),
     } = this.dependencies;
     this.state = new InitLoading();
@@ -67,7 +63,6 @@ export class SplashProvider extends StateNotifier<SplashState> {
     const elapsedMicroseconds = Math.round((now() - startedAt) * 1000);
     log(durationText(elapsedMicroseconds), 'Splash Loading Time');
     this.state = new InitComplete(elapsedMicroseconds);
-    afterStart();
   }
 }
 
@@ -80,7 +75,6 @@ export const splashProvider = stateNotifierProvider(
       cart: ref.read(cartViewProvider.notifier),
       guestToken: ref.read(guestTokenProvider),
       read: ref.read,
-      afterStart: ref.read(afterStartUpProvider),
     }),
   { name: 'splashProvider' },
 );

@@ -12,6 +12,7 @@ import { AppNavigator } from '@/core/utils/routes/AppNavigator';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { AppText } from '@/core/views/widgets/AppText';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { afterStartUpProvider } from '../providers/afterStartUpProvider';
 import { InitComplete, InitLoading, type SplashState } from '../providers/SplashState';
 import { splashProvider, type SplashProvider } from '../providers/SplashProvider';
 import { SplashScreen } from './SplashScreen';
@@ -40,10 +41,12 @@ const screens = {
 
 async function renderSplash(stored: Map<string, string>) {
   const splash = new SplashStub();
+  const afterStartUp = jest.fn();
   const container = new ProviderContainer({
     overrides: [
       splashProvider.overrideWithValue(splash as unknown as SplashProvider),
       preferencesProvider.overrideWithValue(new MemoryPreferences(stored)),
+      afterStartUpProvider.overrideWithValue(afterStartUp),
     ],
   });
   const router = container.read(autoRouteProvider);
@@ -55,7 +58,7 @@ async function renderSplash(stored: Map<string, string>) {
     { container },
   );
   await act(async () => undefined);
-  return { splash, router, afterLeaving };
+  return { splash, router, afterLeaving, afterStartUp };
 }
 
 const firstRun = () => new Map<string, string>();
@@ -97,9 +100,11 @@ describe('SplashScreen', () => {
   });
 
   it('puts the next page in its place beneath it as it starts to wait, and draws it only once; what waits for its leaving runs after', async () => {
-    const { splash, router, afterLeaving } = await renderSplash(laterRun());
+    const { splash, router, afterLeaving, afterStartUp } = await renderSplash(laterRun());
     homeDrawn.mockClear();
+    expect(afterStartUp).not.toHaveBeenCalled();
     await act(async () => splash.complete(500_000));
+    expect(afterStartUp).toHaveBeenCalledTimes(1);
     expect(screen.getByText('الصفحة الرئيسية', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(router.stack.map((page) => page.routeName)).toEqual(['HomeRoute']);
     await act(async () => jest.advanceTimersByTime(1990));

@@ -14,6 +14,7 @@ import { HomeRoute, OnboardingRoute } from '@/core/utils/routes/routes';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { onboardingProvider } from '@/features/onboarding';
 import SupportingAuthorityLogo from '@assets/images/supporting_authority_logo.svg';
+import { afterStartUpProvider } from '../providers/afterStartUpProvider';
 import { InitComplete, InitLoading } from '../providers/SplashState';
 import { splashProvider } from '../providers/SplashProvider';
 import { SplashAnimation } from './SplashAnimation';
@@ -72,6 +73,11 @@ export function SplashScreen() {
     [state, read],
     isComplete ? departureDelayMs(state.elapsedSeconds) : 0,
   );
+
+  // Once the wait is timed, so that what starts during it can't hold the splash longer.
+  useEffect(() => {
+    if (isComplete) read(afterStartUpProvider)();
+  }, [isComplete, read]);
 
   return (
     <View style={styles.page}>
