@@ -9,8 +9,8 @@ export interface Target {
 
 export interface BenchContext {
   browser: Browser;
-  /** A figure taken earlier in this run, NaN when it could not be taken. */
-  taken(metric: string, target: Target['name']): number;
+  /** The blank app, for a figure that takes from both apps in turn, load by load. */
+  blank: Target;
 }
 
 /** One row of the table: a figure taken from each app, where smaller is better. */

@@ -8,7 +8,7 @@
  *   - first contentful paint in headless Chromium on a 390×844 phone screen, median of 5 fresh page loads,
  *     without and with a 4× CPU slowdown (CDP Emulation.setCPUThrottlingRate);
  *   - when the home page's first case card shows for a returning user, without and with the slowdown,
- *     against the budget worked out from the blank app's first paint;
+ *     against the budget worked out from the blank app's first paints taken between our starts;
  *   - the API requests of a first start up to a settled home page, against the least the page needs;
  * then main-thread blocking while scrolling 1,000 cards, against a plain FlashList (listScrolling).
  * It prints one row per figure with ours/blank. A figure that cannot be taken shows as "–"; only a failed
@@ -34,13 +34,13 @@ import { listScrolling } from './measurements/listScrolling';
 import { homeRequests } from './measurements/homeRequests';
 import { serveStatic } from './serveStatic';
 
-const paints = [firstContentfulPaint(1), firstContentfulPaint(4)] as const;
 const measurements: readonly Measurement[] = [
   firstBundleGzipSize,
   allJsGzipSize,
-  ...paints,
-  firstCaseCard(1, paints[0]),
-  firstCaseCard(4, paints[1]),
+  firstContentfulPaint(1),
+  firstContentfulPaint(4),
+  firstCaseCard(1),
+  firstCaseCard(4),
   homeRequests,
 ];
 
@@ -103,11 +103,7 @@ async function main(): Promise<void> {
   const [ourServer, blankServer] = await Promise.all([serveStatic(ourApp.distDir), serveStatic(blankApp.distDir)]);
   const ours: Target = { name: 'ours', distDir: ourApp.distDir, url: ourServer.url };
   const blank: Target = { name: 'blank', distDir: blankApp.distDir, url: blankServer.url };
-  const figures = new Map<string, number>();
-  const context: BenchContext = {
-    browser: await launchChromium(),
-    taken: (metric, name) => figures.get(`${metric} (${name})`) ?? Number.NaN,
-  };
+  const context: BenchContext = { browser: await launchChromium(), blank };
   try {
     const rows: string[][] = [];
     for (const measurement of measurements) {
@@ -115,8 +111,6 @@ async function main(): Promise<void> {
         await take(measurement, ours, context),
         await take(measurement, blank, context),
       ];
-      figures.set(`${measurement.metric} (ours)`, oursFigure);
-      figures.set(`${measurement.metric} (blank)`, blankFigure);
       rows.push(row(measurement, oursFigure, blankFigure));
     }
     console.log(`\n${formatTable(['metric', 'ours', 'blank', 'ours/blank'], rows)}`);

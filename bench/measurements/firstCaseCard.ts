@@ -2,6 +2,7 @@ import type { Browser, BrowserContext } from '@playwright/test';
 
 import { startSandbox } from '../../sandbox/startSandbox';
 import { withCpuSlowdown, type Measurement } from '../measurement';
+import { firstContentfulPaintOnce } from './firstContentfulPaint';
 import { median } from '../median';
 import { phoneContext } from '../phoneContext';
 import { slowDownCpu } from '../slowDownCpu';
@@ -14,7 +15,7 @@ const timeoutMs = 60_000;
 /** The splash stays at least this long after a start that took under two seconds (SplashScreen). */
 const splashMinimumWaitMs = 2_000;
 /** The budget: the first card within this many blank first paints, plus the splash's own wait. */
-const blankPaints = 3;
+const paintsInBudget = 3;
 
 // Runs in the page (as text, so nothing of tsx's output reaches it): the time since the navigation
 // began at which a case card first stands on the screen, a tappable card whose name tells what remains,
@@ -64,19 +65,28 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
 
 /**
  * When the first case card of the home page shows for a returning user, served by the sandbox (the
- * static server has no API). The blank app has no cards, so its column holds the budget.
+ * static server has no API). The blank app has no cards, so its column holds the budget, from the blank
+ * app's first paints taken one after each of our starts: a machine that speeds up or slows down over the
+ * minutes of the bench then weighs on the card and on its budget alike.
  */
-export function firstCaseCard(cpuSlowdown: number, blankPaint: Measurement): Measurement {
+export function firstCaseCard(cpuSlowdown: number): Measurement {
+  let blankPaints: number[] = [];
   return {
     metric: withCpuSlowdown('First case card', cpuSlowdown),
-    unit: `ms; blank column: ${blankPaints}× its first contentful paint + the splash's ${splashMinimumWaitMs} ms`,
+    unit: `ms; blank column: ${paintsInBudget}× its first contentful paint, taken between our starts, + the splash's ${splashMinimumWaitMs} ms`,
     digits: 0,
-    async measure({ name, distDir }, { browser, taken }) {
-      if (name === 'blank') return blankPaints * taken(blankPaint.metric, 'blank') + splashMinimumWaitMs;
+    async measure({ name, distDir }, { browser, blank }) {
+      if (name === 'blank') {
+        return blankPaints.length === loads ? paintsInBudget * median(blankPaints) + splashMinimumWaitMs : Number.NaN;
+      }
+      blankPaints = [];
       const sandbox = await startSandbox({ port: 0, staticDir: distDir, quiet: true });
       try {
         const times: number[] = [];
-        for (let load = 0; load < loads; load++) times.push(await loadOnce(browser, `${sandbox.url}/`, cpuSlowdown));
+        for (let load = 0; load < loads; load++) {
+          times.push(await loadOnce(browser, `${sandbox.url}/`, cpuSlowdown));
+          blankPaints.push(await firstContentfulPaintOnce(browser, blank.url, cpuSlowdown));
+        }
         return median(times);
       } finally {
         await sandbox.close();

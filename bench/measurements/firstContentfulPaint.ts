@@ -27,7 +27,8 @@ function awaitFirstContentfulPaint(timeoutMs: number): Promise<number> {
   });
 }
 
-async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+/** One fresh page load's first contentful paint (new context: cold cache, empty storage). */
+export async function firstContentfulPaintOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
@@ -39,7 +40,7 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
   }
 }
 
-/** Median first contentful paint over fresh page loads (new context each: cold cache, empty storage). */
+/** Median first contentful paint over fresh page loads. */
 export function firstContentfulPaint(cpuSlowdown: number): Measurement {
   return {
     metric: withCpuSlowdown('First contentful paint', cpuSlowdown),
@@ -47,7 +48,7 @@ export function firstContentfulPaint(cpuSlowdown: number): Measurement {
     digits: 0,
     async measure({ url }, { browser }) {
       const times: number[] = [];
-      for (let load = 0; load < loads; load++) times.push(await loadOnce(browser, url, cpuSlowdown));
+      for (let load = 0; load < loads; load++) times.push(await firstContentfulPaintOnce(browser, url, cpuSlowdown));
       return median(times);
     },
   };
