@@ -27,8 +27,7 @@ const componentName = 'Splash Provider';
 
 /**
  * The start-up work behind the splash screen: restores the user's session or fetches a guest token,
- * then opens and reads the cart. It starts when the holder is made and
- * runs once per run of the app.
+ * then opens and reads the cart. It starts when the holder is made and runs once per run of the app.
  */
 export class SplashProvider extends StateNotifier<SplashState> {
   constructor(private readonly dependencies: SplashDependencies) {

@@ -6,8 +6,9 @@ import { prefetchHomePage } from '@/features/home';
 
 /**
  * What the splash starts once its start-up work is done and its wait is timed, while it still shows
- * (neither may slow that work down or lengthen the wait): the download of the later screens' chunk (set up once the splash has left), and the home
- * page's first requests when the splash leads straight home and a token is there to send them with.
+ * (neither may slow that work down or lengthen the wait): the download of the later screens' chunk (set
+ * up once the splash has left), and the home page's first requests when the splash leads straight home
+ * and a token is there to send them with.
  */
 export const afterStartUpProvider = provider(
   (ref) => () => {
