@@ -13,7 +13,7 @@ export function useIsPastStartCover(): boolean {
   const isCovered = useWatch(startCoverProvider) === 'aboveStack';
   const [isPast, setIsPast] = useState(!isCovered);
   useAfterFrameEffect(() => {
-    if (!isCovered) setIsPast(true);
-  }, [isCovered]);
+    if (!isCovered && !isPast) setIsPast(true);
+  }, [isCovered, isPast]);
   return isPast;
 }

@@ -5,6 +5,7 @@ import { PagedCarousel } from '@/platform/carousel/PagedCarousel';
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
+import { useIsCarouselPageBuilt } from '@/core/app/useIsCarouselPageBuilt';
 import { topProjectViewIndicatorIndexProvider } from '@/core/providers/topProjectViewIndicatorIndexProvider';
 import {
   EmptyViewState,
@@ -86,6 +87,7 @@ function TopProjectsCarousel({
   // The home page opens the carousel on the project it was left on.
   const [firstPage] = useState(() => Math.min(read(topProjectViewIndicatorIndexProvider), projects.length - 1));
   const [page, setPage] = useState(firstPage);
+  const isPageBuilt = useIsCarouselPageBuilt(firstPage, projects.length, false);
   const appActions = useAppChanceCardActions();
   const { areaProps, whenTapped } = useTapGuard();
   // A swipe across a card opens nothing.
@@ -109,10 +111,8 @@ function TopProjectsCarousel({
           testID="top-projects"
           data={projects}
           keyOf={(project) => String(project.id)}
-          renderPage={(project) => (
-            <View style={styles.page}>
-              <DonationSliderCard chance={project} />
-            </View>
+          renderPage={(project, index) => (
+            <View style={styles.page}>{isPageBuilt(index) && <DonationSliderCard chance={project} />}</View>
           )}
           width={screen.width}
           height={height}

@@ -114,12 +114,15 @@ describe('HomeView', () => {
     expect(calls.dashboard).toBe(2);
   });
 
-  it('beneath the first page builds what a phone shows first, and the rest once a frame is drawn without it', async () => {
+  it('beneath the first page builds what a phone shows first, the top projects in sight among them, and the rest once a frame is drawn without it', async () => {
     const container = newContainer();
     container.read(startCoverProvider.notifier).state = 'aboveStack';
     renderWithContainer(<HomeView />, { container });
     expect(await screen.findByText('مشروع 1')).toBeOnTheScreen();
     await firstFrameDone();
+    // The carousel hides the pages beside the one in focus from the accessibility tree.
+    const isProjectBuilt = (name: string) => screen.queryByText(name, { includeHiddenElements: true }) !== null;
+    expect(['مشروع 2', 'مشروع 3'].map(isProjectBuilt)).toEqual([true, false]);
     expect(screen.queryByTestId('home-leaderboards')).toBeNull();
     expect(screen.queryByRole('header', { name: 'تافل في أرقام' })).toBeNull();
 
@@ -129,6 +132,7 @@ describe('HomeView', () => {
     expect(screen.queryByTestId('home-leaderboards')).toBeNull();
     await firstFrameDone();
     expect(screen.getByTestId('home-leaderboards')).toBeOnTheScreen();
+    expect(isProjectBuilt('مشروع 5')).toBe(true);
     expect(await screen.findByText('2,904,118')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagedCarousel } from '@/platform/carousel/PagedCarousel';
 import { useScreenSize } from '@/platform/device/useScreenSize';
+import { useIsCarouselPageBuilt } from '@/core/app/useIsCarouselPageBuilt';
 import { LoadedViewState } from '@/core/providers/ViewState';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import type { MainSliderItem } from '../models/MainSliderItem';
@@ -29,6 +30,9 @@ function BannerCarousel({ items }: { readonly items: readonly MainSliderItem[] }
   const openLink = useOpenBannerLink();
   const { areaProps, whenTapped } = useTapGuard();
   const [page, setPage] = useState(0);
+  // A lone banner would only meet copies of itself at both edges.
+  const isLooping = items.length > 1;
+  const isPageBuilt = useIsCarouselPageBuilt(0, items.length, isLooping);
   // Empty until the first page change; then what the banner in focus says.
   const [announcement, setAnnouncement] = useState('');
   const height = SugarExt.heightR(screen, 0.22);
@@ -44,14 +48,16 @@ function BannerCarousel({ items }: { readonly items: readonly MainSliderItem[] }
         testID="main-slider"
         data={items}
         keyOf={(item, index) => item.id ?? String(index)}
-        renderPage={(item) => (
+        renderPage={(item, index) => (
           <View style={styles.page}>
-            <MainSliderItemView
-              item={item}
-              width={bannerWidth}
-              height={height}
-              onOpen={() => whenTapped(() => openLink(item))}
-            />
+            {isPageBuilt(index) && (
+              <MainSliderItemView
+                item={item}
+                width={bannerWidth}
+                height={height}
+                onOpen={() => whenTapped(() => openLink(item))}
+              />
+            )}
           </View>
         )}
         width={screen.width}
@@ -59,8 +65,7 @@ function BannerCarousel({ items }: { readonly items: readonly MainSliderItem[] }
         pageFraction={pageFraction}
         neighbourScale={1}
         animationMs={300}
-        // A lone banner would only meet copies of itself at both edges.
-        isLooping={items.length > 1}
+        isLooping={isLooping}
         onPageChange={showPage}
       />
       <PageDots count={items.length} current={page} />
