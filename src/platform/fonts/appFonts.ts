@@ -2,9 +2,9 @@ import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-a
 import { IBMPlexSansArabic_500Medium } from '@expo-google-fonts/ibm-plex-sans-arabic/500Medium';
 import { IBMPlexSansArabic_600SemiBold } from '@expo-google-fonts/ibm-plex-sans-arabic/600SemiBold';
 import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arabic/700Bold';
-import { loadAsync } from 'expo-font';
 
 import { fontFamilies } from './fontFamilies';
+import { loadFonts } from './loadFonts';
 
 let loading: Promise<void> | undefined;
 
@@ -14,11 +14,11 @@ let loading: Promise<void> | undefined;
  */
 export function loadAppFonts(): Promise<void> {
   // One import per weight keeps the other weights out of the bundle.
-  loading ??= loadAsync({
+  loading ??= loadFonts({
     [fontFamilies[400]]: IBMPlexSansArabic_400Regular,
     [fontFamilies[500]]: IBMPlexSansArabic_500Medium,
     [fontFamilies[600]]: IBMPlexSansArabic_600SemiBold,
     [fontFamilies[700]]: IBMPlexSansArabic_700Bold,
-  }).catch(() => undefined);
+  });
   return loading;
 }

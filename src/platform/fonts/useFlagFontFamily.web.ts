@@ -1,7 +1,7 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import flagFont from 'country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2';
+import { loadFonts } from './loadFonts';
 
 const family = 'TwemojiCountryFlags';
 let loading: Promise<void> | undefined;
@@ -13,9 +13,7 @@ let loading: Promise<void> | undefined;
  */
 export function useFlagFontFamily(): string | undefined {
   useEffect(() => {
-    loading ??= loadAsync({
-      [family]: { uri: flagFont, display: FontDisplay.SWAP, testString: '\u{1F1F8}\u{1F1E6}' },
-    }).catch(() => undefined);
+    loading ??= loadFonts({ [family]: flagFont }, 'swap');
   }, []);
   return family;
 }
