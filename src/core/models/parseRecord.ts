@@ -14,7 +14,9 @@ export class RecordParseError extends Error {
 
 /** Parses JSON into a record through its schema; every failure is a `RecordParseError`, never anything else. */
 export function parseRecord<S extends z.ZodType>(record: string, schema: S, json: unknown): z.output<S> {
-  const result = schema.safeParse(json);
+  // Without zod's compiled parsers: each record's first parse would compile one, which costs more than the
+  // few replies of a screen take to check.
+  const result = schema.safeParse(json, { jitless: true });
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   throw new RecordParseError(record, issue?.path.map(String).join('.') ?? '', issue?.message ?? 'is malformed');
