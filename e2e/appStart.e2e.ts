@@ -62,11 +62,12 @@ test('a first start goes from the splash through the onboarding to the home shel
 test('the bottom bar switches the four pages and marks the current one', async ({ page, sandbox }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: firstTitle })).toBeVisible();
-  // The pages run right to left: dragging to the right brings the next one in.
-  await page.mouse.move(100, 400);
+  // The pages run right to left: dragging to the right brings the next one in. The drag goes well past
+  // half the width, so that a busy machine that merges the last moves still turns the page.
+  await page.mouse.move(60, 400);
   await page.mouse.down();
   await page.mouse.move(200, 400, { steps: 8 });
-  await page.mouse.move(300, 400, { steps: 8 });
+  await page.mouse.move(340, 400, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByRole('heading', { name: 'طرق دفع آمنة وسهلة' })).toBeVisible();
   await page.getByRole('button', { name: 'التالي' }).click();
