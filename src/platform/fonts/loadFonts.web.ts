@@ -2,8 +2,6 @@ import { Asset } from 'expo-asset';
 
 import type { FontFiles } from './loadFonts';
 
-export type { FontFiles } from './loadFonts';
-
 /**
  * The browser's own font loading: each file becomes a font face of the document and loads once. (Expo's
  * web loader asks the document again every 25 ms until each font is there, which is work for the main
