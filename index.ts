@@ -1,3 +1,4 @@
 import { main } from './src/main';
+import { runAfterBundle } from './src/platform/root/runAfterBundle';
 
-main();
+runAfterBundle(main);
