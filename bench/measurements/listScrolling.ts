@@ -23,7 +23,8 @@ const wheelSteps = 60;
 const wheelStepPx = 200;
 const wheelEveryMs = 50;
 const settleMs = 1_000;
-const runs = 5;
+// One scroll's blocking swings by half from run to run at 6× CPU, so the medians need more runs than the starts.
+const runs = 9;
 const longTaskMs = 50;
 
 type Variant = 'ours' | 'flash';
@@ -84,12 +85,12 @@ const failed: Scroll = { blockingMs: Number.NaN, distancePx: Number.NaN };
 
 /**
  * Scrolls the two lists in turn, run after run, so that a machine that speeds up or slows down over the
- * minutes of the bench weighs on both alike; gives each list's medians.
+ * minutes of the bench weighs on both alike, each list first in every other run; gives each list's medians.
  */
 async function measureBoth(browser: Browser, url: string): Promise<Record<Variant, Scroll>> {
   const scrolls: Record<Variant, Scroll[]> = { ours: [], flash: [] };
-  const variants: readonly Variant[] = ['ours', 'flash'];
   for (let run = 0; run < runs; run++) {
+    const variants: readonly Variant[] = run % 2 === 0 ? ['ours', 'flash'] : ['flash', 'ours'];
     for (const variant of variants) {
       try {
         scrolls[variant].push(await scrollOnce(browser, url, variant));
@@ -116,7 +117,7 @@ const ratio = (ours: number, flash: number) => {
   return Number.isFinite(value) ? `${value.toFixed(2)}×` : '–';
 };
 
-/** Builds the bench page, scrolls both lists (medians of five runs each, taken in turn) and gives the table of figures. */
+/** Builds the bench page, scrolls both lists (medians of nine runs each, taken in turn) and gives the table of figures. */
 export async function listScrolling(browser: Browser): Promise<string> {
   const ms = await exportWeb(benchPage.projectDir, benchPage.distDir);
   console.log(`Exported the list bench page in ${(ms / 1000).toFixed(1)} s`);
