@@ -109,9 +109,11 @@ export function PagedCardsList<T>({
       ListFooterComponent={isPaging ? moreView : endView}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      // The list recycles its cells on these same scroll events, so they are left at the platform's pace;
+      // the place is kept from the last one.
       onScroll={onScroll}
-      scrollEventThrottle={100}
-      onContentSizeChange={restorePosition}
+      // Once its first cards are drawn: a watch on the content's size would run on each measured card.
+      onLoad={restorePosition}
       bounces={false}
       overScrollMode="never"
     />
