@@ -72,6 +72,12 @@ test('the list-or-carousel choice switches the view, and a tapped card opens its
   const [first] = openTitles(sandbox, 1) as [string];
   await openOpportunities(page);
   await expect(card(page, first)).toBeVisible();
+  const list = page.getByTestId('project_donation_list_scroll-list');
+  const scrollTop = () => list.evaluate((node) => node.scrollTop);
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+  await page.mouse.wheel(0, 700);
+  await expect.poll(scrollTop).toBe(700);
 
   await page.getByRole('button', { name: 'عرض رأسي' }).click();
   await expect(page.getByTestId('project_donation_list_scroll-carousel')).toBeVisible();
@@ -79,7 +85,9 @@ test('the list-or-carousel choice switches the view, and a tapped card opens its
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/opportunities-carousel.png' });
   await page.getByRole('button', { name: 'عرض أفقي' }).click();
-  await expect(page.getByTestId('project_donation_list_scroll-list')).toBeVisible();
+  await expect(list).toBeVisible();
+  // The list comes back to where it was left.
+  await expect.poll(scrollTop).toBe(700);
 
   sandbox.log.clear();
   await card(page, first).click();

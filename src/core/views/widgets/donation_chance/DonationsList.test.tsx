@@ -7,7 +7,9 @@ import { donationProjectJson } from '@test/fixtures/donationProject';
 import { quorelJson } from '@test/fixtures/quorel';
 import { renderWithCardActions } from '@test/renderWithCardActions';
 import { DonationsList } from './DonationsList';
+import { chanceKey } from './chanceKey';
 import type { ListPager } from './listPaging';
+import { listPositionsProvider } from './listPositionsProvider';
 
 const projects = (count: number) =>
   Array.from({ length: count }, (_, index) => DonationProject.fromJson({ ...donationProjectJson, id: index + 1 }));
@@ -42,6 +44,19 @@ describe('DonationsList', () => {
       measure.mockImplementation(phoneScreen);
     }
     expect(pager.loadMore).not.toHaveBeenCalled();
+  });
+
+  it('keeps its place from the scrolls it reports while it has a height', () => {
+    const items = projects(10);
+    const { container } = renderWithCardActions(<DonationsList items={items} storageKey="projects" />);
+    const scroll = (y: number, height: number) =>
+      fireEvent.scroll(screen.getByTestId('projects-list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height } },
+      });
+    scroll(700, 600);
+    // A scroll's end that comes after the list was left reads an offset of a list that is gone.
+    scroll(0, 0);
+    expect(container.read(listPositionsProvider).restore('list:projects', chanceKey(items[0]!))).toBe(700);
   });
 
   it('drops the loading line once a short page ends paging', () => {

@@ -87,8 +87,12 @@ export function PagedCardsList<T>({
     log('Load more data ..');
     void paginatedProvider.loadMore();
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A list that is gone or under another screen has no height: the end of a scroll that it reports after
+    // it was left (on the web, a tenth of a second after the last move) says nothing of its place.
+    if (!nativeEvent.layoutMeasurement.height) return;
     read(listPositionsProvider).save(positionKey, nativeEvent.contentOffset.y, firstKey);
+  };
   const restorePosition = () => {
     if (isRestored.current) return;
     isRestored.current = true;
