@@ -13,7 +13,7 @@ import { zakatCalculatorRepositoryProvider } from '../repositories/RemoteZakatCa
 import { zakatCalculatorProvider } from '../providers/ZakatCalculatorProvider';
 import { zakatViewsProvider } from '../providers/ZakatViewsProvider';
 import { BaseZakatEntry } from '../models/BaseZakatEntry';
-import { zakatEntriesProvider } from '../providers/zakatInputProviders';
+import { zakatEntriesProvider, zakatValueProvider } from '../providers/zakatInputProviders';
 import { AddEditEquityFundZakat } from './AddEditEquityFundZakat';
 import { ZakatCalculatorScreen } from './ZakatCalculatorScreen';
 import { ZakatPriceInfoBox } from './ZakatPriceInfoBox';
@@ -70,6 +70,24 @@ describe('ZakatCalculatorScreen', () => {
     await press(calculate());
     expect(await screen.findByRole('button', { name: ' بطاقة زكاة .. المال  ..' })).toBeTruthy();
     expect(screen.getByText('125')).toBeTruthy();
+  });
+
+  it.each<[string, number, ZakatType]>([
+    ['المال', 1, ZakatType.money],
+    ['الفضة', 3, ZakatType.silver],
+  ])('keeps the %s field to nine digits: a point or a letter is dropped', async (name, position, zakatType) => {
+    const { container } = start();
+    await firstFrameDone();
+    await press(await screen.findByRole('button', { name: `${name}  .. علامة التبويب ${position} من 5` }));
+    fireEvent.changeText(sheetField(), '0');
+    expect(calculate()).toBeDisabled();
+    fireEvent.changeText(sheetField(), '70.5');
+    expect(sheetField().props.value).toBe('705');
+    fireEvent.changeText(sheetField(), '705a');
+    expect([sheetField().props.value, container.read(zakatValueProvider(zakatType))]).toEqual(['705', 705]);
+    fireEvent.changeText(sheetField(), '705123456');
+    fireEvent.changeText(sheetField(), '7051234567');
+    expect(sheetField().props.value).toBe('705123456');
   });
 
   it('lists a gold entry in plain mode, the stored entries in edit mode and none in add mode', async () => {
