@@ -235,6 +235,10 @@ for (const viewport of [
       await page.getByRole('tab', { name: /^كفالة الأيتام/ }).click();
       await expect(page.getByRole('button', { name: 'اكفلني' }).first()).toBeVisible();
       await checkScreen(page, 'orphans-list');
+      await page.getByRole('button', { name: 'عرض رأسي' }).click();
+      await expect(page.getByText('فترة الكفالة المتبقية').first()).toBeVisible();
+      await checkScreen(page, 'orphans-carousel');
+      await page.getByRole('button', { name: 'عرض أفقي' }).click();
       await page.getByRole('button', { name: 'تصفية' }).click();
       await expect(sheet.getByText('التصفية والترتيب')).toBeVisible();
       await checkScreen(page, 'orphans-filter-sheet', sheet);

@@ -110,7 +110,7 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
   // 525 + 63 = 588
   await expect(totalLine(page, '769')).toBeVisible();
 
-  // Shares below the nisab: the card and its notice, but nothing added to the total.
+  // Shares below the nisab: the card tells so, and their 37.5 still count.
   await tab(page, 'الأسهم', 4).click();
   await typeInto(sheet.getByRole('textbox').nth(0), 'الراجحي');
   await typeInto(sheet.getByRole('textbox').nth(1), '10');
@@ -119,7 +119,7 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
   await sheet.getByRole('button', { name: 'احسب' }).click();
   await expect(card(page, 'الأسهم')).toBeVisible();
   await expect(page.getByText('لا تجب فيه الزكاة لعدم بلوغ النصاب')).toBeVisible();
-  await expect(totalLine(page, '769')).toBeVisible();
+  await expect(totalLine(page, '806.5')).toBeVisible();
 
   // A card opens to its details.
   await card(page, 'الذهب').click();
@@ -130,7 +130,7 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
 
   // The extra amount is a kind of its own.
   await typeInto(page.getByRole('textbox'), '20.5');
-  await expect(totalLine(page, '789.5')).toBeVisible();
+  await expect(totalLine(page, '827')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/zakat-calculator.png', fullPage: true });
 
@@ -138,7 +138,7 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
   await swipeOpen(page, amountLabel(page, 0), { uncovering: cardAction(page, 'المال', 'تعديل') });
   await cardAction(page, 'المال', 'تعديل').click();
   await calculateOne(page, '6000');
-  await expect(totalLine(page, '814.5')).toBeVisible();
+  await expect(totalLine(page, '852')).toBeVisible();
 
   // Adding to gold from its card's swipe: the new entry follows the earlier ones.
   await swipeOpen(page, amountLabel(page, 2), { distance: 250, uncovering: cardAction(page, 'الذهب', 'إضافة عيار') });
@@ -147,7 +147,7 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
   await addGold(page, 'عيار ١٨', '4');
   await sheet.getByRole('button', { name: 'احسب' }).click();
   // 4 g of 18 karat: 3 g pure, 18 riyals.
-  await expect(totalLine(page, '832.5')).toBeVisible();
+  await expect(totalLine(page, '870')).toBeVisible();
 
   // Deleting silver: "تراجع" keeps it, the confirmation removes it.
   await swipeOpen(page, amountLabel(page, 1), { uncovering: cardAction(page, 'الفضة', 'حذف') });
@@ -160,18 +160,19 @@ test('the calculator: each kind, the nisab, the extra amount, editing and deleti
   await cardAction(page, 'الفضة', 'حذف').click();
   await dialog.getByRole('button', { name: 'تأكيد الحذف' }).click();
   await expect(card(page, 'الفضة')).toHaveCount(0);
-  await expect(totalLine(page, '776.5')).toBeVisible();
+  await expect(totalLine(page, '814')).toBeVisible();
 
-  // One transaction: a line per due kind, and their total.
+  // One transaction: a line per computed kind, the one below its nisab too, and their total.
   await page.getByRole('button', { name: 'المتابعة للدفع' }).click();
   const site = page.frameLocator('iframe[title="صفحة الدفع"]');
-  await expect(site.getByText('776.50 ر.س', { exact: true })).toBeVisible();
+  await expect(site.getByText('814.00 ر.س', { exact: true })).toBeVisible();
   const [request] = transactionRequests(sandbox);
-  expect(request).toMatchObject({ total: 776.5, isQuickDonation: false, donationSource: 3, contributionType: 2 });
+  expect(request).toMatchObject({ total: 814, isQuickDonation: false, donationSource: 3, contributionType: 2 });
   const lines = request?.donations as Record<string, unknown>[];
   expect(lines.map((line) => [line.title, line.donationAmount, line.initiativeType])).toEqual([
     ['زكاة المال', 150, 6],
     ['زكاة الذهب', 606, 7],
+    ['زكاة الأسهم', 37.5, 9],
     ['زكاة مبلغ إضافي', 20.5, 11],
   ]);
   expect(lines[0]).toHaveProperty('MoneyZakat.amount', 6000);

@@ -126,7 +126,8 @@ export const userCampaignsRoutes: SandboxRoutes = ({ api }) => {
     if (campaign.statusId !== draft) return c.json({ isSuccess: false });
     const campaigns = campaignsOf(c.var.store);
     campaigns[campaigns.indexOf(campaign)] = { ...campaign, statusId: waitingApproval };
-    return c.json({ isSuccess: true });
+    // The server's yes to a confirmation carries nothing; only a no says so.
+    return c.json({});
   });
 
   api.get('/usercampaign/SpecialCampaign', requireBearer, (c) =>

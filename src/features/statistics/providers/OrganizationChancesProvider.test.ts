@@ -1,9 +1,13 @@
 import { ErrorViewState, InitialViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
 import { FakeInfographRepository, sampleOrganizationChances } from '@test/FakeInfographRepository';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { testContainer } from '@test/testContainer';
 import type { OrganizationChance } from '../models/OrganizationChance';
+import { OrganizationProfileRequestBody } from '../models/OrganizationProfileRequestBody';
 import { infographRepositoryProvider } from '../repositories/RemoteInfographRepository';
 import { organizationChancesViewProvider, organizationIdProvider } from './OrganizationChancesProvider';
+
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 function setUp(projects: readonly OrganizationChance[]) {
   const repository = new FakeInfographRepository({ projects });
@@ -55,5 +59,38 @@ describe('OrganizationChancesProvider', () => {
     expect(holder()).not.toBe(first);
     expect([holder().organizationId, holder().organizationProfile]).toEqual([12, undefined]);
     expect(holder().state).toBeInstanceOf(InitialViewState);
+  });
+});
+
+describe('OrganizationChancesProvider against the sandbox', () => {
+  const session = sandboxSessionPerTest();
+  const profilePath = '/api/app/OrganizationProfile/ProfileDetails';
+
+  it('asks past a short first page, by the count shown, until a short later page', async () => {
+    const { container, sandbox } = session;
+    container.listen(organizationChancesViewProvider, () => undefined);
+    container.read(organizationIdProvider.notifier).state = 13;
+    const holder = () => container.read(organizationChancesViewProvider.notifier);
+    const firstPage = await container
+      .read(infographRepositoryProvider)
+      .fetchOrganizationProfile(
+        new OrganizationProfileRequestBody({ organizationId: 13, maxResultCount: 10, skipCount: 0 }),
+      );
+    const json = firstPage!.toJson();
+    sandbox.faults.failNext({
+      path: profilePath,
+      status: 200,
+      body: { ...json, partnerProjects: (json.partnerProjects as unknown[]).slice(0, 3) },
+    });
+    sandbox.log.clear();
+    await holder().fetchOrganizationProfile();
+    expect([shown(holder().state), holder().hasMore]).toEqual([3, true]);
+    await holder().loadMore();
+    await holder().loadMore();
+    expect([shown(holder().state), holder().hasMore]).toEqual([14, false]);
+    const sent = sandbox.log.entries().filter((entry) => entry.path === profilePath);
+    expect(sent.map((entry) => entry.body)).toEqual(
+      [0, 3, 13].map((skipCount) => ({ organizationId: 13, maxResultCount: 10, skipCount })),
+    );
   });
 });

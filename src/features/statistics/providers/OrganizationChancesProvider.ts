@@ -41,8 +41,9 @@ export class OrganizationChancesProvider extends PaginatedProvider<OrganizationC
     return profile?.partnerProjects;
   }
 
+  /** The server may fill the first page short of ten, so only a later short or empty page ends the list. */
   fetchOrganizationProfile(): Promise<void> {
-    return this.fetchFirstPage({ stateOf: projectsState });
+    return this.fetchFirstPage({ stateOf: projectsState, shortPageEndsPaging: false });
   }
 }
 

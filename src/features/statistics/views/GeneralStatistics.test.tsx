@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { completedChancesTabBarIndexProvider } from '@/core/providers/completedChancesTabBarIndexProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { tavelDashboardJson } from '@test/fixtures/tavelDashboard';
 import { FakeRouter } from '@test/FakeRouter';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { testContainer } from '@test/testContainer';
 import { generateGeneralStatsList } from '../models/GeneralStatsUIModel';
 import { TavelDashboard } from '../models/TavelDashboard';
 import { GeneralStatistics } from './GeneralStatistics';
@@ -34,5 +36,14 @@ describe('GeneralStatistics', () => {
       fireEvent.press(screen.getByLabelText(new RegExp(`^${title} `)));
     }
     expect(router.lines).toEqual(['push OrganizationPartnerRoute', 'push CompletedChancesRoute']);
+  });
+
+  it('opens the completed cases on their projects, whatever tab an earlier visit left', () => {
+    const container = testContainer({ overrides: [autoRouteProvider.overrideWithValue(new FakeRouter())] });
+    container.read(completedChancesTabBarIndexProvider.notifier).state = 1;
+    const models = generateGeneralStatsList(TavelDashboard.fromJson(tavelDashboardJson));
+    renderWithContainer(<GeneralStatistics models={models} />, { container });
+    fireEvent.press(screen.getByLabelText(/^الفرص المكتملة /));
+    expect(container.read(completedChancesTabBarIndexProvider)).toBe(0);
   });
 });

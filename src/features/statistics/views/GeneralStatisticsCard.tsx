@@ -1,19 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Reader } from '@/platform/state/handles';
 import { useReader } from '@/platform/state/useReader';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { CompletedChancesRoute, OrganizationPartnerRoute } from '@/core/utils/routes/routes';
+import { CompletedChancesTab, openCompletedChances } from '@/core/utils/routes/openCompletedChances';
+import { OrganizationPartnerRoute } from '@/core/utils/routes/routes';
 import { colors, fade } from '@/core/utils/themes/colors';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import ForwardChevron from '@assets/icons/back_chevron.svg';
 import type { GeneralStatsUIModel } from '../models/GeneralStatsUIModel';
 
-/** Where the tiles that lead on go, by their place in the list. */
-const tileRoutes: Readonly<Record<number, typeof OrganizationPartnerRoute | typeof CompletedChancesRoute>> = {
-  2: OrganizationPartnerRoute,
-  3: CompletedChancesRoute,
+/** Where the tiles that lead on go, by their place in the list; the completed cases open on their projects. */
+const tileActions: Readonly<Record<number, (read: Reader) => void>> = {
+  2: (read) => void read(autoRouteProvider).push(OrganizationPartnerRoute),
+  3: (read) => openCompletedChances(read, CompletedChancesTab.projects),
 };
 
 export interface GeneralStatisticsCardProps {
@@ -26,15 +28,15 @@ export interface GeneralStatisticsCardProps {
 export function GeneralStatisticsCard({ model, index, width }: GeneralStatisticsCardProps) {
   const read = useReader();
   const { text, colorScheme } = useTheme();
-  const route = tileRoutes[index];
+  const action = tileActions[index];
   const label = `${model.statTitle} ${model.statValue} ${model.statUnit}`;
   return (
     <Pressable
       accessible
-      accessibilityRole={route ? 'button' : undefined}
+      accessibilityRole={action ? 'button' : undefined}
       accessibilityLabel={label}
-      disabled={!route}
-      onPress={route && (() => void read(autoRouteProvider).push(route))}
+      disabled={!action}
+      onPress={action && (() => action(read))}
       style={({ pressed }) => [styles.tile, { width, minHeight: width / 1.4 }, pressed && styles.pressed]}
     >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.column}>

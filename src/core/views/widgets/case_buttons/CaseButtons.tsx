@@ -6,12 +6,10 @@ import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import type { CaseType } from '@/core/enums/CaseType';
 import type { QuorelType } from '@/core/enums/QuorelType';
-import { completedChancesTabBarIndexProvider } from '@/core/providers/completedChancesTabBarIndexProvider';
 import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
-import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { caseKindOf } from '@/core/utils/routes/CaseKindTable';
 import { caseKindsProvider } from '@/core/utils/routes/caseKindsProvider';
-import { CompletedChancesRoute } from '@/core/utils/routes/routes';
+import { openCompletedChances } from '@/core/utils/routes/openCompletedChances';
 import { colors } from '@/core/utils/themes/colors';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
@@ -100,12 +98,6 @@ export function CaseButtons({ caseType, quorelType, padding }: CaseButtonsProps)
       )}
     </View>
   );
-}
-
-/** Writes the kind's tab for the completed-cases screen, then opens it. */
-export function openCompletedChances(read: Reader, tab: number): void {
-  read(completedChancesTabBarIndexProvider.notifier).state = tab;
-  void read(autoRouteProvider).push(CompletedChancesRoute);
 }
 
 export function openSupportTerms(read: Reader, caseType: CaseType, quorelType?: QuorelType): void {

@@ -1,5 +1,6 @@
 import { CaseType } from '@/core/enums/CaseType';
 import { QuorelType } from '@/core/enums/QuorelType';
+import { CompletedChancesTab } from '@/core/utils/routes/openCompletedChances';
 
 /** What the row of case buttons offers for a kind. */
 export interface CaseButtonsKind {
@@ -14,12 +15,12 @@ const supportTerms = 'شروط الدعم';
 
 const byKind: { readonly [Type in Exclude<CaseType, CaseType.quorel>]?: CaseButtonsKind } = {
   [CaseType.kelsa]: { hasSearch: true, supportTermsLabel: 'شروط الاستحقاق' },
-  [CaseType.iskan]: { hasSearch: true, completedTab: 1 },
+  [CaseType.iskan]: { hasSearch: true, completedTab: CompletedChancesTab.housing },
   [CaseType.orphanages]: { hasSearch: true, supportTermsLabel: supportTerms },
-  [CaseType.mosques]: { hasSearch: true, completedTab: 4 },
+  [CaseType.mosques]: { hasSearch: true, completedTab: CompletedChancesTab.mosques },
   [CaseType.blood]: { hasSearch: true, supportTermsLabel: 'شروط التبرع بالدم' },
-  [CaseType.general]: { hasSearch: false, completedTab: 0 },
-  [CaseType.rescue]: { hasSearch: false, completedTab: 3 },
+  [CaseType.general]: { hasSearch: false, completedTab: CompletedChancesTab.projects },
+  [CaseType.rescue]: { hasSearch: false, completedTab: CompletedChancesTab.relief },
 };
 
 const nothing: CaseButtonsKind = { hasSearch: false };
@@ -27,7 +28,11 @@ const nothing: CaseButtonsKind = { hasSearch: false };
 export function caseButtonsOf(caseType: CaseType, quorelType?: QuorelType): CaseButtonsKind {
   if (caseType !== CaseType.quorel) return byKind[caseType] ?? nothing;
   const isJudicial = quorelType !== QuorelType.electricity;
-  return { hasSearch: true, supportTermsLabel: supportTerms, ...(isJudicial && { completedTab: 2 }) };
+  return {
+    hasSearch: true,
+    supportTermsLabel: supportTerms,
+    ...(isJudicial && { completedTab: CompletedChancesTab.quorel }),
+  };
 }
 
 /** The texts of a kind's support-terms dialog above its terms. */

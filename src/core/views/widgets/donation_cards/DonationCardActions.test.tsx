@@ -76,6 +76,33 @@ describe('HorizontalDonationCard', () => {
   });
 });
 
+describe('HorizontalDonationCard of an orphan', () => {
+  it.each<[string, Partial<typeof orphanagesDonationJson>, string, string]>([
+    ['partly sponsored', {}, '5 أشهر', '7 أشهر'],
+    [
+      'not yet sponsored',
+      { totalSponsorshipWithinYear: 0, currentSponsorship: '0 شهر', remainingSponsorship: '12 شهر' },
+      'لم يكفل بعد',
+      '12 شهر',
+    ],
+    [
+      'sponsored for the whole year',
+      { totalSponsorshipWithinYear: 12, currentSponsorship: '12 شهر', remainingSponsorship: '0 شهر' },
+      '12 شهر',
+      'لا يوجد',
+    ],
+  ])('shows the periods of an orphan %s, never amounts', (_case, patch, sponsored, open) => {
+    const orphan = OrphanagesDonation.fromJson({ ...orphanagesDonationJson, ...patch });
+    renderWithCardActions(<HorizontalDonationCard chance={orphan} />);
+    expect(screen.getByLabelText(`نسبة الاكتمال ${sponsored}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`الفترة المكفولة ${sponsored}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`فترة الكفالة المتبقية ${open}`)).toBeOnTheScreen();
+    expect(screen.getByText('كفالة يتيم - عبدالله')).toBeOnTheScreen();
+    expect(screen.queryByText(/ر\.س|%/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'اكفلني' })).toBeOnTheScreen();
+  });
+});
+
 describe('DonationSliderCard', () => {
   it.each([
     { name: 'an open project donates', chance: project, donated: [project] },

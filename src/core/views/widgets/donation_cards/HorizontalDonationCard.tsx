@@ -5,8 +5,9 @@ import { colors } from '@/core/utils/themes/colors';
 import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { ChanceDescriptionView } from './ChanceDescriptionView';
 import { CustomChanceDescriptionView } from './CustomChanceDescriptionView';
+import { OrphanagesDescriptionView } from './OrphanagesDescriptionView';
 import { UnitPriceWidget } from './UnitPriceWidget';
-import { isHousingCase, isMosqueCase, isStoreItem } from './cardReadings';
+import { isHousingCase, isMosqueCase, isOrphanSponsorship, isStoreItem } from './cardReadings';
 
 /** The tall card of the carousel for cases of the project kind; a tap anywhere opens the details. */
 export function HorizontalDonationCard({ chance }: { readonly chance: DonationChance }) {
@@ -19,7 +20,13 @@ export function HorizontalDonationCard({ chance }: { readonly chance: DonationCh
       onPress={() => onOpenDetails(chance)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      {hasOwnBody ? <CustomChanceDescriptionView chance={chance} /> : <ChanceDescriptionView chance={chance} />}
+      {hasOwnBody ? (
+        <CustomChanceDescriptionView chance={chance} />
+      ) : isOrphanSponsorship(chance) ? (
+        <OrphanagesDescriptionView chance={chance} />
+      ) : (
+        <ChanceDescriptionView chance={chance} />
+      )}
       {isStoreItem(chance) && (
         <View style={styles.unitPrice}>
           <UnitPriceWidget unitPrice={chance.price} />

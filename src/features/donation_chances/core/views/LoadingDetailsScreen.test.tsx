@@ -88,15 +88,15 @@ describe('LoadingDetailsScreen', () => {
     expect(repository.detailsAsked).toEqual([]);
   });
 
-  it.each([InitiativeType.userCampaign])(
-    'opens the placeholder page for kind %i, asking nothing, and goes back from it',
+  it.each([InitiativeType.userCampaign, InitiativeType.none])(
+    'closes at once with the failure toast for kind %i, which it cannot open, asking nothing',
     async (initiativeType) => {
       const { repository, router } = await openDetails({ id: '44', initiativeType });
       await settle();
-      expect(screen.getByText('هذه الصفحة غير متاحة بعد')).toBeOnTheScreen();
-      expect(repository.detailsAsked).toEqual([]);
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'رجوع' })));
+      expect(toasts).toEqual([failureToast]);
       expect(router.stack.map((page) => page.routeName)).toEqual(['SplashRoute']);
+      expect(screen.queryByText('هذه الصفحة غير متاحة بعد')).not.toBeOnTheScreen();
+      expect(repository.detailsAsked).toEqual([]);
     },
   );
 

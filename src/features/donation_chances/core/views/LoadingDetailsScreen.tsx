@@ -11,7 +11,6 @@ import type { DonationChance } from '@/core/models/DonationChance';
 import { EmptyViewState, ErrorViewState, LoadedViewState } from '@/core/providers/ViewState';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { LoadingDetailsRouteArgs } from '@/core/utils/routes/LoadingDetailsRouteArgs';
-import { PlaceholderScreen } from '@/core/utils/routes/PlaceholderScreen';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
@@ -45,7 +44,10 @@ type DetailsScreen = (record: DonationChance) => ReactNode;
 const projectDetails: DetailsScreen = (record) =>
   record instanceof DonationProjectDetails ? <ProjectChanceDetailsScreen details={record} /> : null;
 
-/** The details screen of each kind of case the app can show; the other kinds open the placeholder page. */
+// A kind without a screen has no details loader either: its load fails, which closes the page with a toast.
+const noDetails: DetailsScreen = () => null;
+
+/** The details screen of each kind of case the app can show. */
 const detailsScreens: Readonly<Partial<Record<InitiativeType, DetailsScreen>>> = {
   [InitiativeType.project]: projectDetails,
   [InitiativeType.rescue]: projectDetails,
@@ -70,12 +72,9 @@ const notFoundScreens: Readonly<Partial<Record<InitiativeType, ComponentType>>> 
 
 /** The one way into a case: loads it by its kind, counts the visit and shows the kind's details screen. */
 export function LoadingDetailsScreen(args: LoadingDetailsRouteArgs) {
-  const read = useReader();
   // A sacrificial order is followed up by its code at once: there is nothing to load.
   if (args.initiativeType === InitiativeType.adahi) return <MyAdahiRequestsScreen requestId={args.id} />;
-  const showDetails = detailsScreens[args.initiativeType];
-  if (!showDetails) return <PlaceholderScreen onBack={() => read(autoRouteProvider).pop()} />;
-  return <ChanceDetailsLoader {...args} showDetails={showDetails} />;
+  return <ChanceDetailsLoader {...args} showDetails={detailsScreens[args.initiativeType] ?? noDetails} />;
 }
 
 function ChanceDetailsLoader({

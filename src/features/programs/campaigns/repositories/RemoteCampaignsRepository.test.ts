@@ -214,8 +214,10 @@ describe('RemoteCampaignsRepository', () => {
     it.each<[string, unknown, number | undefined]>([
       ['a yes', { isSuccess: true }, 501],
       ['a no', { isSuccess: false }, undefined],
-      ['an empty object', {}, undefined],
+      ['an empty object', {}, 501],
+      ['an object with other keys', { result: null }, 501],
       ['a bare true', true, undefined],
+      ['null', null, undefined],
     ])('a confirm reply with %s gives %p', async (_case, body, expected) => {
       session.sandbox.faults.failNext({ method: 'PUT', path: '/api/app/usercampaign/501/confirm', status: 200, body });
       expect(await repository().confirmCampaign(501)).toBe(expected);

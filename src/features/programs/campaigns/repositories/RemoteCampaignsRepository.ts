@@ -112,8 +112,8 @@ export class RemoteCampaignsRepository extends CampaignsRepository {
   confirmCampaign(campaignId: number): Promise<number | undefined> {
     return orNothing('creating campaign: ', async () => {
       const reply = await this.client.put(this.endpoints.confirmCampaignEndpoint(campaignId));
-      // Anything but the server's explicit yes leaves the campaign unconfirmed.
-      if (!isJsonObject(reply) || reply.isSuccess !== true) throw new TypeError('the campaign was not confirmed');
+      // Any object is the server's yes, an empty one too; only an explicit no leaves the campaign unconfirmed.
+      if (!isJsonObject(reply) || reply.isSuccess === false) throw new TypeError('the campaign was not confirmed');
       return campaignId;
     });
   }

@@ -32,14 +32,6 @@ export const ZakatUtility = {
     return false;
   },
 
-  /**
-   * Whether a result is zakat due: the extra amount always is (the user gives it as zakat), a computed
-   * kind only once it reaches its nisab.
-   */
-  isDue(zakatType: ZakatType, result: BaseZakat, prices: MetalPrice): boolean {
-    return zakatType === ZakatType.extra || ZakatUtility.hasReachedNesab(result, prices);
-  },
-
   /** The running total under the typed entries: grams of pure gold, or riyals of holdings. */
   getEntriesTotal(entries: readonly MultipleEntryZakat[], zakatType: ZakatType): number {
     if (zakatType === ZakatType.gold) {

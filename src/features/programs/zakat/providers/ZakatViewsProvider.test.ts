@@ -2,15 +2,18 @@ import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { GoldKarat } from '@/core/enums/GoldKarat';
 import { ZakatType } from '@/core/enums/ZakatType';
 import { EmptyViewState, ErrorViewState, type LoadedViewState } from '@/core/providers/ViewState';
+import { DonationUserAgent } from '@/core/enums/DonationUserAgent';
 import { FakeZakatCalculatorRepository } from '@test/FakeZakatCalculatorRepository';
 import { BaseZakatEntry } from '../models/BaseZakatEntry';
 import { GoldZakatEntry } from '../models/GoldZakatEntry';
 import { zakatCalculatorRepositoryProvider } from '../repositories/RemoteZakatCalculatorRepository';
 import { entriesFromCalculations, zakatCalculatorProvider } from './ZakatCalculatorProvider';
 import { zakatEntriesProvider } from './zakatInputProviders';
+import { calculatorPaymentRequest } from './zakatPaymentRequests';
 import { zakatViewsProvider, type ZakatResults } from './ZakatViewsProvider';
 
 const { prices } = FakeZakatCalculatorRepository;
+const guest = { creatorId: undefined, donationUserAgent: DonationUserAgent.android };
 
 async function loadedCalculator() {
   const repository = new FakeZakatCalculatorRepository();
@@ -45,16 +48,21 @@ describe('ZakatViewsProvider', () => {
     expect(views.getZakat(ZakatType.money)?.zakatAmount).toBe(200);
   });
 
-  it('counts and pays only the kinds that reach their nisab, and the extra amount', async () => {
+  it('counts and pays every kind, one below its nisab too, and the extra amount', async () => {
     const { views, calculator } = await loadedCalculator();
-    await calculator.singleValueCalculator(ZakatType.money, 1000.5); // below 1,904: 25.01 not due
-    await calculator.singleValueCalculator(ZakatType.silver, 700.3); // 56.02 due
-    await calculator.multipleValueCalculator([gold(100.07)], false, ZakatType.gold); // 600.42 due
+    await calculator.singleValueCalculator(ZakatType.money, 1000); // below 1,904: still 25
+    await calculator.singleValueCalculator(ZakatType.silver, 700); // 56
+    expect(views.totalZakat).toBe(81);
+    const request = calculatorPaymentRequest(views.results!, views.totalZakat, guest).toJson();
+    const lines = (request.donations as Record<string, unknown>[]).map((line) => line.donationAmount);
+    expect([request.total, lines]).toEqual([81, [25, 56]]);
+
+    await calculator.singleValueCalculator(ZakatType.money, 1000.5);
+    await calculator.singleValueCalculator(ZakatType.silver, 700.3);
+    await calculator.multipleValueCalculator([gold(100.07)], false, ZakatType.gold);
     views.addExtraZakat(10.005);
-    expect(views.dueResults.map(([kind]) => kind)).toEqual([ZakatType.silver, ZakatType.gold, ZakatType.extra]);
-    const lines = views.dueResults.map(([, result]) => result.zakatAmount);
-    expect(lines).toEqual([56.02, 600.42, 10.01]);
-    expect(views.totalZakat).toBe(666.45);
+    expect([...views.results!.values()].map((result) => result.zakatAmount)).toEqual([25.01, 56.02, 600.42, 10.01]);
+    expect(views.totalZakat).toBe(691.46);
   });
 
   it.each([0, -20, Number.NaN])('drops the extra kind for an amount of %d', async (amount) => {

@@ -13,7 +13,6 @@ import { DoubleEx } from '@/core/utils/extensions/DoubleEx';
 import { BaseZakat } from '../models/BaseZakat';
 import { localDateTimeText } from '../models/localDateTimeText';
 import type { MetalPrice } from '../models/MetalPrice';
-import { ZakatUtility } from '../models/ZakatUtility';
 import { zakatCalculatorRepositoryProvider } from '../repositories/RemoteZakatCalculatorRepository';
 import type { ZakatCalculatorRepository } from '../repositories/ZakatCalculatorRepository';
 
@@ -54,14 +53,6 @@ export class ZakatViewsProvider extends StateNotifier<ViewStateOf<ZakatResults>>
     return this.results?.has(zakatType) ?? false;
   }
 
-  /** Whether a kind's result is zakat due; a kind below its nisab is shown but neither counted nor paid. */
-  isDue(zakatType: ZakatType): boolean {
-    const result = this.getZakat(zakatType);
-    return (
-      result !== undefined && this.metalPrice !== undefined && ZakatUtility.isDue(zakatType, result, this.metalPrice)
-    );
-  }
-
   /** A kind keeps its place when computed again; a new kind goes last. */
   updateZakatState(zakatType: ZakatType, result: BaseZakat): void {
     const results = new Map(this.results ?? []);
@@ -98,14 +89,14 @@ export class ZakatViewsProvider extends StateNotifier<ViewStateOf<ZakatResults>>
     this.state = results.size === 0 || isOnlyExtra ? new EmptyViewState() : new LoadedViewState<ZakatResults>(results);
   }
 
-  /** The results that are paid, in map order: every kind that reaches its nisab, and the extra amount. */
-  get dueResults(): readonly (readonly [ZakatType, BaseZakat])[] {
-    return [...(this.results ?? [])].filter(([zakatType]) => this.isDue(zakatType));
-  }
-
-  /** The zakat due over every kind, to the halala: the sum of the lines that a payment sends. */
+  /**
+   * The zakat over every result, to the halala: the sum of the lines that a payment sends. A kind below
+   * its nisab counts too; its card only tells the user so.
+   */
   get totalZakat(): number {
-    return DoubleEx.toPrecision(this.dueResults.reduce((sum, [, result]) => sum + result.zakatAmount, 0));
+    return DoubleEx.toPrecision(
+      [...(this.results?.values() ?? [])].reduce((sum, result) => sum + result.zakatAmount, 0),
+    );
   }
 
   clear(): void {

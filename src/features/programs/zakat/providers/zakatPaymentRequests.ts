@@ -32,13 +32,13 @@ const zakatRequest = (
     sharedLink: {},
   });
 
-/** The calculator's transaction: one line per due kind, in the calculator's order, and their total. */
+/** The calculator's transaction: one line per computed kind, in the calculator's order, and their total. */
 export function calculatorPaymentRequest(
-  dueResults: readonly (readonly [ZakatType, BaseZakat])[],
+  results: Iterable<readonly [ZakatType, BaseZakat]>,
   total: number,
   payer: ZakatPayer,
 ): PaymentTransactionRequest {
-  const lines = dueResults.map(([zakatType, result]) => PaymentDonation.fromZakat(result, zakatType));
+  const lines = [...results].map(([zakatType, result]) => PaymentDonation.fromZakat(result, zakatType));
   return zakatRequest(payer, total, DonationSource.zakah, lines);
 }
 

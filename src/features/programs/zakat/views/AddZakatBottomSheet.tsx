@@ -25,7 +25,7 @@ import { zakatViewsProvider } from '../providers/ZakatViewsProvider';
 import { AddEditEquityFundZakat } from './AddEditEquityFundZakat';
 import { AddEditGoldZakat } from './AddEditGoldZakat';
 import { ZakatEntries, ZakatEntriesTotal } from './ZakatEntries';
-import { decimalNumberFormatters, wholeNumberFormatters } from './zakatFieldRules';
+import { wholeNumberFormatters } from './zakatFieldRules';
 import { isSingleValueKind, zakatKinds } from './zakatKinds';
 import { ZakatNumberField } from './ZakatNumberField';
 import { ZakatPriceInfoBox } from './ZakatPriceInfoBox';
@@ -132,8 +132,8 @@ function AddSingleValue({ zakatType }: { readonly zakatType: ZakatType }) {
       label={kind.fieldLabel}
       spokenLabel={isMoney ? 'المَبْلَغْ' : undefined}
       controller={controller}
-      formatters={isMoney ? wholeNumberFormatters : decimalNumberFormatters}
-      keyboardType={isMoney ? 'number-pad' : 'decimal-pad'}
+      formatters={wholeNumberFormatters}
+      keyboardType="number-pad"
       onChanged={(text) => {
         const typed = typedNumber(text);
         if (typed !== undefined) read(zakatValueProvider(zakatType).notifier).state = typed;

@@ -13,7 +13,7 @@ import { zakatCalculatorRepositoryProvider } from '../repositories/RemoteZakatCa
 import { zakatCalculatorProvider } from '../providers/ZakatCalculatorProvider';
 import { zakatViewsProvider } from '../providers/ZakatViewsProvider';
 import { BaseZakatEntry } from '../models/BaseZakatEntry';
-import { zakatEntriesProvider } from '../providers/zakatInputProviders';
+import { zakatEntriesProvider, zakatValueProvider } from '../providers/zakatInputProviders';
 import { AddEditEquityFundZakat } from './AddEditEquityFundZakat';
 import { ZakatCalculatorScreen } from './ZakatCalculatorScreen';
 import { ZakatPriceInfoBox } from './ZakatPriceInfoBox';
@@ -72,6 +72,24 @@ describe('ZakatCalculatorScreen', () => {
     expect(screen.getByText('125')).toBeTruthy();
   });
 
+  it.each<[string, number, ZakatType]>([
+    ['المال', 1, ZakatType.money],
+    ['الفضة', 3, ZakatType.silver],
+  ])('keeps the %s field to nine digits: a point or a letter is dropped', async (name, position, zakatType) => {
+    const { container } = start();
+    await firstFrameDone();
+    await press(await screen.findByRole('button', { name: `${name}  .. علامة التبويب ${position} من 5` }));
+    fireEvent.changeText(sheetField(), '0');
+    expect(calculate()).toBeDisabled();
+    fireEvent.changeText(sheetField(), '70.5');
+    expect(sheetField().props.value).toBe('705');
+    fireEvent.changeText(sheetField(), '705a');
+    expect([sheetField().props.value, container.read(zakatValueProvider(zakatType))]).toEqual(['705', 705]);
+    fireEvent.changeText(sheetField(), '705123456');
+    fireEvent.changeText(sheetField(), '7051234567');
+    expect(sheetField().props.value).toBe('705123456');
+  });
+
   it('lists a gold entry in plain mode, the stored entries in edit mode and none in add mode', async () => {
     const { container } = start();
     await firstFrameDone();
@@ -112,10 +130,10 @@ describe('ZakatCalculatorScreen', () => {
     expect(screen.getByText('( 150 ر.س * 10 سهم )')).toBeTruthy();
     expect(screen.getByText('= 1,500 ر.س')).toBeTruthy();
     expect(screen.getByText('إجمالي قيمة الأسهم')).toBeTruthy();
-    // Both stay below the nisab: two notices and nothing due.
+    // Both stay below the nisab: two notices, and still both in the total (25 + 37.5) and paid.
     expect(screen.getAllByText('لا تجب فيه الزكاة لعدم بلوغ النصاب')).toHaveLength(2);
-    expect(screen.getByText('0  ر.س')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'المتابعة للدفع' })).toBeDisabled();
+    expect(screen.getByText('62.5  ر.س')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'المتابعة للدفع' })).toBeEnabled();
   });
 });
 

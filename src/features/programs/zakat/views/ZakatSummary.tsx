@@ -30,7 +30,7 @@ export function ZakatSummary() {
 
   const pay = () => {
     if (!views.results) return;
-    const request = calculatorPaymentRequest(views.dueResults, views.totalZakat, zakatPayer(read));
+    const request = calculatorPaymentRequest(views.results, views.totalZakat, zakatPayer(read));
     void read(autoRouteProvider).push(PaymentWebviewRoute({ paymentTransactionRequest: request }));
   };
 
