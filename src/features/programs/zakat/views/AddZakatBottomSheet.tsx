@@ -133,7 +133,7 @@ function AddSingleValue({ zakatType }: { readonly zakatType: ZakatType }) {
       spokenLabel={isMoney ? 'المَبْلَغْ' : undefined}
       controller={controller}
       formatters={wholeNumberFormatters}
-      keyboardType="number-pad"
+      keyboardType={isMoney ? 'number-pad' : 'decimal-pad'}
       onChanged={(text) => {
         const typed = typedNumber(text);
         if (typed !== undefined) read(zakatValueProvider(zakatType).notifier).state = typed;
