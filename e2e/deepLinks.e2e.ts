@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { sharedLinksOf } from '../sandbox/routes/sharedLinks';
 import { zakatAlfeterOf } from '../sandbox/routes/zakat';
 import { expect, test } from './fixtures';
+import { pageSettled } from './pageSettled';
 import { paymentPage, transactionRequests } from './payments';
 
 const caseTitle = 'سقيا الماء في قرى وادي الدواسر';
@@ -81,11 +82,35 @@ test("a guest's blood-bank booking link asks to sign in", async ({ page }) => {
   await expect(page.getByText('الرجاء تسجيل الدخول')).toBeVisible();
 });
 
-test('a link that matches no place of the app goes to the browser', async ({ page }) => {
-  const sitePage = 'https://site.example/about-us';
-  // The web site's own page, which stands outside the sandbox.
-  await page.context().route(sitePage, (route) => route.fulfill({ contentType: 'text/html', body: '<p>site</p>' }));
-  const browser = page.context().waitForEvent('page');
-  await openLink(page, `/?link=${encodeURIComponent(sitePage)}`);
-  expect((await browser).url()).toBe(sitePage);
+test.describe('links the app cannot use open nothing and leave one tab on the home page', () => {
+  for (const path of [
+    '/constructor',
+    '/projects/99999999999999999999999999',
+    '/wish/xyz',
+    '/blood/..%2F..%2Fuser',
+    '/?link=https%3A%2F%2Fevil.invalid%2Fphish',
+    '/quick_donation?amount=12.5',
+    // A page of the web site that the app has no place for: the app is that site.
+    '/?link={site}%2Fabout-us',
+  ]) {
+    test(path, async ({ page, context, sandbox }) => {
+      // Every window the page opens is counted, whether or not the browser lets it load.
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        Object.assign(window, { openedWindows: opened });
+        const open = window.open.bind(window);
+        window.open = (...args) => (opened.push(String(args[0])), open(...args));
+      });
+      await page.clock.install();
+      await openLink(page, path.replace('{site}', encodeURIComponent(sandbox.url)));
+      await expect(page.getByRole('button', { name: 'التبرع السريع', exact: true })).toBeVisible();
+      // Well past the 600 ms after which the app acts on the link it was opened with.
+      await page.clock.fastForward(1000);
+      await pageSettled(page);
+      expect(await page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows)).toEqual([]);
+      expect(context.pages()).toHaveLength(1);
+      await expect(page.getByRole('button', { name: 'التبرع السريع', exact: true })).toBeVisible();
+      expect(transactionRequests(sandbox)).toEqual([]);
+    });
+  }
 });

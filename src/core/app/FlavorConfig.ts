@@ -7,6 +7,8 @@ import { Flavor } from '../enums/Flavor';
 export interface FlavorValues {
   readonly flavor: Flavor;
   readonly baseUrl: string;
+  /** The web site's root, whose links the app opens. */
+  readonly siteRoot: string;
   readonly baseReferralUrl: string;
   readonly paymentBaseUrl: string;
   readonly PeriodicDonationPaymentBaseUrl: string;
@@ -49,6 +51,7 @@ export function buildProductionFlavor(settings: Settings, os: PlatformOS): Flavo
     values: {
       flavor: Flavor.production,
       baseUrl: settings.apiRoot,
+      siteRoot: site,
       baseReferralUrl: `${site}/referral`,
       paymentBaseUrl: os === 'android' ? `${site}/MobileAccess/DoPayment` : site,
       PeriodicDonationPaymentBaseUrl: site,

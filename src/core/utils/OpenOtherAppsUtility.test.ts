@@ -27,6 +27,10 @@ class FakeLinkOpener implements LinkOpener {
     this.calls.push(`open ${url}`);
     if (this.failing.includes('open')) throw new Error('refused');
   }
+  async openInBrowserTab(url: string) {
+    this.calls.push(`tab ${url}`);
+    if (this.failing.includes('open')) throw new Error('refused');
+  }
   async startAndroidViewIntent(packageName: string, data: string) {
     this.calls.push(`intent ${packageName} ${data}`);
     if (this.failing.includes('intent')) throw new Error('no maps app');
@@ -64,6 +68,16 @@ describe('openWebView', () => {
     await appsOn(opener).openWebView('javascript:alert(1)');
     await appsOn(opener).openWebView('DATA:text/html,x');
     expect(opener.calls).toEqual([]);
+  });
+});
+
+describe('openInBrowserTab', () => {
+  it('shows web pages in a browser tab and refuses every other scheme', async () => {
+    const opener = new FakeLinkOpener('ios');
+    for (const url of ['https://tavel.example/wish/3', 'http://tavel.example/a', 'javascript:alert(1)', 'tel:0500']) {
+      await appsOn(opener).openInBrowserTab(url);
+    }
+    expect(opener.calls).toEqual(['tab https://tavel.example/wish/3', 'tab http://tavel.example/a']);
   });
 });
 

@@ -21,6 +21,23 @@ export class OpenOtherAppsUtility {
   ) {}
 
   /**
+   * Shows a web page in a browser tab that never leads back into the app (on the web, a page of the app's
+   * own site opens nothing); a link of another scheme is refused, a failure of the platform printed.
+   */
+  async openInBrowserTab(url: string): Promise<void> {
+    const { scheme } = parseLink(url);
+    if (scheme !== 'http' && scheme !== 'https') {
+      printFailure(`a ${scheme ?? 'relative'} link in a browser tab`);
+      return;
+    }
+    try {
+      await this.opener.openInBrowserTab(url);
+    } catch (error) {
+      printFailure(error);
+    }
+  }
+
+  /**
    * Opens the link with its default handler when some app takes it. A text that is not a link throws
    * `LinkFormatError`; links that would run code (javascript:, data:, …) are refused; other failures are
    * printed.

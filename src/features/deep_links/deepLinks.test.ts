@@ -5,6 +5,7 @@ import type { LinkOpener } from '@/platform/links/LinkOpener';
 import { linkOpenerProvider } from '@/platform/links/linkOpenerProvider';
 import { debugPrint } from '@/platform/log/log';
 import type { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { ProjectsType } from '@/core/enums/ProjectsType';
@@ -52,7 +53,8 @@ const opened: string[] = [];
 const opener: LinkOpener = {
   os: 'web',
   canOpen: async () => true,
-  open: async (url) => void opened.push(url),
+  open: async (url) => void opened.push(`default handler ${url}`),
+  openInBrowserTab: async (url) => void opened.push(url),
   startAndroidViewIntent: async () => undefined,
 };
 let incoming = new FakeIncomingLinks(async () => undefined);
@@ -298,8 +300,10 @@ describe('handleReceivedLink', () => {
 });
 
 describe('initLumo', () => {
+  const siteRoot = () => container().read(flavorConfigProvider).values.siteRoot;
+
   it('acts on the start link after its delay and on every later link at once', async () => {
-    incoming = new FakeIncomingLinks(async () => 'https://tavel.example/?link=https%3A%2F%2Ftavel.example%2Fkelsa');
+    incoming = new FakeIncomingLinks(async () => `${siteRoot()}/?link=${encodeURIComponent(`${siteRoot()}/kelsa`)}`);
     await links().initLumo();
     await links().initLumo();
     incoming.onLink?.('https://tavel.example/zakat');
@@ -317,6 +321,11 @@ describe('initLumo', () => {
     ['the address of one of its pages', 'https://tavel.example/home-screen'],
     ['the first address', 'https://tavel.example/'],
     ['no link', undefined],
+    ['a link to another host', `https://tavel.example/?link=${encodeURIComponent('https://evil.invalid/phish')}`],
+    [
+      'a link that names the site only in its path',
+      `https://tavel.example/?link=${encodeURIComponent('https://evil.invalid/tavel.example/kelsa')}`,
+    ],
   ])('does nothing for %s', async (_case, address) => {
     incoming = new FakeIncomingLinks(async () => address);
     await links().initLumo();

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { platformOS } from '../device/platformOS';
 import { startAndroidViewIntent } from './androidViewIntent';
 import type { LinkOpener } from './LinkOpener';
+import { openInBrowserTab } from './openInBrowserTab';
 
 /** The platform's own link handling. */
 export const platformLinkOpener: LinkOpener = {
@@ -11,5 +12,6 @@ export const platformLinkOpener: LinkOpener = {
   open: async (url) => {
     await Linking.openURL(url);
   },
+  openInBrowserTab,
   startAndroidViewIntent,
 };

@@ -1,7 +1,16 @@
 const redacted = '[redacted]';
 
-/** Keys whose values are secrets or personal numbers: tokens, signatures, codes, cookies, phone numbers. */
-const secretKey = /token|code|otp|password|secret|phone|mobile|msisdn|username|cookie|signature|authorization/i;
+/** Names of secret values: tokens, signatures, codes, passwords, cookies. */
+const secretName = 'token|code|otp|password|secret|cookie|signature|authorization';
+
+/**
+ * Keys whose values are secrets or personal details: the secrets above, phone numbers, names, e-mail
+ * addresses and national ids.
+ */
+const secretKey = new RegExp(`${secretName}|phone|mobile|msisdn|name|e-?mail|national|identity|iqama`, 'i');
+
+/** A secret written as a key and its value inside free text: `access_token: X`, `"client_secret":"X"`. */
+const keyedSecret = new RegExp(`(["']?[\\w-]*(?:${secretName})[\\w-]*["']?\\s*[:=]\\s*)(["']?)[^"'\\s,;&}]+\\2`, 'gi');
 
 const digit = '[0-9٠-٩۰-۹]';
 
@@ -9,11 +18,11 @@ const digit = '[0-9٠-٩۰-۹]';
 const digitRun = new RegExp(`\\+?${digit}{7,}`, 'g');
 
 /**
- * Digit groups joined by single spaces or dashes ("055 123 4567", "+966-55-123-4567"); a group that a
- * colon follows is a time, not part of the number.
+ * Digit groups joined by blanks, dashes, dots or commas ("055 123 4567", "+966-55-123-4567",
+ * "055.123.4567"); a group that a colon follows is a time, not part of the number.
  */
 const digitGroups = new RegExp(
-  `(?<!${digit})\\+?\\(?${digit}{1,5}\\)?(?:[ \\u00A0-]${digit}{1,5}){1,5}(?!${digit}|:)`,
+  `(?<!${digit})\\+?\\(?${digit}{1,5}\\)?(?:(?:[ \\u00A0]{1,3}|[.,-])${digit}{1,5}){1,5}(?!${digit}|:)`,
   'g',
 );
 
@@ -29,16 +38,24 @@ const sixDigitCode = new RegExp(
   'g',
 );
 
+/** A one-time code written as two groups of three ("482 916", "482-916"), alone and not an amount. */
+const groupedCode = new RegExp(
+  `(?<!${digit}[ -]?|[.,])${digit}{3}[ -]${digit}{3}(?!${digit}|[ -]${digit}|[.,]${digit}|\\s*(?:ر\\.س|ريال|SAR))`,
+  'g',
+);
+
+const emailAddress = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+
 const bearerCredential = /\bBearer\s+[\w\-.~+/]+=*/gi;
 
-/** A JSON web token: base64url header, payload and signature. */
-const webToken = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+/** A JSON web token: base64url header, payload and signature, its dots written plain or URL-encoded. */
+const webToken = /\beyJ[\w-]*(?:\.|%2E)[\w-]+(?:\.|%2E)[\w-]*/gi;
 
 function countDigits(text: string): number {
   return text.replace(/[^0-9٠-٩۰-۹]/g, '').length;
 }
 
-const formField = /(^|[?&])([^=&?#]+)=([^&#]*)/g;
+const formField = /(^|[?&#])([^=&?#]+)=([^&#]*)/g;
 
 function redactFormFields(text: string): string {
   return text.replace(formField, (field, start: string, key: string) =>
@@ -55,18 +72,21 @@ function decodeURIComponentSafely(text: string): string {
 }
 
 /**
- * A text with the given secret values, the values of secret form or query fields, bearer credentials,
- * web tokens, phone numbers (written whole or in groups), long digit runs and six-digit codes replaced
- * by a marker. Shorter numbers (amounts, counts, case ids) stay readable.
+ * A text with the given secret values, the values of secret form, query or fragment fields and of keyed
+ * secrets, bearer credentials, web tokens, e-mail addresses, phone numbers (written whole or in groups),
+ * long digit runs and six-digit codes replaced by a marker. Shorter numbers (amounts, counts, case ids) stay readable.
  */
 export function redactText(text: string, secrets: readonly string[] = []): string {
   let result = text;
   for (const secret of secrets) if (secret !== '') result = result.split(secret).join(redacted);
   return redactFormFields(result)
+    .replace(keyedSecret, (_field, key: string, quote: string) => `${key}${quote}${redacted}${quote}`)
     .replace(bearerCredential, redacted)
     .replace(webToken, redacted)
+    .replace(emailAddress, redacted)
     .replace(digitGroups, (groups) => (countDigits(groups) >= phoneDigitCount ? redacted : groups))
     .replace(digitRun, redacted)
+    .replace(groupedCode, redacted)
     .replace(sixDigitCode, redacted);
 }
 
@@ -103,6 +123,8 @@ export function redactBody(body: unknown, secrets: readonly string[] = []): unkn
   return typeof parsed === 'string' ? redacted : JSON.stringify(redactValue(parsed, secrets));
 }
 
+const credentialHeader = new RegExp(secretName, 'i');
+
 /** Headers without the ones that carry credentials, the other values redacted. */
 export function redactHeaders(
   headers: Readonly<Record<string, unknown>>,
@@ -110,7 +132,7 @@ export function redactHeaders(
 ): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(headers)
-      .filter(([name]) => !/authorization|cookie/i.test(name))
+      .filter(([name]) => !credentialHeader.test(name))
       .map(([name, value]) => [name, redactValue(value, secrets)]),
   );
 }

@@ -1,12 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { silentErrorTracker, type ErrorTracker } from './ErrorTracker';
-import { redactText } from './redactSecrets';
-
-// Addresses can carry codes and phone numbers in their queries and paths: breadcrumbs keep the path, redacted.
-function redactedPath(url: unknown): unknown {
-  return typeof url === 'string' ? redactText(url.split('?')[0] ?? '') : url;
-}
+import { scrubBreadcrumb, scrubTrackerEvent } from './scrubTrackerEvent';
 
 /**
  * Starts the error tracker, which also reports uncaught errors (crash analytics). Off when no DSN is
@@ -18,10 +13,8 @@ export function startErrorTracker(dsn: string): ErrorTracker {
     dsn,
     tracesSampleRate: 1.0,
     sendDefaultPii: false,
-    beforeBreadcrumb: (breadcrumb) =>
-      breadcrumb.data?.url === undefined
-        ? breadcrumb
-        : { ...breadcrumb, data: { ...breadcrumb.data, url: redactedPath(breadcrumb.data.url) } },
+    beforeSend: (event) => scrubTrackerEvent(event),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
   return {
     captureException: ({ message, stack, context }) => {

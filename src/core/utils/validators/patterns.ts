@@ -1,5 +1,5 @@
-/** One Arabic-Indic or ASCII digit: the allow-filter of amount, quantity, number and phone fields. */
-export const kNumberRegex = /[\u0660-\u06690-9]/;
+/** One Arabic-Indic, Eastern Arabic-Indic or ASCII digit: the allow-filter of quantity, number and phone fields. */
+export const kNumberRegex = /[\u0660-\u0669\u06f0-\u06f90-9]/;
 /** One Latin letter, Arabic letter (hamza to yeh) or blank: the allow-filter of name fields. */
 export const kCharOnlyRegex = /[a-zA-Zء-ي ]/;
 /** One ASCII digit or Latin letter. */

@@ -49,6 +49,7 @@ describe('PhoneNumberInput', () => {
   it.each([
     ['a valid number', '0501234567'],
     ['Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧'],
+    ['Eastern Arabic-Indic digits', '۰۵۰۱۲۳۴۵۶۷'],
   ])('takes %s and keeps its national part', async (_case, typed) => {
     const { onChanged } = await renderField();
     await type(typed);

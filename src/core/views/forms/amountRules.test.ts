@@ -1,6 +1,8 @@
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
 import { unitsBought } from '@/core/providers/storeQuantityProvider';
+import { applyFormatters } from './TextInputFormatter';
 import {
+  amountFormatters,
   amountText,
   presetAmountValidator,
   typedPresetAmount,
@@ -84,5 +86,26 @@ describe('the unit form', () => {
     [0.1 + 0.2, '0.3'],
   ])('writes the amount %d as %j', (amount, text) => {
     expect(amountText(amount)).toBe(text);
+  });
+});
+
+describe('the amount fields', () => {
+  const typeInto = (previous: string, next: string) => applyFormatters(amountFormatters, next, previous);
+
+  it.each([
+    ['a pasted decimal', '', '50.5', ''],
+    ['a pasted Arabic decimal', '', '٥٠٫٥', ''],
+    ['a pasted fraction', '12', '0.5', '12'],
+    ['a pasted text with two points', '', '50.5.5', ''],
+    ['a pasted exponent', '', '1e3', ''],
+    ['a pasted negative amount', '7', '-5', '7'],
+    ['a typed point', '50', '50.', '50'],
+    ['a typed letter', '50', '5a0', '50'],
+    ['a pasted amount with blanks', '', '1 000', '1000'],
+    ['Eastern Arabic-Indic digits', '', '۵۰', '۵۰'],
+    ['a typed digit', '5', '50', '50'],
+    ['ten digits', '', '1234567890', '123456789'],
+  ])('%s: "%s" then "%s" keeps "%s"', (_case, previous, next, kept) => {
+    expect(typeInto(previous, next)).toBe(kept);
   });
 });

@@ -1,15 +1,14 @@
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
 import { parseTypedNumber } from '@/core/utils/arabicNumberConverter';
-import { kNumberRegex } from '@/core/utils/validators/patterns';
 import {
   campaignAmountValidator,
   donationAmountValidator,
   type ValidationMessage,
 } from '@/core/utils/validators/validators';
-import { allowFormatter, lengthLimitingFormatter } from './TextInputFormatter';
+import { digitsFormatter, lengthLimitingFormatter } from './TextInputFormatter';
 
 /** Amount fields take digits only, at most nine. */
-export const amountFormatters = [allowFormatter(kNumberRegex), lengthLimitingFormatter(9)];
+export const amountFormatters = [digitsFormatter, lengthLimitingFormatter(9)];
 
 /** What the riyal sign is read out as. */
 export const riyalLabel = 'ريال سعودي';

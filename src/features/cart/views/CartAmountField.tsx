@@ -4,16 +4,15 @@ import { useReader } from '@/platform/state/useReader';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
 import { parseTypedNumber } from '@/core/utils/arabicNumberConverter';
 import { TextEditingController } from '@/core/utils/controllers/TextEditingController';
-import { kNumberRegex } from '@/core/utils/validators/patterns';
 import { donationAmountValidator } from '@/core/utils/validators/validators';
 import { AmountUnitSuffix } from '@/core/views/forms/AmountUnitSuffix';
 import { TavelTextFormField } from '@/core/views/forms/TavelTextFormField';
-import { allowFormatter, lengthLimitingFormatter } from '@/core/views/forms/TextInputFormatter';
+import { digitsFormatter, lengthLimitingFormatter } from '@/core/views/forms/TextInputFormatter';
 import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
 import type { CartItem } from '../models/CartItem';
 import { cartViewProvider } from '../providers/CartViewProvider';
 
-const formatters = [allowFormatter(kNumberRegex), lengthLimitingFormatter(8)];
+const formatters = [digitsFormatter, lengthLimitingFormatter(8)];
 
 /**
  * The amount of an entry given to by amount. The field starts from the entry's whole amount and keeps

@@ -24,6 +24,7 @@ function recordingOpener(openable: (url: string) => boolean = () => true) {
     os: 'ios',
     canOpen: async (url) => openable(url),
     open: async (url) => void opened.push(url),
+    openInBrowserTab: async () => undefined,
     startAndroidViewIntent: async () => undefined,
   };
   return { opened, override: linkOpenerProvider.overrideWithValue(opener) };

@@ -10,7 +10,7 @@ describe('checkPaymentStatus', () => {
     [`${site}/Payment/Success/${id}`, PaymentStatus.success],
     [`${site}/payment/success`, PaymentStatus.success],
     [`${site}/PaymentApp/Success/${id}?lang=ar`, PaymentStatus.success],
-    [`${site}/paymentapp/successful`, PaymentStatus.success],
+    [`${site}/paymentapp/success`, PaymentStatus.success],
     [`${site}/PeriodicDonation/Success`, PaymentStatus.success],
     [`${site}/Payment/AdahiSuccess?RequestCode=9`, PaymentStatus.adahiSucess],
     [`${site}/Payment/AdahiPaymentSuccess/${id}?RequestCode=9`, PaymentStatus.adahiSucess],
@@ -42,6 +42,15 @@ describe('checkPaymentStatus', () => {
     [`https://pay.tavel.example:8443/payment/success`, PaymentStatus.none],
     ['javascript:alert("/payment/success")', PaymentStatus.none],
     ['not an address /payment/success', PaymentStatus.none],
+    // Fragments count by whole segments from the path's start, and a query's id as a path's
+    [`${site}/Payment/Successful`, PaymentStatus.none],
+    [`${site}/Payment/SuccessOther`, PaymentStatus.none],
+    [`${site}/evil/Payment/Success`, PaymentStatus.none],
+    [`${site}/PaymentApp/Success?TransactionId=OTHER`, PaymentStatus.none],
+    [`${site}/PaymentApp/Success?transactionid=${id.toLowerCase()}`, PaymentStatus.success],
+    [`${site}/PeriodicDonation/Success/x`, PaymentStatus.none],
+    [`${site}/Payment/ErrorPage`, PaymentStatus.none],
+    [`${site}/Payment/PaymentFailed/OTHER-ID`, PaymentStatus.none],
   ])('%s → %p', (address, status) => {
     expect(PaymentStatus[checkPaymentStatus(address, id, site)]).toBe(PaymentStatus[status]);
   });

@@ -1,6 +1,6 @@
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { InitiativeType } from '@/core/enums/InitiativeType';
-import { parseTypedNumber } from '@/core/utils/arabicNumberConverter';
+import { arabicNumberConverter } from '@/core/utils/arabicNumberConverter';
 import { parseLink } from '@/core/utils/extensions/parseLink';
 import { UriLink } from '@/core/utils/extensions/UriLink';
 import type { HandleRoutesArgs } from './HandleRoutesArgs';
@@ -28,13 +28,17 @@ const plainId = /^[A-Za-z0-9_-]+$/;
 const details = (id: string, initiativeType: InitiativeType) =>
   plainId.test(id) ? routes({ pathId: id, initiativeType }) : nothing;
 
-/** The largest amount the amount fields take: nine whole digits. */
-const amountLimit = 1e9;
+/** What the quick-donation form takes: one to nine digits, of at least 1 riyal. */
+const formAmount = /^\d{1,9}$/;
 
-/** A quick donation of the link's "amount"; nothing for a missing amount or one that is no sound amount. */
+/**
+ * A quick donation of the link's "amount"; nothing for a missing amount or one that the quick-donation
+ * form itself would refuse (a fraction, a sign, more than nine digits, less than 1).
+ */
 function quickDonation(query: URLSearchParams): DeepLinkAction {
-  const amount = parseTypedNumber(query.get('amount') ?? '');
-  if (amount === undefined || !Number.isFinite(amount) || amount < 1 || amount >= amountLimit) return nothing;
+  const digits = arabicNumberConverter(query.get('amount') ?? '');
+  const amount = digits !== undefined && formAmount.test(digits) ? Number(digits) : 0;
+  if (amount < 1) return nothing;
   const type = query.get('type') ?? 'general';
   const initiativeType =
     type === 'general'

@@ -1,6 +1,7 @@
 import { incomingLinksProvider } from '@/platform/links/incomingLinksProvider';
 import { debugPrint, log } from '@/platform/log/log';
 import { provider, type Reader } from '@/platform/state/handles';
+import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { Authorized } from '@/core/features/authentication/models/AuthState';
@@ -88,7 +89,8 @@ export class DeepLinkProvider {
     let initialLink;
     try {
       links = this.read(incomingLinksProvider);
-      initialLink = startLinkOf(await links.initialLink(), pagePaths);
+      const siteHost = new URL(this.read(flavorConfigProvider).values.siteRoot).host;
+      initialLink = startLinkOf(await links.initialLink(), pagePaths, siteHost);
     } catch (error) {
       debugPrint('PlatformException', error);
       return;
@@ -195,7 +197,7 @@ export class DeepLinkProvider {
       debugPrint('a link that is no web page is not opened: ', loggedForm(link));
       return;
     }
-    void this.read(openOtherAppsUtilityProvider).openWebView(link);
+    void this.read(openOtherAppsUtilityProvider).openInBrowserTab(link);
   }
 }
 

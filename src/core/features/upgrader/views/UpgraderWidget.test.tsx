@@ -21,6 +21,7 @@ async function showPrompt() {
     os: 'android',
     canOpen: async () => true,
     open: async (url) => void opened.push(url),
+    openInBrowserTab: async () => undefined,
     startAndroidViewIntent: async () => undefined,
   };
   const router = new FakeRouter({ stack: [{ key: 'home', routeName: 'HomeRoute', args: undefined }] });

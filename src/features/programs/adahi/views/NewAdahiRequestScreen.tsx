@@ -41,8 +41,10 @@ export function NewAdahiRequestScreen() {
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       <TavelGreenAppBar title="طلب جديد" height={56} isCentered />
       {state instanceof LoadingViewState && <LoadingWidget showText={false} />}
-      {state instanceof EmptyViewState && <ErrorViewWidget message={noCatalogueMessage} onTap={refresh} />}
-      {state instanceof ErrorViewState && <ErrorViewWidget onTap={refresh} />}
+      {state instanceof EmptyViewState && (
+        <ErrorViewWidget message={noCatalogueMessage} showRetryText onTap={refresh} />
+      )}
+      {state instanceof ErrorViewState && <ErrorViewWidget showRetryText onTap={refresh} />}
       {map && (
         <>
           <ScrollView style={styles.page} contentContainerStyle={styles.body}>

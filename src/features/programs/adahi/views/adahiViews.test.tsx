@@ -29,11 +29,16 @@ const productOf = (id: number, parentRitualId: number, price: number, displayNam
 // Half a sheep under the first ritual, a gift lamb (free) under every ritual.
 const catalogue = () => [productOf(8, first?.ritualId ?? 0, 450, 'نصف خروف'), productOf(9, 0, 0, 'حمل مهدى')];
 
-function render({ products = catalogue(), notice = true, isSignedIn = true, device = newTestDevice() } = {}) {
+function render({
+  products = catalogue() as AdahiProduct[] | null,
+  notice = true,
+  isSignedIn = true,
+  device = newTestDevice(),
+} = {}) {
   const router = new FakeRouter();
   const repository = {
     fetchAdahiRituals: jest.fn(async () => rituals),
-    fetchAdahiProducts: jest.fn(async () => products),
+    fetchAdahiProducts: jest.fn(async () => products ?? undefined),
     getAdahiManagementMessage: async () =>
       new AdahiManagementSettings({ executionTimeDesc: 'بعد صلاة العيد', executionTimeDescIsEnabled: notice }),
   } as Partial<AdahiRepository> as AdahiRepository;
@@ -106,12 +111,15 @@ describe('NewAdahiRequestScreen', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('shows an empty catalogue with its message, and a tap reloads', async () => {
-    const { repository, signIn } = render({ products: [] });
+  it.each([
+    ['an empty catalogue', [], 'لا يوجد بيانات لعرضها'],
+    ['a catalogue that failed to load', null, /^حدثت مشكلة أثناء تحميل البيانات/],
+  ])('shows %s with its message and the retry label, whose tap reloads', async (_case, products, message) => {
+    const { repository, signIn } = render({ products });
     await signIn();
     await firstFrameDone();
-    expect(await screen.findByText('لا يوجد بيانات لعرضها')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('لا يوجد بيانات لعرضها')));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('إعادة التحميل')));
     expect(repository.fetchAdahiRituals).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,4 @@
+import { RecordParseError } from '@/core/models/parseRecord';
 import { expectOnlyParseErrors } from '@test/recordProperties';
 import { seedPeriodicDonations } from '@sandbox/data/periodicDonations';
 import { secondUser } from '@sandbox/data/users';
@@ -15,6 +16,10 @@ describe('periodic donation replies on arbitrary input', () => {
   it('fail only with parse errors', () => {
     expectOnlyParseErrors(UserPeriodicDonationsResult.fromJson, [reply]);
     expectOnlyParseErrors(PeriodicDonationField.fromJson, [{ value: '3', text: 'المشاريع العامة' }]);
+  });
+
+  it.each([{ unexpected: true }, { isSuccess: true, result: null }])('refuse a reply of another shape: %j', (json) => {
+    expect(() => UserPeriodicDonationsResult.fromJson(json)).toThrow(RecordParseError);
   });
 
   it('read back what they write, with the enumerations through their wire numbers', () => {

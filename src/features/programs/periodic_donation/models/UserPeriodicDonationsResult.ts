@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseRecord } from '@/core/models/parseRecord';
+import { parseRecord, RecordParseError } from '@/core/models/parseRecord';
 import { encodeRecord, optional, orDefault, recordCodec, takeFields } from '@/core/models/recordCodecs';
 import { PeriodicDonation, periodicDonationWire } from './PeriodicDonation';
 
@@ -30,6 +30,8 @@ const userPeriodicDonationsResultWire = z.object({
   monthlyPeriodicDonation: orderCodec,
 });
 
+const resultKeys = Object.keys(userPeriodicDonationsResultWire.shape);
+
 export type UserPeriodicDonationsResultFields = z.output<typeof userPeriodicDonationsResultWire>;
 
 export interface UserPeriodicDonationsResult extends Readonly<UserPeriodicDonationsResultFields> {}
@@ -40,7 +42,19 @@ export class UserPeriodicDonationsResult {
     takeFields(this, userPeriodicDonationsResultWire, fields);
   }
 
+  /**
+   * Every field may be missing, and an empty reply means no orders; but an object of another shape would
+   * read as "no orders" too: a reply that has keys, none of them the record's, is refused.
+   */
   static fromJson(json: unknown): UserPeriodicDonationsResult {
+    const isOtherShape =
+      typeof json === 'object' &&
+      json !== null &&
+      Object.keys(json).length > 0 &&
+      !resultKeys.some((key) => key in json);
+    if (isOtherShape) {
+      throw new RecordParseError('UserPeriodicDonationsResult', '', 'has none of its fields');
+    }
     return new UserPeriodicDonationsResult(
       parseRecord('UserPeriodicDonationsResult', userPeriodicDonationsResultWire, json),
     );

@@ -48,6 +48,7 @@ describe('RemotePeriodicDonationRepository', () => {
     ['a missing status', { dailyPeriodicDonation: { ...monthlyOrder, status: undefined } }, undefined],
     ['a field id as text', { dailyPeriodicDonation: { ...monthlyOrder, tavelFieldId: '7' } }, undefined],
     ['an array', [], undefined],
+    ['keys of another reply only', { unexpected: true }, undefined],
   ])('reads a user reply with %s strictly', async (_, body, flags) => {
     await session.holdToken(secondUser.userId);
     session.sandbox.faults.failNext({ path: `${api}/userPeriodicDonation`, ...ok(body) });
