@@ -1,11 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The lists of the opportunities tab drawn with the wide case card, and the tab that shows each. */
+/**
+ * The lists of the opportunities tab drawn with the wide case card, and the tab that shows each; the first
+ * two are under "مشاريع", where the opportunities tab opens, so the four can be walked in this order.
+ */
 export const wideCardLists = [
   { name: 'projects', tab: /^مشاريع عامة/ },
+  { name: 'mosques', tab: /^العناية بالمساجد/ },
   { name: 'relief', tab: /^إغاثة/ },
   { name: 'store', tab: /^المتجر / },
-  { name: 'mosques', tab: /^العناية بالمساجد/ },
 ] as const;
 
 const wideCards = (page: Page) => page.locator('[data-testid^="vertical-card-"]');
@@ -18,10 +21,9 @@ export async function showList(page: Page, tab: RegExp): Promise<void> {
 
 /** The heights of the first cards of the list on show, to the pixel. */
 export async function cardHeights(page: Page): Promise<number[]> {
-  const boxes = await wideCards(page).evaluateAll((cards) =>
+  return wideCards(page).evaluateAll((cards) =>
     cards.slice(0, 3).map((card) => Math.round(card.getBoundingClientRect().height)),
   );
-  return boxes;
 }
 
 /** Opens the first card's details and comes back to the list, by the page's close button or the browser's back. */
