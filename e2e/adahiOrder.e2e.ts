@@ -135,6 +135,26 @@ test('a guest proves a number on a small phone, sees the steps, and the order ca
   await expect(page.getByRole('dialog').getByText('1 من الذبائح')).toBeVisible();
 });
 
+test("a guest's phone check closes as every sheet does, on Escape and on a tap on the dimmed page", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openNewOrder(page);
+  await addOne(page, 1);
+  const sheet = page.getByRole('dialog');
+  for (const close of [
+    () => page.keyboard.press('Escape'),
+    () => page.getByTestId('dialog-barrier').click({ position: { x: 20, y: 20 } }),
+  ]) {
+    await continueButton(page).click();
+    await expect(sheet.getByRole('button', { name: 'إرسال رمز التحقق' })).toBeVisible();
+    await close();
+    await expect(sheet).toHaveCount(0);
+    // The choice beneath stays as it was.
+    await expect(footer(page, 1)).toBeVisible();
+  }
+});
+
 test('the programme’s link opens its home page, whose second entry opens the follow-up', async ({ page }) => {
   await page.goto('/adahi');
   await page.getByRole('button', { name: 'تخطي' }).click();

@@ -12,6 +12,9 @@ import { bankCard, bankName, openBanks } from './bloodFlows';
 import { openProfile, sentCode, signInFromProfile, signInInSheet, typeCode, welcomeGone } from './signIn';
 import { swipeOpen } from './swiping';
 import { typeInto } from './typing';
+import { showList, visitFirstDetails, wideCardLists } from './caseLists';
+import { openMedalLadder, openProfileForm, sheetScroll } from './profileSheets';
+import { scrollUntil } from './scrolling';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
 
@@ -666,6 +669,35 @@ for (const viewport of [
       await page.getByRole('button', { name: 'التالي' }).click();
       await expect(page.getByRole('button', { name: 'أنشئ الحملة' })).toBeVisible();
       await checkScreen(page, 'campaign-review');
+    });
+
+    // The wide case cards after a visit to a case's details, and the sheets taller than a small phone.
+
+    test("the wide-card lists show every text whole after a visit to a case's details and back", async ({ page }) => {
+      await openOpportunities(page);
+      for (const { name, tab } of wideCardLists) {
+        await showList(page, tab);
+        await visitFirstDetails(page, 'back');
+        await checkScreen(page, `${name}-after-details`);
+      }
+    });
+
+    test('the medal ladder and the profile form, scrolled by the wheel, show every text whole', async ({
+      page,
+      sandbox,
+    }) => {
+      await signInForPictures(page, sandbox, sampleUser.phoneNumber);
+      const sheet = page.getByRole('dialog');
+      await openMedalLadder(page);
+      await checkScreen(page, 'medal-ladder', sheet);
+      await scrollUntil(page, sheetScroll(page), sheet.getByRole('button', { name: /^الدرجة الخامسة/ }));
+      await checkScreen(page, 'medal-ladder-end', sheet);
+      await closeSheet(page);
+
+      await openProfileForm(page);
+      await checkScreen(page, 'profile-form', sheet);
+      await scrollUntil(page, sheetScroll(page), sheet.getByRole('button', { name: 'حفظ' }));
+      await checkScreen(page, 'profile-form-end', sheet);
     });
   });
 }

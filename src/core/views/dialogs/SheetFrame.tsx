@@ -20,16 +20,19 @@ export interface SheetFrameProps {
 
 /**
  * What every bottom sheet is drawn in: the screen reader's escape and "اِستبعاد" close it, a tap beside
- * the fields closes the keyboard, and the content scrolls under the drag handle and the heading.
+ * the fields closes the keyboard, and the content scrolls under the drag handle and the heading. The frame
+ * shrinks to the sheet's greatest height, so a content taller than that scrolls inside it.
  */
 export function SheetFrame({ title, subtitle, barColor, panelStyle, children }: SheetFrameProps) {
   const sheet = useDialog();
   const dismiss = () => sheet.close();
   return (
-    <View onAccessibilityEscape={dismiss}>
+    <View onAccessibilityEscape={dismiss} style={styles.shrinking}>
       <Pressable accessibilityRole="button" accessibilityLabel="اِستبعاد" onPress={dismiss} style={styles.dismissNode} />
-      <KeyboardDismissArea>
+      <KeyboardDismissArea style={styles.shrinking}>
         <ScrollView
+          testID="sheet-scroll"
+          style={styles.shrinking}
           bounces={false}
           overScrollMode="never"
           keyboardShouldPersistTaps="handled"
@@ -45,6 +48,7 @@ export function SheetFrame({ title, subtitle, barColor, panelStyle, children }: 
 }
 
 const styles = StyleSheet.create({
+  shrinking: { flexShrink: 1, minHeight: 0 },
   dismissNode: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden' },
   panel: { paddingTop: 8, paddingBottom: 32, gap: 16 },
 });

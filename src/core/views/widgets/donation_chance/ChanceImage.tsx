@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageLoader } from '@/core/views/images/ImageLoader';
 
-/** A case's picture covering the space it is given, or the default donation picture without one. */
+/**
+ * A case's picture covering the space it is given, or the default donation picture without one. The
+ * picture lies over that space rather than in it, so the size it is drawn at never feeds back into the
+ * size measured for it: a card keeps the height its width and its texts give it.
+ */
 export function ChanceImage({ url }: { readonly url: string | undefined }) {
   const [size, setSize] = useState<{ readonly width: number; readonly height: number }>();
   return (
@@ -13,13 +17,15 @@ export function ChanceImage({ url }: { readonly url: string | undefined }) {
       importantForAccessibility="no-hide-descendants"
       onLayout={({ nativeEvent }) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })}
     >
-      <ImageLoader
-        url={url?.trim() || undefined}
-        width={size?.width}
-        height={size?.height}
-        fit="cover"
-        assetPath="assets/images/default_donation_image.png"
-      />
+      <View style={StyleSheet.absoluteFill}>
+        <ImageLoader
+          url={url?.trim() || undefined}
+          width={size?.width}
+          height={size?.height}
+          fit="cover"
+          assetPath="assets/images/default_donation_image.png"
+        />
+      </View>
     </View>
   );
 }
