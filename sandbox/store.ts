@@ -38,9 +38,14 @@ export type SandboxStore = {
   readonly deletionRequests: Map<string, number>;
   /** Every token and one-time code handed out so far, for the checks that logs never show them. */
   issuedSecrets(): string[];
+  /** Hears each code as it is sent, in place of the SMS. */
+  readonly onCodeSent?: CodeListener;
 };
 
-export function createSandboxStore(): SandboxStore {
+/** What stands in for the SMS: told the number and the code sent to it. */
+export type CodeListener = (phoneNumber: string, code: string) => void;
+
+export function createSandboxStore({ onCodeSent }: { readonly onCodeSent?: CodeListener } = {}): SandboxStore {
   const tokens = new Set<string>();
   const oneTimeCodes = new Set<string>();
   const sentCodes: string[] = [];
@@ -56,6 +61,7 @@ export function createSandboxStore(): SandboxStore {
     verifiedNumbers: new Map(),
     deletionRequests: new Map([[pendingDeletionUser.userId, Date.now() + 7 * dayMs - 60 * 60_000]]),
     issuedSecrets: () => [...tokens, ...oneTimeCodes, ...sentCodes],
+    onCodeSent,
   };
 }
 
@@ -73,6 +79,7 @@ export function issuePhoneCode(store: SandboxStore, phoneNumber: string, now = D
   const code = sixDigits();
   store.phoneCodes.set(phoneNumber, { code, expiresAt: now + phoneCodeLifetimeMs });
   store.sentCodes.push(code);
+  store.onCodeSent?.(phoneNumber, code);
   return code;
 }
 
