@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { sampleAppointments } from '../sandbox/data/bloodAppointments';
+import { sampleAppointmentsOn } from '../sandbox/data/bloodAppointments';
 import { bloodBankSeeds } from '../sandbox/data/bloodBanks';
 import { sampleUser } from '../sandbox/data/users';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
+import { dayLine } from './bloodFlows';
 import { expect, test } from './fixtures';
 import { openHome } from './flows';
 import { scrollUntil } from './scrolling';
@@ -13,8 +14,6 @@ import { swipeOpen } from './swiping';
 
 const pagePath = '/api/app/Blood/getDonationRequestRecord';
 const updatePath = `/api/app/blood/UserProfileByMobile/${sampleUser.phoneNumber}`;
-const reserved = sampleAppointments[0]!;
-const reservedBank = bloodBankSeeds.find(({ id }) => id === reserved.bankId)!;
 /** The card of an appointment in a state, by the spoken label's start. */
 const card = (page: Page, status: string) =>
   page.getByRole('button', { name: new RegExp(`^${status}, اليوم والتاريخ `) });
@@ -40,6 +39,9 @@ for (const viewport of [
       page,
       sandbox,
     }) => {
+      const appointments = sampleAppointmentsOn(sandbox.store.today);
+      const reserved = appointments[0]!;
+      const reservedBank = bloodBankSeeds.find(({ id }) => id === reserved.bankId)!;
       await signInAtHome(page, sandbox, sampleUser.phoneNumber);
       // The greeting's toast would stand over the list's first card.
       await welcomeGone(page);
@@ -58,7 +60,8 @@ for (const viewport of [
 
       // The last two of the twelve come with the second page, at the list's end.
       const list = page.getByTestId('blood_donation_appointments_list_scroll-list');
-      await scrollUntil(page, list, page.getByRole('button', { name: /31 يوليو 2023/ }));
+      const oldest = dayLine(appointments[11]!.bookingDate);
+      await scrollUntil(page, list, page.getByRole('button', { name: new RegExp(oldest) }));
       const pages = sandbox.log.entries().filter((entry) => entry.path === pagePath);
       expect(pages.map(({ body }) => (body as { pageIndex: number }).pageIndex)).toEqual([1, 2]);
       await list.evaluate((node) => node.scrollTo({ top: 0 }));

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { bloodBankSeeds } from '../sandbox/data/bloodBanks';
-import { bankWithoutDaysIndex } from '../sandbox/data/bloodSlots';
+import { bankWithoutDaysIndex, bookableDays, closedDay } from '../sandbox/data/bloodSlots';
 import { sampleUser, secondUser } from '../sandbox/data/users';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expectNoSeriousA11yViolations } from './axe';
-import { bankCard, bankName, openBanks } from './bloodFlows';
+import { bankCard, bankName, dayLine, dayTileName, openBanks, openDay } from './bloodFlows';
 import { expect, test } from './fixtures';
 import { scrollUntil } from './scrolling';
 import { signInInSheet } from './signIn';
@@ -25,10 +25,10 @@ async function openReservation(page: Page, sandbox: Sandbox, bankIndex: number, 
   await expect(page.getByRole('heading', { name: 'حدد فصيلة دمك' })).toBeVisible();
 }
 
-/** A group, the second day and its fifth time, then the survey opened and started. */
-async function chooseAndStartSurvey(page: Page, group: string) {
+/** A group, the second day with times and its fifth time, then the survey opened and started. */
+async function chooseAndStartSurvey(page: Page, sandbox: Sandbox, group: string) {
   await tile(page, `${group}, `).click();
-  await tile(page, 'الأربعاء 12 مارس').click();
+  await tile(page, dayTileName(openDay(sandbox, 1))).click();
   await tile(page, '01:30 مساءاً').click();
   await bookButton(page).click();
   await expect(page.getByRole('heading', { name: 'استبيان الوضع الصحي للمتبرع' })).toBeVisible();
@@ -53,8 +53,13 @@ test('a donor books a bank’s time after the survey, sees it under "مواعي�
   for (const group of ['AB+', 'A-', 'O+']) await expect(tile(page, `${group}, غير متاح`)).toBeDisabled();
   for (const group of ['AB-', 'A+', 'B+', 'B-', 'O-']) await expect(tile(page, `${group}, `)).toBeEnabled();
   await expect(page.getByText('التواريخ المتاحة')).toBeVisible();
-  await expect(tile(page, 'الثلاثاء 11 مارس')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByText('الثلاثاء 11 مارس 2025')).toBeVisible();
+  // The week after the sandbox's today, the first day chosen.
+  const [firstDay = '', ...laterDays] = bookableDays(sandbox.store.today);
+  for (const day of laterDays) await expect(tile(page, dayTileName(day))).toHaveAttribute('aria-pressed', 'false');
+  await expect(tile(page, dayTileName(firstDay))).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText(dayLine(firstDay))).toBeVisible();
+  // The first day is the Friday when today is a Thursday.
+  await tile(page, dayTileName(openDay(sandbox, 0))).click();
   await expect(tile(page, '08:00 صباحاً')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('03:00 م', { exact: true })).toBeVisible();
   await expect(bookButton(page)).toBeDisabled();
@@ -62,13 +67,13 @@ test('a donor books a bank’s time after the survey, sees it under "مواعي�
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/blood-reservation.png', fullPage: true });
 
-  await tile(page, 'الجمعة 14 مارس').click();
+  await tile(page, dayTileName(closedDay(sandbox.store.today))).click();
   await expect(page.getByText('عذرًا، لا يوجد أوقات متاحة خلال هذا اليوم.')).toBeVisible();
   await page.getByRole('button', { name: /^إجمالي الاحتياج :/ }).click();
   await expect(page.getByText('الفصيلة الأعلى احتياجاً').last()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/blood-reservation-no-times.png', fullPage: true });
 
-  await chooseAndStartSurvey(page, 'B+');
+  await chooseAndStartSurvey(page, sandbox, 'B+');
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/blood-survey.png' });
   await answerNoSevenTimes(page);
@@ -78,7 +83,7 @@ test('a donor books a bank’s time after the survey, sees it under "مواعي�
       requestId: bank.centerId * 10 + 5,
       phoneNumber: secondUser.phoneNumber,
       name: secondUser.fullName,
-      date: '2025-03-12T00:00:00',
+      date: openDay(sandbox, 1),
       timeEn: '01:30 PM',
       userBloodType: '5',
       userId: secondUser.userId,
@@ -88,13 +93,15 @@ test('a donor books a bank’s time after the survey, sees it under "مواعي�
   await page.getByRole('button', { name: 'استعراض تفاصيل الموعد' }).click();
   await expect(page.getByRole('tab', { name: /^مواعيدي/ })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'المواعيد الحالية' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^تم الحجز, اليوم والتاريخ الأربعاء 12 مارس 2025/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^تم الحجز, اليوم والتاريخ ${dayLine(openDay(sandbox, 1))}`) }),
+  ).toBeVisible();
 
   // Another bank, from the same page's banks tab: the held appointment shows, and the platform refuses.
   await page.getByRole('tab', { name: /^حجز موعد/ }).click();
   await bankCard(page, bankName(1)).click();
   await expect(page.getByText(reservedText)).toBeVisible();
-  await chooseAndStartSurvey(page, 'AB+');
+  await chooseAndStartSurvey(page, sandbox, 'AB+');
   await expect(bookButton(page)).toHaveCount(1);
   await page.screenshot({ path: 'e2e/artifacts/blood-reservation-warning.png' });
   await answerNoSevenTimes(page);
@@ -114,7 +121,7 @@ test.describe('at 320 wide', () => {
   }) => {
     await openReservation(page, sandbox, 2, sampleUser.phoneNumber);
     await expect(page.getByText(reservedText)).toBeVisible();
-    await chooseAndStartSurvey(page, 'A+');
+    await chooseAndStartSurvey(page, sandbox, 'A+');
     await page.getByRole('button', { name: 'لا', exact: true }).click();
     await expect(page.getByText('هل عمرك أقل من 18 سنة أو أكبر من 65 سنة ؟')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/blood-survey-320.png' });
@@ -153,6 +160,9 @@ test('a signed-in user’s bank link opens that bank’s reservation', async ({ 
   await openReservation(page, sandbox, 0, secondUser.phoneNumber);
   await page.goto(`/blood/details/${bloodBankSeeds[1]!.id}`);
   await expect(page.getByText(bankName(1))).toBeVisible();
-  await expect(tile(page, 'الثلاثاء 11 مارس')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile(page, dayTileName(bookableDays(sandbox.store.today)[0] ?? ''))).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(bookButton(page)).toBeDisabled();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { sampleUserLog } from '../sandbox/data/donationsLog';
+import { receiptNumberOf, sampleUserLog } from '../sandbox/data/donationsLog';
 import { sampleUser, secondUser } from '../sandbox/data/users';
 import type { Sandbox } from '../sandbox/startSandbox';
 import { expect, test } from './fixtures';
@@ -78,10 +78,16 @@ test.describe('the donation log', () => {
     await expect(page.getByText(' قيمة زكاة النقود')).toBeVisible();
     expect(detailRequests(sandbox)).toHaveLength(asked);
 
+    // The entry's own receipt: its amount, day and time.
     await tile(page, 0).click();
     await page.getByRole('button', { name: 'عرض إيصال الدفع' }).first().click();
     await expect(page.getByText('فاتورة التبرع')).toBeVisible();
-    await expect(page.getByText('2403051001').first()).toBeVisible();
+    const entry = sampleUserLog[0]!;
+    await expect(page.getByText(receiptNumberOf(entry), { exact: true })).toBeVisible();
+    await expect(page.getByLabel(`الإجمالي ${entry.donationAmount} ريال سعودي`)).toBeVisible();
+    await expect(page.getByLabel(`التاريخ ${entry.creationTime.slice(0, 10).replaceAll('-', '/')}`)).toBeVisible();
+    await expect(page.getByLabel(`الوقت ${entry.creationTime.slice(11, 16)}`)).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/donations-log-receipt.png' });
   });
 
   test('narrows the log to a range picked in the calendar and opens its campaigns', async ({ page, sandbox }) => {

@@ -1,4 +1,4 @@
-import { type SandboxAppointment, sampleAppointments } from './data/bloodAppointments';
+import { type SandboxAppointment, sampleAppointmentsOn } from './data/bloodAppointments';
 import type { SandboxStore } from './store';
 
 const appointmentsByStore = new WeakMap<SandboxStore, SandboxAppointment[]>();
@@ -7,7 +7,7 @@ const appointmentsByStore = new WeakMap<SandboxStore, SandboxAppointment[]>();
 export function bloodAppointmentsOf(store: SandboxStore): SandboxAppointment[] {
   let appointments = appointmentsByStore.get(store);
   if (!appointments) {
-    appointments = sampleAppointments.map((appointment) => ({ ...appointment }));
+    appointments = sampleAppointmentsOn(store.today);
     appointmentsByStore.set(store, appointments);
   }
   return appointments;

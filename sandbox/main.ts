@@ -1,4 +1,5 @@
 import { apiPath } from './createSandboxApp';
+import { sentCodeLine } from './sentCodeLine';
 import { startSandbox } from './startSandbox';
 import { issueOneTimeCode } from './store';
 
@@ -8,10 +9,16 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-startSandbox({ port, staticDir: 'dist' }).then(
+// The sandbox sends no SMS: the terminal plays the phone, so each code it sends is printed as it goes.
+// eslint-disable-next-line no-restricted-syntax -- printing the code of the stand-in SMS is the point
+const printSentCode = (phoneNumber: string, code: string) => console.log(sentCodeLine(phoneNumber, code));
+
+startSandbox({ port, staticDir: 'dist', onCodeSent: printSentCode }).then(
   (sandbox) => {
-    console.log(`Tavel sandbox: ${sandbox.url} (API ${sandbox.url}${apiPath})`);
-    // For signing in by hand: the sandbox sends no SMS, so its code stands for any phone number.
+    // It listens on the loopback interface, which is what localhost names.
+    const url = `http://localhost:${new URL(sandbox.url).port}`;
+    console.log(`Tavel sandbox: ${url} (API ${url}${apiPath})`);
+    // For signing in by hand: this code stands for any phone number.
     // eslint-disable-next-line no-restricted-syntax -- printing this sandbox's own code is the point
     console.log(`One-time code for signing in: ${issueOneTimeCode(sandbox.store)}`);
     const stop = () => void sandbox.close().then(() => process.exit(0));

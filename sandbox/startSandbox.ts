@@ -5,7 +5,7 @@ import { createSandboxApp } from './createSandboxApp';
 import { createFaults, type Faults } from './faults';
 import { createRequestLog, type RequestLog } from './requestLog';
 import { readSandboxSettings } from './settings';
-import { createSandboxStore, type SandboxStore } from './store';
+import { type CodeListener, createSandboxStore, type SandboxStore } from './store';
 
 export type SandboxOptions = {
   /** 0 (the default) picks a free port. */
@@ -14,6 +14,8 @@ export type SandboxOptions = {
   readonly staticDir?: string;
   /** No request lines on the console. */
   readonly quiet?: boolean;
+  /** Hears each code the sandbox sends to a number; tests leave it out, so no code reaches a log. */
+  readonly onCodeSent?: CodeListener;
 };
 
 export type Sandbox = {
@@ -26,8 +28,13 @@ export type Sandbox = {
 };
 
 /** Starts a sandbox with a fresh store on the loopback interface. */
-export function startSandbox({ port = 0, staticDir, quiet = false }: SandboxOptions = {}): Promise<Sandbox> {
-  const store = createSandboxStore();
+export function startSandbox({
+  port = 0,
+  staticDir,
+  quiet = false,
+  onCodeSent,
+}: SandboxOptions = {}): Promise<Sandbox> {
+  const store = createSandboxStore({ onCodeSent });
   const log = createRequestLog();
   const faults = createFaults();
   const app = createSandboxApp({

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { localDay } from './data/sandboxDays';
 import { seedCollections, type SandboxCollections } from './data/seedCollections';
 import { pendingDeletionUser, seedUsers, type SandboxUser } from './data/users';
 
@@ -18,6 +19,11 @@ type PhoneCode = { readonly code: string; readonly expiresAt: number };
 type CodeChecks = { failures: number; lockedUntil: number };
 
 export type SandboxStore = {
+  /**
+   * The local day the sandbox started on ("2026-12-28"): its bookable days and sample appointments
+   * are dated from it, and stay put while it runs.
+   */
+  readonly today: string;
   readonly collections: SandboxCollections;
   /** Bearer tokens the token endpoint has issued; protected calls accept only these. */
   readonly tokens: Set<string>;
@@ -38,13 +44,25 @@ export type SandboxStore = {
   readonly deletionRequests: Map<string, number>;
   /** Every token and one-time code handed out so far, for the checks that logs never show them. */
   issuedSecrets(): string[];
+  /** Hears each code as it is sent, in place of the SMS. */
+  readonly onCodeSent?: CodeListener;
 };
 
-export function createSandboxStore(): SandboxStore {
+/** What stands in for the SMS: told the number and the code sent to it. */
+export type CodeListener = (phoneNumber: string, code: string) => void;
+
+export type SandboxStoreOptions = {
+  readonly onCodeSent?: CodeListener;
+  /** The moment it starts at: now unless a test fixes it. */
+  readonly now?: Date;
+};
+
+export function createSandboxStore({ onCodeSent, now = new Date() }: SandboxStoreOptions = {}): SandboxStore {
   const tokens = new Set<string>();
   const oneTimeCodes = new Set<string>();
   const sentCodes: string[] = [];
   return {
+    today: localDay(now),
     collections: structuredClone(seedCollections),
     tokens,
     tokenOwners: new Map(),
@@ -54,8 +72,9 @@ export function createSandboxStore(): SandboxStore {
     sentCodes,
     codeChecks: new Map(),
     verifiedNumbers: new Map(),
-    deletionRequests: new Map([[pendingDeletionUser.userId, Date.now() + 7 * dayMs - 60 * 60_000]]),
+    deletionRequests: new Map([[pendingDeletionUser.userId, now.getTime() + 7 * dayMs - 60 * 60_000]]),
     issuedSecrets: () => [...tokens, ...oneTimeCodes, ...sentCodes],
+    onCodeSent,
   };
 }
 
@@ -73,6 +92,7 @@ export function issuePhoneCode(store: SandboxStore, phoneNumber: string, now = D
   const code = sixDigits();
   store.phoneCodes.set(phoneNumber, { code, expiresAt: now + phoneCodeLifetimeMs });
   store.sentCodes.push(code);
+  store.onCodeSent?.(phoneNumber, code);
   return code;
 }
 

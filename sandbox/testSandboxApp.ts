@@ -6,8 +6,11 @@ import { readSandboxSettings } from './settings';
 import { createSandboxStore } from './store';
 
 /** A sandbox app for `app.request()` tests, with its parts exposed. */
-export function testSandboxApp(options: { routes?: readonly SandboxRoutes[]; staticDir?: string } = {}) {
-  const store = createSandboxStore();
+export function testSandboxApp({
+  now,
+  ...options
+}: { routes?: readonly SandboxRoutes[]; staticDir?: string; now?: Date } = {}) {
+  const store = createSandboxStore({ now });
   const log = createRequestLog();
   const faults = createFaults();
   const app = createSandboxApp({ store, settings: readSandboxSettings({}), log, faults, isQuiet: true, ...options });

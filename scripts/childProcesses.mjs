@@ -12,52 +12,93 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Runs a command and exits with its code when it fails. */
-export async function runOrExit(command, args, options) {
-  const code = await run(command, args, options);
-  if (code !== 0) {
-    process.exit(code);
+/** Sends a signal to every process of a group; a group that has gone already is no fault. */
+function signalGroup(child, signal) {
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch (error) {
+    if (error.code !== 'ESRCH') throw error;
   }
 }
 
 /**
- * Keeps long-running children together: SIGINT and SIGTERM go to all of them, and when one ends
- * the others are stopped and this process exits with the first one's code.
+ * Runs commands each in a process group of its own, so that a signal reaches all that a command
+ * started (a bundler's workers too), not only its first process. SIGINT and SIGTERM go to every group
+ * that runs; from then on nothing new starts, and this process exits once they have all ended.
+ * `isInteractive` keeps a command in the terminal's group, where it can read keys and Ctrl-C reaches
+ * it directly.
  */
-export function supervise(commands) {
+export function createSupervisor() {
   const running = new Set();
+  let isStopping = false;
   let exitCode;
   const stopAll = (signal) => {
     for (const child of running) {
-      child.kill(signal);
+      if (child.isInteractive) child.kill(signal);
+      else signalGroup(child, signal);
     }
   };
-  const finish = (child, code) => {
-    running.delete(child);
-    exitCode ??= code;
-    stopAll('SIGTERM');
-    if (running.size === 0) {
-      process.exit(exitCode);
-    }
+  const exitWhenIdle = () => {
+    if (isStopping && running.size === 0) process.exit(exitCode ?? 0);
   };
-  for (const { command, args, env } of commands) {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-    running.add(child);
-    child.on('error', (error) => {
-      console.error(`${command}: ${error.message}`);
-      finish(child, 1);
-    });
-    child.on('exit', (code, signal) => finish(child, code ?? (signal === 'SIGINT' || signal === 'SIGTERM' ? 0 : 1)));
-  }
+  const stop = (signal) => {
+    isStopping = true;
+    stopAll(signal);
+    exitWhenIdle();
+  };
   for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => stopAll(signal));
+    process.on(signal, () => stop(signal));
   }
   // A signal sent to `npm start` itself stops npm but not the shell's child, this process: stop
   // with the parent rather than keep the port.
   const parent = process.ppid;
   setInterval(() => {
-    if (process.ppid !== parent) {
-      stopAll('SIGTERM');
-    }
+    if (process.ppid !== parent) stop('SIGTERM');
   }, 1000).unref();
+
+  /** Starts a command; resolves to its exit code, a stop by SIGINT or SIGTERM counting as 0. */
+  const start = ({ command, args, env, isInteractive = false }) => {
+    const child = spawn(command, args, {
+      stdio: [isInteractive ? 'inherit' : 'ignore', 'inherit', 'inherit'],
+      detached: !isInteractive,
+      env: { ...process.env, ...env },
+    });
+    child.isInteractive = isInteractive;
+    running.add(child);
+    return new Promise((resolve) => {
+      const end = (code) => {
+        if (!running.delete(child)) return;
+        // What the command left behind in its group goes with it.
+        if (!isInteractive) signalGroup(child, 'SIGTERM');
+        resolve(code);
+        exitWhenIdle();
+      };
+      child.on('error', (error) => {
+        console.error(`${command}: ${error.message}`);
+        end(1);
+      });
+      child.on('exit', (code, signal) => end(code ?? (signal === 'SIGINT' || signal === 'SIGTERM' ? 0 : 1)));
+    });
+  };
+
+  return {
+    /** Runs one command to its end, and exits with its code when it fails. */
+    async runOrExit(command) {
+      const code = await start(command);
+      if (code !== 0) process.exit(code);
+    },
+    /**
+     * Keeps long-running commands together: when one ends, the others are stopped and this process
+     * exits with the first one's code.
+     */
+    keep(commands) {
+      for (const command of commands) {
+        void start(command).then((code) => {
+          exitCode ??= code;
+          stop('SIGTERM');
+        });
+      }
+    },
+  };
 }

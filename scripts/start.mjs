@@ -1,7 +1,9 @@
 // npm start: install if needed, build the web app if it is out of date, then serve it from the sandbox.
-import { runOrExit, supervise } from './childProcesses.mjs';
+// Ctrl-C stops whichever of the two runs, with all that it started.
+import { createSupervisor } from './childProcesses.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
-await runOrExit(process.execPath, ['--import', 'tsx', 'scripts/buildWeb.ts']);
-supervise([{ command: process.execPath, args: ['--import', 'tsx', 'sandbox/main.ts'] }]);
+const supervisor = createSupervisor();
+await supervisor.runOrExit({ command: process.execPath, args: ['--import', 'tsx', 'scripts/buildWeb.ts'] });
+supervisor.keep([{ command: process.execPath, args: ['--import', 'tsx', 'sandbox/main.ts'] }]);

@@ -1,4 +1,6 @@
 import { bloodBankSeeds, type SandboxBloodBank } from './bloodBanks';
+import { openDays } from './bloodSlots';
+import { daysAfter } from './sandboxDays';
 import { sampleUser } from './users';
 
 /** A booking's state as the wire numbers it: reserved, donated, canceled, not attended. */
@@ -16,30 +18,40 @@ export type SandboxAppointment = {
 
 const bankAt = (index: number) => bloodBankSeeds[index] as SandboxBloodBank;
 
-// Bank index, group, date and state of each of the sample user's appointments, newest first.
-const sampleBookings: readonly (readonly [bank: number, group: string, date: string, SandboxAppointmentStatus])[] = [
-  [0, 'A+', '2025-03-12T10:30:00', 1],
-  [5, 'O+', '2025-01-20T09:00:00', 2],
-  [1, 'AB-', '2024-12-02T11:30:00', 3],
-  [10, 'B+', '2024-10-14T13:00:00', 4],
-  [2, 'A+', '2024-08-05T09:30:00', 2],
-  [6, 'O-', '2024-06-17T10:00:00', 3],
-  [15, 'B-', '2024-04-29T12:00:00', 2],
-  [20, 'AB+', '2024-03-11T09:00:00', 4],
-  [3, 'A-', '2024-01-22T11:00:00', 3],
-  [25, 'O+', '2023-11-06T10:30:00', 2],
-  [11, 'B+', '2023-09-18T13:30:00', 4],
-  [7, 'AB+', '2023-07-31T09:00:00', 2],
+// Bank index, group, time, state and day of each of the sample user's appointments, newest first: the one
+// held on the second bookable day with times, the others in the days before today.
+const sampleBookings: readonly (readonly [
+  bank: number,
+  group: string,
+  time: string,
+  SandboxAppointmentStatus,
+  daysBefore?: number,
+])[] = [
+  [0, 'A+', '10:30', 1],
+  [5, 'O+', '09:00', 2, 49],
+  [1, 'AB-', '11:30', 3, 98],
+  [10, 'B+', '13:00', 4, 147],
+  [2, 'A+', '09:30', 2, 217],
+  [6, 'O-', '10:00', 3, 266],
+  [15, 'B-', '12:00', 2, 315],
+  [20, 'AB+', '09:00', 4, 364],
+  [3, 'A-', '11:00', 3, 413],
+  [25, 'O+', '10:30', 2, 490],
+  [11, 'B+', '13:30', 4, 539],
+  [7, 'AB+', '09:00', 2, 588],
 ];
 
-/** The sample user's twelve appointments at the start of every sandbox, in every state. */
-export const sampleAppointments: readonly SandboxAppointment[] = sampleBookings.map(
-  ([bank, group, bookingDate, status], index) => ({
-    appointmentID: 7001 + index,
-    userId: sampleUser.userId,
-    bankId: bankAt(bank).id,
-    group,
-    bookingDate,
-    status,
-  }),
-);
+/** The sample user's twelve appointments at the start of a sandbox whose today is `today`, in every state. */
+export function sampleAppointmentsOn(today: string): SandboxAppointment[] {
+  return sampleBookings.map(([bank, group, time, status, daysBefore], index) => {
+    const day = daysBefore === undefined ? (openDays(today)[1] ?? '').slice(0, 10) : daysAfter(today, -daysBefore);
+    return {
+      appointmentID: 7001 + index,
+      userId: sampleUser.userId,
+      bankId: bankAt(bank).id,
+      group,
+      bookingDate: `${day}T${time}:00`,
+      status,
+    };
+  });
+}

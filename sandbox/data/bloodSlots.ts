@@ -1,4 +1,5 @@
 import type { SandboxBloodBank } from './bloodBanks';
+import { daysAfter, isFriday } from './sandboxDays';
 
 /** One bookable day of a bank, as the platform's slots reply writes it. */
 export type SandboxSlotDay = {
@@ -6,21 +7,29 @@ export type SandboxSlotDay = {
   readonly timeSlots: readonly { readonly order: number; readonly timeAr: string; readonly timeEn: string }[];
 };
 
-// The six days after the sandbox's today (10 March 2025); the banks close on Friday, the fourth.
-const days = ['2025-03-11', '2025-03-12', '2025-03-13', '2025-03-14', '2025-03-15', '2025-03-16'];
-const closedDay = '2025-03-14';
+/** The week after the sandbox's today, as the slots reply writes a day: one of them a Friday. */
+export const bookableDays = (today: string): readonly string[] =>
+  Array.from({ length: 7 }, (_, index) => `${daysAfter(today, index + 1)}T00:00:00`);
+
+/** The Friday of the bookable days, when the banks close: a day without times. */
+export const closedDay = (today: string): string => bookableDays(today).find((day) => isFriday(day.slice(0, 10))) ?? '';
+
+/** The bookable days with times: all but the Friday. */
+export const openDays = (today: string): readonly string[] =>
+  bookableDays(today).filter((day) => day !== closedDay(today));
+
 const times = ['08:00 AM', '09:00 AM', '10:30 AM', '12:00 PM', '01:30 PM', '03:00 PM'];
 
 /** The bank whose centre offers no day at all. */
 export const bankWithoutDaysIndex = 9;
 
-/** A bank's bookable days: five days of six times and a Friday without any, or none for one bank. */
-export function bloodSlotsOf(bank: SandboxBloodBank, bankIndex: number): readonly SandboxSlotDay[] {
+/** A bank's bookable days: six days of six times and a Friday without any, or none for one bank. */
+export function bloodSlotsOf(bank: SandboxBloodBank, bankIndex: number, today: string): readonly SandboxSlotDay[] {
   if (bankIndex === bankWithoutDaysIndex) return [];
-  return days.map((day) => ({
-    date: `${day}T00:00:00`,
+  return bookableDays(today).map((date) => ({
+    date,
     timeSlots:
-      day === closedDay
+      date === closedDay(today)
         ? []
         : times.map((timeEn, order) => ({
             order: order + 1 + (bank.centerId % 2),

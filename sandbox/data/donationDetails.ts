@@ -1,29 +1,11 @@
 // The details of the sample log's entries, as the seven detail routes reply, built from the entries
-// themselves. Each entry's receipt is one of the sandbox's invoices, by the entry's kind. Recipients'
-// names are made up; mobile numbers are from an unused block.
-import { sampleUserLog, type SandboxLogEntry } from './donationsLog';
+// themselves. Each entry's receipt is its own invoice (`logInvoices`). Recipients' names are made up;
+// mobile numbers are from an unused block.
+import { receiptNumberOf, sampleUserLog, type SandboxLogEntry } from './donationsLog';
 
 type Json = Readonly<Record<string, unknown>>;
 
-const receiptOfType: Readonly<Record<number, string>> = {
-  1: '2403051001',
-  6: '2404021007',
-  7: '2404021007',
-  15: '2404081004',
-  16: '2404051008',
-  17: '2406141006',
-  18: '2404081004',
-  30: '2403201005',
-  31: '2403201005',
-};
-const receiptOf = (entry: SandboxLogEntry) =>
-  entry.isGift
-    ? '2403121002'
-    : entry.isQuickDonation
-      ? '2403151003'
-      : (receiptOfType[entry.initiativeType] ?? '2403051001');
-
-const initiativeNames: Readonly<Record<number, string>> = {
+export const initiativeNames: Readonly<Record<number, string>> = {
   1: 'مشاريع عامة',
   3: 'كلسا',
   4: 'الإغاثة',
@@ -38,10 +20,10 @@ const initiativeNames: Readonly<Record<number, string>> = {
 
 const common = (entry: SandboxLogEntry) => ({
   creationTime: entry.creationTime,
-  receiptNumber: receiptOf(entry),
+  receiptNumber: receiptNumberOf(entry),
 });
 
-const caseFields = (entry: SandboxLogEntry) => ({
+export const caseFields = (entry: SandboxLogEntry) => ({
   initiativeName: initiativeNames[entry.initiativeType] ?? 'مشاريع عامة',
   title: entry.title ?? '',
   // A campaign goes by its code.
@@ -101,7 +83,7 @@ export function giftDetails(entry: SandboxLogEntry): readonly Json[] {
     initiativeType: entry.initiativeType,
     creationTime: entry.creationTime,
     ...caseFields(entry),
-    receiptNumber: receiptOf(entry),
+    receiptNumber: receiptNumberOf(entry),
     gifteeMobileNumber,
     gifteeName,
     showAmount,

@@ -118,3 +118,7 @@ export const sampleUserLog: readonly SandboxLogEntry[] = rows.map(
     isGift: flags === 'gift',
   }),
 );
+
+/** The receipt of an entry's payment: the day it was paid ("250430") and the donation's last four digits. */
+export const receiptNumberOf = (entry: SandboxLogEntry): string =>
+  `${entry.creationTime.slice(2, 10).replaceAll('-', '')}${String(entry.donationId % 10_000).padStart(4, '0')}`;

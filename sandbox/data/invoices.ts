@@ -6,7 +6,7 @@ type Json = Readonly<Record<string, unknown>>;
 export type SandboxInvoiceEnvelope = { readonly DonTransaction: readonly Json[] };
 
 /** Initiative kinds by their wire index. */
-const kind = {
+export const invoiceKind = {
   project: 1,
   kelsa: 3,
   moneyZakah: 6,
@@ -28,13 +28,13 @@ const kind = {
 /** Payment methods by their wire value. */
 const paidBy = { none: 0, card: 1, applePay: 2, qitaf: 3, transfer: 4 } as const;
 
-const group = (initiativeName: string, initiativeType: number, data: readonly Json[] | null): Json => ({
+export const group = (initiativeName: string, initiativeType: number, data: readonly Json[] | null): Json => ({
   initiativeName,
   initiativeType,
   data,
 });
 
-const basicLine = (line: Json): Json => ({
+export const basicLine = (line: Json): Json => ({
   id: null,
   Amount: null,
   Title: null,
@@ -51,7 +51,7 @@ const basicLine = (line: Json): Json => ({
   ...line,
 });
 
-const adahiLine = (RitualName: string, ProductName: string, Amount: number, Quantity: number): Json => ({
+export const adahiLine = (RitualName: string, ProductName: string, Amount: number, Quantity: number): Json => ({
   RitualName,
   ProductName,
   Amount,
@@ -59,7 +59,7 @@ const adahiLine = (RitualName: string, ProductName: string, Amount: number, Quan
   Title: 'طلب أضاحي',
 });
 
-const giftLine = (line: Json): Json => ({
+export const giftLine = (line: Json): Json => ({
   CaseName: 'مشروع سقيا الماء',
   DonationAmount: null,
   ScopName: 'سقيا الماء',
@@ -73,9 +73,9 @@ const giftLine = (line: Json): Json => ({
   ...line,
 });
 
-const zakatLine = (id: number, Title: string, DonationAmount: number): Json => ({ id, DonationAmount, Title });
+export const zakatLine = (id: number, Title: string, DonationAmount: number): Json => ({ id, DonationAmount, Title });
 
-const caseLine = (id: number, Title: string, CaseId: string, DonationAmount: number, Code: string): Json => ({
+export const caseLine = (id: number, Title: string, CaseId: string, DonationAmount: number, Code: string): Json => ({
   id,
   DonationAmount,
   Title,
@@ -83,7 +83,7 @@ const caseLine = (id: number, Title: string, CaseId: string, DonationAmount: num
   Code,
 });
 
-const invoice = (fields: Json): Json => ({
+export const invoice = (fields: Json): Json => ({
   PaymentMethod: paidBy.card,
   CreationTime: null,
   IsQuickDonation: false,
@@ -107,16 +107,18 @@ const projects = invoice({
   DonationTransactionId: '7c9e6679-7425-40de-944b-e07fc1f90ae7',
   Total: 1850,
   AllInit: [
-    group('مشاريع عامة', kind.project, [
+    group('مشاريع عامة', invoiceKind.project, [
       basicLine({ id: 9001, Amount: 500, Title: 'حفر بئر في قرية الحائط', CaseId: '1207' }),
       basicLine({ id: 9002, Amount: 250, Title: 'سلة غذائية لأسرة متعففة', CaseId: '1311' }),
       basicLine({ id: 9003, Amount: 100, Title: 'كسوة الشتاء للأطفال', CaseId: '1402' }),
     ]),
-    group('كلسا', kind.kelsa, [basicLine({ id: 9004, Amount: 600, Title: 'سداد دين سجين معسر', CaseId: 'K-88412' })]),
-    group('التنفيذ القضائي', kind.tanfeeth, [
+    group('كلسا', invoiceKind.kelsa, [
+      basicLine({ id: 9004, Amount: 600, Title: 'سداد دين سجين معسر', CaseId: 'K-88412' }),
+    ]),
+    group('التنفيذ القضائي', invoiceKind.tanfeeth, [
       basicLine({ id: 9005, Amount: 300, Title: 'فك كربة مدين', CaseId: 'T-55019' }),
     ]),
-    group('فواتير الكهرباء', kind.electricity, [
+    group('فواتير الكهرباء', invoiceKind.electricity, [
       basicLine({ id: 9006, Amount: 100, Title: 'فاتورة كهرباء أسرة محتاجة', CaseId: 'E-30077' }),
     ]),
   ],
@@ -130,7 +132,7 @@ const giftOnBehalf = invoice({
   DonationTransactionId: '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
   Total: 81.8,
   AllInit: [
-    group('مشاريع عامة', kind.project, [
+    group('مشاريع عامة', invoiceKind.project, [
       basicLine({
         id: 9101,
         Amount: 10.9,
@@ -173,8 +175,8 @@ const quickDonation = invoice({
   DonationTransactionId: '9a7b330a-a736-51e5-af7f-feaf819cdc9f',
   Total: 200,
   AllInit: [
-    group('وقف', kind.waqf, [basicLine({ id: 9201, Amount: 150, Title: 'التبرع السريع' })]),
-    group('فرص عامة', kind.publicOpportunity, [basicLine({ id: 9202, Amount: 50, Title: 'التبرع السريع' })]),
+    group('وقف', invoiceKind.waqf, [basicLine({ id: 9201, Amount: 150, Title: 'التبرع السريع' })]),
+    group('فرص عامة', invoiceKind.publicOpportunity, [basicLine({ id: 9202, Amount: 50, Title: 'التبرع السريع' })]),
   ],
 });
 
@@ -185,10 +187,10 @@ const fitrAndCampaign = invoice({
   DonationTransactionId: '3f2504e0-4f89-11d3-9a0c-0305e82c3301',
   Total: 275,
   AllInit: [
-    group('زكاة الفطر', kind.zakatAlFitr, [
+    group('زكاة الفطر', invoiceKind.zakatAlFitr, [
       basicLine({ id: 9301, Amount: 75, PaidForRegionName: 'منطقة مكة المكرمة', NoOfBeneficiaries: 5 }),
     ]),
-    group('الحملات', kind.userCampaign, [
+    group('الحملات', invoiceKind.userCampaign, [
       basicLine({ id: 9302, Amount: 200, Title: 'حملة سقيا حي النسيم', CaseId: 'CMP-0042', FieldName: 'سقيا الماء' }),
     ]),
   ],
@@ -201,14 +203,14 @@ const orphansAndMosques = invoice({
   DonationTransactionId: 'c56a4180-65aa-42ec-a945-5fd21dec0538',
   Total: 1234567,
   Orphanages: [
-    group('كفالة الأيتام', kind.orphanages, [caseLine(7001, 'كفالة يتيم في الرياض', '5402', 300, 'ORP-5402')]),
-    group('كفالة الأيتام', kind.orphanages, [
+    group('كفالة الأيتام', invoiceKind.orphanages, [caseLine(7001, 'كفالة يتيم في الرياض', '5402', 300, 'ORP-5402')]),
+    group('كفالة الأيتام', invoiceKind.orphanages, [
       caseLine(7002, 'كفالة يتيمة في جدة', '5417', 300, 'ORP-5417'),
       caseLine(7003.5, 'كفالة يتيم في أبها', '5433', 267, 'ORP-5433'),
     ]),
   ],
   Mosque: [
-    group('العناية بالمساجد', kind.mosques, [
+    group('العناية بالمساجد', invoiceKind.mosques, [
       { ...caseLine(8001, 'ترميم جامع الريان', '512', 1_200_000, 'MSQ-0512'), MainServiceName: 'الصيانة والترميم' },
       { ...caseLine(8002, 'فرش مسجد الحي', '517', 33_700, 'MSQ-0517'), MainServiceName: 'الفرش والسجاد' },
     ]),
@@ -221,11 +223,11 @@ const adahi = invoice({
   DonationTransactionId: 'e4eaaaf2-d142-11e1-b3e4-080027620cdd',
   Total: 5850.25,
   Adahi: [
-    group('الأضاحي', kind.adahi, [
+    group('الأضاحي', invoiceKind.adahi, [
       adahiLine('أضحية', 'خروف نعيمي', 3000, 2),
       adahiLine('عقيقة', 'خروف حري', 1350.25, 1),
     ]),
-    group('الأضاحي', kind.adahi, [adahiLine('صدقة', 'سبع بقرة', 1500, 1)]),
+    group('الأضاحي', invoiceKind.adahi, [adahiLine('صدقة', 'سبع بقرة', 1500, 1)]),
   ],
 });
 
@@ -236,10 +238,12 @@ const zakat = invoice({
   DonationTransactionId: '6fa459ea-ee8a-3ca4-894e-db77e160355e',
   Total: 7025,
   Zakat: [
-    group('زكاة المال', kind.moneyZakah, [zakatLine(401, 'زكاة المال', 2500)]),
-    group('زكاة الذهب', kind.goldZakah, [zakatLine(402, 'زكاة الذهب', 1800), zakatLine(403, 'زكاة الذهب', 225)]),
-    group('زكاة الصناديق الاستثمارية', kind.investmentFundZakah, [zakatLine(404, 'زكاة الصناديق الاستثمارية', 1500)]),
-    group('زكاة الأسهم', kind.equityZakah, [zakatLine(405, 'زكاة الأسهم', 1000)]),
+    group('زكاة المال', invoiceKind.moneyZakah, [zakatLine(401, 'زكاة المال', 2500)]),
+    group('زكاة الذهب', invoiceKind.goldZakah, [zakatLine(402, 'زكاة الذهب', 1800), zakatLine(403, 'زكاة الذهب', 225)]),
+    group('زكاة الصناديق الاستثمارية', invoiceKind.investmentFundZakah, [
+      zakatLine(404, 'زكاة الصناديق الاستثمارية', 1500),
+    ]),
+    group('زكاة الأسهم', invoiceKind.equityZakah, [zakatLine(405, 'زكاة الأسهم', 1000)]),
   ],
 });
 
@@ -250,7 +254,7 @@ const giftProgramme = invoice({
   DonationTransactionId: '16fd2706-8baf-433b-82eb-8c7fada847da',
   Total: 300,
   Gifts: [
-    group('برنامج الهدايا', kind.gift, [
+    group('برنامج الهدايا', invoiceKind.gift, [
       giftLine({
         DonationAmount: 100,
         GifteeMobileNumber: '0500000003',
@@ -267,7 +271,7 @@ const older = invoice({
   CreationTime: '2023-12-31T23:59:00',
   ReceiptNumber: '2312311010',
   DonationTransactionId: 'a8098c1a-f86e-11da-bd1a-00112444be1e',
-  AllInit: [group('مشاريع عامة', kind.project, [basicLine({ id: 9401, Amount: 40, Title: 'سقيا الحرمين' })])],
+  AllInit: [group('مشاريع عامة', invoiceKind.project, [basicLine({ id: 9401, Amount: 40, Title: 'سقيا الحرمين' })])],
 });
 
 export const sandboxInvoices: Readonly<Record<string, SandboxInvoiceEnvelope>> = {

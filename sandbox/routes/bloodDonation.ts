@@ -164,7 +164,7 @@ export const bloodDonationRoutes: SandboxRoutes = ({ api }) => {
       numberOfCollectedUnits: collected,
       remainingCount: remaining,
     }));
-    return c.json({ data: { requests, slots: bloodSlotsOf(bank, bloodBankSeeds.indexOf(bank)) } });
+    return c.json({ data: { requests, slots: bloodSlotsOf(bank, bloodBankSeeds.indexOf(bank), c.var.store.today) } });
   });
 
   api.post('/Blood/bookAppointment', requireBearer, async (c) => {
@@ -176,7 +176,9 @@ export const bloodDonationRoutes: SandboxRoutes = ({ api }) => {
     );
     const need = bank?.needs.find((one) => requestJson(bank, one).requestId === body?.requestId);
     // Only a time that the bank offers on that day can be booked.
-    const day = bank && bloodSlotsOf(bank, bloodBankSeeds.indexOf(bank)).find(({ date }) => date === body?.date);
+    const day =
+      bank &&
+      bloodSlotsOf(bank, bloodBankSeeds.indexOf(bank), c.var.store.today).find(({ date }) => date === body?.date);
     if (!bank || !need || !day?.timeSlots.some(({ timeEn }) => timeEn === body?.timeEn)) {
       return c.json({ statusCode: 'error', isSuccess: false });
     }

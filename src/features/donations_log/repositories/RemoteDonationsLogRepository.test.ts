@@ -1,5 +1,5 @@
 import { sandboxSessionPerTest } from '@test/sandboxSession';
-import { sampleUserLog } from '@sandbox/data/donationsLog';
+import { receiptNumberOf, sampleUserLog } from '@sandbox/data/donationsLog';
 import { sampleUser } from '@sandbox/data/users';
 import { donationsLogRepositoryProvider } from './RemoteDonationsLogRepository';
 
@@ -17,7 +17,7 @@ describe('RemoteDonationsLogRepository', () => {
     const project = entryOf(1);
     expect(await repository().fetchBasicDonationDetails(project.donationId)).toMatchObject({
       title: project.title,
-      receiptNumber: '2403051001',
+      receiptNumber: receiptNumberOf(project),
     });
     const zakat = await repository().fetchZakatDonationDetails(entryOf(6).donationTransactionId);
     expect(zakat?.map((kind) => kind.name)).toEqual(['زكاة النقود', 'زكاة الأسهم', 'زكاة الصناديق الاستثمارية']);

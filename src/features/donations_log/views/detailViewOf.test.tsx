@@ -16,7 +16,7 @@ import {
   quickDetails,
   zakatDetails,
 } from '@sandbox/data/donationDetails';
-import { sampleUserLog, type SandboxLogEntry } from '@sandbox/data/donationsLog';
+import { receiptNumberOf, sampleUserLog, type SandboxLogEntry } from '@sandbox/data/donationsLog';
 import { AdahiDonationDetails } from '../models/AdahiDonationDetails';
 import { BasicDonationDetails } from '../models/BasicDonationDetails';
 import type { DonationLogDetails } from '../models/DonationLogDetails';
@@ -130,7 +130,7 @@ describe('the links of the details', () => {
     tap('عرض إيصال الدفع');
     expect(router.pushed).toEqual([
       expect.objectContaining({ routeName: 'LoadingDetailsRoute', args: { id: '1101', initiativeType: 1 } }),
-      expect.objectContaining({ routeName: 'InvoiceRoute', args: { receiptNumber: '2403051001' } }),
+      expect.objectContaining({ routeName: 'InvoiceRoute', args: { receiptNumber: receiptNumberOf(project) } }),
     ]);
   });
 

@@ -3,7 +3,8 @@ import { BookAppointmentResponseStatus } from '@/core/enums/BookAppointmentRespo
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { bloodBankJson } from '@test/fixtures/bloodBank';
 import { bloodBankSeeds } from '@sandbox/data/bloodBanks';
-import { bankWithoutDaysIndex } from '@sandbox/data/bloodSlots';
+import { bankWithoutDaysIndex, closedDay, openDays } from '@sandbox/data/bloodSlots';
+import { daysAfter } from '@sandbox/data/sandboxDays';
 import { sampleUser, secondUser } from '@sandbox/data/users';
 import { BloodBanksSearchBody } from '../models/BloodBanksSearchBody';
 import { BookBloodDonationAppointmentRequestBody } from '../models/BookBloodDonationAppointment';
@@ -18,13 +19,14 @@ const calls = () => session.sandbox.log.entries().map((entry) => `${entry.method
 const printed = (line: string) => jest.mocked(debugPrint).mock.calls.filter(([first]) => first === line).length;
 const bank = bloodBankSeeds[1]!;
 const signIn = () => session.holdToken(sampleUser.userId);
+const today = () => session.sandbox.store.today;
 
 const booking = (fields: Partial<ConstructorParameters<typeof BookBloodDonationAppointmentRequestBody>[0]> = {}) =>
   new BookBloodDonationAppointmentRequestBody({
     requestId: bank.centerId * 10 + 1,
     phoneNumber: sampleUser.phoneNumber,
     name: sampleUser.fullName,
-    date: '2025-03-11T00:00:00',
+    date: openDays(today())[0] ?? '',
     timeEn: '09:00 AM',
     userBloodType: '1',
     userId: sampleUser.userId,
@@ -143,15 +145,16 @@ describe('RemoteBloodDonationRepository: the user’s appointments', () => {
     expect([reply.statusCode, reply.isSuccess]).toEqual([BookAppointmentResponseStatus.error, false]);
   });
 
-  it.each<[string, Parameters<typeof booking>[0]]>([
-    ['a time the day does not offer', { timeEn: '09:15 AM' }],
-    ['a day the bank does not offer', { date: '2025-04-01T00:00:00' }],
-    ['the day without times', { date: '2025-03-14T00:00:00' }],
-    ['a day at the bank without days', { requestId: bloodBankSeeds[bankWithoutDaysIndex]!.centerId * 10 + 2 }],
+  it.each<[string, () => Parameters<typeof booking>[0]]>([
+    ['a time the day does not offer', () => ({ timeEn: '09:15 AM' })],
+    ['a day the bank does not offer', () => ({ date: `${daysAfter(today(), 30)}T00:00:00` })],
+    ['today', () => ({ date: `${today()}T00:00:00` })],
+    ['the day without times', () => ({ date: closedDay(today()) })],
+    ['a day at the bank without days', () => ({ requestId: bloodBankSeeds[bankWithoutDaysIndex]!.centerId * 10 + 2 })],
   ])('is refused by the sandbox for %s', async (_case, fields) => {
     await session.holdToken(secondUser.userId);
     const own = { phoneNumber: secondUser.phoneNumber, name: secondUser.fullName, userId: secondUser.userId };
-    const reply = await repository().bookBloodDonationAppointment(booking({ ...own, ...fields }));
+    const reply = await repository().bookBloodDonationAppointment(booking({ ...own, ...fields() }));
     expect([reply.statusCode, reply.isSuccess]).toEqual([BookAppointmentResponseStatus.error, false]);
     expect(await repository().getUserRequestsByUserId(secondUser.userId)).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { stateWhere } from '@test/stateWhere';
 import { sampleUserProfile } from '@test/fixtures/userProfile';
 import { bloodBankSeeds } from '@sandbox/data/bloodBanks';
+import { openDays } from '@sandbox/data/bloodSlots';
 import { secondUser } from '@sandbox/data/users';
 import { bookBloodDonationAppointmentProvider } from './BookBloodDonationAppointment';
 import { chooseDay, chooseGroup, chooseTime } from './reservationChoice';
@@ -26,6 +27,8 @@ const donor = new UserProfile({
   fullName: secondUser.fullName,
   phoneNumber: secondUser.phoneNumber,
 });
+/** The sandbox's bookable day with times at that place. */
+const openDay = (index: number) => openDays(session.sandbox.store.today)[index] ?? '';
 const bookings = () => session.sandbox.log.entries().filter((entry) => entry.path === '/api/app/Blood/bookAppointment');
 
 /** Signs the second user in (token, stored id, profile) as the user who books. */
@@ -47,7 +50,7 @@ async function chooseAll() {
     0,
     loaded?.bloodBankRequests.find((entry) => entry.bloodGroupNameEn === 'AB+'),
   );
-  chooseDay(read, 0, '2025-03-11T00:00:00');
+  chooseDay(read, 0, openDay(0));
   chooseTime(read, 1, '09:00 AM');
 }
 
@@ -68,7 +71,7 @@ describe('a booking', () => {
         requestId: bank.centerId * 10 + 1,
         phoneNumber: secondUser.phoneNumber,
         name: secondUser.fullName,
-        date: '2025-03-11T00:00:00',
+        date: openDay(0),
         timeEn: '09:00 AM',
         userBloodType: '1',
         userId: secondUser.userId,
@@ -138,7 +141,7 @@ describe('a booking', () => {
     await settled();
     read(userProfileViewProvider.notifier).state = new LoadedViewState(sampleUserProfile);
     expect(booking().state).toBeInstanceOf(ErrorViewState);
-    chooseDay(read, 1, '2025-03-12T00:00:00');
+    chooseDay(read, 1, openDay(1));
     expect(booking().state).toBeInstanceOf(InitialViewState);
   });
 });
