@@ -17,6 +17,10 @@ export function fieldChoiceOf(
   if (!fields || fields.length === 0) return {};
   let index = 0;
   if (tappedIndex !== undefined && tappedIndex < fields.length) index = tappedIndex;
-  else if (initialFieldId !== undefined) index = Math.max(fields.findIndex((field) => field.value === initialFieldId), 0);
+  else if (initialFieldId !== undefined)
+    index = Math.max(
+      fields.findIndex((field) => field.value === initialFieldId),
+      0,
+    );
   return { index, field: fields[index] };
 }
