@@ -291,7 +291,7 @@ describe('CustomTavelAlertDialog catalogue', () => {
     [
       'successBookBloodDonationAppointment',
       'استعراض تفاصيل الموعد',
-      ['push BloodDonationRoute {"initialIndex":1}'],
+      ['closed', 'push BloodDonationRoute {"initialIndex":1}'],
       () => D.successBookBloodDonationAppointment(),
     ],
     [

@@ -32,13 +32,16 @@ export const programmeDialogs = {
       />
     ),
 
-  // The dialog stays under the pushed page and shows again when the user comes back.
+  // Closed for good: back from the appointments, the reservation shows the appointment just booked.
   successBookBloodDonationAppointment: (): DialogBuilder => (dialog) => (
     <AlertDialogContent
       imagePath="assets/images/payment_success.png"
       title="تم حجز موعد تبرعك بالدم بنجاح"
       firstButtonText="استعراض تفاصيل الموعد"
-      onFirstButtonPressed={() => dialog.hideWhile(dialog.read(autoRouteProvider).push(bloodDonationAppointments))}
+      onFirstButtonPressed={() => {
+        dialog.close();
+        void dialog.read(autoRouteProvider).push(bloodDonationAppointments);
+      }}
     />
   ),
 
