@@ -1,3 +1,4 @@
+import { campaignsTabBarIndexProvider } from '@/core/providers/campaignsTabBarIndexProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { BloodDonationRoute, CreateCampaignRoute, MyCampaignsRoute } from '@/core/utils/routes/routes';
 import { colors } from '@/core/utils/themes/colors';
@@ -13,6 +14,8 @@ export interface BankDonationFailureOptions {
 
 // The blood-donation page on its appointments tab.
 const bloodDonationAppointments = BloodDonationRoute({ initialIndex: 1 });
+// The tab of the user's campaigns that holds a campaign just sent for review.
+const waitingApprovalTab = 0;
 
 export const programmeDialogs = {
   bankDonationFailure:
@@ -72,7 +75,9 @@ export const programmeDialogs = {
       firstButtonText="الاطلاع على حملاتي"
       onFirstButtonPressed={() => {
         dialog.close();
-        void dialog.read(autoRouteProvider).navigate(MyCampaignsRoute);
+        // The tab value counts for a campaigns page already open below; a new page takes the argument.
+        dialog.read(campaignsTabBarIndexProvider.notifier).state = waitingApprovalTab;
+        void dialog.read(autoRouteProvider).navigate(MyCampaignsRoute({ initialIndex: waitingApprovalTab }));
       }}
     />
   ),
