@@ -1,14 +1,19 @@
 import { EventBus } from '@/platform/events/EventBus';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { RefreshData } from '@/core/enums/RefreshData';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { stateWhere } from '@test/stateWhere';
+import { sampleUser } from '@sandbox/data/users';
 import type { UserDashboard } from '../models/UserDashboard';
 import { UserDonationsDashboard } from '../models/UserDonationsDashboard';
 import { UserMirvoDashboard } from '../models/UserMirvoDashboard';
 import type { UserRepository } from '../repositories/UserRepository';
-import { UserDashboardViewProvider } from './UserDashboardViewProvider';
+import { UserDashboardViewProvider, userDashboardViewProvider } from './UserDashboardViewProvider';
+
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const donations = (total: number) =>
   new UserDonationsDashboard({ userDonationsTotalAmount: total, userDonationCasesCount: 3 });
@@ -83,5 +88,32 @@ describe('UserDashboardViewProvider', () => {
     await stateWhere(holder, (state) => state instanceof InitialViewState);
     await late;
     expect(holder.state).toBeInstanceOf(InitialViewState);
+  });
+});
+
+describe('the dashboard figures through the sandbox', () => {
+  const session = sandboxSessionPerTest({ holdsToken: false });
+  const figureRequests = () =>
+    session.sandbox.log
+      .entries()
+      .map((entry) => entry.path)
+      .filter((path) => path === '/api/app/donation/userProfileInfo' || path === '/api/app/sharedLink/UserCredit');
+
+  it('asks for each figure once for the refreshes that come while they are on their way, and again for a later one', async () => {
+    await session.holdToken(sampleUser.userId);
+    const holder = session.container.read(userDashboardViewProvider.notifier);
+    const bus = session.container.read(eventBusProvider);
+    // The profile page's first load, a payment's refresh and the profile tab's, all at once.
+    const firstLoad = holder.fetchUserDashboard();
+    bus.fire(new RefreshDataEvent(RefreshData.userData));
+    bus.fire(new RefreshDataEvent(RefreshData.userData));
+    await firstLoad;
+    await stateWhere(holder, (state) => state instanceof LoadedViewState);
+    expect(figureRequests()).toEqual(['/api/app/donation/userProfileInfo', '/api/app/sharedLink/UserCredit']);
+
+    bus.fire(new RefreshDataEvent(RefreshData.userData));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await holder.fetchUserDashboard();
+    expect(figureRequests()).toHaveLength(4);
   });
 });
