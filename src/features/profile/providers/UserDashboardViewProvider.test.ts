@@ -93,27 +93,42 @@ describe('UserDashboardViewProvider', () => {
 
 describe('the dashboard figures through the sandbox', () => {
   const session = sandboxSessionPerTest({ holdsToken: false });
+  const figures = ['/api/app/donation/userProfileInfo', '/api/app/sharedLink/UserCredit'];
   const figureRequests = () =>
     session.sandbox.log
       .entries()
       .map((entry) => entry.path)
-      .filter((path) => path === '/api/app/donation/userProfileInfo' || path === '/api/app/sharedLink/UserCredit');
-
-  it('asks for each figure once for the refreshes that come while they are on their way, and again for a later one', async () => {
-    await session.holdToken(sampleUser.userId);
-    const holder = session.container.read(userDashboardViewProvider.notifier);
-    const bus = session.container.read(eventBusProvider);
-    // The profile page's first load, a payment's refresh and the profile tab's, all at once.
-    const firstLoad = holder.fetchUserDashboard();
-    bus.fire(new RefreshDataEvent(RefreshData.userData));
-    bus.fire(new RefreshDataEvent(RefreshData.userData));
-    await firstLoad;
-    await stateWhere(holder, (state) => state instanceof LoadedViewState);
-    expect(figureRequests()).toEqual(['/api/app/donation/userProfileInfo', '/api/app/sharedLink/UserCredit']);
-
-    bus.fire(new RefreshDataEvent(RefreshData.userData));
+      .filter((path) => figures.includes(path));
+  const holder = () => session.container.read(userDashboardViewProvider.notifier);
+  const refresh = () => session.container.read(eventBusProvider).fire(new RefreshDataEvent(RefreshData.userData));
+  /** The figures once the bus has delivered what was fired and the fetch it started is done. */
+  const loaded = async () => {
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    await holder.fetchUserDashboard();
-    expect(figureRequests()).toHaveLength(4);
+    await holder().fetchUserDashboard();
+  };
+
+  it('asks for each figure once a refresh, however many tokens were stored since the page showed', async () => {
+    // The profile page watches the figures from the start, through a guest's token and the user's.
+    session.container.listen(userDashboardViewProvider, () => undefined);
+    await session.holdToken();
+    await session.holdToken(sampleUser.userId);
+    await session.holdToken(sampleUser.userId);
+    refresh();
+    await loaded();
+    expect(figureRequests()).toEqual(figures);
+    refresh();
+    await loaded();
+    expect(figureRequests()).toEqual([...figures, ...figures]);
+  });
+
+  it('shares one fetch among the refreshes that come while the figures are on their way', async () => {
+    await session.holdToken(sampleUser.userId);
+    // The page's first load, a payment's refresh and the profile tab's, all at once.
+    const firstLoad = holder().fetchUserDashboard();
+    refresh();
+    refresh();
+    await firstLoad;
+    expect(holder().state).toBeInstanceOf(LoadedViewState);
+    expect(figureRequests()).toEqual(figures);
   });
 });

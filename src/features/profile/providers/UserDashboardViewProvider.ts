@@ -82,5 +82,6 @@ export class UserDashboardViewProvider extends StateNotifier<ViewStateOf<UserDas
 
 export const userDashboardViewProvider = stateNotifierProvider(
   (ref) => new UserDashboardViewProvider(ref.watch(userRepositoryProvider), ref.read(eventBusProvider)),
-  { name: 'userDashboardViewProvider' },
+  // Rebuilt with the client whenever a token is stored: the holder it replaces stops hearing the bus.
+  { isDisposingReplaced: true, name: 'userDashboardViewProvider' },
 );
