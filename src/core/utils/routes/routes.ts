@@ -91,11 +91,7 @@ export const VerifyCampaignRoute = route(
   '/verify-campaign-screen',
   ordinaryPage<VerifyCampaignRouteArgs>(),
 );
-export const MyCampaignsRoute = route(
-  'MyCampaignsRoute',
-  '/my-campaigns-screen',
-  ordinaryPage<MyCampaignsRouteArgs>(),
-);
+export const MyCampaignsRoute = route('MyCampaignsRoute', '/my-campaigns-screen', ordinaryPage<MyCampaignsRouteArgs>());
 export const OwnerCampaignDetailsRoute = route(
   'OwnerCampaignDetailsRoute',
   '/owner-campaign-details-screen',
