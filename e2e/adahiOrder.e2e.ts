@@ -63,13 +63,19 @@ test('a signed-in donor chooses by ritual, reviews the summary, pays and is back
   await expect(continueButton(page)).toBeDisabled();
   await expect(ritualHeader(page, 'العقيقة')).toHaveAccessibleName(/, , موسعة$/);
 
+  // Two sheep and a goat at 890.75 under the charity ritual: the total to the halala, as the page charges it.
+  await ritualHeader(page, 'الصدقة').click();
+  await addOne(page, 0);
+  await addOne(page, 0);
   await addOne(page, 2);
-  await addOne(page, 2);
+  await expect(footer(page, 3)).toBeVisible();
+  await expect(page.getByText('4,190.75 ر.س')).toBeVisible();
   await continueButton(page).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('تأكيد الطلب')).toBeVisible();
-  await expect(sheet.getByText('نوع النسك: عقيقة')).toBeVisible();
-  await expect(sheet.getByText('2 من الذبائح')).toBeVisible();
+  await expect(sheet.getByText('نوع النسك: صدقة')).toBeVisible();
+  await expect(sheet.getByText('3 من الذبائح')).toBeVisible();
+  await expect(sheet.getByLabel('الإجمالي 4,190.75 ريال سعودي')).toBeVisible();
   await expect(sheet.getByText('تنويه')).toBeVisible();
   await expect(sheet.getByText(/يبدأ تنفيذ الطلبات بعد صلاة العيد/)).toBeVisible();
   await expect(sheet.getByText(/توافق على توكيل منصة تافل/)).toBeVisible();
@@ -78,12 +84,15 @@ test('a signed-in donor chooses by ritual, reviews the summary, pays and is back
   await expectNoSeriousA11yViolations(page);
   await sheet.getByRole('button', { name: 'المتابعة للدفع' }).click();
 
-  const site = await paymentPage(page, '1400.00');
+  const site = await paymentPage(page, '4190.75');
   expect(orderPosts(sandbox)).toEqual([
     {
       userId: sampleUser.userId,
       agentID: 0,
-      adahiProduct: [{ ritualId: 20, productId: 5, quantity: 2, price: 700, key: '5' }],
+      adahiProduct: [
+        { ritualId: 30, productId: 1, quantity: 2, price: 1650, key: '1' },
+        { ritualId: 30, productId: 6, quantity: 1, price: 890, key: '6' },
+      ],
     },
   ]);
   const [order] = adahiOrdersOf(sandbox.store).slice(-1);

@@ -97,7 +97,15 @@ test('a donor books a bank’s time after the survey, sees it under "مواعي�
     page.getByRole('button', { name: new RegExp(`^تم الحجز, اليوم والتاريخ ${dayLine(openDay(sandbox, 1))}`) }),
   ).toBeVisible();
 
-  // Another bank, from the same page's banks tab: the held appointment shows, and the platform refuses.
+  // Back on the bank's form: the dialog is gone, and the form knows of the appointment just booked.
+  await page.goBack();
+  await expect(page.getByText(reservedText)).toBeVisible();
+  await expect(page.getByText('تم حجز موعد تبرعك بالدم بنجاح')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/blood-reservation-after-booking.png' });
+  await page.goBack();
+
+  // Another bank, from the banks list: the held appointment shows, and the platform refuses.
   await page.getByRole('tab', { name: /^حجز موعد/ }).click();
   await bankCard(page, bankName(1)).click();
   await expect(page.getByText(reservedText)).toBeVisible();

@@ -84,9 +84,11 @@ test('a guest signs in on the way to a new campaign, which is reviewed, confirme
   expect(created).toMatchObject({ userId: sampleUser.userId, statusId: 2, totalDonationAmount: 50000 });
 
   await dialog.getByRole('button', { name: 'الاطلاع على حملاتي' }).click();
-  await expect(page).toHaveURL(/\/my-campaigns-screen$/);
-  await page.getByRole('tab', { name: 'بانتظار الاعتماد' }).click();
+  await expect(page).toHaveURL(/\/my-campaigns-screen/);
+  // The campaigns open on the tab that holds the one just sent for review.
+  await expect(page.getByRole('tab', { name: 'بانتظار الاعتماد' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('صدقة جارية عن والدي', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/campaign-created-waiting.png' });
 });
 
 test('the "donationcampaign" link opens the campaigns home with the featured campaigns', async ({ page }) => {

@@ -5,7 +5,7 @@ import type { DonationChance } from '../models/DonationChance';
 import type { PaymentTransactionRequest } from '../models/PaymentTransactionRequest';
 import { StoreFormQuantity } from '../models/StoreFormQuantity';
 import { fixedAmountProvider } from './fixedAmountProvider';
-import { storeQuantityProvider } from './storeQuantityProvider';
+import { storeQuantityProvider, unitsBought } from './storeQuantityProvider';
 import { userIdProvider } from '../repositories/userIdProvider';
 import { platformOSProvider } from '../services/platformOSProvider';
 import type { DonateNowSheetKind } from '../models/DonateNowSheetKind';
@@ -29,7 +29,7 @@ export function donateNowStep(
   kind: DonateNowSheetKind,
   validateForm: () => boolean | undefined,
 ): DonateNowStep {
-  const amount = read(fixedAmountProvider(kind.amountType));
+  const amount = amountGiven(read, kind);
   const isFormValid = () => validateForm() === true;
   // A sponsorship has no field: its months are chosen with the stepper alone.
   if (!(kind.isOrphanage && amount > 0) && !isFormValid()) return stay;
@@ -38,6 +38,7 @@ export function donateNowStep(
   if (amount < 1 && !isFormValid()) return stay;
 
   if (read(isDonationGiftProvider)) {
+    read(fixedAmountProvider(kind.amountType).notifier).state = amount;
     read(gifteeDonationChance.notifier).state = chance;
     return { kind: 'onBehalf' };
   }
@@ -50,6 +51,13 @@ export function donateNowStep(
   if (!request) return stay;
   if (kind.isStore) resetDonateNowAmount(read, kind.unitPrice);
   return { kind: 'pay', request };
+}
+
+/** The sheet's amount; a store item's is the whole units it buys, the count shown, times the unit price. */
+function amountGiven(read: Reader, kind: DonateNowSheetKind): number {
+  const typed = read(fixedAmountProvider(kind.amountType));
+  if (!kind.isStore) return typed;
+  return Math.round(unitsBought(typed, kind.unitPrice) * kind.unitPrice * 100) / 100;
 }
 
 /** The donate-now amount and its store count back to nothing. */

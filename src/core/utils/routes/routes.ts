@@ -23,6 +23,7 @@ import type { MyAdahiRequestsRouteArgs } from './MyAdahiRequestsRouteArgs';
 import type { AdahiOrderDetailRouteArgs } from './AdahiOrderDetailRouteArgs';
 import type { OrganizationDetailRouteArgs } from './OrganizationDetailRouteArgs';
 import type { OrganizationDistrictDetailRouteArgs } from './OrganizationDistrictDetailRouteArgs';
+import type { MyCampaignsRouteArgs } from './MyCampaignsRouteArgs';
 import type { OwnerCampaignDetailsRouteArgs } from './OwnerCampaignDetailsRouteArgs';
 import type { VerifyCampaignRouteArgs } from './VerifyCampaignRouteArgs';
 import type { VisitorCampaignDetailsRouteArgs } from './VisitorCampaignDetailsRouteArgs';
@@ -90,7 +91,7 @@ export const VerifyCampaignRoute = route(
   '/verify-campaign-screen',
   ordinaryPage<VerifyCampaignRouteArgs>(),
 );
-export const MyCampaignsRoute = route('MyCampaignsRoute', '/my-campaigns-screen');
+export const MyCampaignsRoute = route('MyCampaignsRoute', '/my-campaigns-screen', ordinaryPage<MyCampaignsRouteArgs>());
 export const OwnerCampaignDetailsRoute = route(
   'OwnerCampaignDetailsRoute',
   '/owner-campaign-details-screen',

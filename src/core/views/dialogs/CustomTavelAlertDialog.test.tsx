@@ -25,7 +25,7 @@ const record = (entry: string) => void log.push(entry);
 const router = new FakeRouter({
   lines: log,
   line: (call) =>
-    call.method === 'push' && call.route?.args
+    (call.method === 'push' || call.method === 'navigate') && call.route?.args
       ? `${routerLine(call)} ${JSON.stringify(call.route.args)}`
       : routerLine(call),
 });
@@ -291,7 +291,7 @@ describe('CustomTavelAlertDialog catalogue', () => {
     [
       'successBookBloodDonationAppointment',
       'استعراض تفاصيل الموعد',
-      ['push BloodDonationRoute {"initialIndex":1}'],
+      ['closed', 'push BloodDonationRoute {"initialIndex":1}'],
       () => D.successBookBloodDonationAppointment(),
     ],
     [
@@ -306,7 +306,12 @@ describe('CustomTavelAlertDialog catalogue', () => {
       [...reportCreate, 'push CreateCampaignRoute'],
       () => D.reportCampaignConfirmation(),
     ],
-    ['verifyCampaign', 'الاطلاع على حملاتي', ['closed', 'navigate MyCampaignsRoute'], () => D.verifyCampaign()],
+    [
+      'verifyCampaign',
+      'الاطلاع على حملاتي',
+      ['closed', 'navigate MyCampaignsRoute {"initialIndex":0}'],
+      () => D.verifyCampaign(),
+    ],
     ['stopPeriodicDonation', 'تراجع', ['closed'], () => D.stopPeriodicDonation(periodic, 7)],
     ['stopPeriodicDonation', 'إيقاف', stopThenClose, () => D.stopPeriodicDonation(periodic, 7)],
     ['pausePeriodicDonation', 'إيقاف', stopThenClose, () => D.pausePeriodicDonation(periodic, 7)],

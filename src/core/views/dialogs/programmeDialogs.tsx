@@ -1,3 +1,4 @@
+import { campaignsTabBarIndexProvider } from '@/core/providers/campaignsTabBarIndexProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { BloodDonationRoute, CreateCampaignRoute, MyCampaignsRoute } from '@/core/utils/routes/routes';
 import { colors } from '@/core/utils/themes/colors';
@@ -13,6 +14,8 @@ export interface BankDonationFailureOptions {
 
 // The blood-donation page on its appointments tab.
 const bloodDonationAppointments = BloodDonationRoute({ initialIndex: 1 });
+// The tab of the user's campaigns that holds a campaign just sent for review.
+const waitingApprovalTab = 0;
 
 export const programmeDialogs = {
   bankDonationFailure:
@@ -32,13 +35,16 @@ export const programmeDialogs = {
       />
     ),
 
-  // The dialog stays under the pushed page and shows again when the user comes back.
+  // Closed for good: back from the appointments, the reservation shows the appointment just booked.
   successBookBloodDonationAppointment: (): DialogBuilder => (dialog) => (
     <AlertDialogContent
       imagePath="assets/images/payment_success.png"
       title="تم حجز موعد تبرعك بالدم بنجاح"
       firstButtonText="استعراض تفاصيل الموعد"
-      onFirstButtonPressed={() => dialog.hideWhile(dialog.read(autoRouteProvider).push(bloodDonationAppointments))}
+      onFirstButtonPressed={() => {
+        dialog.close();
+        void dialog.read(autoRouteProvider).push(bloodDonationAppointments);
+      }}
     />
   ),
 
@@ -69,7 +75,9 @@ export const programmeDialogs = {
       firstButtonText="الاطلاع على حملاتي"
       onFirstButtonPressed={() => {
         dialog.close();
-        void dialog.read(autoRouteProvider).navigate(MyCampaignsRoute);
+        // The tab value counts for a campaigns page already open below; a new page takes the argument.
+        dialog.read(campaignsTabBarIndexProvider.notifier).state = waitingApprovalTab;
+        void dialog.read(autoRouteProvider).navigate(MyCampaignsRoute({ initialIndex: waitingApprovalTab }));
       }}
     />
   ),

@@ -164,6 +164,26 @@ describe('DonateNowBottomSheet', () => {
     expect(container.read(count)).toBe(0);
   });
 
+  it('pays the whole units a typed store amount buys, not the amount typed', async () => {
+    const { open, payments } = start();
+    await open(storeItem());
+    fireEvent.changeText(screen.getByLabelText('أدخل المبلغ'), '1100');
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    await press('تبرع الآن');
+    const request = payments()[0];
+    expect([request?.total, request?.donations.map((line) => line.donationAmount)]).toEqual([1000, [1000]]);
+  });
+
+  it('hands the recipients the whole units a typed store amount buys', async () => {
+    const { container, open, pushed } = start();
+    await open(storeItem());
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.changeText(screen.getByLabelText('أدخل المبلغ'), '1100');
+    await press('إدخال بيانات المتبرع عنهم');
+    expect(pushed.map((route) => route.routeName)).toEqual(['AddGifteesRoute']);
+    expect(container.read(fixedAmountProvider(FixedAmountType.donateNow))).toBe(1000);
+  });
+
   it('hands the opportunity to the recipients screen when given on behalf of others, keeping the amount', async () => {
     const { container, open, pushed } = start();
     const chance = project();

@@ -47,7 +47,7 @@ export function TotalAmountFooterWidget({
 }: TotalAmountFooterWidgetProps) {
   const theme = useTheme();
   const isZero = total === 0;
-  const amount = NumberFormattingUtility.withoutDecimal(total);
+  const amount = NumberFormattingUtility.withDecimal(total);
   return (
     <View
       style={[

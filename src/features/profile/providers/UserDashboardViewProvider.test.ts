@@ -1,14 +1,19 @@
 import { EventBus } from '@/platform/events/EventBus';
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { RefreshData } from '@/core/enums/RefreshData';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { stateWhere } from '@test/stateWhere';
+import { sampleUser } from '@sandbox/data/users';
 import type { UserDashboard } from '../models/UserDashboard';
 import { UserDonationsDashboard } from '../models/UserDonationsDashboard';
 import { UserMirvoDashboard } from '../models/UserMirvoDashboard';
 import type { UserRepository } from '../repositories/UserRepository';
-import { UserDashboardViewProvider } from './UserDashboardViewProvider';
+import { UserDashboardViewProvider, userDashboardViewProvider } from './UserDashboardViewProvider';
+
+jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
 const donations = (total: number) =>
   new UserDonationsDashboard({ userDonationsTotalAmount: total, userDonationCasesCount: 3 });
@@ -83,5 +88,47 @@ describe('UserDashboardViewProvider', () => {
     await stateWhere(holder, (state) => state instanceof InitialViewState);
     await late;
     expect(holder.state).toBeInstanceOf(InitialViewState);
+  });
+});
+
+describe('the dashboard figures through the sandbox', () => {
+  const session = sandboxSessionPerTest({ holdsToken: false });
+  const figures = ['/api/app/donation/userProfileInfo', '/api/app/sharedLink/UserCredit'];
+  const figureRequests = () =>
+    session.sandbox.log
+      .entries()
+      .map((entry) => entry.path)
+      .filter((path) => figures.includes(path));
+  const holder = () => session.container.read(userDashboardViewProvider.notifier);
+  const refresh = () => session.container.read(eventBusProvider).fire(new RefreshDataEvent(RefreshData.userData));
+  /** The figures once the bus has delivered what was fired and the fetch it started is done. */
+  const loaded = async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await holder().fetchUserDashboard();
+  };
+
+  it('asks for each figure once a refresh, however many tokens were stored since the page showed', async () => {
+    // The profile page watches the figures from the start, through a guest's token and the user's.
+    session.container.listen(userDashboardViewProvider, () => undefined);
+    await session.holdToken();
+    await session.holdToken(sampleUser.userId);
+    await session.holdToken(sampleUser.userId);
+    refresh();
+    await loaded();
+    expect(figureRequests()).toEqual(figures);
+    refresh();
+    await loaded();
+    expect(figureRequests()).toEqual([...figures, ...figures]);
+  });
+
+  it('shares one fetch among the refreshes that come while the figures are on their way', async () => {
+    await session.holdToken(sampleUser.userId);
+    // The page's first load, a payment's refresh and the profile tab's, all at once.
+    const firstLoad = holder().fetchUserDashboard();
+    refresh();
+    refresh();
+    await firstLoad;
+    expect(holder().state).toBeInstanceOf(LoadedViewState);
+    expect(figureRequests()).toEqual(figures);
   });
 });

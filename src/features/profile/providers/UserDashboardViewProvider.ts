@@ -21,10 +21,13 @@ import type { UserRepository } from '../repositories/UserRepository';
 
 /**
  * The signed-in user's donated total and sharing points. A refresh keeps the figures on screen, and one
- * that fails keeps them; a change of user empties them and drops a fetch that started before.
+ * that fails keeps them; a change of user empties them and drops a fetch that started before. The
+ * refreshes asked for while the figures are on their way (a payment's, the profile tab's, the page's
+ * first load) share that one fetch.
  */
 export class UserDashboardViewProvider extends StateNotifier<ViewStateOf<UserDashboard>> {
   private generation = 0;
+  private inFlight: Promise<void> | undefined;
 
   constructor(
     private readonly repository: UserRepository,
@@ -38,6 +41,7 @@ export class UserDashboardViewProvider extends StateNotifier<ViewStateOf<UserDas
     );
     const forget = () => {
       this.generation += 1;
+      this.inFlight = undefined;
       this.state = new InitialViewState();
     };
     this.onDispose(bus.on(GuestTokenEvent, forget));
@@ -48,7 +52,16 @@ export class UserDashboardViewProvider extends StateNotifier<ViewStateOf<UserDas
     return this.state instanceof LoadedViewState ? this.state.data : undefined;
   }
 
-  async fetchUserDashboard(): Promise<void> {
+  fetchUserDashboard(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const fetch = this.load().finally(() => {
+      if (this.inFlight === fetch) this.inFlight = undefined;
+    });
+    this.inFlight = fetch;
+    return fetch;
+  }
+
+  private async load(): Promise<void> {
     const generation = ++this.generation;
     if (!this.dashboard) this.state = new LoadingViewState();
     const donations = await this.repository.fetchDonationsDashboard();
@@ -69,5 +82,6 @@ export class UserDashboardViewProvider extends StateNotifier<ViewStateOf<UserDas
 
 export const userDashboardViewProvider = stateNotifierProvider(
   (ref) => new UserDashboardViewProvider(ref.watch(userRepositoryProvider), ref.read(eventBusProvider)),
-  { name: 'userDashboardViewProvider' },
+  // Rebuilt with the client whenever a token is stored: the holder it replaces stops hearing the bus.
+  { isDisposingReplaced: true, name: 'userDashboardViewProvider' },
 );

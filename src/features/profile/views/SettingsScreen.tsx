@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
+import { navigateIfLoggedIn } from '@/core/helpers/navigateIfLoggedIn';
 import { LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { AccountDeletionRoute } from '@/core/utils/routes/routes';
@@ -23,8 +24,11 @@ import { openEditProfileSheet } from './openEditProfileSheet';
 import { ProfileListTile } from './ProfileListTile';
 import { ProfileListTileGroup } from './ProfileListTileGroup';
 
+/** A tap that needs the account: after a number change has signed the user out, it opens the sign-in first. */
+type SignedInTap = (action: () => void) => () => void;
+
 /** The row that requests the account's deletion or withdraws the pending request; none while the status is unknown. */
-function useDeletionRow() {
+function useDeletionRow(signedIn: SignedInTap) {
   const read = useReader();
   const status = useWatch(viewAccountDeletionStatusProvider);
   useAfterFrameEffect(() => void read(viewAccountDeletionStatusProvider.notifier).viewAccountDeletionStatus(), [read]);
@@ -42,7 +46,7 @@ function useDeletionRow() {
       title="التراجع عن طلب حذف الحساب"
       icon={RefreshIcon}
       isLast
-      onTap={() => void read(cancelAccountDeletionProvider.notifier).cancelAccountDeletion()}
+      onTap={signedIn(() => void read(cancelAccountDeletionProvider.notifier).cancelAccountDeletion())}
     />
   ) : (
     <ProfileListTile
@@ -50,7 +54,7 @@ function useDeletionRow() {
       title="طلب حذف الحساب"
       icon={DeleteIcon}
       isLast
-      onTap={() => void read(autoRouteProvider).push(AccountDeletionRoute)}
+      onTap={signedIn(() => void read(autoRouteProvider).push(AccountDeletionRoute))}
     />
   );
 }
@@ -60,7 +64,8 @@ export function SettingsScreen() {
   const theme = useTheme();
   const size = useScreenSize();
   const read = useReader();
-  const deletionRow = useDeletionRow();
+  const signedIn: SignedInTap = (action) => () => void navigateIfLoggedIn(read, action);
+  const deletionRow = useDeletionRow(signedIn);
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       <TavelGreenAppBar
@@ -77,7 +82,7 @@ export function SettingsScreen() {
               title="تعديل البيانات الشخصية"
               icon={DocumentIcon}
               isFirst
-              onTap={() => void openEditProfileSheet(read)}
+              onTap={signedIn(() => void openEditProfileSheet(read))}
             />,
             <ProfileListTile
               key="phone"
@@ -85,7 +90,7 @@ export function SettingsScreen() {
               icon={ChangePhoneIcon}
               isLast={deletionRow === undefined}
               isMiddle={deletionRow !== undefined}
-              onTap={() => void openEditPhoneNumberSheet(read)}
+              onTap={signedIn(() => void openEditPhoneNumberSheet(read))}
             />,
             ...(deletionRow ? [deletionRow] : []),
           ]}

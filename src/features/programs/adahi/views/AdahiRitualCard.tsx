@@ -66,7 +66,7 @@ export function AdahiRitualCard({
             {amount > 0 && (
               <Animated.View style={[styles.amount, { opacity: shown }]}>
                 <AppText style={[theme.text.headlineSmall, { color: navy }]}>
-                  {NumberFormattingUtility.withoutDecimal(amount)}
+                  {NumberFormattingUtility.withDecimal(amount)}
                 </AppText>
                 <AppText style={[theme.text.bodyMedium, { color: navy }]}>ر.س</AppText>
               </Animated.View>

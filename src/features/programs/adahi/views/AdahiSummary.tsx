@@ -4,10 +4,12 @@ import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { Authorized, authenticationProvider, NotAuthorized } from '@/core/features/authentication';
 import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { PaymentWebviewRoute } from '@/core/utils/routes/routes';
 import { colors, fade, brandGradient } from '@/core/utils/themes/colors';
 import { InfoMessageWidget } from '@/core/views/containers/InfoMessageWidget';
+import { riyalLabel } from '@/core/views/forms/amountRules';
 import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
 import { useDialog } from '@/core/views/dialogs/useDialog';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
@@ -96,6 +98,7 @@ export function AdahiSummary({ phoneNumber }: { readonly phoneNumber?: string })
                 >{` ${animalsCountText(count)}`}</AppText>
               </View>
             ))}
+            <SummaryTotal amount={read(adahiRitualsProductsProvider.notifier).totalAmount} />
           </View>
           <InfoMessageWidget lines={[adahiConsentText]} backgroundColor={fade(colors.navy, 0.08)} />
           <RoundedButton
@@ -107,6 +110,23 @@ export function AdahiSummary({ phoneNumber }: { readonly phoneNumber?: string })
         </View>
       )}
     </SheetFrame>
+  );
+}
+
+/** The order's total, as the payment page charges it. */
+function SummaryTotal({ amount }: { readonly amount: number }) {
+  const theme = useTheme();
+  const navy = theme.colorScheme.secondary;
+  const total = NumberFormattingUtility.withDecimal(amount);
+  return (
+    <View
+      accessible
+      accessibilityLabel={`الإجمالي ${total} ${riyalLabel}`}
+      style={[styles.entry, styles.total, { borderColor: theme.divider }]}
+    >
+      <AppText style={[theme.text.titleLarge, styles.bold, { color: navy }]}>الإجمالي</AppText>
+      <AppText style={[theme.text.titleLarge, styles.bold, { color: navy }]}>{`${total} ر.س`}</AppText>
+    </View>
   );
 }
 
@@ -129,4 +149,5 @@ const styles = StyleSheet.create({
   entries: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 },
   entry: { paddingVertical: 8, gap: 2 },
   bold: { fontWeight: '600' },
+  total: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1 },
 });

@@ -102,6 +102,22 @@ describe('NewAdahiRequestScreen', () => {
     expect(screen.queryByText('900')).toBeNull();
   });
 
+  it('shows the halalas of a total wherever it appears: the ritual, the footer and the summary', async () => {
+    const ritualId = first?.ritualId ?? 0;
+    await render({
+      products: [productOf(1, ritualId, 1650, 'خروف نعيمي'), productOf(6, ritualId, 890.75, 'تيس نجدي')],
+    }).signIn();
+    await firstFrameDone();
+    await screen.findByText('تيس نجدي');
+    await press('زيادة العدد');
+    await press('زيادة العدد');
+    await press('زيادة العدد', 1);
+    expect(screen.getByText('4,190.75')).toBeOnTheScreen();
+    expect(screen.getByLabelText('4,190.75 ريال سعودي')).toHaveTextContent('4,190.75 ر.س');
+    await press('متابعة');
+    expect(await screen.findByLabelText('الإجمالي 4,190.75 ريال سعودي')).toHaveTextContent('الإجمالي4,190.75 ر.س');
+  });
+
   it('keeps continue grey when only animals priced 0 are chosen', async () => {
     await render().signIn();
     await firstFrameDone();

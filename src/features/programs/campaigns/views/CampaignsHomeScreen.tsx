@@ -20,7 +20,7 @@ const entries = [
     title: 'حملاتي',
     subtitle: ' الحملات التي قمت بإنشائها',
     iconPath: 'assets/icons/programs/my_campains_icon.svg',
-    route: MyCampaignsRoute,
+    route: MyCampaignsRoute(),
   },
 ] as const;
 

@@ -6,9 +6,8 @@ export interface FieldChoice {
 }
 
 /**
- * The field a list marks once it has loaded: the one tapped, else the order's own field when one is
- * given (none when the list lacks it, so that nothing is saved the user did not choose), else the first.
- * A list that failed or came empty chooses nothing.
+ * The field a list marks once it has loaded: the one tapped, else the order's own field when the list
+ * has it, else the first. A list that failed or came empty chooses nothing.
  */
 export function fieldChoiceOf(
   fields: readonly PeriodicDonationField[] | undefined,
@@ -16,12 +15,12 @@ export function fieldChoiceOf(
   initialFieldId?: string,
 ): FieldChoice {
   if (!fields || fields.length === 0) return {};
-  let index: number | undefined;
+  let index = 0;
   if (tappedIndex !== undefined && tappedIndex < fields.length) index = tappedIndex;
-  else if (initialFieldId === undefined) index = 0;
-  else {
-    const found = fields.findIndex((field) => field.value === initialFieldId);
-    index = found === -1 ? undefined : found;
-  }
-  return index === undefined ? {} : { index, field: fields[index] };
+  else if (initialFieldId !== undefined)
+    index = Math.max(
+      fields.findIndex((field) => field.value === initialFieldId),
+      0,
+    );
+  return { index, field: fields[index] };
 }

@@ -113,13 +113,12 @@ describe('the field a list chooses', () => {
     ['a new order: the first', undefined, undefined, 0],
     ['after a tap: the one tapped', 2, undefined, 2],
     ["an order's own field", undefined, third?.value, 2],
-    ["an order's field not in the list: none", undefined, '999', undefined],
+    ["an order's field not in the list: the first", undefined, '999', 0],
     ['a tap over the order’s field', 1, third?.value, 1],
     ['a tap beyond a shorter list: the first', 40, undefined, 0],
   ])('%s', (_, tapped, initial, index) => {
     const choice = fieldChoiceOf(sampleFields, tapped, initial);
-    expect(choice.index).toBe(index);
-    expect(choice.field).toBe(index === undefined ? undefined : sampleFields[index]);
+    expect(choice).toEqual({ index, field: sampleFields[index] });
   });
 
   it.each([

@@ -264,9 +264,18 @@ describe('the field edit sheet', () => {
     expect(screen.queryByText('تعديل مجال التبرع')).toBeNull();
   });
 
-  it('marks no field when the order’s field is not in the list, and saves only a field the user chose', async () => {
+  it('marks the first field when the order’s field is not in the list, and saves what is marked', async () => {
     const repository = await openSheet(sampleFields, 99);
-    expect(save()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    expect(screen.getByRole('button', { name: 'المشاريع العامة .. 1 من 8 ' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    await act(async () => fireEvent.press(save()));
+    expect(repository.calls).toEqual([['field', { id: monthlyActive.id, tavelFieldId: '3' }], ['orders']]);
+  });
+
+  it('saves the field tapped, with a progress indicator while it is sent', async () => {
+    const repository = await openSheet(sampleFields);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'سقيا الماء .. 2 من 8 ' })));
     const release = repository.hold();
     await act(async () => fireEvent.press(save()));

@@ -33,7 +33,7 @@ export function AdahiOrderDetailScreen({ request }: AdahiOrderDetailRouteArgs) {
     if (code !== '') void rememberAdahiOrderCode(read, code);
   }, [read, code]);
 
-  const total = NumberFormattingUtility.withoutDecimal(AdahiRequestExtensions.totalPrice(lines));
+  const total = NumberFormattingUtility.withDecimal(AdahiRequestExtensions.totalPrice(lines));
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       <TavelGreenAppBar

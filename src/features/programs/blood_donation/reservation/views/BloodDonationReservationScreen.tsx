@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log/log';
+import { useListen } from '@/platform/state/useListen';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
@@ -30,6 +31,7 @@ import {
 } from '@/features/programs/blood_donation/providers/bloodUiState';
 import type { BloodBankReservationModel } from '@/features/programs/blood_donation/reservation/models/BloodBankReservationModel';
 import { bloodBanksReservationsProvider } from '@/features/programs/blood_donation/reservation/providers/BloodBankReservationProvider';
+import { bookBloodDonationAppointmentProvider } from '@/features/programs/blood_donation/reservation/providers/BookBloodDonationAppointment';
 import { canBookAppointment } from '@/features/programs/blood_donation/reservation/providers/reservationChoice';
 import ErrorIcon from '@assets/icons/error_icon.svg';
 import { BloodBankAvailableDateTime } from './BloodBankAvailableDateTime';
@@ -52,6 +54,10 @@ export function BloodDonationReservationScreen({ bloodBankId }: BloodDonationRes
     read(bloodFiltersReset).resetAppointmentData();
     refresh();
   }, [bloodBankId]);
+  // A booking made here changes the user's requests and the bank's times: the form shows them anew.
+  useListen(bookBloodDonationAppointmentProvider, (next) => {
+    if (next instanceof LoadedViewState) refresh();
+  });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reader } from '@/platform/state/handles';
 import { AppointmentStatusId } from '@/core/enums/AppointmentStatusId';
@@ -6,6 +6,8 @@ import { BookAppointmentResponseStatus } from '@/core/enums/BookAppointmentRespo
 import { LoadedViewState } from '@/core/providers/ViewState';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { showLoginScreen } from '@/core/helpers/showLoginScreen';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import type { AnyRouteValue } from '@/core/utils/routes/routeList';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { userProfileViewProvider } from '@/features/profile';
 import { BloodBank } from '@/features/programs/blood_donation/models/BloodBank';
@@ -22,6 +24,7 @@ import {
   chooseGroup,
   chooseTime,
 } from '@/features/programs/blood_donation/reservation/providers/reservationChoice';
+import { FakeRouter } from '@test/FakeRouter';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { bloodBankWith } from '@test/fixtures/bloodBank';
 import { sampleUserProfile } from '@test/fixtures/userProfile';
@@ -35,6 +38,14 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 jest.mock('@/core/helpers/showLoginScreen', () => ({ showLoginScreen: jest.fn(async () => undefined) }));
 
 const toasts = recordToasts().messages;
+
+/** A router whose pushed pages the user leaves at once, back to the page below. */
+class ComingBackRouter extends FakeRouter {
+  override push<Result = unknown>(route: AnyRouteValue): Promise<Result | undefined> {
+    void super.push(route);
+    return Promise.resolve(undefined);
+  }
+}
 
 const reserved = new UserBloodRequestBody({
   appointmentStatusId: AppointmentStatusId.reserved,
@@ -55,7 +66,7 @@ const days = BloodBankAppointmentModel.fromJson({
 const bank = BloodBank.fromJson(bloodBankWith([['O-', 3, 0]], 'O-'));
 
 async function openReservation({
-  requests = [] as UserBloodRequestBody[],
+  requests = [] as readonly UserBloodRequestBody[],
   hasUserId = true,
   before = (_read: Reader) => undefined as void,
 } = {}) {
@@ -64,15 +75,21 @@ async function openReservation({
     (_body: BookBloodDonationAppointmentRequestBody) =>
       new Promise<BookBloodDonationAppointmentResponseModel>((resolve) => (answer = resolve)),
   );
+  const held = { requests };
+  const fetchDays = jest.fn(async () => days);
   const repository: Partial<BloodDonationRepository> = {
     updateUserAppointments: async () => true,
-    getUserRequestsByUserId: async () => requests,
+    getUserRequestsByUserId: async () => held.requests,
     getBloodBanksByBankId: async () => bank,
-    getBloodBanksAppointmentsByCenterId: async () => days,
+    getBloodBanksAppointmentsByCenterId: fetchDays,
     bookBloodDonationAppointment: book,
   };
+  const router = new ComingBackRouter();
   const container = testContainer({
-    overrides: [bloodDonationRepositoryProvider.overrideWithValue(repository as BloodDonationRepository)],
+    overrides: [
+      bloodDonationRepositoryProvider.overrideWithValue(repository as BloodDonationRepository),
+      autoRouteProvider.overrideWithValue(router),
+    ],
   });
   container.read(userProfileViewProvider.notifier).state = new LoadedViewState(sampleUserProfile);
   if (hasUserId) await container.read(userIdProvider).persistUserId(sampleUserProfile.userId);
@@ -91,6 +108,9 @@ async function openReservation({
   await firstFrameDone();
   return {
     book,
+    held,
+    router,
+    fetchDays,
     answer: (reply: BookBloodDonationAppointmentResponseModel) =>
       act(async () => {
         answer(reply);
@@ -98,6 +118,7 @@ async function openReservation({
   };
 }
 
+const reservedText = 'لديك موعد قائم، يُمكنك متابعة موعدك أو إلغاءه من خلال قائمة مواعيدي.';
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
 const bookButton = () => button('حجز موعد');
@@ -174,14 +195,6 @@ describe('the eligibility survey', () => {
 
   it.each<[string, BookBloodDonationAppointmentResponseModel, string]>([
     [
-      'the success dialog',
-      new BookBloodDonationAppointmentResponseModel({
-        statusCode: BookAppointmentResponseStatus.none,
-        isSuccess: true,
-      }),
-      'تم حجز موعد تبرعك بالدم بنجاح',
-    ],
-    [
       'the refusal titled with its status',
       new BookBloodDonationAppointmentResponseModel({
         statusCode: BookAppointmentResponseStatus.reserved,
@@ -199,6 +212,23 @@ describe('the eligibility survey', () => {
     await answer(reply);
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('استبيان الوضع الصحي للمتبرع')).toBeNull();
+  });
+
+  it('closes the success dialog for good on its button, over a form that shows the appointment just booked', async () => {
+    const { held, router, fetchDays, answer } = await startSurvey();
+    for (let question = 0; question < 7; question += 1) press('لا');
+    held.requests = [reserved];
+    await answer(new BookBloodDonationAppointmentResponseModel({ statusCode: 0, isSuccess: true }));
+    expect(await screen.findByText('تم حجز موعد تبرعك بالدم بنجاح')).toBeOnTheScreen();
+    // Under the dialog the form is fetched again, its bookable times too.
+    expect(await screen.findByText(reservedText)).toBeOnTheScreen();
+    await waitFor(() => expect(fetchDays).toHaveBeenCalledTimes(2));
+    await screen.findByText('09:30 ص');
+    await act(async () => press('استعراض تفاصيل الموعد'));
+    expect(router.lines).toEqual(['push BloodDonationRoute']);
+    await firstFrameDone();
+    expect(screen.queryByText('تم حجز موعد تبرعك بالدم بنجاح')).toBeNull();
+    expect(bookButton()).toBeOnTheScreen();
   });
 
   it('sends nothing without a signed-in donor and asks the user to sign in', async () => {

@@ -28,13 +28,17 @@ const descriptions = {
 };
 const notice = 'الحملات التي لم تصلها تبرعات لأكثر من 3  أشهر ستغلق تلقائياً.';
 
-async function renderScreen(answers: (readonly UserCampaign[] | undefined)[], link = 'https://tavel.example/c/600') {
+async function renderScreen(
+  answers: (readonly UserCampaign[] | undefined)[],
+  link = 'https://tavel.example/c/600',
+  initialIndex?: number,
+) {
   const router = new FakeRouter();
   let asked = 0;
   const repository = fakeCampaigns({
     fetchMyCampaigns: () => Promise.resolve(answers[Math.min(asked++, answers.length - 1)]),
   });
-  renderWithContainer(<MyCampaignsScreen />, {
+  renderWithContainer(<MyCampaignsScreen initialIndex={initialIndex} />, {
     overrides: [
       autoRouteProvider.overrideWithValue(router),
       campaignsRepositoryProvider.overrideWithValue(repository),
@@ -77,6 +81,14 @@ describe('MyCampaignsScreen', () => {
     // Only an active campaign is swiped aside to be shared.
     expect(screen.queryByTestId('my-campaign-603-swipe')).toBeNull();
     expect(screen.getByTestId('inactive-strip')).toBeOnTheScreen();
+  });
+
+  it('opens on the tab it is given, which the tab bar then changes', async () => {
+    await renderScreen([campaignsOf(2, 3)], undefined, 0);
+    expect(tab('بانتظار الاعتماد')).toBeSelected();
+    expect(rowNames()).toEqual(['حملة رقم 1']);
+    await choose('حملات نشطة');
+    expect(rowNames()).toEqual(['حملة رقم 2']);
   });
 
   it.each<[string, string]>([

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
@@ -5,6 +6,7 @@ import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { campaignsTabBarIndexProvider } from '@/core/providers/campaignsTabBarIndexProvider';
 import { EmptyViewState, ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import type { MyCampaignsRouteArgs } from '@/core/utils/routes/MyCampaignsRouteArgs';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
@@ -21,18 +23,27 @@ const labels = myCampaignsTabs.map((tab) => tab.label);
 const tabBarHeight = 48;
 
 /** The user's own campaigns in three tabs by status; a user without any learns what campaigns are. */
-export function MyCampaignsScreen() {
+export function MyCampaignsScreen({ initialIndex }: MyCampaignsRouteArgs) {
   const read = useReader();
   const screen = useScreenSize();
   const state = useWatch(myCampaignsViewProvider);
-  const selected = useWatch(campaignsTabBarIndexProvider);
+  const watched = useWatch(campaignsTabBarIndexProvider);
+  // The index given shows at once and becomes the tab value after the first frame; the value rules from then on.
+  const [isIndexTaken, setIndexTaken] = useState(initialIndex === undefined);
+  const selected = isIndexTaken || initialIndex === undefined ? watched : initialIndex;
   const holder = () => read(myCampaignsViewProvider.notifier);
   const refresh = () => void holder().fetchMyCampaigns();
   const fetchAgain = () => {
     holder().restart();
     refresh();
   };
-  useAfterFrameEffect(refresh, [read]);
+  useAfterFrameEffect(() => {
+    if (initialIndex !== undefined) {
+      read(campaignsTabBarIndexProvider.notifier).state = initialIndex;
+      setIndexTaken(true);
+    }
+    refresh();
+  }, [read, initialIndex]);
 
   const isLoaded = state instanceof LoadedViewState;
   let body = null;
