@@ -9,6 +9,7 @@ import { openOpportunities } from './flows';
 import { scrollUntil } from './scrolling';
 import { recordShares } from './sharing';
 import { swipeOpen } from './swiping';
+import { shownToast } from './toasts';
 import { payByTestCard, typeInto } from './typing';
 
 const listPath = '/api/app/kelsaBill/listKelsaDonationCases';
@@ -233,7 +234,7 @@ test('where the browser has no share sheet, a share button copies the link and s
   const share = projectCard.getByRole('button', { name: 'مشاركة', exact: true });
   await swipeOpen(page, projectCard, { uncovering: share });
   await share.click();
-  await expect(page.getByText('تم نسخ الرابط', { exact: true })).toBeVisible();
+  await shownToast(page, 'تم نسخ الرابط');
   await page.screenshot({ path: 'e2e/artifacts/kelsa-link-copied.png' });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(new RegExp(`^${sandbox.url}/referral/\\w+$`));

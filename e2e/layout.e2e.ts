@@ -13,6 +13,7 @@ import { openProfile, sentCode, signInFromProfile, signInInSheet, typeCode, welc
 import { swipeOpen } from './swiping';
 import { payByTestCard, typeInto } from './typing';
 import { successTitle } from './payments';
+import { shownToast } from './toasts';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
 
@@ -742,10 +743,8 @@ for (const viewport of [
       await expect(number).toBeVisible();
       expect(await number.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
 
-      const toast = page.getByText('تم نسخ الرقم المرجعي للعملية', { exact: true });
-      await expect(toast).toBeVisible();
       // Read while it is fully shown: it stays one second.
-      await expect.poll(() => toast.evaluate((text) => getComputedStyle(text).opacity)).toBe('1');
+      const toast = await shownToast(page, 'تم نسخ الرقم المرجعي للعملية');
       const toastBox = await toast.boundingBox();
       await page.screenshot({ path: `e2e/artifacts/layout-payment-result-copied-${viewport.width}.png` });
       for (const control of await dialog.getByRole('button').all()) {
