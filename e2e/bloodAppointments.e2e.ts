@@ -10,7 +10,7 @@ import { expect, test } from './fixtures';
 import { openHome } from './flows';
 import { scrollUntil } from './scrolling';
 import { signInAtHome, welcomeGone } from './signIn';
-import { swipeOpen } from './swiping';
+import { mouseSwipe, swipeOpen } from './swiping';
 
 const pagePath = '/api/app/Blood/getDonationRequestRecord';
 const updatePath = `/api/app/blood/UserProfileByMobile/${sampleUser.phoneNumber}`;
@@ -105,6 +105,28 @@ for (const viewport of [
     });
   });
 }
+
+test('a mouse drag swipes an opened card aside and nothing else: it stays open, in place, its text unselected', async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signInAtHome(page, sandbox, sampleUser.phoneNumber);
+  await welcomeGone(page);
+  await openAppointments(page);
+  await card(page, 'تم الحجز').click();
+  const ticket = page.getByRole('button', { name: 'بطاقة الموعد' });
+  await expect(ticket).toBeVisible();
+  const nextHeading = page.getByRole('heading', { name: 'المواعيد المكتملة والمنتهية' });
+  const headingTop = (await nextHeading.boundingBox())?.y;
+
+  await mouseSwipe(page, card(page, 'تم الحجز').getByText('اليوم والتاريخ'));
+  await page.getByRole('button', { name: 'إلغاء الموعد' }).click({ trial: true });
+  await expect(ticket).toBeVisible();
+  expect((await nextHeading.boundingBox())?.y).toBe(headingTop);
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+  await page.screenshot({ path: 'e2e/artifacts/blood-appointment-mouse-swiped.png' });
+});
 
 test('signed out, the tab asks to sign in and names nobody to the server', async ({ page, sandbox }) => {
   await openHome(page);

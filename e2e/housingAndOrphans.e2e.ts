@@ -202,8 +202,12 @@ test('"كفالة الأيتام" sponsors an orphan by the month at the server\
   await page.getByRole('button', { name: 'اكفلني', exact: true }).click();
   await expect(sheet(page).getByText('حدد فترة الكفالة')).toBeVisible();
   await expect(sheet(page).getByText('350 ر.س')).toBeVisible();
-  for (let press = 0; press < 4; press += 1) await sheet(page).getByRole('button', { name: 'زيادة العدد' }).click();
+  const more = sheet(page).getByRole('button', { name: 'زيادة العدد' });
+  await more.click();
+  await more.click();
   await expect(sheet(page).getByText('3 أشهر')).toBeVisible();
+  // The last month that the remaining amount covers: the plus goes no further.
+  await expect(more).toBeDisabled();
   await expect(sheet(page).getByText('1,050 ر.س').or(sheet(page).getByText('1050 ر.س'))).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'e2e/artifacts/orphan-months-sheet.png' });

@@ -9,6 +9,7 @@ import { openOpportunities } from './flows';
 import { scrollUntil } from './scrolling';
 import { recordShares } from './sharing';
 import { swipeOpen } from './swiping';
+import { shownToast } from './toasts';
 import { payByTestCard, typeInto } from './typing';
 
 const listPath = '/api/app/kelsaBill/listKelsaDonationCases';
@@ -217,6 +218,26 @@ test('a debt opens with its remaining amount and pays; one settled since shows t
   await page.getByRole('button', { name: 'عودة لحالات كلسا' }).click();
   await expect(tab(page, 'كلسا')).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page).first()).toBeVisible();
+});
+
+test('where the browser has no share sheet, a share button copies the link and says so', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Navigator.prototype, 'share');
+  });
+  await openOpportunities(page);
+  const projectCard = page.locator('[data-testid^="vertical-card-"]').first();
+  const share = projectCard.getByRole('button', { name: 'مشاركة', exact: true });
+  await swipeOpen(page, projectCard, { uncovering: share });
+  await share.click();
+  await shownToast(page, 'تم نسخ الرابط');
+  await page.screenshot({ path: 'e2e/artifacts/kelsa-link-copied.png' });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(new RegExp(`^${sandbox.url}/referral/\\w+$`));
 });
 
 test('the share buttons of a Kelsa page and of a project card hand over the referral link', async ({

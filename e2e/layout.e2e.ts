@@ -11,10 +11,12 @@ import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
 import { bankCard, bankName, openBanks } from './bloodFlows';
 import { openProfile, sentCode, signInFromProfile, signInInSheet, typeCode, welcomeGone } from './signIn';
 import { swipeOpen } from './swiping';
-import { typeInto } from './typing';
+import { payByTestCard, typeInto } from './typing';
 import { showList, visitFirstDetails, wideCardLists } from './caseLists';
 import { openMedalLadder, openProfileForm, sheetScroll } from './profileSheets';
 import { scrollUntil } from './scrolling';
+import { successTitle } from './payments';
+import { shownToast } from './toasts';
 
 const water = 'سقيا الماء في قرى وادي الدواسر';
 
@@ -746,3 +748,104 @@ async function expectCentred(locator: Locator, span: Span): Promise<void> {
   const { left, right } = await spanOf(locator);
   expect(Math.abs((left + right) / 2 - (span.left + span.right) / 2)).toBeLessThanOrEqual(1);
 }
+
+// The payment result dialog and the collapsing headers, each at both widths.
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`result dialog and collapsing headers at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('the payment result dialog shows its reference number whole, and its copy toast covers no control', async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openOpportunities(page);
+      await cardButton(page, water, 'تبرع الآن').click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('button', { name: '50 ريال سعودي 2 مِن 3' }).click();
+      await sheet.getByRole('button', { name: 'تبرع الآن' }).click();
+      await payByTestCard(page.frameLocator('iframe'), 'متبرع تجريبي');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText(successTitle)).toBeVisible();
+      await checkScreen(page, 'payment-result', dialog);
+
+      const copy = dialog.getByRole('button', { name: 'نسخ الرقم المرجعي للعملية' });
+      await copy.click();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      const number = dialog.getByText(copied, { exact: true });
+      await expect(number).toBeVisible();
+      expect(await number.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+
+      // Read while it is fully shown: it stays one second.
+      const toast = await shownToast(page, 'تم نسخ الرقم المرجعي للعملية');
+      const toastBox = await toast.boundingBox();
+      await page.screenshot({ path: `e2e/artifacts/layout-payment-result-copied-${viewport.width}.png` });
+      for (const control of await dialog.getByRole('button').all()) {
+        const name = (await control.getAttribute('aria-label')) ?? (await control.textContent()) ?? '';
+        expect(overlaps(toastBox, await control.boundingBox()), name).toBe(false);
+      }
+    });
+
+    test('a collapsing header shows the back arrow, open and collapsed, and keeps every text whole', async ({
+      page,
+    }) => {
+      await openHome(page);
+      const statistics = () => page.getByRole('button', { name: 'تفاصيل الإحصائيات' }).click();
+      for (const [title, name, open] of [
+        ['تافل في ارقام', 'statistics', statistics],
+        [
+          'الجمعيات الشريكة',
+          'partners',
+          async () => {
+            await statistics();
+            await page.getByRole('button', { name: /^الجمعيات الشريكة \d+ جمعية$/ }).click();
+          },
+        ],
+        [
+          'عن تافل',
+          'about',
+          async () => {
+            await page.getByRole('button', { name: 'حسابي', exact: true }).click();
+            await page.getByRole('button', { name: 'عن تافل' }).click();
+          },
+        ],
+      ] as const) {
+        await open();
+        const header = page.getByTestId('collapsing-header').last();
+        await expect(header.getByRole('heading', { name: title })).toBeVisible();
+        const back = header.getByRole('button', { name: 'رجوع' });
+        await expect(back).toBeVisible();
+        await checkScreen(page, `${name}-header-open`);
+
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, 400);
+        await expect.poll(async () => (await header.boundingBox())?.height).toBe(56);
+        await expect(back).toBeVisible();
+        expect(
+          overlaps(await back.boundingBox(), await header.getByRole('heading', { name: title }).boundingBox()),
+        ).toBe(false);
+        await checkScreen(page, `${name}-header-collapsed`);
+        await back.click();
+        await expect(page.getByRole('heading', { name: title, exact: true })).toHaveCount(0);
+        if (name === 'partners')
+          await page.getByTestId('collapsing-header').getByRole('button', { name: 'رجوع' }).click();
+      }
+    });
+  });
+}
+
+/** Whether two boxes on the screen share any area; a box not on the screen shares none. */
+function overlaps(one: Box | null, other: Box | null): boolean {
+  if (!one || !other) return false;
+  return (
+    one.x < other.x + other.width &&
+    other.x < one.x + one.width &&
+    one.y < other.y + other.height &&
+    other.y < one.y + one.height
+  );
+}
+
+type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };

@@ -34,3 +34,17 @@ async function swipeOnce(page: Page, target: string | Locator, distance = 150): 
   await touch('touchEnd', 0);
   await cdp.detach();
 }
+
+/** Drags a swipe cell aside with the mouse from a text it shows, as a desktop browser's user would. */
+export async function mouseSwipe(page: Page, part: Locator, distance = 150): Promise<void> {
+  await part.scrollIntoViewIfNeeded();
+  const box = await part.boundingBox();
+  if (!box) throw new Error(`${part.toString()} is not on the screen`);
+  const y = box.y + box.height / 2;
+  const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
+  const start = Math.min(box.x + 10, width - 4 - distance);
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let dx = 5; dx <= distance; dx += 5) await page.mouse.move(start + dx, y);
+  await page.mouse.up();
+}

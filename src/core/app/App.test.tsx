@@ -1,11 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { overlayToaster } from '@/platform/toast/ToastHost';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
-import { setToaster } from '../helpers/showNotification';
+import { setToaster, showNotification } from '../helpers/showNotification';
 import { UiErrorEvent } from '../events/UiErrorEvent';
+import { RoundedContainerDialog } from '../views/dialogs/RoundedContainerDialog';
+import { showAppDialog } from '../views/dialogs/showAppDialog';
+import { AppText } from '../views/widgets/AppText';
 import { App } from './App';
 
 describe('App', () => {
@@ -18,6 +22,29 @@ describe('App', () => {
     });
     expect(await screen.findByText('حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق')).toBeOnTheScreen();
     expect(screen.queryByText('token request failed')).toBeNull();
+    setToaster(undefined);
+  });
+
+  it('shows a toast at the top of a page, and over a dialog at the bottom, clear of its close button', async () => {
+    setToaster(overlayToaster);
+    const { container } = renderWithContainer(<App firstPage={null} />, { container: testContainer() });
+    await screen.findByTestId('app-root');
+    // The card's edge: the one of its margins that it keeps from the screen's edge.
+    const edgeOf = async (message: string) => {
+      await act(async () => showNotification(message));
+      let card = await screen.findByText(message, { includeHiddenElements: true });
+      while (card.props.accessibilityRole !== 'alert' && card.parent) card = card.parent;
+      const { marginTop, marginBottom } = StyleSheet.flatten(card.props.style as StyleProp<ViewStyle>);
+      return [marginTop, marginBottom].map((margin) => margin !== undefined);
+    };
+    expect(await edgeOf('تم الحفظ')).toEqual([true, false]);
+    await act(async () => {
+      void showAppDialog(
+        (handle) => container.read(handle),
+        () => <RoundedContainerDialog child={<AppText>الرقم المرجعي</AppText>} />,
+      );
+    });
+    expect(await edgeOf('تم نسخ الرقم المرجعي للعملية')).toEqual([false, true]);
     setToaster(undefined);
   });
 });

@@ -7,6 +7,7 @@ import { errorTrackerProvider } from '@/platform/reporting/ErrorTracker';
 import { reportError } from '@/platform/reporting/reportError';
 import { useReader } from '@/platform/state/useReader';
 import { ToastHost } from '@/platform/toast/ToastHost';
+import type { ToastPosition } from '@/platform/toast/Toaster';
 import { colors } from '@/core/utils/themes/colors';
 import { UiErrorEvent } from '../events/UiErrorEvent';
 import { showPushCard } from '../helpers/showNotification';
@@ -18,6 +19,7 @@ import { AppNavigator } from '../utils/routes/AppNavigator';
 import { autoRouteProvider } from '../utils/routes/autoRouteProvider';
 import { laterScreensProvider } from '../utils/routes/LaterScreensProvider';
 import { aroundPhoneColumn, phoneColumn } from '../views/containers/phoneColumn';
+import type { OverlayKind } from '../views/dialogs/AppDialogs';
 import { DialogHost } from '../views/dialogs/DialogHost';
 import { ScreenErrorBoundary } from '../views/state_views/ScreenErrorBoundary';
 import { keyboardDismissingTouches } from '../views/widgets/KeyboardDismissArea';
@@ -78,20 +80,31 @@ export function App({ firstPage }: AppProps) {
         >
           {() => <AppNavigator router={read(autoRouteProvider)} onScreenError={onScreenError} />}
         </StartCover>
-        <DialogHost toastLayer={toastLayer} />
+        <DialogHost toastLayer={(kind) => overlayToastLayers[kind]} />
         {toastLayer}
       </View>
     </View>
   );
 }
 
-// Drawn again inside each dialog: on the phone a modal covers the root's toasts.
-const toastLayer = (
+const toastLayerAt = (position: ToastPosition, edgeInset?: number) => (
   <ToastHost
-    renderToast={(request) => <NotificationCard {...request} />}
+    position={position}
+    renderToast={(toast) => <NotificationCard {...toast} edgeInset={edgeInset} />}
     renderPushCard={(request) => <PushCard {...request} />}
   />
 );
+
+const toastLayer = toastLayerAt('top');
+
+// Drawn again inside each dialog: on the phone a modal covers the root's toasts. A centred dialog's
+// controls stand from its top (the close button) down to its buttons, so its toasts keep to the bottom
+// edge, below the dialog; a sheet's stand at the bottom, so its toasts keep to the top.
+const overlayToastLayers: Readonly<Record<OverlayKind, ReactNode>> = {
+  dialog: toastLayerAt('bottom', 16),
+  bottomSheet: toastLayer,
+  layer: toastLayer,
+};
 
 // react-native-web lays out start/end from the nearest `dir`; native takes the direction from the platform.
 const rightToLeft = { dir: 'rtl' } as object;

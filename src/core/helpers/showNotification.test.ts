@@ -33,7 +33,7 @@ describe('showNotification', () => {
     showNotification('رسالة');
     expect(shown).toEqual([
       { message: 'تم النسخ', durationMs: 1000, isError: true, position: 'bottom', icon: 'network' },
-      { message: 'رسالة', durationMs: 3000, isError: false, position: 'top', icon: undefined },
+      { message: 'رسالة', durationMs: 3000, isError: false, position: undefined, icon: undefined },
     ]);
   });
 });

@@ -21,6 +21,7 @@ export interface NotificationOptions {
   readonly durationInSeconds?: number;
   readonly icon?: ToastIcon;
   readonly isError?: boolean;
+  /** Absent: at the top of a page, at the bottom over a dialog, clear of its controls. */
   readonly position?: 'top' | 'bottom';
 }
 
@@ -31,7 +32,7 @@ export interface NotificationOptions {
  */
 export function showNotification(
   message: string,
-  { durationInSeconds = 3, icon, isError = false, position = 'top' }: NotificationOptions = {},
+  { durationInSeconds = 3, icon, isError = false, position }: NotificationOptions = {},
 ): void {
   if (message === messageOnScreen) return;
   messageOnScreen = message;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { PushCardRequest, Toaster, ToastRequest } from './Toaster';
+import type { PlacedToast, PushCardRequest, Toaster, ToastPosition, ToastRequest } from './Toaster';
 
 export const overlayToaster: Toaster = {
   show(request) {
@@ -19,22 +19,29 @@ export const overlayToaster: Toaster = {
   },
 };
 
-/** The overlay layer; mounted once, last in the root view, so toasts cover every page. */
+/**
+ * The overlay layer; mounted last in the root view, so toasts cover every page, and again in each
+ * dialog. The last one mounted shows the toasts, at `position` unless a toast asks for another edge.
+ */
 export function ToastHost({
   renderToast,
   renderPushCard,
+  position = 'top',
 }: {
-  readonly renderToast: (request: ToastRequest) => ReactNode;
+  readonly renderToast: (toast: PlacedToast) => ReactNode;
   readonly renderPushCard: (request: PushCardRequest) => ReactNode;
+  readonly position?: ToastPosition;
 }) {
   return (
     <Toast
+      position={position}
       // The layer draws its type even while nothing shows; the library's own default is a fixed 340 wide
       // card, wider than a small screen.
       type="idle"
       config={{
         idle: () => null,
-        tavel: ({ props }: { props: ToastRequest }) => renderToast(props),
+        tavel: ({ props, position: placed }: { props: ToastRequest; position: ToastPosition }) =>
+          renderToast({ ...props, position: placed }),
         push: ({ props }: { props: PushCardRequest }) => renderPushCard(props),
       }}
     />

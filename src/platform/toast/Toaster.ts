@@ -1,10 +1,18 @@
+export type ToastPosition = 'top' | 'bottom';
+
+/** A toast as a layer draws it, at the edge chosen for it. */
+export interface PlacedToast extends ToastRequest {
+  readonly position: ToastPosition;
+}
+
 /** Icons a toast can carry. */
 export type ToastIcon = 'network';
 
 export interface ToastRequest {
   readonly message: string;
   readonly isError: boolean;
-  readonly position: 'top' | 'bottom';
+  /** Absent: where the layer that shows it puts its toasts. */
+  readonly position?: ToastPosition;
   readonly durationMs: number;
   readonly icon?: ToastIcon;
 }

@@ -7,9 +7,13 @@ import { colors } from '@/core/utils/themes/colors';
 import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from '../widgets/AppText';
+import { useIsScreenReaderActive } from '../widgets/useIsScreenReaderActive';
+import { TitleBackButton } from './TitleBackButton';
+import { useCanGoBack } from './useCanGoBack';
 
 const expandedHeight = 160;
 const collapsedHeight = 56;
+const arrowRoom = 56;
 
 export interface CustomSliverAppBarProps {
   readonly title: string;
@@ -20,18 +24,26 @@ export interface CustomSliverAppBarProps {
 
 /**
  * The collapsing header of the scrolling information screens: 160 high at the top of the content,
- * shrinking to 56 and staying there. Put it above the scroll view whose offset it follows.
+ * shrinking to 56 and staying there; with a screen reader on it stays collapsed. On a pushed page the
+ * back arrow stands at its start, in the collapsed bar's row. Put it above the scroll view whose offset
+ * it follows.
  */
 export function CustomSliverAppBar({ title, isCentered = false, scrollOffset }: CustomSliverAppBarProps) {
   const screen = useScreenSize();
   const theme = useTheme();
-  const height = scrollOffset.interpolate({
-    inputRange: [0, expandedHeight - collapsedHeight],
-    outputRange: [expandedHeight, collapsedHeight],
-    extrapolate: 'clamp',
-  });
+  const canGoBack = useCanGoBack();
+  const isReaderActive = useIsScreenReaderActive();
+  const height = isReaderActive
+    ? collapsedHeight
+    : scrollOffset.interpolate({
+        inputRange: [0, expandedHeight - collapsedHeight],
+        outputRange: [expandedHeight, collapsedHeight],
+        extrapolate: 'clamp',
+      });
+  // Clear of the arrow, on both sides when centred.
+  const titleInsets = canGoBack ? { start: arrowRoom, end: isCentered ? arrowRoom : 16 } : undefined;
   return (
-    <Animated.View style={[styles.bar, { height }]}>
+    <Animated.View testID="collapsing-header" style={[styles.bar, { height }]}>
       <LinearGradientFill colors={[colors.green, colors.petrol]} direction="vertical" />
       <View style={styles.leaves} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <RightSolidLeaves
@@ -40,11 +52,16 @@ export function CustomSliverAppBar({ title, isCentered = false, scrollOffset }: 
           color={colors.white}
         />
       </View>
-      <View style={[styles.titleBox, isCentered ? styles.centered : styles.atStart]}>
+      <View style={[styles.titleBox, titleInsets, isCentered ? styles.centered : styles.atStart]}>
         <AppText accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
           {title}
         </AppText>
       </View>
+      {canGoBack && (
+        <View style={styles.back}>
+          <TitleBackButton padding={styles.backPadding} />
+        </View>
+      )}
     </Animated.View>
   );
 }
@@ -56,4 +73,6 @@ const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
   atStart: { alignItems: 'flex-start', justifyContent: 'flex-end', paddingBottom: 12 },
   title: { color: colors.white, fontWeight: '600', fontSize: 16, lineHeight: 20 },
+  back: { position: 'absolute', top: 0, start: 0, width: arrowRoom, height: collapsedHeight, alignItems: 'center' },
+  backPadding: { paddingHorizontal: 10 },
 });

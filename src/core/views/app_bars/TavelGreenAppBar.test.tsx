@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { Positioning } from '@/core/models/Positioning';
 import { AppNavigator } from '@/core/utils/routes/AppNavigator';
@@ -9,6 +10,7 @@ import { HomeRoute } from '@/core/utils/routes/routes';
 import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { AppText } from '../widgets/AppText';
+import { CustomSliverAppBar } from './CustomSliverAppBar';
 import { EmptyAppBarWithTitle } from './EmptyAppBarWithTitle';
 import { TavelGreenAppBar } from './TavelGreenAppBar';
 import { TitleBackButton } from './TitleBackButton';
@@ -33,6 +35,10 @@ describe('the app bars', () => {
     ['the green app bar', <TavelGreenAppBar key="green" title="سلة التبرعات" height={56} />],
     ['the light app bar', <EmptyAppBarWithTitle key="light" title="سلة التبرعات" />],
     ['a back button with a word', <TitleBackButton key="word" title="حسابي" />],
+    [
+      'the collapsing header',
+      <CustomSliverAppBar key="collapsing" title="تافل في ارقام" scrollOffset={new Animated.Value(0)} />,
+    ],
   ])('%s goes back one page from its back control', async (_name, bar) => {
     const router = await showOnSecondPage(bar);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'رجوع' })));
@@ -50,6 +56,21 @@ describe('the app bars', () => {
       overrides: [autoRouteProvider.overrideWithValue(new AppRouter())],
     });
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+  });
+});
+
+describe('CustomSliverAppBar', () => {
+  const headerHeight = () => screen.getByTestId('collapsing-header');
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['open at the top', false, 0, 160],
+    ['collapsed once scrolled', false, 300, 56],
+    ['collapsed at the top while a screen reader is on', true, 0, 56],
+  ])('is %s', async (_case, isReaderOn, offset, height) => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(isReaderOn);
+    await showOnSecondPage(<CustomSliverAppBar title="الجمعيات الشريكة" scrollOffset={new Animated.Value(offset)} />);
+    expect(headerHeight()).toHaveStyle({ height });
   });
 });
 

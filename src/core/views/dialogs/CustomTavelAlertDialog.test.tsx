@@ -385,14 +385,15 @@ describe('CustomTavelAlertDialog', () => {
     expect(actionButtons()).toEqual([]);
   });
 
-  it('shows the order number above the reference number, each copied whole with a one-second note', async () => {
+  it('shows the order number above the reference number, each shown and copied whole with a one-second note', async () => {
     const longNumber = '1234567890-ABCDEFGHIJ-1234567890-ABCDEFGHIJ';
     await open(CustomTavelAlertDialog.adahiSuccess('OR-9', longNumber));
     expect(screen.getAllByText(/^(رقم الطلب|الرقم المرجعي للعملية)$/).map((node) => node.props.children)).toEqual([
       'رقم الطلب',
       'الرقم المرجعي للعملية',
     ]);
-    expect(screen.getByText(longNumber).props.numberOfLines).toBe(1);
+    // Wrapped where it is too long for one line, never cut.
+    expect(screen.getByText(longNumber).props.numberOfLines).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'نسخ الرقم المرجعي للعملية' }));
     fireEvent.press(screen.getByRole('button', { name: 'نسخ رقم الطلب' }));

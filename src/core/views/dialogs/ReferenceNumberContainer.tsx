@@ -11,7 +11,7 @@ import { clipboardProvider } from './clipboardProvider';
 const tint = fade(colors.green, 0.11);
 
 export interface ReferenceNumberContainerProps {
-  /** Shown on one line and copied whole. */
+  /** Shown whole, wrapped where it is too long for one line, and copied whole. */
   readonly number: string;
   readonly heading?: string;
 }
@@ -28,13 +28,7 @@ export function ReferenceNumberContainer({ number, heading = 'الرقم الم�
     <View style={styles.column}>
       <AppText style={[theme.text.bodyLarge, styles.heading]}>{heading}</AppText>
       <View style={styles.box}>
-        <AppText
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[theme.text.labelSmall, styles.number, { color: theme.colorScheme.primary }]}
-        >
-          {number}
-        </AppText>
+        <AppText style={[theme.text.labelSmall, styles.number, { color: theme.colorScheme.primary }]}>{number}</AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`نسخ ${heading}`}
@@ -61,7 +55,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: tint,
   },
-  number: { flex: 1, textAlign: 'center' },
+  // Letters and digits in their own order: a long number breaks after one of its dashes.
+  number: { flex: 1, minWidth: 0, paddingVertical: 4, textAlign: 'center', writingDirection: 'ltr' },
   // The copy button sits at the row's end, which is the left in the right-to-left layout.
   copyBox: {
     width: 48,

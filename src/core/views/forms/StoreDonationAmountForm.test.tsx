@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { FixedAmountType } from '@/core/enums/FixedAmountType';
 import { fixedAmountProvider } from '@/core/providers/fixedAmountProvider';
+import { colors } from '@/core/utils/themes/colors';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { StoreDonationAmountForm } from './StoreDonationAmountForm';
 import { useFormKey } from './TavelForm';
@@ -41,6 +43,22 @@ describe('StoreDonationAmountForm', () => {
     expect(amount()).toBe(200);
     expect(field().props.value).toBe('200');
     expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  it('greys a step that can go no further: the plus at the last unit, the minus at one', () => {
+    renderStore(100, 250);
+    const button = (name: string) => screen.getByRole('button', { name });
+    const isGrey = (name: string) => {
+      const style = StyleSheet.flatten(button(name).props.style as StyleProp<ViewStyle>);
+      return style.backgroundColor === colors.lightSlate;
+    };
+    plus();
+    expect([isGrey('زيادة العدد'), isGrey('إنقاص العدد')]).toEqual([false, true]);
+    expect(button('إنقاص العدد')).toBeDisabled();
+    plus();
+    expect([isGrey('زيادة العدد'), isGrey('إنقاص العدد')]).toEqual([true, false]);
+    expect(button('زيادة العدد')).toBeDisabled();
+    expect(button('إنقاص العدد')).toBeEnabled();
   });
 
   it('writes an amount of a price with halalas whole', () => {

@@ -68,6 +68,8 @@ export function StoreDonationAmountForm({
     [controller, read, amountType, maxAmount],
   );
 
+  const more = unitAmountPlus(count, unitPrice, maxQuantity);
+  const fewer = unitAmountMinus(count, unitPrice);
   const step = (next: number | undefined) => {
     if (next === undefined) return;
     read(fixedAmountProvider(amountType).notifier).state = next;
@@ -82,7 +84,8 @@ export function StoreDonationAmountForm({
           <QuantityButton
             text="+"
             semanticsLabel="زيادة العدد"
-            onPressed={() => step(unitAmountPlus(count, unitPrice, maxQuantity))}
+            isDisabled={more === undefined}
+            onPressed={() => step(more)}
           />
           <AppText accessibilityLiveRegion="polite" style={[theme.text.headlineSmall, styles.count]}>
             {unitLabel ? `${count} ${unitLabel}` : String(count)}
@@ -90,7 +93,8 @@ export function StoreDonationAmountForm({
           <QuantityButton
             text="-"
             semanticsLabel="إنقاص العدد"
-            onPressed={() => step(unitAmountMinus(count, unitPrice))}
+            isDisabled={fewer === undefined}
+            onPressed={() => step(fewer)}
           />
         </View>
       </View>

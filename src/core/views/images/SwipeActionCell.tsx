@@ -24,18 +24,31 @@ const direction = () => (I18nManager.isRTL ? 1 : -1);
 const ShutSwipeCell = createContext<() => void>(() => undefined);
 export const useShutSwipeCell = () => useContext(ShutSwipeCell);
 
-/** Drags `offset` between shut (0) and open (the actions' width), snapping to the nearer one when let go. */
+/**
+ * Drags `offset` between shut (0) and open (the actions' width), snapping to the nearer one when let go;
+ * `onDragging` hears when a drag starts and ends.
+ */
 class SwipeMotion {
   readonly offset = new Animated.Value(0);
   private openness = 0;
+
+  constructor(private readonly onDragging: (isDragging: boolean) => void) {}
 
   responder(actionsWidth: number): PanResponderInstance {
     const travelOf = (dx: number) => Math.min(Math.max(this.openness + dx * direction(), 0), actionsWidth);
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
         actionsWidth > 0 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
+      onPanResponderGrant: () => this.onDragging(true),
       onPanResponderMove: (_event, { dx }) => this.offset.setValue(travelOf(dx) * direction()),
-      onPanResponderRelease: (_event, { dx }) => this.settle(travelOf(dx) > actionsWidth / 2 ? actionsWidth : 0),
+      onPanResponderRelease: (_event, { dx }) => {
+        this.onDragging(false);
+        this.settle(travelOf(dx) > actionsWidth / 2 ? actionsWidth : 0);
+      },
+      onPanResponderTerminate: () => {
+        this.onDragging(false);
+        this.settle(this.openness);
+      },
     });
   }
 
@@ -50,7 +63,8 @@ class SwipeMotion {
 /** Content that slides aside to uncover its actions, and snaps open or shut when let go. */
 export function SwipeActionCell({ children, actions, testID }: SwipeActionCellProps) {
   const [actionsWidth, setActionsWidth] = useState(0);
-  const [motion] = useState(() => new SwipeMotion());
+  const [isDragging, setIsDragging] = useState(false);
+  const [motion] = useState(() => new SwipeMotion(setIsDragging));
   const responder = useMemo(() => motion.responder(actionsWidth), [motion, actionsWidth]);
 
   return (
@@ -64,7 +78,10 @@ export function SwipeActionCell({ children, actions, testID }: SwipeActionCellPr
         style={[{ transform: [{ translateX: motion.offset }] }, actions !== undefined && swipeable]}
         {...(actions !== undefined ? responder.panHandlers : {})}
       >
-        {children}
+        {/* A browser ends a mouse drag with a click on what the drag began over, which would take the
+            swipe for a tap of the content: while dragged, the content takes no pointer, so the click
+            lands on the cell. */}
+        <View pointerEvents={isDragging ? 'none' : 'auto'}>{children}</View>
       </Animated.View>
     </View>
   );
@@ -78,9 +95,10 @@ const clipped = Platform.select<ViewStyle>({
   default: { overflow: 'hidden' },
 });
 
-// A sideways swipe over the cell is the cell's own: the browser neither scrolls nor goes back with it.
+// A sideways swipe over the cell is the cell's own: the browser neither scrolls nor goes back with it,
+// nor does a mouse that drags it select its text.
 const swipeable = Platform.select<ViewStyle>({
-  web: { touchAction: 'pan-y', overscrollBehaviorX: 'contain' } as ViewStyle,
+  web: { touchAction: 'pan-y', overscrollBehaviorX: 'contain', userSelect: 'none' } as ViewStyle,
   default: {},
 });
 

@@ -1,20 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
-import type { ToastRequest } from '@/platform/toast/Toaster';
+import type { PlacedToast } from '@/platform/toast/Toaster';
 import { colors, fade } from '@/core/utils/themes/colors';
 import NoNetworkIcon from '@assets/icons/no_network_icon.svg';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';
 
-/** The toast: dark (red for errors), rounded, its message in white, 15 % of the screen from its edge. */
 const icons = { network: NoNetworkIcon } as const;
 
-export function NotificationCard({ message, isError, position, icon }: ToastRequest) {
+export interface NotificationCardProps extends PlacedToast {
+  /** How far it keeps from its edge of the screen; 15 % of the screen's height unless given. */
+  readonly edgeInset?: number;
+}
+
+/** The toast: dark (red for errors), rounded, its message in white, apart from its edge of the screen. */
+export function NotificationCard({ message, isError, position, icon, edgeInset }: NotificationCardProps) {
   const Icon = icon === undefined ? undefined : icons[icon];
   const { height } = useScreenSize();
   const { text } = useTheme();
-  const inset = height * 0.15;
+  const inset = edgeInset ?? height * 0.15;
   return (
     <View
       accessibilityRole="alert"

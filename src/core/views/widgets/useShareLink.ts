@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { shareText } from '@/platform/share/share';
 import { useReader } from '@/platform/state/useReader';
+import { shareOrCopy } from '@/core/helpers/shareOrCopy';
 import type { ShareModel } from '@/core/models/ShareModel';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import { mirvoSharedLinkProvider } from '@/core/utils/routes/mirvoSharedLinkProvider';
@@ -36,7 +36,7 @@ export function useShareLink(): ShareLink {
         UiHelper.showNotification('حدث خطأ ما');
         return;
       }
-      await shareText(link);
+      await shareOrCopy(link);
     } finally {
       isSharing.current = false;
       loading.setLoading(false);

@@ -29,7 +29,7 @@ describe('checkConnectivity', () => {
       message: 'لا يوجد إتصال بالانترنت',
       isError: true,
       icon: 'network',
-      position: 'top',
+      position: undefined,
       durationMs: 3000,
     };
     expect(shown).toEqual([toast, toast]);

@@ -2,10 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CustomSliverAppBar } from '@/core/views/app_bars/CustomSliverAppBar';
-import { useIsScreenReaderActive } from '@/core/views/widgets/useIsScreenReaderActive';
-
-// Far enough down that the header stays collapsed.
-const collapsedOffset = new Animated.Value(1_000);
 
 export interface CollapsingInfoScreenProps {
   readonly title: string;
@@ -14,15 +10,13 @@ export interface CollapsingInfoScreenProps {
 
 /**
  * A static information screen under a header that collapses as the content scrolls up. The offset is
- * the screen's own, so every opening starts with the header open; with a screen reader on it stays
- * collapsed.
+ * the screen's own, so every opening starts with the header open.
  */
 export function CollapsingInfoScreen({ title, children }: CollapsingInfoScreenProps) {
   const [offset] = useState(() => new Animated.Value(0));
-  const isReaderActive = useIsScreenReaderActive();
   return (
     <View style={styles.page}>
-      <CustomSliverAppBar title={title} isCentered scrollOffset={isReaderActive ? collapsedOffset : offset} />
+      <CustomSliverAppBar title={title} isCentered scrollOffset={offset} />
       <Animated.ScrollView
         testID="info-scroll"
         scrollEventThrottle={16}

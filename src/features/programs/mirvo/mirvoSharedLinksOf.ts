@@ -1,6 +1,6 @@
 import type { Ref } from '@/platform/state/handles';
-import { shareText } from '@/platform/share/share';
 import { endpointsProvider } from '@/data/remote/endpoints';
+import { shareOrCopy } from '@/core/helpers/shareOrCopy';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
 import { MirvoSharedLinks } from './providers/MirvoSharedLinks';
@@ -13,6 +13,6 @@ export function mirvoSharedLinksOf(ref: Ref): MirvoSharedLinkProvider {
     repository: ref.read(mirvoRepositoryProvider),
     userId: () => userIds.userId,
     baseReferralUrl: ref.read(endpointsProvider).baseReferralUrl,
-    share: shareText,
+    share: shareOrCopy,
   });
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log/log';
-import { shareText } from '@/platform/share/share';
 import { useReader } from '@/platform/state/useReader';
 import { EmbeddedWebView } from '@/platform/webview/EmbeddedWebView';
+import { shareOrCopy } from '@/core/helpers/shareOrCopy';
 import { openOtherAppsUtilityProvider } from '@/core/utils/OpenOtherAppsUtility';
 import type { DonationChanceReportRouteArgs } from '@/core/utils/routes/DonationChanceReportRouteArgs';
 import { colors } from '@/core/utils/themes/colors';
@@ -40,7 +40,7 @@ export function DonationChanceReportScreen(args: DonationChanceReportRouteArgs) 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="مشاركة"
-            onPress={() => void shareText(page.reportEndpoint)}
+            onPress={() => void shareOrCopy(page.reportEndpoint)}
             style={styles.share}
           >
             <ShareIcon color={colors.white} />

@@ -40,7 +40,7 @@ export function CampaignLogDetail({
     // The holder serves every open campaign entry: only this entry's campaign decides its owner.
     if (!(state instanceof LoadedViewState) || state.data.id !== campaignId) return;
     let isMounted = true;
-    void isCampaignOwner(read, state.data).then((isOwn) => {
+    void isCampaignOwner(read, state.data.userId).then((isOwn) => {
       if (isMounted) setIsOwner(isOwn);
     });
     return () => {

@@ -11,6 +11,8 @@ import { UserCampaign } from '../models/UserCampaign';
 import { CampaignSwipeCard } from './CampaignSwipeCard';
 
 const owner = userCampaignJson.userId;
+// The card tells its owner by the creator's id, which need not be the campaign's user id.
+const creator = 'c7d2e9a4-3f18-4b6e-8a05-9e1b2c3d4f60';
 
 async function renderCard(patch: Record<string, unknown> = {}, storedId: string | null = owner) {
   const campaign = UserCampaign.fromJson({ ...userCampaignJson, ...patch });
@@ -56,11 +58,12 @@ describe('CampaignSwipeCard', () => {
   });
 
   it.each<[string, string | null, string, Record<string, number>]>([
-    ['its owner', owner, 'OwnerCampaignDetailsRoute', { campaignId: 125 }],
+    ['its creator', creator, 'OwnerCampaignDetailsRoute', { campaignId: 125 }],
+    ['the user its user id names', owner, 'VisitorCampaignDetailsRoute', { campainId: 125 }],
     ['another user', 'e3c1d0f2-7b1a-4c55-9d2e-1f0a8b7c6d54', 'VisitorCampaignDetailsRoute', { campainId: 125 }],
     ['a guest', null, 'VisitorCampaignDetailsRoute', { campainId: 125 }],
   ])('opens, tapped by %s, the matching page', async (_case, storedId, routeName, args) => {
-    const { router } = await renderCard({}, storedId);
+    const { router } = await renderCard({ creatorId: creator }, storedId);
     fireEvent.press(screen.getByTestId('campaign-card-125'));
     expect(router.pushed.map((route) => [route.routeName, route.args])).toEqual([[routeName, args]]);
   });

@@ -28,7 +28,7 @@ export function CampaignSwipeCard({ campaign }: { readonly campaign: UserCampaig
   // Read only on a tap, so learning it draws nothing anew.
   const isOwner = useRef(false);
   useEffect(() => {
-    void isCampaignOwner(read, campaign).then((isOwn) => {
+    void isCampaignOwner(read, campaign.creatorId).then((isOwn) => {
       isOwner.current = isOwn;
     });
   }, [read, campaign]);

@@ -7,7 +7,7 @@ import { isCampaignOwner } from '../providers/isCampaignOwner';
 /** Opens a campaign's page: its owner's for the signed-in owner, the visitor's for anyone else. */
 export async function openCampaign(read: Reader, campaign: UserCampaign): Promise<void> {
   const router = read(autoRouteProvider);
-  if (await isCampaignOwner(read, campaign)) {
+  if (await isCampaignOwner(read, campaign.userId)) {
     await router.push(OwnerCampaignDetailsRoute({ campaignId: campaign.id }));
   } else {
     await router.push(VisitorCampaignDetailsRoute({ campainId: campaign.id }));

@@ -1,5 +1,5 @@
-import { shareText } from '@/platform/share/share';
 import type { Reader } from '@/platform/state/handles';
+import { shareOrCopy } from '@/core/helpers/shareOrCopy';
 import type { ShareModel } from '@/core/models/ShareModel';
 import { mirvoSharedLinkProvider } from '@/core/utils/routes/mirvoSharedLinkProvider';
 
@@ -8,5 +8,5 @@ export async function shareSpoken(read: Reader, shareModel: ShareModel): Promise
   const link = await Promise.resolve()
     .then(() => read(mirvoSharedLinkProvider).createSharedLink(shareModel))
     .catch(() => '');
-  if (link !== '') await shareText(link);
+  if (link !== '') await shareOrCopy(link);
 }

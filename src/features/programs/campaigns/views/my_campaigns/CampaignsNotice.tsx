@@ -14,7 +14,8 @@ export function CampaignsNotice() {
       <AppText style={[text.titleMedium, styles.word]}>تنويه </AppText>
       <View style={styles.divider} />
       <AppText numberOfLines={2} style={[text.bodyMedium, styles.text]}>
-        الحملات التي لم تصلها تبرعات لأكثر من 3 أشهر ستغلق تلقائياً.
+        {/* Two blanks before the month word: a string, which the formatter leaves as it is. */}
+        {'الحملات التي لم تصلها تبرعات لأكثر من 3  أشهر ستغلق تلقائياً.'}
       </AppText>
     </View>
   );

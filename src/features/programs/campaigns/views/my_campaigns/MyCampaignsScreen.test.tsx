@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
@@ -27,6 +27,8 @@ const descriptions = {
   inactive: 'الحملات التي لم تصلها تبرعات لفترة طويلة',
 };
 const notice = 'الحملات التي لم تصلها تبرعات لأكثر من 3  أشهر ستغلق تلقائياً.';
+// Blanks as the text holds them: the notice has two before the month word.
+const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 async function renderScreen(
   answers: (readonly UserCampaign[] | undefined)[],
@@ -68,7 +70,7 @@ describe('MyCampaignsScreen', () => {
     expect(tab('حملات نشطة')).toBeSelected();
     expect(rowNames()).toEqual(['حملة رقم 2', 'حملة رقم 3']);
     expect(screen.getByText(descriptions.active)).toBeOnTheScreen();
-    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.getByText(notice, asWritten)).toBeOnTheScreen();
 
     await choose('بانتظار الاعتماد');
     expect(rowNames()).toEqual(['حملة رقم 1']);
