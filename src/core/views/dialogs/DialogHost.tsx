@@ -7,10 +7,13 @@ import { appDialogsProvider } from './AppDialogs';
 import { OverlayModal } from './OverlayModal';
 
 /**
- * Draws the open dialogs and sheets over the page stack; mount it once in the root view, after the
- * navigator. A native modal covers the app's own layers, so the toast layer is drawn again inside each.
+ * Draws the dialogs and sheets on the screen over the page stack, the lowest first; mount it once in the
+ * root view, after the navigator. A native modal covers the app's own layers, so the toast layer is drawn
+ * again inside each.
  */
 export function DialogHost({ toastLayer }: { readonly toastLayer?: ReactNode }) {
   const dialogs = useWatch(appDialogsProvider);
-  return dialogs.open.map((entry) => <OverlayModal key={entry.id} entry={entry} toastLayer={toastLayer} />);
+  return dialogs.shown.map((entry) => (
+    <OverlayModal key={`${entry.id}.${entry.showing}`} entry={entry} toastLayer={toastLayer} />
+  ));
 }

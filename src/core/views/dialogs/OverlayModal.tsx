@@ -30,7 +30,6 @@ export function OverlayModal({ entry, toastLayer }: { readonly entry: OpenOverla
   return (
     <Modal
       transparent
-      visible={!entry.isHidden}
       animationType="fade"
       statusBarTranslucent
       onRequestClose={dismiss}

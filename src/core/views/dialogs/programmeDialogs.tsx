@@ -38,7 +38,7 @@ export const programmeDialogs = {
       imagePath="assets/images/payment_success.png"
       title="تم حجز موعد تبرعك بالدم بنجاح"
       firstButtonText="استعراض تفاصيل الموعد"
-      onFirstButtonPressed={() => dialog.hideWhile(dialog.read(autoRouteProvider).push(bloodDonationAppointments))}
+      onFirstButtonPressed={() => void dialog.read(autoRouteProvider).push(bloodDonationAppointments)}
     />
   ),
 
