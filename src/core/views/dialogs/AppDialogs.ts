@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { takeBrowserBack } from '@/platform/history/takeBrowserBack';
 import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 import { changeNotifierProvider, type Reader } from '@/platform/state/handles';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
@@ -101,6 +102,13 @@ export class AppDialogs extends ChangeNotifier {
     this.settle(id, result);
   }
 
+  /** The browser's back: closes what is on top when it may be dismissed; false when nothing is on the screen. */
+  takeBack(): boolean {
+    const top = this.shown.at(-1);
+    if (top?.isDismissible) top.handle.close();
+    return top !== undefined;
+  }
+
   /** Follows a change of the page stack: hides, brings back, moves or closes what belongs to the pages. */
   followStack(): void {
     const stack = this.read(autoRouteProvider).stack;
@@ -119,7 +127,8 @@ export class AppDialogs extends ChangeNotifier {
       }
     }
     const isUnchanged = next.every(
-      (entry, index) => entry.isHidden === this.entries[index]?.isHidden && entry.pageKey === this.entries[index].pageKey,
+      (entry, index) =>
+        entry.isHidden === this.entries[index]?.isHidden && entry.pageKey === this.entries[index].pageKey,
     );
     if (closing.length === 0 && isUnchanged) return;
     this.publish(next);
@@ -142,7 +151,12 @@ export class AppDialogs extends ChangeNotifier {
     const shown = this.shown;
     const firstNew = shown.findIndex((entry) => !before.has(entry.id));
     if (firstNew >= 0) {
-      const redrawn = new Set(shown.slice(firstNew + 1).filter((entry) => before.has(entry.id)).map((e) => e.id));
+      const redrawn = new Set(
+        shown
+          .slice(firstNew + 1)
+          .filter((entry) => before.has(entry.id))
+          .map((e) => e.id),
+      );
       this.entries = next.map((entry) => (redrawn.has(entry.id) ? { ...entry, showing: entry.showing + 1 } : entry));
     }
     this.notifyListeners();
@@ -157,6 +171,8 @@ export const appDialogsProvider = changeNotifierProvider(
   (ref) => {
     const dialogs = new AppDialogs(ref.read);
     ref.onDispose(ref.read(autoRouteProvider).onStackChange(() => dialogs.followStack()));
+    // Made with the root view, before the navigator listens to the browser's history.
+    ref.onDispose(takeBrowserBack(() => dialogs.takeBack()));
     return dialogs;
   },
   { name: 'appDialogsProvider' },

@@ -97,7 +97,10 @@ describe('dialogs over the page stack', () => {
       pages.splice(0, pages.length, ...stack);
       await act(async () => router.stackChanged());
     };
-    const text = (words: string) => () => <AppText>{words}</AppText>;
+    const text = (words: string) =>
+      function Words() {
+        return <AppText>{words}</AppText>;
+      };
 
     it('takes the sheet and the dialog off the screen while a page is pushed over their page, and brings them back', async () => {
       const show = renderHost();
@@ -154,7 +157,10 @@ describe('dialogs over the page stack', () => {
       useEffect(() => void mounts.push(name), [name]);
       return <AppText>{name}</AppText>;
     }
-    const counted = (name: string) => () => <Counted name={name} />;
+    const counted = (name: string) =>
+      function CountedDialog() {
+        return <Counted name={name} />;
+      };
     beforeEach(() => mounts.splice(0, mounts.length));
 
     it('keeps a dialog above a sheet opened after it, drawing the dialog again over the sheet', async () => {
