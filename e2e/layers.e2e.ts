@@ -2,11 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openHome } from './flows';
+import { paymentPage } from './payments';
 import { openProfile } from './signIn';
+import { typeInto } from './typing';
 
 const sheetName = 'نافذة منبثقة';
+const failureTitle = 'عذراً، حدث خطأ أثناء عملية الدفع';
 
-/** The element drawn topmost at the middle of what `selector` matches: whether it is what the user sees there. */
+/** Whether the last dialog of that name is what the browser draws topmost at its own heading or first button. */
 const isOnTop = (page: Page, name: string) =>
   page
     .getByRole('dialog', { name })
@@ -56,4 +59,41 @@ test.describe('the browser’s back over sheets', () => {
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();
   });
+});
+
+test('a declined gift payment shows its failure above the sender sheet that comes back, and a new payment shows no old dialog', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'برامجنا', exact: true }).click();
+  await page.getByRole('button', { name: /^الهدية/ }).click();
+  await page.getByRole('button', { name: /^أرسل هدية لمن تحب/ }).click();
+  await page.getByRole('radio', { name: /^تخرج :/ }).click();
+  await page.getByRole('button', { name: 'إدخال بيانات المهدى إليه' }).click();
+  const sheet = page.getByRole('dialog', { name: sheetName });
+  await typeInto(sheet.getByRole('textbox', { name: /^اسم الم/ }), 'نورة العتيبي');
+  await typeInto(sheet.getByRole('textbox', { name: 'رقم الجوال' }), '0501234567');
+  await sheet.getByRole('button', { name: /^100 ريال سعودي/ }).click();
+  await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'إدخال بيانات المُرسل' }).click();
+  await typeInto(sheet.getByRole('textbox', { name: 'اكتب اسمك' }), 'سارة');
+  await sheet.getByRole('button', { name: 'معاينة الإهداء' }).click();
+  await sheet.last().getByRole('button', { name: 'إتمام عملية التبرع' }).click();
+  const site = await paymentPage(page, '100.00');
+  await site.getByRole('button', { name: 'محاكاة رفض البطاقة' }).click();
+
+  const failure = page.getByRole('dialog', { name: 'نافذة حوار' });
+  await expect(failure.getByText(failureTitle)).toBeVisible();
+  // The sheets came back beneath it, on the preview.
+  await expect(page.getByRole('heading', { name: 'معاينة الإهداء' })).toBeVisible();
+  expect(await isOnTop(page, 'نافذة حوار')).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/layers-gift-failure-over-sheet.png' });
+  await failure.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(failure).toHaveCount(0);
+
+  await sheet.last().getByRole('button', { name: 'إتمام عملية التبرع' }).click();
+  await paymentPage(page, '100.00');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
