@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { cardButton } from './cards';
 import { expect, test } from './fixtures';
-import { openHome } from './flows';
-import { paymentPage } from './payments';
+import { openCart, openHome, openOpportunities } from './flows';
+import { paymentPage, transactionRequests } from './payments';
 import { openProfile } from './signIn';
-import { typeInto } from './typing';
+import { payByTestCard, typeInto } from './typing';
 
 const sheetName = 'نافذة منبثقة';
 const failureTitle = 'عذراً، حدث خطأ أثناء عملية الدفع';
@@ -96,4 +97,41 @@ test('a declined gift payment shows its failure above the sender sheet that come
   await sheet.last().getByRole('button', { name: 'إتمام عملية التبرع' }).click();
   await paymentPage(page, '100.00');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test.describe('the payment page in the browser’s history', () => {
+  const water = 'سقيا الماء في قرى وادي الدواسر';
+
+  async function cartWithWater(page: Page): Promise<void> {
+    await openOpportunities(page);
+    await cardButton(page, water, 'أضف للسلة').click();
+    await typeInto(page.getByLabel('أو أدخل مبلغ آخر'), '50');
+    await page.getByRole('button', { name: 'إضافة', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'إضافة للسلة' })).toHaveCount(0);
+    await openCart(page);
+  }
+
+  test('after a payment the address is the cart’s again, and back leaves the cart', async ({ page }) => {
+    await cartWithWater(page);
+    const cartAddress = page.url();
+    await page.getByRole('button', { name: 'تبرع الآن' }).click();
+    await payByTestCard(await paymentPage(page, '50.00'), 'متبرع تجريبي');
+    await page.getByRole('dialog').getByRole('button', { name: 'إغلاق' }).click();
+    await expect(page.getByText('ليس لديك تبرعات مضافة للسلة')).toBeVisible();
+    expect(page.url()).toBe(cartAddress);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'السلة' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'فرص التبرع' })).toBeVisible();
+  });
+
+  test('taps that land while the payment page appears reach nothing on it', async ({ page, sandbox }) => {
+    await cartWithWater(page);
+    const box = await page.getByRole('button', { name: 'تبرع الآن' }).boundingBox();
+    if (!box) throw new Error('The cart shows no donate button');
+    for (let tap = 0; tap < 6; tap++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const site = await paymentPage(page, '50.00');
+    await expect(site.getByRole('button', { name: /^ادفع/ })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(transactionRequests(sandbox)).toHaveLength(1);
+  });
 });

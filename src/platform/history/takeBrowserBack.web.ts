@@ -13,6 +13,30 @@ function layFloor(): void {
 }
 
 /**
+ * Counts the moves that the page stack makes itself, through `history.go` (after a page was closed from
+ * code, say), so that the event each one ends with is not taken for the user's back.
+ */
+function countNavigatorMoves(): { take(): boolean; stop(): void } {
+  let moves = 0;
+  const { history } = window;
+  const go = history.go.bind(history);
+  history.go = (delta?: number) => {
+    if (delta) moves++;
+    go(delta);
+  };
+  return {
+    take: () => {
+      if (moves === 0) return false;
+      moves--;
+      return true;
+    },
+    stop: () => {
+      history.go = go;
+    },
+  };
+}
+
+/**
  * Gives `takeBack` the browser's back button before the page stack hears of it: when it took the back
  * (a sheet or a dialog closed, or stayed for want of being dismissible), the browser is brought forward
  * again to the entry it left, and the page stack never sees either move. A back onto the floor with
@@ -20,11 +44,14 @@ function layFloor(): void {
  */
 export function takeBrowserBack(takeBack: () => boolean): () => void {
   layFloor();
+  const navigatorMoves = countNavigatorMoves();
   let ownMoves = 0;
   const onPopState = (event: PopStateEvent) => {
     if (ownMoves > 0) {
       ownMoves--;
       event.stopImmediatePropagation();
+    } else if (navigatorMoves.take()) {
+      // The page stack's own move: it follows it.
     } else if (takeBack()) {
       event.stopImmediatePropagation();
       ownMoves++;
@@ -35,5 +62,8 @@ export function takeBrowserBack(takeBack: () => boolean): () => void {
     }
   };
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    navigatorMoves.stop();
+  };
 }
