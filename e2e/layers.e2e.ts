@@ -99,7 +99,7 @@ test('a declined gift payment shows its failure above the sender sheet that come
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test.describe('the payment page in the browser’s history', () => {
+test.describe('the payment page', () => {
   const water = 'سقيا الماء في قرى وادي الدواسر';
 
   async function cartWithWater(page: Page): Promise<void> {
@@ -111,7 +111,9 @@ test.describe('the payment page in the browser’s history', () => {
     await openCart(page);
   }
 
-  test('after a payment the address is the cart’s again, and back leaves the cart', async ({ page }) => {
+  test('adds no entries to the browser’s history: after a payment the address is the cart’s again, and back leaves the cart', async ({
+    page,
+  }) => {
     await cartWithWater(page);
     const cartAddress = page.url();
     await page.getByRole('button', { name: 'تبرع الآن' }).click();
@@ -124,7 +126,10 @@ test.describe('the payment page in the browser’s history', () => {
     await expect(page.getByRole('heading', { name: 'فرص التبرع' })).toBeVisible();
   });
 
-  test('taps that land while the payment page appears reach nothing on it', async ({ page, sandbox }) => {
+  test('takes none of a quick run of taps on the cart’s button that opened it, which land on its loading cover', async ({
+    page,
+    sandbox,
+  }) => {
     await cartWithWater(page);
     const box = await page.getByRole('button', { name: 'تبرع الآن' }).boundingBox();
     if (!box) throw new Error('The cart shows no donate button');
