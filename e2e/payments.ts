@@ -23,12 +23,14 @@ export function onlyTransactionId(sandbox: Sandbox): string {
   return ids[0] ?? '';
 }
 
-/** The payment page in the web view, once it shows the sandbox site's card form. */
+/** The payment page in the web view, once it shows the sandbox site's card form and its loading view has gone. */
 export async function paymentPage(page: Page, amount: string): Promise<FrameLocator> {
   await expect(page).toHaveURL(new RegExp(`${paymentPagePath}$`));
   await expect(page.getByRole('heading', { name: paymentSiteName })).toBeVisible();
   const site = page.frameLocator('iframe[title="صفحة الدفع"]');
   await expect(site.getByText(`${amount} ر.س`, { exact: true })).toBeVisible();
+  // The loading view fades out over the page before the page takes taps.
+  await expect(page.getByText('جاري التحميل ...')).toHaveCount(0);
   return site;
 }
 

@@ -91,9 +91,11 @@ test('a new monthly order: an amount typed in Arabic-Indic digits, a field, the 
   await expect(page.getByText('250 ر.س/شهريًا')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/periodic-orders-new.png' });
 
-  // Back on the landing page, the type choice now leads the monthly kind to the orders.
+  // The dialog left the creation pages: back goes home, and from the landing again the type choice now
+  // leads the monthly kind to the orders.
   await page.goBack();
-  await expect(page).toHaveURL(/\/periodic-donation-main-screen$/);
+  await expect(page).toHaveURL(/\/home-screen$/);
+  await openLanding(page, sandbox);
   await page.getByRole('button', { name: /^إنشاء أمر تبرع دوري/ }).click();
   await page.getByRole('button', { name: 'التبرع الشهري القائم' }).click();
   await expect(page).toHaveURL(/\/periodic-donation-screen$/);

@@ -49,6 +49,11 @@ export class FakeRouter extends AppRouter {
     return this.pages;
   }
 
+  /** Tells the stack's listeners that the test has changed the pages. */
+  stackChanged(): void {
+    this.notifyStackChange();
+  }
+
   override push<Result = unknown>(route: AnyRouteValue): Promise<Result | undefined> {
     this.pushed.push(route);
     return this.opening(route, 'push');

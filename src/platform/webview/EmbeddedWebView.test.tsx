@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 // The two platforms' files side by side; the linter's resolver takes both paths for the web one.
@@ -71,7 +71,7 @@ describe('EmbeddedWebView in the browser', () => {
     expect(onPageFinished.mock.calls).toEqual([[`${site}/Payment/Success/T1`]]);
   });
 
-  it('covers the frame until its first page, and reports a page of its own origin that answered an error', () => {
+  it('covers the frame until its first page, and reports a page of its own origin that answered an error', async () => {
     const onHttpError = jest.fn();
     const onPageFinished = jest.fn();
     render(
@@ -96,7 +96,9 @@ describe('EmbeddedWebView in the browser', () => {
         }),
       );
     load('/PaymentApp?TransactionId=T1', 500);
-    expect(screen.queryByText('جاري التحميل ...')).toBeNull();
+    // It fades out, taking the taps that still come meanwhile.
+    expect(screen.getByText('جاري التحميل ...')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('جاري التحميل ...')).toBeNull());
     load('/PaymentApp/Card', 200);
     // A browser that keeps the status to itself says 0.
     load('/PaymentApp/Other', 0);

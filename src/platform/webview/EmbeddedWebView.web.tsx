@@ -1,8 +1,9 @@
-import { useState, type SyntheticEvent } from 'react';
+import { useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingCover } from './LoadingCover';
 import type { EmbeddedWebViewProps } from './EmbeddedWebViewProps';
+import { takeOverNavigations, type FrameOpening } from './takeOverNavigations';
 
 export type { EmbeddedWebViewProps };
 
@@ -33,15 +34,37 @@ function statusOf(frame: HTMLIFrameElement): number | undefined {
   }
 }
 
+/** Posts the fields into the frame named `target`, from the app's own document. */
+function post(frame: HTMLIFrameElement, { url, fields = [] }: FrameOpening): void {
+  const document = frame.ownerDocument;
+  const form = document.createElement('form');
+  Object.assign(form, { method: 'post', action: url, target: frame.name });
+  for (const [name, value] of fields) {
+    const input = document.createElement('input');
+    Object.assign(input, { type: 'hidden', name, value });
+    form.append(input);
+  }
+  document.body.append(form);
+  form.submit();
+  form.remove();
+}
+
+interface Frame extends FrameOpening {
+  readonly key: number;
+}
+
 /**
  * A web page (the payment page, a report) in the browser: an iframe that reports the address of each page it finishes
- * loading. A browser gives no hook before a frame navigates, so the navigation rule is applied to the
- * address the frame opens with. A frame never tells why a page failed to load, only the status of a
- * page of its own origin.
+ * loading. A page's own navigations in a frame would add entries to the app's history, so a link or a
+ * form the user follows opens in a new frame instead, whose first page takes the place of its blank
+ * start; the page shown stays until the next one has loaded. Those navigations are asked of the
+ * navigation rule, as is the address the frame opens with; a browser tells of no other before it happens.
+ * A frame never tells why a page failed to load, only the status of a page of its own origin.
  */
 export function EmbeddedWebView({
   url,
   shouldStartLoad,
+  onPageStarted,
   onPageFinished,
   onHttpError,
   loadingView,
@@ -49,11 +72,22 @@ export function EmbeddedWebView({
 }: EmbeddedWebViewProps) {
   const [isAllowed] = useState(() => shouldStartLoad(url));
   const [isLoading, setIsLoading] = useState(true);
-  const reportLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+  // The frame shown, then the one loading the next page, if any.
+  const [frames, setFrames] = useState<readonly Frame[]>(() => [{ key: 0, url }]);
+  const nextKey = useRef(1);
+  const open = (opening: FrameOpening) => {
+    if (!shouldStartLoad(opening.url)) return;
+    onPageStarted?.(opening.url);
+    const key = nextKey.current++;
+    setFrames((current) => [current[0] as Frame, { ...opening, key }]);
+  };
+  const reportLoad = (event: SyntheticEvent<HTMLIFrameElement>, loaded: Frame) => {
     const frame = event.currentTarget;
     const address = addressOf(frame);
     if (address === 'about:blank') return;
+    setFrames((current) => (current[0] === loaded ? current : current.filter((shown) => shown.key >= loaded.key)));
     setIsLoading(false);
+    takeOverNavigations(frame, open);
     if (address === undefined) return;
     const status = statusOf(frame);
     if (status !== undefined && status >= 400) onHttpError?.(address, status);
@@ -61,16 +95,31 @@ export function EmbeddedWebView({
   };
   return (
     <View style={styles.page}>
-      <iframe
-        src={isAllowed ? url : undefined}
-        title={accessibilityLabel}
-        sandbox={frameSandbox}
-        onLoad={reportLoad}
-        style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
-      />
+      {frames.map((frame, index) => (
+        <iframe
+          key={frame.key}
+          name={`page-${frame.key}`}
+          ref={(element) => {
+            if (element && frame.fields && !element.dataset.posted) {
+              element.dataset.posted = 'yes';
+              post(element, frame);
+            }
+          }}
+          src={isAllowed && !frame.fields ? frame.url : undefined}
+          title={index === 0 ? accessibilityLabel : undefined}
+          sandbox={frameSandbox}
+          onLoad={(event) => reportLoad(event, frame)}
+          aria-hidden={index > 0}
+          style={index === 0 ? frameStyle : { ...frameStyle, ...loadingFrameStyle }}
+        />
+      ))}
       <LoadingCover isLoading={isAllowed && isLoading}>{loadingView}</LoadingCover>
     </View>
   );
 }
+
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none' } as const;
+// Loads out of sight beneath the page shown.
+const loadingFrameStyle = { position: 'absolute', inset: 0, visibility: 'hidden' } as const;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -29,6 +29,7 @@ export class AppRouter {
   private navigation: AppNavigation | null = null;
   private stopListening?: () => void;
   private readonly closers = new Map<string, Closer>();
+  private readonly stackListeners = new Set<() => void>();
   private settleReady: () => void = () => undefined;
 
   /** Settles once the navigator has been mounted and takes page operations. */
@@ -44,6 +45,12 @@ export class AppRouter {
   /** The navigation container's `onReady`: its first state is there. */
   navigatorReady(): void {
     this.settleReady();
+  }
+
+  /** Calls `listener` after each change of the stack, once the pages that left it are settled; gives the way to stop. */
+  onStackChange(listener: () => void): () => void {
+    this.stackListeners.add(listener);
+    return () => void this.stackListeners.delete(listener);
   }
 
   /** The pages, the first one first. Empty until the navigator is mounted. */
@@ -144,5 +151,10 @@ export class AppRouter {
       this.closers.delete(key);
       closer.resolve(closer.result);
     }
+    this.notifyStackChange();
   };
+
+  protected notifyStackChange(): void {
+    for (const listener of [...this.stackListeners]) listener();
+  }
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { takeBrowserBack } from '@/platform/history/takeBrowserBack';
 import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 import { changeNotifierProvider, type Reader } from '@/platform/state/handles';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
@@ -12,11 +13,6 @@ export type OverlayKind = 'dialog' | 'bottomSheet' | 'layer';
 export interface DialogHandle<Result = unknown> {
   /** Closes it and completes its opener's promise with `result`; once closed, nothing more happens. */
   close(result?: Result): void;
-  /**
-   * Takes it off the screen until `pageClosed` settles (a page pushed over it has left the stack), then
-   * brings it back, or closes it when the page it was opened over has gone in the meantime.
-   */
-  hideWhile(pageClosed: Promise<unknown>): void;
   /** Reads the app's state holders, e.g. the router. */
   readonly read: Reader;
 }
@@ -37,14 +33,25 @@ export interface OpenOverlay {
   readonly handle: DialogHandle<never>;
   readonly isDismissible: boolean;
   readonly barrierColor: CssColor;
+  /** The page it belongs to, the top page when it opened; none when it opened before the page stack. */
+  readonly pageKey: string | undefined;
+  /** Off the screen while a page is open over its page. */
   readonly isHidden: boolean;
+  /** Counts its showings: drawn again, it comes back above what has been drawn since. */
+  readonly showing: number;
 }
+
+// Sheets lie beneath dialogs and layers, whatever opened first.
+const levelOf = (kind: OverlayKind): number => (kind === 'bottomSheet' ? 0 : 1);
 
 const defaultBarrier = fade(colors.black, 0.54);
 
 /**
  * The dialogs and sheets open over the page stack, the oldest first. `DialogHost` draws them; each
- * opener gets a promise of its result, which is `undefined` when the user dismissed it.
+ * opener gets a promise of its result, which is `undefined` when the user dismissed it. Each belongs to
+ * the page it opened over: it leaves the screen while a page is pushed over that page, and comes back
+ * with it. When its page leaves the stack a sheet closes with it, as does anything hidden then; a dialog
+ * on the screen stays, over the page that is now on top (a payment's result over the page it began on).
  */
 export class AppDialogs extends ChangeNotifier {
   private entries: readonly OpenOverlay[] = [];
@@ -59,18 +66,18 @@ export class AppDialogs extends ChangeNotifier {
     return this.entries;
   }
 
+  /** What is on the screen, the lowest first: the sheets, then the dialogs and layers, each in the order they opened. */
+  get shown(): readonly OpenOverlay[] {
+    return this.entries.filter((entry) => !entry.isHidden).sort((a, b) => levelOf(a.kind) - levelOf(b.kind));
+  }
+
   show<Result>(
     kind: OverlayKind,
     build: DialogBuilder<Result>,
     { isDismissible = true, barrierColor = defaultBarrier }: OverlayOptions = {},
   ): Promise<Result | undefined> {
     const id = this.nextId++;
-    const pageKey = this.topPageKey();
-    const handle: DialogHandle<Result> = {
-      close: (result) => this.close(id, result),
-      hideWhile: (pageClosed) => this.hideWhile(id, pageKey, pageClosed),
-      read: this.read,
-    };
+    const handle: DialogHandle<Result> = { close: (result) => this.close(id, result), read: this.read };
     const promise = new Promise<Result | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (result: unknown) => void);
     });
@@ -81,35 +88,77 @@ export class AppDialogs extends ChangeNotifier {
       handle: handle as DialogHandle<never>,
       isDismissible,
       barrierColor,
+      pageKey: this.topPageKey(),
       isHidden: false,
+      showing: 0,
     };
-    this.entries = [...this.entries, entry];
-    this.notifyListeners();
+    this.publish([...this.entries, entry]);
     return promise;
   }
 
   close(id: number, result?: unknown): void {
-    const resolve = this.resolvers.get(id);
-    if (!resolve) return;
-    this.resolvers.delete(id);
-    this.entries = this.entries.filter((entry) => entry.id !== id);
-    this.notifyListeners();
-    resolve(result);
-  }
-
-  private hideWhile(id: number, pageKey: string | undefined, pageClosed: Promise<unknown>): void {
-    this.setHidden(id, true);
-    const reappear = () => {
-      const isPageGone = pageKey !== undefined && !this.read(autoRouteProvider).stack.some((p) => p.key === pageKey);
-      if (isPageGone) this.close(id);
-      else this.setHidden(id, false);
-    };
-    pageClosed.then(reappear, reappear);
-  }
-
-  private setHidden(id: number, isHidden: boolean): void {
     if (!this.resolvers.has(id)) return;
-    this.entries = this.entries.map((entry) => (entry.id === id ? { ...entry, isHidden } : entry));
+    this.publish(this.entries.filter((entry) => entry.id !== id));
+    this.settle(id, result);
+  }
+
+  /** The browser's back: closes what is on top when it may be dismissed; false when nothing is on the screen. */
+  takeBack(): boolean {
+    const top = this.shown.at(-1);
+    if (top?.isDismissible) top.handle.close();
+    return top !== undefined;
+  }
+
+  /** Follows a change of the page stack: hides, brings back, moves or closes what belongs to the pages. */
+  followStack(): void {
+    const stack = this.read(autoRouteProvider).stack;
+    const top = stack.at(-1)?.key;
+    if (top === undefined) return;
+    const isOpen = new Set(stack.map((page) => page.key));
+    const closing: OpenOverlay[] = [];
+    const next: OpenOverlay[] = [];
+    for (const entry of this.entries) {
+      if (entry.pageKey === undefined || isOpen.has(entry.pageKey)) {
+        next.push({ ...entry, isHidden: entry.pageKey !== undefined && entry.pageKey !== top });
+      } else if (entry.kind === 'bottomSheet' || entry.isHidden) {
+        closing.push(entry);
+      } else {
+        next.push({ ...entry, pageKey: top });
+      }
+    }
+    const isUnchanged = next.every(
+      (entry, index) =>
+        entry.isHidden === this.entries[index]?.isHidden && entry.pageKey === this.entries[index].pageKey,
+    );
+    if (closing.length === 0 && isUnchanged) return;
+    this.publish(next);
+    for (const entry of closing) this.settle(entry.id, undefined);
+  }
+
+  private settle(id: number, result: unknown): void {
+    const resolve = this.resolvers.get(id);
+    this.resolvers.delete(id);
+    resolve?.(result);
+  }
+
+  /**
+   * Takes `next` as what is open. A modal shows above those drawn before it, so whatever is already on
+   * the screen above something that comes on now is drawn again, to stay above it.
+   */
+  private publish(next: readonly OpenOverlay[]): void {
+    const before = new Set(this.shown.map((entry) => entry.id));
+    this.entries = next;
+    const shown = this.shown;
+    const firstNew = shown.findIndex((entry) => !before.has(entry.id));
+    if (firstNew >= 0) {
+      const redrawn = new Set(
+        shown
+          .slice(firstNew + 1)
+          .filter((entry) => before.has(entry.id))
+          .map((e) => e.id),
+      );
+      this.entries = next.map((entry) => (redrawn.has(entry.id) ? { ...entry, showing: entry.showing + 1 } : entry));
+    }
     this.notifyListeners();
   }
 
@@ -118,6 +167,13 @@ export class AppDialogs extends ChangeNotifier {
   }
 }
 
-export const appDialogsProvider = changeNotifierProvider((ref) => new AppDialogs(ref.read), {
-  name: 'appDialogsProvider',
-});
+export const appDialogsProvider = changeNotifierProvider(
+  (ref) => {
+    const dialogs = new AppDialogs(ref.read);
+    ref.onDispose(ref.read(autoRouteProvider).onStackChange(() => dialogs.followStack()));
+    // Made with the root view, before the navigator listens to the browser's history.
+    ref.onDispose(takeBrowserBack(() => dialogs.takeBack()));
+    return dialogs;
+  },
+  { name: 'appDialogsProvider' },
+);

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { Page } from '@/core/utils/routes/AppRouter';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { FakeRouter } from '@test/FakeRouter';
 import { AppText } from '../widgets/AppText';
-import type { DialogBuilder, DialogHandle, OverlayOptions } from './AppDialogs';
+import type { DialogBuilder, OverlayOptions } from './AppDialogs';
 import { DialogHost } from './DialogHost';
 import { RoundedContainerDialog } from './RoundedContainerDialog';
 import { showAppBottomSheet } from './showAppBottomSheet';
@@ -87,31 +90,96 @@ describe('dialogs over the page stack', () => {
     expect(screen.queryByText('أوسمة تافل')).toBeNull();
   });
 
-  describe('a dialog hidden while a page is open over it', () => {
-    async function openThenCover() {
-      let handle!: DialogHandle;
-      let closePage!: () => void;
-      const { result } = await renderHost()((dialog) => {
-        handle = dialog;
-        return <AppText>تم الحجز</AppText>;
-      });
-      await act(async () => handle.hideWhile(new Promise<void>((resolve) => (closePage = resolve))));
-      expect(screen.queryByText('تم الحجز')).toBeNull();
-      return { result, closePage };
-    }
+  describe('the pages beneath', () => {
+    const homePage: Page = { key: 'home', routeName: 'HomeRoute', args: undefined };
+    const policyPage: Page = { key: 'policy', routeName: 'PrivacyRoute', args: undefined };
+    const setStack = async (...stack: Page[]) => {
+      pages.splice(0, pages.length, ...stack);
+      await act(async () => router.stackChanged());
+    };
+    const text = (words: string) =>
+      function Words() {
+        return <AppText>{words}</AppText>;
+      };
 
-    it('shows again when the user comes back to its page', async () => {
-      const { closePage } = await openThenCover();
-      await act(async () => closePage());
+    it('takes the sheet and the dialog off the screen while a page is pushed over their page, and brings them back', async () => {
+      const show = renderHost();
+      await show(text('نموذج التسجيل'), undefined, showAppBottomSheet);
+      await show(text('تم الحجز'));
+      await setStack(homePage, policyPage);
+      expect(screen.queryByText('نموذج التسجيل')).toBeNull();
+      expect(screen.queryByText('تم الحجز')).toBeNull();
+      await setStack(homePage);
+      expect(screen.getByText('نموذج التسجيل')).toBeOnTheScreen();
       expect(screen.getByText('تم الحجز')).toBeOnTheScreen();
     });
 
-    it('closes when the page it was opened over has gone meanwhile', async () => {
-      const { result, closePage } = await openThenCover();
-      pages.splice(0, pages.length, { key: 'other', routeName: 'HomeRoute', args: undefined });
-      await act(async () => closePage());
+    it('opens a sheet over a page pushed from a sheet, and leaves the one beneath where it was', async () => {
+      const show = renderHost();
+      await show(text('نموذج التسجيل'), undefined, showAppBottomSheet);
+      await setStack(homePage, policyPage);
+      await show(text('تفاصيل السياسة'), undefined, showAppBottomSheet);
+      expect(screen.getByText('تفاصيل السياسة')).toBeOnTheScreen();
+      expect(screen.queryByText('نموذج التسجيل')).toBeNull();
+    });
+
+    it('closes a sheet whose page leaves the stack, and keeps a dialog on the screen over the page now on top', async () => {
+      await setStack(homePage, policyPage);
+      const show = renderHost();
+      const sheet = await show(text('نموذج التسجيل'), undefined, showAppBottomSheet);
+      await show(text('تمت العملية'));
+      await setStack(homePage);
+      await expect(sheet.result).resolves.toBeUndefined();
+      expect(screen.queryByText('نموذج التسجيل')).toBeNull();
+      expect(screen.getByText('تمت العملية')).toBeOnTheScreen();
+      // It now belongs to the page beneath: a page pushed over that one hides it.
+      await setStack(homePage, policyPage);
+      expect(screen.queryByText('تمت العملية')).toBeNull();
+      await setStack(homePage);
+      expect(screen.getByText('تمت العملية')).toBeOnTheScreen();
+    });
+
+    it('closes a dialog hidden under a page when its own page has gone meanwhile', async () => {
+      const show = renderHost();
+      const { result } = await show(text('تم الحجز'));
+      await setStack(homePage, policyPage);
+      await setStack({ key: 'other', routeName: 'HomeRoute', args: undefined });
       await expect(result).resolves.toBeUndefined();
       expect(screen.queryByText('تم الحجز')).toBeNull();
+    });
+  });
+
+  describe('what stands above', () => {
+    // A modal shows above the ones drawn before it: what counts is the order they are drawn in and which are drawn afresh.
+    const drawn = () => screen.UNSAFE_getAllByType(Modal).map((modal) => String(modal.props['aria-label']));
+    const mounts: string[] = [];
+    function Counted({ name }: { readonly name: string }) {
+      useEffect(() => void mounts.push(name), [name]);
+      return <AppText>{name}</AppText>;
+    }
+    const counted = (name: string) =>
+      function CountedDialog() {
+        return <Counted name={name} />;
+      };
+    beforeEach(() => mounts.splice(0, mounts.length));
+
+    it('keeps a dialog above a sheet opened after it, drawing the dialog again over the sheet', async () => {
+      const show = renderHost();
+      await show(counted('تعذر الدفع'));
+      await show(counted('بيانات المرسل'), undefined, showAppBottomSheet);
+      expect(drawn()).toEqual(['نافذة منبثقة', 'نافذة حوار']);
+      expect(mounts).toEqual(['تعذر الدفع', 'بيانات المرسل', 'تعذر الدفع']);
+    });
+
+    it('leaves what is above untouched when a sheet beneath it closes', async () => {
+      const show = renderHost();
+      await show(counted('بيانات المرسل'), undefined, showAppBottomSheet);
+      await show(counted('معاينة الإهداء'), undefined, showAppBottomSheet);
+      await show(counted('تعذر الدفع'));
+      fireEvent.press(screen.getAllByTestId('dialog-barrier')[1] as ReactTestInstance);
+      expect(screen.queryByText('معاينة الإهداء')).toBeNull();
+      expect(drawn()).toEqual(['نافذة منبثقة', 'نافذة حوار']);
+      expect(mounts).toEqual(['بيانات المرسل', 'معاينة الإهداء', 'تعذر الدفع']);
     });
   });
 });

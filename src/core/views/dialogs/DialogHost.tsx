@@ -7,13 +7,13 @@ import { appDialogsProvider, type OverlayKind } from './AppDialogs';
 import { OverlayModal } from './OverlayModal';
 
 /**
- * Draws the open dialogs and sheets over the page stack; mount it once in the root view, after the
- * navigator. A native modal covers the app's own layers, so a toast layer is drawn again inside each, the
- * one `toastLayer` gives for its kind.
+ * Draws the dialogs and sheets on the screen over the page stack, the lowest first; mount it once in the
+ * root view, after the navigator. A native modal covers the app's own layers, so a toast layer is drawn
+ * again inside each, the one `toastLayer` gives for its kind.
  */
 export function DialogHost({ toastLayer }: { readonly toastLayer?: (kind: OverlayKind) => ReactNode }) {
   const dialogs = useWatch(appDialogsProvider);
-  return dialogs.open.map((entry) => (
-    <OverlayModal key={entry.id} entry={entry} toastLayer={toastLayer?.(entry.kind)} />
+  return dialogs.shown.map((entry) => (
+    <OverlayModal key={`${entry.id}.${entry.showing}`} entry={entry} toastLayer={toastLayer?.(entry.kind)} />
   ));
 }

@@ -28,14 +28,7 @@ export function OverlayModal({ entry, toastLayer }: { readonly entry: OpenOverla
   };
   const content = entry.build(entry.handle);
   return (
-    <Modal
-      transparent
-      visible={!entry.isHidden}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={dismiss}
-      {...dialogName(entry.kind)}
-    >
+    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss} {...dialogName(entry.kind)}>
       <DialogContext.Provider value={entry.handle}>
         {entry.kind === 'layer' ? (
           <>

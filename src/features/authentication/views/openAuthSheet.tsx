@@ -1,4 +1,6 @@
 import type { Reader } from '@/platform/state/handles';
+import { AuthType } from '@/core/enums/AuthType';
+import { authTypeProvider } from '@/core/providers/authTypeProvider';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { loginViewProvider } from '../providers/LoginViewProvider';
 import { registerBodyPramsProvider } from '../providers/registrationForm';
@@ -9,6 +11,7 @@ import { AuthBottomSheet } from './AuthBottomSheet';
  * its own "اِستبعاد" closes it. The sign-in starts afresh the next time only if it ended in success.
  */
 export async function openAuthSheet(read: Reader, { isScreenReaderActive = false } = {}): Promise<void> {
+  read(authTypeProvider.notifier).state = AuthType.login;
   await showAppBottomSheet(read, () => <AuthBottomSheet />, { isDismissible: !isScreenReaderActive });
 }
 

@@ -58,7 +58,7 @@ export function AdahiSummary({ phoneNumber }: { readonly phoneNumber?: string })
     const order = await adahiOrderOf(read, { isGuest: !isSignedIn, verifiedMobile: phoneNumber });
     if (!order) return;
     // The sheet waits under the payment page: back without a payment, the donor finds the choice as it was.
-    sheet.hideWhile(read(autoRouteProvider).push(PaymentWebviewRoute({ adahiPaymentRequest: adahiPayment(order) })));
+    void read(autoRouteProvider).push(PaymentWebviewRoute({ adahiPaymentRequest: adahiPayment(order) }));
   };
 
   return (

@@ -184,7 +184,6 @@ describe('AdahiSummary', () => {
     await waitFor(() => expect(router.pushed).toHaveLength(1));
     const args = router.pushed[0]?.args as PaymentWebviewRouteArgs;
     expect(args.adahiPaymentRequest).toBeDefined();
-    expect(screen.queryByText('تأكيد الطلب')).toBeNull();
 
     const unknown = await openSummary({});
     await press('المتابعة للدفع');
