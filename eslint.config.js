@@ -27,6 +27,24 @@ const colourLiterals = [
   { selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9a-fA-F]{6}/i]', message: colourLiteralMessage },
 ];
 
+// A holder types what it publishes (StateNotifier<ViewStateOf<T>>), so a view reads `state.data` after
+// `instanceof LoadedViewState` with no cast. Tests may still pin a state they know is loaded.
+const viewStateCastMessage =
+  'Do not cast view-state data: type the holder as StateNotifier<ViewStateOf<T>> and read state.data after instanceof LoadedViewState.';
+const dataCasts = [
+  {
+    selector: ':matches(TSAsExpression, TSTypeAssertion) > MemberExpression.expression[property.name="data"]',
+    message: viewStateCastMessage,
+  },
+];
+const loadedStateCasts = [
+  {
+    selector:
+      ':matches(TSAsExpression, TSTypeAssertion) > TSTypeReference.typeAnnotation[typeName.name="LoadedViewState"]',
+    message: viewStateCastMessage,
+  },
+];
+
 // Imports by alias, in one order: packages, then platform, data, core, features, then the test
 // scaffolding, then the file's neighbours.
 const ownLayers = ['@/platform', '@/data', '@/core', '@/features', '@/*', '@test', '@sandbox', '@assets'];
@@ -71,8 +89,13 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
-      'no-restricted-syntax': ['error', ...secretLogging],
+      'no-restricted-syntax': ['error', ...secretLogging, ...dataCasts],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...secretLogging, ...dataCasts, ...loadedStateCasts] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
@@ -115,7 +138,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/views/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...secretLogging, ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogging, ...dataCasts, ...colourLiterals] },
+  },
+  {
+    files: ['src/**/views/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...secretLogging, ...dataCasts, ...loadedStateCasts, ...colourLiterals],
+    },
   },
   {
     files: ['jest/**/*.js', '**/*.config.js', '*.mjs', 'scripts/**/*.mjs'],

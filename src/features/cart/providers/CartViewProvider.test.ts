@@ -8,7 +8,13 @@ import { EmptyCartEvent } from '@/core/events/EmptyCartEvent';
 import { PaymentErrorEvent } from '@/core/events/PaymentErrorEvent';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
 import { PaymentResponseModel } from '@/core/models/PaymentResponseModel';
-import { EmptyViewState, InitialViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
+import {
+  EmptyViewState,
+  InitialViewState,
+  LoadedViewState,
+  type ViewState,
+  type ViewStateOf,
+} from '@/core/providers/ViewState';
 import { cartItemJson, refusedCartItemJson } from '@test/fixtures/cartItem';
 import { CartItem } from '../models/CartItem';
 import { cartBoxName } from '../repositories/CartRepository';
@@ -42,8 +48,8 @@ async function startCart(database: MemoryBoxDatabase) {
   return { container, cart };
 }
 
-const shown = (state: ViewState): readonly CartItem[] | 'empty' =>
-  state instanceof LoadedViewState ? (state.data as CartItem[]) : 'empty';
+const shown = (state: ViewStateOf<readonly CartItem[]>): readonly CartItem[] | 'empty' =>
+  state instanceof LoadedViewState ? state.data : 'empty';
 const stored = (database: MemoryBoxDatabase): CartItem[] =>
   Object.values(database.entriesOf(cartBoxName)).map((text) => CartItem.fromJson(JSON.parse(text)));
 const byKey = (items: readonly CartItem[]) => [...items].sort((a, b) => (a.key < b.key ? -1 : 1));

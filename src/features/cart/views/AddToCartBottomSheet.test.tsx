@@ -42,7 +42,7 @@ async function start(cartEntries: readonly CartItem[] = []) {
   const open = async (chance: CartDonation) => {
     await act(async () => openAddToCartSheet((handle) => container.read(handle), chance));
   };
-  const entries = () => (cart.state instanceof LoadedViewState ? (cart.state.data as CartItem[]) : []);
+  const entries = () => (cart.state instanceof LoadedViewState ? cart.state.data : []);
   return { container, open, entries };
 }
 

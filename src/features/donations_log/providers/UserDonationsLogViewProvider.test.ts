@@ -31,8 +31,7 @@ const requests = () =>
     .entries()
     .filter((entry) => entry.path === logPath)
     .map((entry) => entry.body as Record<string, unknown>);
-const shown = (state: ViewStateOf<readonly UserDonationLog[]>) =>
-  state instanceof LoadedViewState ? (state.data as readonly UserDonationLog[]) : [];
+const shown = (state: ViewStateOf<readonly UserDonationLog[]>) => (state instanceof LoadedViewState ? state.data : []);
 
 async function signIn(userId = sampleUser.userId): Promise<void> {
   await session.holdToken(userId);

@@ -29,7 +29,7 @@ export function FaqScreen() {
           <ErrorViewWidget onTap={onRefresh} message="لا توجد بيانات لعرضها" showRetryText />
         )}
         {state instanceof LoadedViewState && (
-          <InfoTileList entries={(state as LoadedViewState<Faq[]>).data.map(faqEntry)} storageKey="faq_swiper_scroll" />
+          <InfoTileList entries={state.data.map(faqEntry)} storageKey="faq_swiper_scroll" />
         )}
       </View>
     </View>

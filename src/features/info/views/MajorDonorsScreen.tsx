@@ -17,7 +17,7 @@ import { TavelSearchBar } from '@/core/views/widgets/search/TavelSearchBar';
 import RightSolidLeaves from '@assets/icons/right_solid_leaves.svg';
 import WarningIcon from '@assets/icons/circular_info_icon.svg';
 import { donorsSearchMessage } from '../models/donorsSearchMessage';
-import { majorDonorClasses, type MajorDonorsResponse } from '../models/MajorDonorsResponse';
+import { majorDonorClasses } from '../models/MajorDonorsResponse';
 import { majorDonorsViewProvider } from '../providers/MajorDonorsProvider';
 import { MajorDonorsCategoryList } from './MajorDonorsCategoryList';
 
@@ -48,7 +48,7 @@ function MajorDonorsLists() {
       </View>
       {state instanceof LoadedViewState ? (
         majorDonorClasses.map(([key, type]) => (
-          <MajorDonorsCategoryList key={key} type={type} donors={(state.data as MajorDonorsResponse)[key]} />
+          <MajorDonorsCategoryList key={key} type={type} donors={state.data[key]} />
         ))
       ) : (
         <ErrorViewWidget

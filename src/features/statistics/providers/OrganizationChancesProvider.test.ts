@@ -1,4 +1,4 @@
-import { ErrorViewState, InitialViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
+import { ErrorViewState, InitialViewState, LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import { FakeInfographRepository, sampleOrganizationChances } from '@test/FakeInfographRepository';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { testContainer } from '@test/testContainer';
@@ -17,8 +17,8 @@ function setUp(projects: readonly OrganizationChance[]) {
   return { repository, container, holder: () => container.read(organizationChancesViewProvider.notifier) };
 }
 
-const shown = (state: ViewState) =>
-  state instanceof LoadedViewState ? (state.data as OrganizationChance[]).length : state;
+const shown = (state: ViewStateOf<readonly OrganizationChance[]>) =>
+  state instanceof LoadedViewState ? state.data.length : state;
 
 describe('OrganizationChancesProvider', () => {
   it('pages the projects by skip count, the header reading the last profile', async () => {

@@ -1,4 +1,4 @@
-import { EmptyViewState, InitialViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
+import { EmptyViewState, InitialViewState, LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import { FakeInfographRepository, sampleOrganizations } from '@test/FakeInfographRepository';
 import { testContainer } from '@test/testContainer';
 import type { Organization } from '../models/Organization';
@@ -21,7 +21,8 @@ function setUp(organizations: readonly Organization[]) {
   };
 }
 
-const shown = (state: ViewState) => (state instanceof LoadedViewState ? (state.data as Organization[]).length : state);
+const shown = (state: ViewStateOf<readonly Organization[]>) =>
+  state instanceof LoadedViewState ? state.data.length : state;
 const sent = (repository: FakeInfographRepository) =>
   repository.searches.map(({ pageIndex, body }) => [pageIndex, body.toJson()]);
 

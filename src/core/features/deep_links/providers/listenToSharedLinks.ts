@@ -1,6 +1,5 @@
 import type { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { LoadedViewState } from '@/core/providers/ViewState';
-import type { SharedLinkDetails } from '../models/SharedLinkDetails';
 import { deepLinkProvider } from './DeepLinkProvider';
 import { sharedLinkDetailsProvider } from './SharedLinkDetailsProvider';
 
@@ -16,7 +15,7 @@ export function listenToSharedLinks(root: ProviderContainer): void {
   listening.add(root);
   root.listen(sharedLinkDetailsProvider, (state) => {
     if (!(state instanceof LoadedViewState)) return;
-    const { caseId, initiativeType } = (state as LoadedViewState<SharedLinkDetails>).data;
+    const { caseId, initiativeType } = state.data;
     root.read(deepLinkProvider).handleRoutes({ pathId: caseId, initiativeType });
     root.read(sharedLinkDetailsProvider.notifier).reset();
   });

@@ -73,7 +73,7 @@ describe('the update check against the store stand-ins', () => {
     return holder;
   };
   const modelOf = (holder: UpgraderProvider) =>
-    holder.state instanceof LoadedViewState ? (holder.state.data as UpgraderModel) : holder.state;
+    holder.state instanceof LoadedViewState ? holder.state.data : holder.state;
 
   it('reads the Android store page by its classes and links to it', async () => {
     const listing = await start('android');

@@ -1,5 +1,11 @@
 import { type InitiativeType } from '@/core/enums/InitiativeType';
-import { EmptyViewState, ErrorViewState, InitialViewState, LoadedViewState } from '@/core/providers/ViewState';
+import {
+  EmptyViewState,
+  ErrorViewState,
+  InitialViewState,
+  LoadedViewState,
+  type ViewStateOf,
+} from '@/core/providers/ViewState';
 import { DonationProject } from '@/features/donation_chances/general_projects';
 import { IskanCase } from '@/features/donation_chances/iskan';
 import { Quorel, type BaseQuorel } from '@/features/donation_chances/judicial';
@@ -87,11 +93,12 @@ function setUp() {
   return { repository, container };
 }
 
-const countOf = (state: unknown) => (state instanceof LoadedViewState ? (state.data as unknown[]).length : state);
+const countOf = (state: ViewStateOf<readonly unknown[]>) =>
+  state instanceof LoadedViewState ? state.data.length : state;
 const macrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the completed lists', () => {
-  type Paged = { loadMore(): Promise<void>; readonly state: unknown };
+  type Paged = { loadMore(): Promise<void>; readonly state: ViewStateOf<readonly unknown[]> };
   const first = {
     projects: (holder: Paged) => (holder as CompletedDonationProjectsProvider).fetchCompletedDonationProjects(),
     housing: (holder: Paged) => (holder as CompletedHousingCasesProvider).fetchCompletedHousingCases(),

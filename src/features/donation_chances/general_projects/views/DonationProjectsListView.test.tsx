@@ -54,7 +54,8 @@ async function renderList(
 
 const listOf = ({ listKey }: ListCase) => screen.getByTestId(`${listKey}_list_scroll-list`);
 /** The entries the list holds; it builds cards only for those near the screen. */
-const listed = () => (screen.UNSAFE_getByType(FlashList).props.data as DonationProject[]).length;
+const listed = () =>
+  (screen.UNSAFE_getByType(FlashList).props as { readonly data: readonly DonationProject[] }).data.length;
 const skipsAsked = (repository: FakeDonationProjectsRepository) => repository.pagesAsked.map((page) => page.skipCount);
 const reachEnd = async (list: ListCase) => {
   fireEvent(listOf(list), 'onEndReached', { distanceFromEnd: 0 });

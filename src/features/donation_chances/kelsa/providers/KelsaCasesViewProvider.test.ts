@@ -15,6 +15,7 @@ import {
   InitialViewState,
   LoadedViewState,
   type ViewState,
+  type ViewStateOf,
 } from '@/core/providers/ViewState';
 import { testContainer } from '@test/testContainer';
 import { kelsaCaseJson } from '@test/fixtures/kelsaCase';
@@ -76,8 +77,8 @@ function setUp() {
   return { repository, container, holder };
 }
 
-const shownBills = (state: ViewState) =>
-  state instanceof LoadedViewState ? (state.data as readonly KelsaCase[]).map((shown) => shown.id) : state;
+const shownBills = (state: ViewStateOf<readonly KelsaCase[]>) =>
+  state instanceof LoadedViewState ? state.data.map((shown) => shown.id) : state;
 
 describe('KelsaCasesViewProvider', () => {
   it('pages by page number: a short page keeps paging, only an empty page ends it', async () => {

@@ -14,7 +14,6 @@ import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
-import type { CampaignField } from '../models/CampaignField';
 import { campaignsViewProvider } from '../providers/CampaignsViewProvider';
 import { CampaignFieldItem } from './CampaignFieldItem';
 
@@ -37,9 +36,7 @@ export function CampaignsFieldsScreen() {
   else if (state instanceof ErrorViewState) {
     content = <ErrorViewWidget message="تعذر عرض المجالات" showRetryText onTap={onRefresh} />;
   } else if (state instanceof LoadedViewState) {
-    content = (state.data as readonly CampaignField[]).map((field) => (
-      <CampaignFieldItem key={field.id} field={field} onTap={fieldPress} />
-    ));
+    content = state.data.map((field) => <CampaignFieldItem key={field.id} field={field} onTap={fieldPress} />);
   }
 
   return (

@@ -93,7 +93,7 @@ export function CreateCampaignScreen() {
           campaignField: field,
           amount: read(campaignAmountProvider),
           name: read(campaignNameProvider),
-          campaignId: state.data as number,
+          campaignId: state.data,
         }),
       );
     }
@@ -115,7 +115,7 @@ export function CreateCampaignScreen() {
   } else if (fieldsState instanceof LoadedViewState) {
     content = (
       <CampaignFormItems
-        fields={fieldsState.data as readonly CampaignField[]}
+        fields={fieldsState.data}
         onNameFocused={() => scroll.current?.scrollTo({ y: adviceOffset, animated: true })}
       />
     );

@@ -40,7 +40,7 @@ export function SpecialCampaignsWidget() {
         الحملات المميزة
       </AppText>
       <AppText style={[theme.text.titleLarge, styles.line]}>أكثر الحملات زيارةً وتبرعاً في الفترة الأخيرة.</AppText>
-      {(state.data as readonly UserCampaign[]).map((campaign) => (
+      {state.data.map((campaign) => (
         <SpecialCampaignItem key={campaign.id} campaign={campaign} />
       ))}
     </View>

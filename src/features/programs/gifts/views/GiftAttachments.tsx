@@ -46,7 +46,7 @@ export function GiftAttachments({ occasions }: { readonly occasions: readonly Oc
 
   useListen(giftsAttachmentsProvider, (next) => {
     if (next instanceof LoadedViewState) {
-      const [first] = next.data as readonly GiftTemplateAttachment[];
+      const [first] = next.data;
       if (first) choose(0, first);
     } else if (next instanceof EmptyViewState) {
       read(giftsColorAndImageProvider.notifier).emptyState();

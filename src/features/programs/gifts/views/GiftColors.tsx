@@ -26,7 +26,7 @@ export function GiftColors() {
     read(selectedGiftColorAndImageProvider.notifier).state = colour;
   };
   useListen(giftsColorAndImageProvider, (next) => {
-    const first = next instanceof LoadedViewState ? (next.data as readonly GiftColorAndImage[])[0] : undefined;
+    const first = next instanceof LoadedViewState ? next.data[0] : undefined;
     if (first) choose(0, first);
   });
 

@@ -11,7 +11,6 @@ import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
-import type { GiftDonationScope } from '../models/GiftDonationScope';
 import { giftScopeValueProvider } from '../providers/giftChoices';
 import { giftsDonationScopesProvider } from '../providers/giftLookupProviders';
 
@@ -26,7 +25,7 @@ export function GiftDonationScopes() {
   // A held id the list no longer has would send the gift to a scope the donor never saw.
   useListen(giftsDonationScopesProvider, (next) => {
     if (!(next instanceof LoadedViewState)) return;
-    const scopes = next.data as readonly GiftDonationScope[];
+    const scopes = next.data;
     const [first] = scopes;
     if (first && !scopes.some((scope) => scope.id === read(giftScopeValueProvider))) {
       read(giftScopeValueProvider.notifier).state = first.id;

@@ -26,8 +26,7 @@ const requests = () =>
     .entries()
     .filter((entry) => entry.path === logPath)
     .map((entry) => entry.body);
-const shown = (state: ViewStateOf<readonly UserMirvoLog[]>) =>
-  state instanceof LoadedViewState ? (state.data as readonly UserMirvoLog[]) : [];
+const shown = (state: ViewStateOf<readonly UserMirvoLog[]>) => (state instanceof LoadedViewState ? state.data : []);
 const printed = () => jest.mocked(debugPrint).mock.calls.map(([line]) => String(line));
 
 describe('the sharing log of a signed-in user', () => {

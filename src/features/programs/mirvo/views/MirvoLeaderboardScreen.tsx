@@ -20,7 +20,6 @@ import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
 import MirvoIcon from '@assets/icons/programs/program_mirvo_icon.svg';
 import MirvoPointsIcon from '@assets/icons/user_profile/mirvo_points.svg';
-import type { UserMirvoInfo } from '../models/UserMirvoInfo';
 import { mirvoLeaderboardViewProvider } from '../providers/MirvoLeaderboardViewProvider';
 import { MirvoAmbassadorCard } from './MirvoAmbassadorCard';
 import { MirvoPointsCard } from './MirvoPointsCard';
@@ -90,7 +89,7 @@ function MirvoLeaderBoardList() {
     return <ErrorViewWidget message="لا توجد بيانات لعرضها" showRetryText onTap={fetch} />;
   if (state instanceof ErrorViewState) return <ErrorViewWidget showRetryText onTap={fetch} />;
   if (!(state instanceof LoadedViewState)) return null;
-  const ambassadors = state.data as readonly UserMirvoInfo[];
+  const ambassadors = state.data;
   return (
     <View style={styles.list}>
       <View

@@ -26,7 +26,6 @@ import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { AppText } from '@/core/views/widgets/AppText';
-import type { UserMirvoLog } from '@/core/models/UserMirvoLog';
 import MirvoShareImage from '@assets/images/mirvo_share_img.svg';
 import { userMirvoLogViewProvider } from '../providers/UserMirvoLogViewProvider';
 import { MirvoHeader } from './MirvoHeader';
@@ -90,7 +89,7 @@ function MirvoLogsList() {
       />
     );
   if (!(state instanceof LoadedViewState)) return <View />;
-  const entries = state.data as readonly UserMirvoLog[];
+  const entries = state.data;
   return (
     <View style={styles.list}>
       {entries.map((entry) => (

@@ -9,7 +9,6 @@ import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { PeriodicDonationRoute } from '@/core/utils/routes/routes';
 import { ProgramsInitialScreen } from '@/core/views/programs/ProgramsInitialScreen';
-import type { UserPeriodicDonationsResult } from '../models/UserPeriodicDonationsResult';
 import { userPeriodicDonationsProvider } from '../providers/UserPeriodicDonationsProvider';
 import { periodicDescription, periodicTitle } from './PeriodicDonationMainScreen';
 import { PeriodicTicket } from './PeriodicTicket';
@@ -23,7 +22,7 @@ export function CreateOrViewPeriodicDonationScreen() {
   const read = useReader();
   const screen = useScreenSize();
   const state = useWatch(userPeriodicDonationsProvider);
-  const result = state instanceof LoadedViewState ? (state.data as UserPeriodicDonationsResult) : undefined;
+  const result = state instanceof LoadedViewState ? state.data : undefined;
   const ticket = (type: PeriodicDonationType, exists: boolean) => (
     <PeriodicTicket
       type={type}

@@ -57,7 +57,7 @@ export function CreatePeriodicDonationScreen({ periodicDonationType: type }: Cre
     }
     if (state instanceof LoadedViewState) {
       isWaiting.current = false;
-      const closed = read(autoRouteProvider).push(PaymentWebviewRoute({ periodicDonationId: state.data as number }));
+      const closed = read(autoRouteProvider).push(PaymentWebviewRoute({ periodicDonationId: state.data }));
       void closed.then(() => setSubmitting(false));
     }
   });

@@ -88,7 +88,7 @@ export function PeriodicDonationScreen() {
         <ErrorViewWidget showRetryText onTap={refresh} />
       </View>
     );
-  const result = state instanceof LoadedViewState ? (state.data as UserPeriodicDonationsResult) : undefined;
+  const result = state instanceof LoadedViewState ? state.data : undefined;
   const button = result && newOrderButton(result);
 
   return (

@@ -5,7 +5,7 @@ import { useListen } from '@/platform/state/useListen';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { positionIndicatorLabel } from '@/core/helpers/UiHelper';
-import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
+import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewStateOf } from '@/core/providers/ViewState';
 import { CustomFieldCard } from '@/core/views/containers/CustomFieldCard';
 import { ErrorViewWidget } from '@/core/views/state_views/ErrorViewWidget';
 import { LoadingWidget } from '@/core/views/state_views/LoadingWidget';
@@ -22,8 +22,8 @@ export interface PeriodicDonationsFieldsProps {
   readonly initialFieldId?: string;
 }
 
-const listOf = (state: ViewState) =>
-  state instanceof LoadedViewState ? (state.data as readonly PeriodicDonationField[]) : undefined;
+const listOf = (state: ViewStateOf<readonly PeriodicDonationField[]>) =>
+  state instanceof LoadedViewState ? state.data : undefined;
 
 /** The donation fields as a grid of two columns; it loads them itself and keeps the choice in the field holders. */
 export function PeriodicDonationsFields({ initialFieldId }: PeriodicDonationsFieldsProps) {

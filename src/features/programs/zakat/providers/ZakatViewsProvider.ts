@@ -42,7 +42,7 @@ export class ZakatViewsProvider extends StateNotifier<ViewStateOf<ZakatResults>>
   }
 
   get results(): ZakatResults | undefined {
-    return this.state instanceof LoadedViewState ? (this.state.data as ZakatResults) : undefined;
+    return this.state instanceof LoadedViewState ? this.state.data : undefined;
   }
 
   getZakat(zakatType: ZakatType): BaseZakat | undefined {
