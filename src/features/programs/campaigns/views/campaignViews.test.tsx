@@ -84,7 +84,10 @@ describe('the campaign form', () => {
 
   it('keeps letters and a tenth digit out of the amount, and cuts the name at fifty characters', async () => {
     const { container } = await renderPage(<CreateCampaignScreen />, {});
-    fireEvent.changeText(amountField(), '1,2a3');
+    for (const typed of ['1', '1,', '12', '12a', '123']) fireEvent.changeText(amountField(), typed);
+    expect(amountField().props.value).toBe('123');
+    // A pasted text that is no whole amount is refused whole, not stitched into another one.
+    fireEvent.changeText(amountField(), '50.5.5');
     expect(amountField().props.value).toBe('123');
     fireEvent.changeText(amountField(), '1234567890');
     expect(amountField().props.value).toBe('123456789');
