@@ -80,6 +80,8 @@ describe('checkPaymentStatus', () => {
 
   it('reads a periodic donation, which has no transaction id, by the fragment alone', () => {
     expect(checkPaymentStatus(`${site}/Payment/Success/`, '', site)).toBe(PaymentStatus.success);
+    expect(checkPaymentStatus(`${site}/PeriodicDonation/Success/PD-9`, '', site)).toBe(PaymentStatus.success);
+    expect(checkPaymentStatus(`${site}/PeriodicDonation/Failure/PD-9`, '', site)).toBe(PaymentStatus.failure);
   });
 });
 

@@ -53,7 +53,8 @@ function isOutcomeOf(segments: readonly string[], id: string, fragment: string, 
   const named = rest[0] ?? '';
   if (named === '') return rule !== 'id' && rest.length <= 1;
   // A periodic donation is paid without a transaction id: any id its pages name is taken as its own.
-  return rule !== 'bare' && (id === '' || named === id);
+  if (id === '') return true;
+  return rule !== 'bare' && named === id;
 }
 
 /** Whether the query names another transaction than this one (`TransactionId`, in any case). */
