@@ -75,12 +75,15 @@ describe('ZakatCalculatorScreen', () => {
   it.each<[string, number, ZakatType]>([
     ['المال', 1, ZakatType.money],
     ['الفضة', 3, ZakatType.silver],
-  ])('keeps the %s field to nine digits: a point or a letter is dropped', async (name, position, zakatType) => {
+  ])('keeps the %s field to nine digits: a typed point or letter is dropped', async (name, position, zakatType) => {
     const { container } = start();
     await firstFrameDone();
     await press(await screen.findByRole('button', { name: `${name}  .. علامة التبويب ${position} من 5` }));
     fireEvent.changeText(sheetField(), '0');
     expect(calculate()).toBeDisabled();
+    for (const typed of ['7', '70', '70.', '705']) fireEvent.changeText(sheetField(), typed);
+    expect(sheetField().props.value).toBe('705');
+    // A pasted text that is no whole number is refused whole.
     fireEvent.changeText(sheetField(), '70.5');
     expect(sheetField().props.value).toBe('705');
     fireEvent.changeText(sheetField(), '705a');
@@ -147,7 +150,7 @@ describe('AddEditEquityFundZakat', () => {
     expect([count?.props.value, value?.props.value]).toEqual(['200', '12.50']);
     fireEvent.changeText(value!, '12.505');
     fireEvent.changeText(value!, '12.5.05');
-    fireEvent.changeText(count!, '3.5');
+    for (const typed of ['3', '3.', '35']) fireEvent.changeText(count!, typed);
     expect([count?.props.value, value?.props.value]).toEqual(['35', '12.505']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'حفظ' })));
     expect(entries.state).toEqual([new BaseZakatEntry({ name: 'سهم', numberOfUnits: 35, pricePerUnit: 12.505 })]);
