@@ -7,7 +7,8 @@ import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
 import { updateMeRepositoryProvider } from '@/core/repositories/DonateRepository';
 import { navigatorDestinationProvider } from '@/core/utils/controllers/navigatorDestinationProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
-import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
+import { authenticationProvider } from '@/core/features/authentication';
+import { authenticationWithoutCookies } from '@test/authenticationWithoutCookies';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { FakeRouter, routerLine } from '@test/FakeRouter';
 import { recordToasts } from '@test/recordToasts';
@@ -68,13 +69,7 @@ async function open(build: DialogBuilder, { isSignedIn = true } = {}) {
   const { container } = renderWithContainer(<DialogHost />, {
     overrides: [
       autoRouteProvider.overrideWithValue(router),
-      authenticationProvider.overrideWith(
-        (ref) =>
-          new AuthenticationProvider(ref.read(eventBusProvider), {
-            set: async () => undefined,
-            clearAll: async () => undefined,
-          }),
-      ),
+      authenticationWithoutCookies,
       updateMeRepositoryProvider.overrideWithValue({ updateMe }),
       clipboardProvider.overrideWithValue({ setString: async (text) => void copied.push(text) }),
     ],

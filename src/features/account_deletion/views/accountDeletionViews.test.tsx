@@ -1,10 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { eventBusProvider } from '@/platform/events/eventBusProvider';
+import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
+import { authenticationProvider } from '@/core/features/authentication';
 
 import { DeletionRequestResult } from '@/core/models/DeletionRequestResult';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { SettingsScreen } from '@/features/profile/views/SettingsScreen';
 import { FakeRouter } from '@test/FakeRouter';
+import { authenticationWithoutCookies } from '@test/authenticationWithoutCookies';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
 import type { AccountDeletionRepository } from '../repositories/AccountDeletionRepository';
@@ -22,6 +27,7 @@ function render(view: React.ReactElement, status?: Promise<DeletionRequestResult
     overrides: [
       accountDeletionRepositoryProvider.overrideWithValue(repository),
       autoRouteProvider.overrideWithValue(router),
+      authenticationWithoutCookies,
     ],
   });
   renderWithContainer(
@@ -31,7 +37,15 @@ function render(view: React.ReactElement, status?: Promise<DeletionRequestResult
     </>,
     { container },
   );
-  return { router, repository };
+  return { router, repository, container };
+}
+
+/** The rows that need the account act only for a signed-in user. */
+async function renderSignedIn(view: React.ReactElement, status: Promise<DeletionRequestResult | undefined>) {
+  const rendered = render(view, status);
+  rendered.container.read(authenticationProvider);
+  await act(async () => rendered.container.read(eventBusProvider).fire(new AuthorizedUserEvent()));
+  return rendered;
 }
 
 const deletionRows = ['طلب حذف الحساب', 'التراجع عن طلب حذف الحساب'];
@@ -58,16 +72,15 @@ describe('the settings deletion row', () => {
 
   it('opens the deletion screen, or withdraws the pending request', async () => {
     const none = new DeletionRequestResult({ hasRequest: false, remainingDay: 0 });
-    const { router } = render(<SettingsScreen />, Promise.resolve(none));
+    const { router } = await renderSignedIn(<SettingsScreen />, Promise.resolve(none));
     fireEvent.press(await screen.findByRole('button', { name: 'طلب حذف الحساب' }));
     expect(router.lines).toEqual(['push AccountDeletionRoute']);
     screen.unmount();
 
     const pending = new DeletionRequestResult({ hasRequest: true, remainingDay: 9 });
-    const { repository } = render(<SettingsScreen />, Promise.resolve(pending));
+    const { repository } = await renderSignedIn(<SettingsScreen />, Promise.resolve(pending));
     fireEvent.press(await screen.findByRole('button', { name: 'التراجع عن طلب حذف الحساب' }));
-    await act(async () => undefined);
-    expect(repository.cancelAccountDeletion).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(repository.cancelAccountDeletion).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
-import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
+import { authenticationProvider } from '@/core/features/authentication';
 import { showLoginScreen } from '@/core/helpers/showLoginScreen';
 import { LoadedViewState } from '@/core/providers/ViewState';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { accountDeletionRepositoryProvider, type AccountDeletionRepository } from '@/features/account_deletion';
 import { sampleUserProfile } from '@test/fixtures/userProfile';
 import { recordToasts } from '@test/recordToasts';
+import { authenticationWithoutCookies } from '@test/authenticationWithoutCookies';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { settle } from '@test/settle';
 import { testContainer } from '@test/testContainer';
@@ -32,13 +33,7 @@ async function renderSettings(isSignedIn: boolean) {
   const container = testContainer({
     overrides: [
       accountDeletionRepositoryProvider.overrideWithValue(deletion as AccountDeletionRepository),
-      authenticationProvider.overrideWith(
-        (ref) =>
-          new AuthenticationProvider(ref.read(eventBusProvider), {
-            set: async () => undefined,
-            clearAll: async () => undefined,
-          }),
-      ),
+      authenticationWithoutCookies,
     ],
   });
   container.read(authenticationProvider);

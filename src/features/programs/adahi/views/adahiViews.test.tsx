@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
-import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
+import { authenticationProvider } from '@/core/features/authentication';
 import { userIdKey } from '@/core/repositories/UserIdRepository';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import type { PaymentWebviewRouteArgs } from '@/core/utils/routes/PaymentWebviewRouteArgs';
@@ -10,6 +10,7 @@ import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { FakeRouter } from '@test/FakeRouter';
 import { firstFrameDone } from '@test/firstFrameDone';
+import { authenticationWithoutCookies } from '@test/authenticationWithoutCookies';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { newTestDevice, testContainer } from '@test/testContainer';
 import { sandboxAdahiProducts, sandboxAdahiRituals } from '@sandbox/data/adahi';
@@ -53,13 +54,7 @@ function render({
         overrides: [
           adahiRepository.overrideWithValue(repository),
           autoRouteProvider.overrideWithValue(router),
-          authenticationProvider.overrideWith(
-            (ref) =>
-              new AuthenticationProvider(ref.read(eventBusProvider), {
-                set: async () => undefined,
-                clearAll: async () => undefined,
-              }),
-          ),
+          authenticationWithoutCookies,
         ],
       }),
     },
