@@ -152,7 +152,8 @@ describe('PaymentWebviewScreen', () => {
     expect(screen.getByText('جاري التحميل ...')).toBeOnTheScreen();
 
     await finishPage('/PaymentApp?TransactionId=T-1');
-    expect(screen.queryByText('جاري التحميل ...')).toBeNull();
+    // It fades out once the page is there.
+    await waitFor(() => expect(screen.queryByText('جاري التحميل ...')).toBeNull());
   });
 
   it.each<[string, string, object]>([
