@@ -706,8 +706,30 @@ for (const viewport of [
         code.replace(/.$/, (last) => String((Number(last) + 1) % 10)),
       );
       await expect(sheet.getByRole('alert')).toBeVisible();
-      await expectWithin(sheet.getByRole('alert').locator('..'), await spanOf(sheet));
+      const column = await spanOf(sheet.getByRole('alert').locator('..'));
+      expectSpanWithin(column, await spanOf(sheet));
+      // The code's cells keep to the same column.
+      const cells = await page.getByTestId('otp-input').evaluate((input) =>
+        Array.from(input.parentElement!.children)
+          .filter((cell) => cell !== input)
+          .map((cell) => cell.getBoundingClientRect()),
+      );
+      expectSpanWithin({ left: cells[0]!.left, right: cells.at(-1)!.right }, column);
       await checkScreen(page, 'code-sheet-error', sheet);
+    });
+
+    test('the phone-change sheet keeps its error box inside the sheet', async ({ page, sandbox }) => {
+      const sheet = page.getByRole('dialog');
+      await signInForPictures(page, sandbox, sampleUser.phoneNumber);
+      await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
+      await page.getByRole('button', { name: 'تعديل رقم الجوال' }).click();
+      await typeInto(sheet.getByPlaceholder('05xxxxxxxx'), secondUser.phoneNumber, { isReplacing: true });
+      await sheet.getByRole('button', { name: 'إرسال رمز التحقق' }).click();
+      await typeCode(page, await sentCode(sandbox, secondUser.phoneNumber));
+      const errorBox = sheet.getByRole('alert').filter({ hasText: 'رقم الجوال مسجل مسبقاً.' }).locator('..');
+      await expect(errorBox).toBeVisible();
+      await expectWithin(errorBox, await spanOf(sheet));
+      await checkScreen(page, 'phone-change-sheet-error', sheet);
     });
 
     test("the debt cards' carousels show the bill number whole, below the description off the card's top", async ({
@@ -858,6 +880,11 @@ async function expectWithin(locator: Locator, span: Span, { isExact = false } = 
     expect(left).toBeGreaterThanOrEqual(span.left);
     expect(right).toBeLessThanOrEqual(span.right);
   }
+}
+
+function expectSpanWithin(inner: Span, outer: Span): void {
+  expect(inner.left).toBeGreaterThanOrEqual(outer.left);
+  expect(inner.right).toBeLessThanOrEqual(outer.right);
 }
 
 async function expectCentred(locator: Locator, span: Span): Promise<void> {
