@@ -96,7 +96,7 @@ test('the debt-relief tab searches by bill number in ASCII digits, and leads bac
   await openOpportunities(page);
   await openCompleted(page);
   await tab(page, 'كوريل').click();
-  const field = page.getByPlaceholder('بحث برقم الفاتورة ...');
+  const field = page.getByRole('textbox', { name: 'بحث برقم الفاتورة ...' });
   await expect(page.getByRole('button', { name: /^مواطن صدر بحقه/ }).first()).toBeVisible();
   expect(asked(sandbox, billsPath)).toEqual(['skipCount=0&maxResultCount=10&billNumber']);
 
@@ -123,7 +123,7 @@ test('the debt-relief tab searches by bill number in ASCII digits, and leads bac
   await expect(page.getByRole('button', { name: /^مواطن صدر بحقه/ })).toHaveCount(2);
   await tab(page, 'إغاثة').click();
   await tab(page, 'كوريل').click();
-  await expect(page.getByPlaceholder('بحث برقم الفاتورة ...')).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'بحث برقم الفاتورة ...' })).toHaveValue('');
 });
 
 test("a completed card's report opens that case's report, whose share hands over its address", async ({

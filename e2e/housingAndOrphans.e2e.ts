@@ -103,7 +103,7 @@ test('"مشاريع الإسكان" filters by the sheet, searches a code on one
   expect(bodiesTo(sandbox, housingPath)).toEqual([{ pageIndex: 1, pageSize: 10 }]);
 
   sandbox.log.clear();
-  await typeInto(page.getByPlaceholder('بحث برقم الحالة ...'), '2205');
+  await typeInto(page.getByRole('textbox', { name: 'بحث برقم الحالة ...' }), '2205');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: /^أسرة مكونة من 6 أفراد/ })).toBeVisible();
   await expect(page.getByText('نهاية فرص التبرع')).toBeVisible();
@@ -136,7 +136,7 @@ test('an open housing case goes to the cart through "أضف للسلة" and pays
 }) => {
   await openOpportunities(page);
   await chip(page, 'مشاريع الإسكان').click();
-  await typeInto(page.getByPlaceholder('بحث برقم الحالة ...'), '2205');
+  await typeInto(page.getByRole('textbox', { name: 'بحث برقم الحالة ...' }), '2205');
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: /^أسرة مكونة من 6 أفراد/ }).click();
   await expect(page.getByLabel('رقم الحالة 2205')).toBeVisible();
@@ -186,7 +186,7 @@ test('"كفالة الأيتام" sponsors an orphan by the month at the server\
   await page.screenshot({ path: 'e2e/artifacts/orphan-not-sponsored.png' });
   await page.getByRole('button', { name: 'إغلاق' }).first().click();
 
-  await typeInto(page.getByPlaceholder('بحث برقم الحالة ...'), orphan.code);
+  await typeInto(page.getByRole('textbox', { name: 'بحث برقم الحالة ...' }), orphan.code);
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: new RegExp(`^${orphan.title},`) }).click();
   await expect(page.getByText(`رقم الحالة: ${orphan.code}`)).toBeVisible();
@@ -235,7 +235,7 @@ test('a fully sponsored orphan shows the stamp and ribbon and no actions', async
   const full = orphanSeeds.find((orphan) => orphan.monthsSponsored === 12) as (typeof orphanSeeds)[number];
   await openOpportunities(page);
   await chip(page, 'كفالة الأيتام').click();
-  await typeInto(page.getByPlaceholder('بحث برقم الحالة ...'), full.code);
+  await typeInto(page.getByRole('textbox', { name: 'بحث برقم الحالة ...' }), full.code);
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: new RegExp(`^${full.title},`) }).click();
   await expect(page.getByText('مكفول لمدة عام كامل من تاريخ الاكتمال')).toBeVisible();

@@ -704,6 +704,182 @@ for (const viewport of [
   });
 }
 
+// Fields, error boxes, paragraphs and cards whose box, not only their text, was off: checked at both phone sizes.
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`at ${viewport.width} px, the boxes of fields, errors and paragraphs`, () => {
+    test.use({ viewport });
+
+    test("the accessibility statement's areas start their paragraphs and list entries at the right", async ({
+      page,
+    }) => {
+      await openHome(page);
+      await openPath(page, '/accessibility-screen');
+      for (const area of ['الشريط العلوي', 'منطقة محتوى الشاشة', 'منطقة شريط التنقل']) {
+        await page.getByText(area, { exact: true }).click();
+      }
+      await page.getByText('حسابي:').scrollIntoViewIfNeeded();
+      await checkScreen(page, 'accessibility-areas');
+    });
+
+    test('the sign-in and code sheets keep their error box inside the sheet', async ({ page, sandbox }) => {
+      const sheet = page.getByRole('dialog');
+      const errorBox = (text: RegExp) => sheet.getByRole('alert').filter({ hasText: text }).locator('..');
+      await openHome(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+      await typeInto(sheet.getByPlaceholder('05xxxxxxxx'), '0561234567');
+      await sheet.getByRole('button', { name: 'إرسال رمز التحقق' }).click();
+      await expect(errorBox(/^رقم الجوال غير مسجل/)).toBeVisible();
+      await expectWithin(errorBox(/^رقم الجوال غير مسجل/), await spanOf(sheet));
+      await checkScreen(page, 'sign-in-sheet-error', sheet);
+
+      await typeInto(sheet.getByPlaceholder('05xxxxxxxx'), sampleUser.phoneNumber, { isReplacing: true });
+      await sheet.getByRole('button', { name: 'إرسال رمز التحقق' }).click();
+      const code = await sentCode(sandbox, sampleUser.phoneNumber);
+      await typeCode(
+        page,
+        code.replace(/.$/, (last) => String((Number(last) + 1) % 10)),
+      );
+      await expect(sheet.getByRole('alert')).toBeVisible();
+      const column = await spanOf(sheet.getByRole('alert').locator('..'));
+      expectSpanWithin(column, await spanOf(sheet));
+      // The code's cells keep to the same column.
+      const cells = await page.getByTestId('otp-input').evaluate((input) =>
+        Array.from(input.parentElement!.children)
+          .filter((cell) => cell !== input)
+          .map((cell) => cell.getBoundingClientRect()),
+      );
+      expectSpanWithin({ left: cells[0]!.left, right: cells.at(-1)!.right }, column);
+      await checkScreen(page, 'code-sheet-error', sheet);
+    });
+
+    test('the phone-change sheet keeps its error box inside the sheet', async ({ page, sandbox }) => {
+      const sheet = page.getByRole('dialog');
+      await signInForPictures(page, sandbox, sampleUser.phoneNumber);
+      await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
+      await page.getByRole('button', { name: 'تعديل رقم الجوال' }).click();
+      await typeInto(sheet.getByPlaceholder('05xxxxxxxx'), secondUser.phoneNumber, { isReplacing: true });
+      await sheet.getByRole('button', { name: 'إرسال رمز التحقق' }).click();
+      await typeCode(page, await sentCode(sandbox, secondUser.phoneNumber));
+      const errorBox = sheet.getByRole('alert').filter({ hasText: 'رقم الجوال مسجل مسبقاً.' }).locator('..');
+      await expect(errorBox).toBeVisible();
+      await expectWithin(errorBox, await spanOf(sheet));
+      await checkScreen(page, 'phone-change-sheet-error', sheet);
+    });
+
+    test("the debt cards' carousels show the bill number whole, below the description off the card's top", async ({
+      page,
+    }) => {
+      await openOpportunities(page);
+      for (const [tab, name] of [
+        [/^كوريل /, 'quorel-carousel'],
+        [/^كلسا /, 'kelsa-carousel'],
+      ] as const) {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByRole('button', { name: 'عرض رأسي' }).click();
+        const numbers = page.getByText('رقم الفاتورة :');
+        await expect(numbers.first()).toBeVisible();
+        await checkScreen(page, name);
+        // The number strip's box holds the description above it; the picture behind them frames both.
+        const gaps = await numbers.evaluateAll((labels) =>
+          labels.map((label) => {
+            const content = label.parentElement!.parentElement!;
+            return content.getBoundingClientRect().top - content.parentElement!.getBoundingClientRect().top;
+          }),
+        );
+        expect(Math.min(...gaps), `the description's distance from the top of ${name}`).toBeGreaterThanOrEqual(8);
+        await page.getByRole('button', { name: 'عرض أفقي' }).click();
+      }
+    });
+
+    test("the search fields show their hints whole or ended by an ellipsis, and a typed number's end", async ({
+      page,
+    }) => {
+      await openOpportunities(page);
+      await page.getByRole('tab', { name: /^العناية بالمساجد/ }).click();
+      const mosqueField = page.getByRole('textbox', { name: 'بحث باسم المسجد أو برقم الحالة' });
+      await expect(mosqueField).toBeVisible();
+      await checkScreen(page, 'mosques-search-hint');
+      await mosqueField.click();
+      await checkScreen(page, 'mosques-search-focused');
+      await page.getByRole('button', { name: 'إغلاق البحث' }).click();
+
+      await page.getByRole('tab', { name: /^كوريل / }).click();
+      await page.getByRole('tab', { name: /^فواتير الكهرباء/ }).click();
+      const field = page.getByRole('textbox', { name: 'بحث برقم الفاتورة ...' });
+      await expect(field).toBeVisible();
+      await checkScreen(page, 'bills');
+      await field.click();
+      await checkScreen(page, 'bills-search-focused');
+      await page.keyboard.type('441000004012345');
+      await expect(field).toHaveValue('441000004012345');
+      // The caret follows the digits typed last: the field is scrolled to the number's end.
+      await expect
+        .poll(() => field.evaluate((input) => input.scrollLeft - (input.scrollWidth - input.clientWidth)))
+        .toBeGreaterThanOrEqual(-1);
+      await page.screenshot({ path: `e2e/artifacts/layout-bills-typed-${viewport.width}.png` });
+    });
+
+    test('the search and amount fields show their focus as their own rounded border, no outline inside', async ({
+      page,
+    }) => {
+      const focusOf = (field: Locator) =>
+        field.evaluate((input) => {
+          const { outlineStyle, outlineWidth, paddingInlineStart } = getComputedStyle(input);
+          // The field's frame: the nearest box around the input that draws a border.
+          let framing = input.parentElement!;
+          while (getComputedStyle(framing).borderTopWidth === '0px' && framing.parentElement) {
+            framing = framing.parentElement;
+          }
+          const frame = getComputedStyle(framing);
+          return {
+            hasOutline: outlineStyle !== 'none' && outlineWidth !== '0px',
+            border: `${frame.borderTopWidth} ${frame.borderTopColor}`,
+            hasPadding: parseFloat(paddingInlineStart) > 0,
+          };
+        });
+      const expectFocusShown = async (field: Locator, name: string) => {
+        const before = await focusOf(field);
+        await field.click();
+        await expect(field).toBeFocused();
+        const after = await focusOf(field);
+        expect(after, `the focused field ${name}`).toMatchObject({ hasOutline: false, hasPadding: true });
+        expect(after.border, `the border of the focused field ${name}`).not.toEqual(before.border);
+        await page.screenshot({ path: `e2e/artifacts/layout-focus-${name}-${viewport.width}.png` });
+      };
+      const sheet = page.getByRole('dialog');
+      await openOpportunities(page);
+      await cardButton(page, water, 'أضف للسلة').click();
+      await expectFocusShown(sheet.getByRole('textbox'), 'add-to-cart-amount');
+      await sheet.getByRole('button', { name: '50 ريال سعودي 2 مِن 3' }).click();
+      await sheet.getByRole('button', { name: 'إضافة', exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+
+      await openCart(page);
+      await expectFocusShown(page.getByRole('textbox').first(), 'cart-amount');
+      await page.goBack();
+
+      await page.getByRole('tab', { name: /^العناية بالمساجد/ }).click();
+      await expectFocusShown(page.getByRole('textbox', { name: 'بحث باسم المسجد أو برقم الحالة' }), 'mosque-search');
+    });
+
+    test('the home page shows the top projects’ failure card right under its title', async ({ page, sandbox }) => {
+      sandbox.faults.failNext({ path: '/api/app/donationProject/top/1/5', status: 500, body: { error: { code: 0 } } });
+      await openHome(page);
+      const failure = page.getByText('تعذر عرض فرص التبرع');
+      await expect(failure).toBeVisible();
+      const title = await page.getByRole('heading', { name: 'فرص التبرع' }).boundingBox();
+      // The card's margin and its own padding above the text, no more.
+      const text = await failure.boundingBox();
+      expect(text!.y - (title!.y + title!.height)).toBeLessThanOrEqual(64);
+      await checkScreen(page, 'home-top-projects-failed');
+    });
+  });
+}
+
 test.describe('on a window wider than a phone', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -742,6 +918,11 @@ async function expectWithin(locator: Locator, span: Span, { isExact = false } = 
     expect(left).toBeGreaterThanOrEqual(span.left);
     expect(right).toBeLessThanOrEqual(span.right);
   }
+}
+
+function expectSpanWithin(inner: Span, outer: Span): void {
+  expect(inner.left).toBeGreaterThanOrEqual(outer.left);
+  expect(inner.right).toBeLessThanOrEqual(outer.right);
 }
 
 async function expectCentred(locator: Locator, span: Span): Promise<void> {

@@ -5,7 +5,9 @@ import type { Locator } from '@playwright/test';
  * - a text (or a field) that lies partly or wholly beyond the left or right edge of the screen;
  * - a text cut by an ancestor that clips (overflow hidden or clip): partly inside, partly outside;
  * - a clamped Arabic text whose shown lines stick out of its own box, which cuts their dots and marks;
- * - the same for fields and for the marks under selected tabs, and a page wider than the screen.
+ * - the same for fields and for the marks under selected tabs, and a page wider than the screen;
+ * - an Arabic paragraph aligned to the left, away from where its lines start, in the right-to-left page;
+ * - a field's hint cut by the field's end without an ellipsis.
  *
  * Inside a horizontal scroller a text is judged against the scroller's content, so a list scrolled
  * sideways is no fault; nor is a carousel page slid (translated) under its clipping frame. A text clipped
@@ -76,6 +78,31 @@ function findLayoutFaults(root: Element): string[] {
     return lines;
   };
 
+  /**
+   * An Arabic block whose lines keep to the left while its box reaches further right: a right-to-left
+   * text that starts at the left edge, its short last line away from where the reader looks.
+   */
+  const isAlignedAwayFromStart = (element: Element, style: CSSStyleDeclaration, lines: Box[]) => {
+    if (!arabic.test(element.textContent ?? '') || style.direction !== 'rtl' || style.display === 'inline') {
+      return false;
+    }
+    const isLeft = style.textAlign === 'left' || style.textAlign === 'end';
+    const contentRight = paddingBox(element).right - parseFloat(style.paddingRight);
+    return isLeft && Math.max(...lines.map((line) => line.right)) < contentRight - tolerance;
+  };
+
+  /** An empty field whose hint is wider than its text area and is not ended by an ellipsis. */
+  const isHintCut = (field: HTMLInputElement, style: CSSStyleDeclaration) => {
+    if (field.value !== '' || field.placeholder.trim() === '') return false;
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return false;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const isCut = context.measureText(field.placeholder).width > room + tolerance;
+    // A browser ellipsizes the hint by the field's own text-overflow, and only while the field has no focus.
+    return isCut && (style.textOverflow !== 'ellipsis' || document.activeElement === field);
+  };
+
   const shown = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && element.getClientRects().length > 0;
 
@@ -130,6 +157,15 @@ function findLayoutFaults(root: Element): string[] {
         top: Math.max(text.top, ownBox.top),
         bottom: Math.min(text.bottom, ownBox.bottom),
       };
+    }
+
+    if (!isField && isAlignedAwayFromStart(element, style, shownLines)) {
+      faults.push(
+        `${label}: its lines ${round(union(shownLines))} are aligned to the left of its box ${round(ownBox)}`,
+      );
+    }
+    if (element instanceof HTMLInputElement && isHintCut(element, style)) {
+      faults.push(`${label}: its hint is cut by the field's end without an ellipsis`);
     }
 
     const faultsBefore = faults.length;

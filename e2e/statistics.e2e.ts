@@ -100,7 +100,7 @@ test('the partners show the governance ratio once, the regions grid, a region pa
   await page.screenshot({ path: 'e2e/artifacts/partners-region.png' });
   await page.getByRole('button', { name: 'إغلاق' }).click();
 
-  const field = page.getByPlaceholder('البحث باسم الجمعية');
+  const field = page.getByRole('textbox', { name: 'البحث باسم الجمعية' });
   await typeInto(field, 'جمعية');
   await page.keyboard.press('Enter');
   const found = statisticsOrganizations.filter((organization) => organization.name.includes('جمعية'));

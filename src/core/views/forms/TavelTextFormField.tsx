@@ -183,9 +183,10 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
   ltr: { direction: 'ltr' },
   // A browser's field is as wide as some twenty characters unless let shrink, which pushes the suffix out.
-  input: { flex: 1, minWidth: 0, paddingVertical: 8, minHeight: 40 },
+  // The box's border shows the focus, so the browser draws no outline of its own inside it.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, minHeight: 40, outlineStyle: 'solid', outlineWidth: 0 },
   ltrText: { textAlign: 'left', writingDirection: 'ltr' },
-  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  rtlText: { textAlign: 'right' },
   error: { fontSize: 12, lineHeight: 16, marginTop: 4, marginHorizontal: 8 },
   disabled: { opacity: 0.6 },
 });

@@ -5,9 +5,11 @@ import { fontFamilyFor } from '@/platform/fonts/fontFamilies';
 import { clampedLineHeight } from '@/core/utils/themes/clampedLineHeight';
 import { colors } from '@/core/utils/themes/colors';
 import { defaultFontSize } from './AppText';
+import { fieldDirection } from './fieldDirection';
 
 /**
- * The one text field of the app: the Arabic family, right to left, the platform text scale fixed at 1.0.
+ * The one text field of the app: the Arabic family, right to left (on the web, digits and Latin text left to
+ * right), the platform text scale fixed at 1.0.
  * A field clips its text to its box as a clamped text does, so its lines are drawn as high.
  */
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...props }, ref) {
@@ -19,6 +21,7 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
       {...props}
       style={[
         styles.base,
+        { writingDirection: fieldDirection(props.value) },
         flat,
         {
           fontFamily: flat.fontFamily ?? fontFamilyFor(flat.fontWeight),
@@ -30,4 +33,4 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
   );
 });
 
-const styles = StyleSheet.create({ base: { writingDirection: 'rtl', textAlign: 'right', color: colors.ink } });
+const styles = StyleSheet.create({ base: { textAlign: 'right', color: colors.ink } });

@@ -18,12 +18,17 @@ function cappedScale(scale: number, cap: TextScaleFactor): number {
   return cap === TextScaleFactor.huge ? scale : Math.min(scale, textScaleFactorFactors[cap]);
 }
 
+/** The factor that a `TavelText` under this cap applies to its style's size and line height. */
+export function useTavelTextScale(textScaleFactor: TextScaleFactor): number {
+  return cappedScale(useWatch(textScaleFactorProvider), textScaleFactor);
+}
+
 /**
  * The text that follows the user's system text size up to a cap. The platform's own scaling stays off
  * (AppText), so the capped factor is applied to the style's size and line height here.
  */
 export function TavelText({ text, style, textAlign, semanticsLabel, textScaleFactor, ...props }: TavelTextProps) {
-  const scale = cappedScale(useWatch(textScaleFactorProvider), textScaleFactor);
+  const scale = useTavelTextScale(textScaleFactor);
   const flat = StyleSheet.flatten(style) ?? {};
   const scaled: TextStyle = { fontSize: (flat.fontSize ?? defaultFontSize) * scale };
   if (flat.lineHeight !== undefined) scaled.lineHeight = flat.lineHeight * scale;

@@ -148,6 +148,15 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   cells: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 8 },
-  cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  // Narrower on a small phone, where six of them would stand out of the form's column.
+  cell: {
+    flex: 1,
+    maxWidth: 44,
+    height: 52,
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, opacity: 0.01, color: colors.transparent },
 });

@@ -72,7 +72,9 @@ export function DonationSliders() {
     }
     return <TopProjectsCarousel projects={projects} height={height - dotsHeight} />;
   };
-  return <View style={[styles.box, { height }]}>{content()}</View>;
+  // The failure and empty cards sit under the title as high as they are; the loading view holds the carousel's place.
+  const isFailed = state instanceof ErrorViewState || state instanceof EmptyViewState;
+  return <View style={[styles.box, !isFailed && { height }]}>{content()}</View>;
 }
 
 function TopProjectsCarousel({

@@ -25,6 +25,6 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   card: { padding: 16 },
-  text: { color: colors.darkGrey, textAlign: 'left' },
+  text: { color: colors.darkGrey },
   logo: { paddingVertical: 24 },
 });

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   tiles: { gap: 8 },
   content: { margin: 8, padding: 12, gap: 8, borderRadius: 8, backgroundColor: fade(colors.green, 0.06) },
   picture: { alignItems: 'center' },
-  text: { color: colors.darkGrey, textAlign: 'left' },
+  text: { color: colors.darkGrey },
 });

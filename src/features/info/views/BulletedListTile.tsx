@@ -48,7 +48,7 @@ export function BulletListView({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  text: { flex: 1, minWidth: 0, textAlign: 'left' },
+  text: { flex: 1, minWidth: 0 },
   heading: { fontWeight: '600' },
   list: { gap: 6 },
 });

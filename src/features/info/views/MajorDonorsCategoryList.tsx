@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, minHeight: 56, overflow: 'hidden' },
   rank: { width: 40, textAlign: 'center' },
   separator: { width: 1, alignSelf: 'stretch', marginVertical: 10 },
-  name: { flex: 5, minWidth: 0, paddingHorizontal: 10, textAlign: 'left' },
+  name: { flex: 5, minWidth: 0, paddingHorizontal: 10 },
   total: {
     flex: 3,
     alignSelf: 'stretch',

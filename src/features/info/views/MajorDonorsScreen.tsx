@@ -97,7 +97,7 @@ export function MajorDonorsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 8 },
-  grey: { color: colors.grey, textAlign: 'left' },
+  grey: { color: colors.grey },
   card: { marginTop: 8, borderRadius: 16, backgroundColor: colors.white, overflow: 'hidden' },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, minHeight: 64 },
   bandTitle: { color: colors.white },

@@ -84,6 +84,6 @@ export function ParagraphLayoutWidget({
 
 const styles = StyleSheet.create({
   section: { gap: 10, paddingVertical: 12 },
-  text: { textAlign: 'left', color: colors.darkGrey },
+  text: { color: colors.darkGrey },
   mail: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 8, minHeight: 44 },
 });

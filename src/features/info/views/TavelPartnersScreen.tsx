@@ -107,7 +107,7 @@ export function TavelPartnersScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: pagePadding, gap: 12 },
-  paragraph: { color: colors.grey, textAlign: 'left' },
+  paragraph: { color: colors.grey },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap, rowGap: columnGap },
   card: {
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
@@ -8,6 +9,7 @@ import { DonationUtility } from '@/core/utils/DonationUtility';
 import { StringExt } from '@/core/utils/extensions/StringExt';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
+import { clampedLineHeight } from '@/core/utils/themes/clampedLineHeight';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { colors, cssColor } from '@/core/utils/themes/colors';
 import { DonationCardActions } from '../donation_cards/DonationCardActions';
@@ -16,7 +18,7 @@ import { useChanceCardActions } from '../donation_chance/ChanceCardActions';
 import { CompletedPercentageWidget } from '../donation_chance/CompletedPercentageWidget';
 import { DetailsHintRow } from '../donation_chance/DetailsHintRow';
 import { GradientPictureBox } from '../donation_chance/GradientPictureBox';
-import { TavelText } from '../TavelText';
+import { TavelText, useTavelTextScale } from '../TavelText';
 import { caseDescriptionText, caseNumberText, serviceColorOf } from './caseCardReadings';
 
 /** The tall carousel card of a debt case; its donate button and a tap anywhere open the details. */
@@ -28,6 +30,14 @@ export function HorizontalCaseCard({ chance }: { readonly chance: BaseCase }) {
   const openDetails = () => onOpenDetails(chance);
   const remaining = NumberFormattingUtility.withoutDecimal(chance.remainingAmount ?? 0);
   const inner = SugarExt.defaultSize(screen) * (SugarExt.isLargeMobile(screen) ? 3 : 1);
+  const scale = useTavelTextScale(TextScaleFactor.large);
+  const descriptionStyle = theme.text.bodyMedium;
+  const [headerHeight, setHeaderHeight] = useState<number>();
+  const [stripHeight, setStripHeight] = useState(0);
+  const descriptionLines = linesThatFit(
+    headerHeight === undefined ? undefined : headerHeight - 2 * headerMargin - stripHeight - 2 * inner,
+    clampedLineHeight((descriptionStyle.fontSize ?? 14) * scale, (descriptionStyle.lineHeight ?? 0) * scale),
+  );
 
   return (
     <Pressable
@@ -35,7 +45,7 @@ export function HorizontalCaseCard({ chance }: { readonly chance: BaseCase }) {
       onPress={openDetails}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.header}>
+      <View style={styles.header} onLayout={({ nativeEvent }) => setHeaderHeight(nativeEvent.layout.height)}>
         <GradientPictureBox>
           <View style={styles.headerContent}>
             <View style={[styles.descriptionBox, { padding: inner }]}>
@@ -43,12 +53,13 @@ export function HorizontalCaseCard({ chance }: { readonly chance: BaseCase }) {
                 text={StringExt.advancedTrim(caseDescriptionText(chance))}
                 textScaleFactor={TextScaleFactor.large}
                 textAlign="center"
-                numberOfLines={4}
+                numberOfLines={descriptionLines}
                 ellipsizeMode="tail"
-                style={theme.text.bodyMedium}
+                style={descriptionStyle}
               />
             </View>
             <View
+              onLayout={({ nativeEvent }) => setStripHeight(nativeEvent.layout.height)}
               style={[
                 styles.numberStrip,
                 { backgroundColor: cssColor(UiHelper.donationBackgroundColor(chance.caseType)) },
@@ -92,11 +103,23 @@ export function HorizontalCaseCard({ chance }: { readonly chance: BaseCase }) {
   );
 }
 
+const headerMargin = 12;
+const mostDescriptionLines = 4;
+
+/**
+ * As many lines of the description as the room above the number strip holds, one at least: the card has
+ * the carousel's height, and on a short phone its picture is too low for all four.
+ */
+function linesThatFit(room: number | undefined, lineHeight: number): number {
+  if (room === undefined) return mostDescriptionLines;
+  return Math.min(mostDescriptionLines, Math.max(1, Math.floor(room / lineHeight)));
+}
+
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   pressed: { opacity: 0.92 },
   header: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  headerContent: { alignSelf: 'stretch', marginHorizontal: 20 },
+  headerContent: { alignSelf: 'stretch', marginHorizontal: 20, marginVertical: headerMargin },
   descriptionBox: { backgroundColor: colors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   numberStrip: {
     flexDirection: 'row',

@@ -80,15 +80,17 @@ describe('TavelNewSearchBar', () => {
     else expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
-  it('shows the clear icon exactly while there is text, also text the owner put there, and hints with a space', () => {
+  it('shows the hint of one line while empty and the clear icon while there is text, also text the owner put there', () => {
     const { controller } = renderBar({ validator: required });
-    expect(screen.getByPlaceholderText(` ${hint}`)).toBeOnTheScreen();
+    expect(screen.getByText(hint, { includeHiddenElements: true })).toHaveProp('numberOfLines', 1);
     expect(screen.queryByRole('button', { name: 'مسح البحث' })).toBeNull();
     act(() => {
       controller.text = '99';
     });
+    expect(screen.queryByText(hint, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByRole('button', { name: 'مسح البحث' })).toBeOnTheScreen();
     act(() => controller.clear());
+    expect(screen.getByText(hint, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'مسح البحث' })).toBeNull();
   });
 

@@ -45,6 +45,8 @@ export interface TavelNewSearchBarProps {
 }
 
 const closeWidth = 56;
+/** Where the text starts inside the field, the hint's as the typed text's. */
+const hintInset = 4;
 const barHeight = 48;
 
 /** The app's search field: a search icon, a clear icon while there is text, and a close control while focused. */
@@ -138,29 +140,48 @@ export function TavelNewSearchBar({
     >
       <View style={padding}>
         <View style={styles.row}>
-          <View style={[styles.field, { backgroundColor: fillColor }]}>
+          <View
+            style={[
+              styles.field,
+              { backgroundColor: fillColor, borderColor: hasFocus ? contentColor : colors.transparent },
+            ]}
+          >
             <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
               <SearchIcon width={20} height={20} color={hintColor} />
             </View>
-            <AppTextInput
-              ref={input}
-              value={text}
-              onChangeText={edit}
-              onFocus={() => changeFocus(true)}
-              onBlur={() => changeFocus(false)}
-              onSubmitEditing={submit}
-              submitBehavior="submit"
-              blurOnSubmit={false}
-              returnKeyType="search"
-              enterKeyHint="search"
-              keyboardType={keyboardType}
-              placeholder={` ${hintText}`}
-              placeholderTextColor={hintColor}
-              accessibilityLabel={hintText}
-              cursorColor={contentColor}
-              selectionColor={contentColor}
-              style={[theme.text.bodyMedium, styles.input, { color: contentColor }]}
-            />
+            <View style={styles.inputBox}>
+              {/* The hint is drawn as a text of one line: a field's own placeholder is cut mid-word where it
+                  does not fit, where this one ends in an ellipsis, with the focus too. */}
+              {text === '' && (
+                <AppText
+                  numberOfLines={1}
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                  pointerEvents="none"
+                  style={[theme.text.bodyMedium, styles.hint, { color: hintColor }]}
+                >
+                  {hintText}
+                </AppText>
+              )}
+              <AppTextInput
+                ref={input}
+                value={text}
+                onChangeText={edit}
+                onFocus={() => changeFocus(true)}
+                onBlur={() => changeFocus(false)}
+                onSubmitEditing={submit}
+                submitBehavior="submit"
+                blurOnSubmit={false}
+                returnKeyType="search"
+                enterKeyHint="search"
+                keyboardType={keyboardType}
+                accessibilityLabel={hintText}
+                cursorColor={contentColor}
+                selectionColor={contentColor}
+                style={[theme.text.bodyMedium, styles.input, { color: contentColor }]}
+              />
+            </View>
             {text !== '' && (
               <Pressable
                 accessibilityRole="button"
@@ -227,11 +248,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     minHeight: barHeight,
-    paddingHorizontal: 12,
+    paddingHorizontal: 11,
+    borderWidth: 1,
     gap: 6,
   },
   // A browser's field is some twenty characters wide unless it may shrink.
-  input: { flex: 1, minWidth: 0, paddingVertical: 8, minHeight: 44 },
+  inputBox: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  hint: { position: 'absolute', start: hintInset, end: hintInset },
+  // The field's border shows the focus, so the browser draws no outline of its own inside it.
+  input: {
+    minWidth: 0,
+    paddingVertical: 8,
+    paddingHorizontal: hintInset,
+    minHeight: 44,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   closeBox: { overflow: 'hidden' },
   close: { minHeight: 44, minWidth: closeWidth, alignItems: 'center', justifyContent: 'center' },

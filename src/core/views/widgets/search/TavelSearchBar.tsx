@@ -35,6 +35,7 @@ export function TavelSearchBar({
   const input = useRef<ComponentRef<typeof AppTextInput>>(null);
   const [text, setText] = useState('');
   const [message, setMessage] = useState<string>();
+  const [hasFocus, setHasFocus] = useState(false);
   // A refused keystroke must still render, so the field shows the kept text again.
   const [, showKeptText] = useReducer((count: number) => count + 1, 0);
 
@@ -64,12 +65,14 @@ export function TavelSearchBar({
 
   return (
     <View style={styles.frame}>
-      <View style={[styles.field, { borderColor: fade(color, 0.2) }]}>
+      <View style={[styles.field, { borderColor: hasFocus ? color : fade(color, 0.2) }]}>
         <AppTextInput
           ref={input}
           value={text}
           onChangeText={edit}
           onSubmitEditing={search}
+          onFocus={() => setHasFocus(true)}
+          onBlur={() => setHasFocus(false)}
           returnKeyType="search"
           enterKeyHint="search"
           placeholder="البحث في القائمة..."
@@ -115,7 +118,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: colors.white,
   },
-  input: { flex: 1, minWidth: 0, paddingVertical: 8 },
+  // The field's border shows the focus, so the browser draws no outline of its own inside it.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, minHeight: 40, borderRadius: 8 },
   buttonLabel: { color: colors.white },
 });
