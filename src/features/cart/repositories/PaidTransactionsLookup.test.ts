@@ -27,8 +27,7 @@ async function signIn() {
   await session.container.read(userIdProvider).persistUserId(sampleUser.userId);
 }
 
-const logBodies = () =>
-  session.sandbox.log.entries().flatMap((entry) => (entry.path === logPath ? [entry.body] : []));
+const logBodies = () => session.sandbox.log.entries().flatMap((entry) => (entry.path === logPath ? [entry.body] : []));
 
 describe('PaidTransactionsLookup', () => {
   const since = new Date(2026, 4, 2, 9, 30);
@@ -40,7 +39,10 @@ describe('PaidTransactionsLookup', () => {
     const found = await session.container.read(paidTransactionsLookup).paidAmong(new Set([paid, unpaid]), since);
     expect(found).toEqual(new Set([paid]));
     const body = { userId: sampleUser.userId, orderByDonationRecord: 1, dateFrom: '2026-05-01' };
-    expect(logBodies()).toEqual([{ ...body, skip: 0 }, { ...body, skip: 10 }]);
+    expect(logBodies()).toEqual([
+      { ...body, skip: 0 },
+      { ...body, skip: 10 },
+    ]);
   });
 
   it('knows nothing for a guest, who has no log, and asks nothing', async () => {
