@@ -417,6 +417,18 @@ describe('CartViewProvider and the payments it opened', () => {
     expect(asked).toHaveLength(keptAfter.length > 0 ? 2 : 1);
   });
 
+  it('passes over a kept payment that cannot be read, and settles the others', async () => {
+    const database = seeded([basket, water]);
+    const first = await startPayingCart(database, () => ['T-1']);
+    first.cart.keepPayment('T-1', checkoutOf([basket], first.cart));
+    first.container.dispose();
+    database.changeElsewhere(keptCartPaymentsBoxName, (entries) => entries.set('T-0', '{"transactionId": 7'));
+
+    const { cart, asked } = await startPayingCart(database, () => ['T-1']);
+    await cart.settleKeptPayments();
+    expect([asked, shown(cart.state), keptIds(database)]).toEqual([[['T-1']], [water], ['T-0']]);
+  });
+
   it('shows what another tab changed in the cart', async () => {
     const database = seeded([basket, water]);
     const { cart } = await startPayingCart(database, () => []);

@@ -54,7 +54,9 @@ export class CartViewProvider extends StateNotifier<ViewStateOf<readonly CartIte
     this.onDispose(
       bus.on(EmptyCartEvent, ({ transactionId }) => {
         log('EmptyCartEvent', 'Cart');
-        this.removePaidItems(transactionId);
+        this.removePaidItems(transactionId).catch((error: unknown) =>
+          log(`Could not take the paid entries out of the cart: ${String(error)}`, 'Cart'),
+        );
       }),
     );
     this.onDispose(bus.on(PaymentErrorEvent, (event) => this.correctRefusedItems(event)));
@@ -185,13 +187,7 @@ export class CartViewProvider extends StateNotifier<ViewStateOf<readonly CartIte
 
   private async settle(): Promise<void> {
     const { kept, lookup, now } = this.payments;
-    let payments: KeptCartPayment[];
-    try {
-      payments = kept.all();
-    } catch (error) {
-      log(`The kept payments could not be read: ${String(error)}`, 'Cart');
-      return;
-    }
+    const payments = kept.all();
     if (payments.length === 0) return;
     const since = new Date(Math.min(...payments.map((payment) => payment.keptAt)));
     const paid = await lookup().paidAmong(new Set(payments.map((payment) => payment.transactionId)), since);
@@ -207,19 +203,15 @@ export class CartViewProvider extends StateNotifier<ViewStateOf<readonly CartIte
   }
 
   /** A checkout was paid: its entries leave the cart, or, when none were kept for it, every entry. */
-  private removePaidItems(transactionId: string): void {
-    try {
-      const payment = this.payments.kept.find(transactionId);
-      if (payment === undefined) {
-        log('No entries were kept for the paid transaction: the cart is emptied', 'Cart');
-        void this.removeAll();
-        return;
-      }
-      this.removeKeys(payment.entryKeys);
-      this.payments.kept.drop(transactionId);
-    } catch (error) {
-      log(`Could not take the paid entries out of the cart: ${String(error)}`, 'Cart');
+  private async removePaidItems(transactionId: string): Promise<void> {
+    const payment = this.payments.kept.find(transactionId);
+    if (payment === undefined) {
+      log('No entries were kept for the paid transaction: the cart is emptied', 'Cart');
+      await this.removeAll();
+      return;
     }
+    this.removeKeys(payment.entryKeys);
+    this.payments.kept.drop(transactionId);
   }
 
   private removeKeys(keys: readonly string[]): void {
