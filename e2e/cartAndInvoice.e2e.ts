@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { donationProjectsOf } from '../sandbox/routes/donationProjects';
 import type { Sandbox } from '../sandbox/startSandbox';
-import { cardButton } from './cards';
+import { addFromCard } from './cartFlows';
 import { expect, test } from './fixtures';
 import { openCart, openOpportunities } from './flows';
 import { swipeOpen } from './swiping';
@@ -24,15 +24,6 @@ const postedPayments = (sandbox: Sandbox) =>
     .entries()
     .filter((entry) => entry.method === 'POST' && entry.path === '/api/app/donation')
     .map((entry) => entry.body as { total: number; donations: { caseId: string; donationAmount: number }[] });
-
-/** Adds a case to the cart from its card, with the amount typed in the sheet. */
-async function addFromCard(page: Page, title: string, amount: string) {
-  await cardButton(page, title, 'أضف للسلة').click();
-  await expect(page.getByRole('heading', { name: 'إضافة للسلة' })).toBeVisible();
-  await typeInto(page.getByLabel('أو أدخل مبلغ آخر'), amount);
-  await page.getByRole('button', { name: 'إضافة', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'إضافة للسلة' })).toHaveCount(0);
-}
 
 /** The amount field of a cart entry, found by the entry's title. */
 const amountOf = (page: Page, title: string): Locator =>

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { SandboxStore } from '../store';
+import type { SandboxLogEntry } from './donationsLog';
 
 /** What the payment site's success leads to: each programme has its own success page. */
 export type TransactionKind = 'donation' | 'gift' | 'adahi';
@@ -12,6 +13,7 @@ export type TransactionLine = {
   readonly caseId: string | null;
   readonly initiativeType: number;
   readonly amount: number;
+  readonly title?: string | null;
 };
 
 export type SandboxTransaction = {
@@ -22,6 +24,8 @@ export type SandboxTransaction = {
   readonly lines: readonly TransactionLine[];
   /** A sacrificial-animal order's number, which its success page carries. */
   readonly requestCode?: string;
+  /** The signed-in user who made it; none for a guest's. */
+  readonly userId?: string;
   status: TransactionStatus;
 };
 
@@ -58,4 +62,41 @@ export function accessRecordsOf(store: SandboxStore): Set<string> {
     accessRecordsByStore.set(store, records);
   }
   return records;
+}
+
+const paidDonationsByStore = new WeakMap<SandboxStore, SandboxLogEntry[]>();
+
+/** The donations of the transactions paid so far, newest first, as the donation log lists them. */
+export function paidDonationsOf(store: SandboxStore): SandboxLogEntry[] {
+  let donations = paidDonationsByStore.get(store);
+  if (!donations) {
+    donations = [];
+    paidDonationsByStore.set(store, donations);
+  }
+  return donations;
+}
+
+// The log filter's category of each kind of case that a donation pays; a project's for the others.
+const logCategories: Readonly<Partial<Record<number, number>>> = { 2: 2, 3: 3, 4: 4, 18: 10, 20: 5, 30: 13, 31: 14 };
+
+/** A user's paid transaction enters the user's donation log: one donation a line. */
+export function logPaidDonations(store: SandboxStore, transaction: SandboxTransaction): void {
+  const { userId } = transaction;
+  if (userId === undefined) return;
+  const donations = paidDonationsOf(store);
+  const creationTime = new Date().toISOString().slice(0, 19);
+  const paid = transaction.lines.map((line, index) => ({
+    userId,
+    category: logCategories[line.initiativeType] ?? 1,
+    donationId: 95_001 + donations.length + index,
+    donationTransactionId: transaction.id,
+    caseId: line.caseId,
+    initiativeType: line.initiativeType,
+    creationTime,
+    title: line.title ?? null,
+    isQuickDonation: false,
+    donationAmount: line.amount,
+    isGift: false,
+  }));
+  donations.unshift(...paid);
 }

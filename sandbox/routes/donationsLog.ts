@@ -9,6 +9,7 @@ import {
   zakatDetails,
 } from '../data/donationDetails';
 import { sampleUserLog, type SandboxLogEntry } from '../data/donationsLog';
+import { paidDonationsOf } from '../data/paymentTransactions';
 import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
@@ -27,9 +28,9 @@ const byOrder: Readonly<Record<number, (a: SandboxLogEntry, b: SandboxLogEntry) 
 };
 
 /** The entries the body's filters keep, in its order; undefined for a filter value the platform refuses. */
-function filtered(body: Body): SandboxLogEntry[] | undefined {
+function filtered(body: Body, log: readonly SandboxLogEntry[]): SandboxLogEntry[] | undefined {
   const { initiativeCategory, orderByDonationRecord, dateFrom, dateTo } = body;
-  let entries = sampleUserLog.filter((entry) => entry.userId === body.userId);
+  let entries = log.filter((entry) => entry.userId === body.userId);
   if (initiativeCategory !== undefined) {
     if (typeof initiativeCategory !== 'number') return undefined;
     entries = entries.filter((entry) => entry.category === initiativeCategory);
@@ -59,8 +60,11 @@ type Detail = (entry: SandboxLogEntry) => unknown;
 const notFound = 'لا توجد تفاصيل لهذا التبرع.';
 
 /** The token user's own entry that the id names: by donation for one record, by payment for a list. */
+/** The donations paid here, newest first, before the sample ones. */
+const userLogOf = (c: Context<SandboxEnv>): SandboxLogEntry[] => [...paidDonationsOf(c.var.store), ...sampleUserLog];
+
 function ownEntry(c: Context<SandboxEnv>, key: 'donationId' | 'donationTransactionId', id: string) {
-  return sampleUserLog.find((entry) => String(entry[key]) === id && entry.userId === tokenOwner(c));
+  return userLogOf(c).find((entry) => String(entry[key]) === id && entry.userId === tokenOwner(c));
 }
 
 /** The signed-in user's donation log, ten entries a page from `skip`, and each entry's details. */
@@ -72,7 +76,7 @@ export const donationsLogRoutes: SandboxRoutes = ({ api }) => {
     const skip = body.skip;
     if (typeof skip !== 'number' || !Number.isInteger(skip) || skip < 0)
       return refusal(c, 400, 'قيمة التخطي غير صحيحة.');
-    const entries = filtered(body);
+    const entries = filtered(body, userLogOf(c));
     if (!entries) return refusal(c, 400, 'قيمة التصفية غير صحيحة.');
     return c.json({ items: entries.slice(skip, skip + pageSize).map(wireEntry) });
   });

@@ -1,4 +1,5 @@
 import { accessRecordsOf, createSandboxTransaction, transactionsOf } from '../data/paymentTransactions';
+import { sampleUser } from '../data/users';
 import { testSandboxApp } from '../testSandboxApp';
 import { donationProjectsOf } from './donationProjects';
 import { storeItemsOf } from './storeItems';
@@ -192,6 +193,33 @@ describe('the payment site', () => {
     expect((await pay(sandbox, id, 'success')).status).toBe(409);
     expect(project?.donationsAmount).toBe(before + 250);
     expect((await sandbox.app.request(`/PaymentApp?TransactionId=${id}`)).status).toBe(409);
+  });
+
+  it("lists a signed-in user's paid transaction in the user's donation log, newest first, one donation a line", async () => {
+    const sandbox = setUp();
+    sandbox.store.tokens.add('user');
+    sandbox.store.tokenOwners.set('user', sampleUser.userId);
+    const create = async (authorization: string) => {
+      const body = payment(line('1101', 1, 250), line('201', 2, 750));
+      const { id } = (await (await sandbox.post('/donation', body, authorization)).json()) as { id: string };
+      return id;
+    };
+    const [paid, unpaid, guests] = [
+      await create('Bearer user'),
+      await create('Bearer user'),
+      await create('Bearer guest'),
+    ];
+    await pay(sandbox, paid, 'success');
+    await pay(sandbox, guests, 'success');
+    const log = await sandbox.post('/donation/user', { userId: sampleUser.userId, skip: 0 }, 'Bearer user');
+    const { items } = (await log.json()) as { items: Record<string, unknown>[] };
+    expect(items.slice(0, 3)).toEqual([
+      expect.objectContaining({ donationTransactionId: paid, caseId: '1101', initiativeType: 1, donationAmount: 250 }),
+      expect.objectContaining({ donationTransactionId: paid, caseId: '201', initiativeType: 2, donationAmount: 750 }),
+      expect.objectContaining({ donationTransactionId: 'tx-90001' }),
+    ]);
+    expect(Object.keys(items[0] ?? {})).toEqual(Object.keys(items[2] ?? {}));
+    expect(items.map((item) => item.donationTransactionId)).not.toContain(unpaid);
   });
 
   it('gives a paid store line its units', async () => {

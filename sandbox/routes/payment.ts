@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import {
   accessRecordsOf,
   createSandboxTransaction,
+  logPaidDonations,
   transactionsOf,
   type SandboxTransaction,
   type TransactionLine,
@@ -12,6 +13,7 @@ import { refusal } from '../replies';
 import { requireBearer } from '../requireBearer';
 import type { SandboxEnv, SandboxRoutes } from '../SandboxEnv';
 import type { SandboxStore } from '../store';
+import { tokenOwner } from '../tokenOwner';
 import { electricityBillsOf, judicialCasesOf } from './debtRelief';
 import { donationProjectsOf } from './donationProjects';
 import { kelsaCasesOf, remainingOf } from './kelsaCases';
@@ -215,13 +217,14 @@ function linesOf(body: unknown): TransactionLine[] | undefined {
   const { total, donations } = (body ?? {}) as Record<string, unknown>;
   if (!isPositiveAmount(total) || !Array.isArray(donations) || donations.length === 0) return undefined;
   const lines = donations.map((donation: unknown): TransactionLine | undefined => {
-    const { caseId, initiativeType, donationAmount } = (donation ?? {}) as Record<string, unknown>;
+    const { caseId, initiativeType, donationAmount, title } = (donation ?? {}) as Record<string, unknown>;
     if (!isPositiveAmount(donationAmount) || !Number.isInteger(initiativeType)) return undefined;
     if (caseId !== null && caseId !== '' && typeof caseId !== 'string') return undefined;
     return {
       caseId: caseId === '' ? null : (caseId as string | null),
       initiativeType: initiativeType as number,
       amount: donationAmount,
+      title: typeof title === 'string' ? title : null,
     };
   });
   return lines.every((line) => line !== undefined) ? lines : undefined;
@@ -271,6 +274,7 @@ function settle(store: SandboxStore, transaction: SandboxTransaction, choice: Ch
     const found = findCase(store, line);
     found?.receive(Math.min(line.amount, found.remaining));
   }
+  if (transaction.kind === 'donation') logPaidDonations(store, transaction);
 }
 
 const showOutcome = (outcome: OutcomePage, label: string) => (c: Context<SandboxEnv>) =>
@@ -289,7 +293,11 @@ export const paymentRoutes: SandboxRoutes = ({ api, site }) => {
     const refusals = refusalsOf(c.var.store, lines);
     const { total } = body as { total: number };
     const status = refusals.length > 0 ? 'refused' : 'pending';
-    const transaction = createSandboxTransaction(c.var.store, { kind: 'donation', total, lines }, status);
+    const transaction = createSandboxTransaction(
+      c.var.store,
+      { kind: 'donation', total, lines, userId: tokenOwner(c) },
+      status,
+    );
     return c.json({ id: transaction.id, paymentResponse: refusals.length > 0 ? refusals : null });
   });
 

@@ -1,2 +1,4 @@
-/** A cart checkout was paid: the cart is emptied. */
-export class EmptyCartEvent {}
+/** A cart checkout was paid: the cart lets go of the entries that this transaction paid. */
+export class EmptyCartEvent {
+  constructor(readonly transactionId: string) {}
+}

@@ -18,4 +18,9 @@ export interface BoxDatabase {
   openBox(name: string): Promise<Box>;
   /** Lets go of an open box; its entries stay stored for the next `openBox`. */
   closeBox(name: string): void;
+  /**
+   * Calls `listener` after another copy of the app that shares this storage (another tab of the web
+   * build) changed the named box; changes made close together may come as one call. Gives the cancel.
+   */
+  onChangedElsewhere(name: string, listener: () => void): () => void;
 }

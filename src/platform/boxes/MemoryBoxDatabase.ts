@@ -43,6 +43,7 @@ export class MemoryBoxDatabase implements BoxDatabase {
   private readonly boxes = new Map<string, Map<string, string>>();
   private readonly calls = new Map<BoxOperation, number>();
   private readonly faults = new Map<BoxOperation, number>();
+  private readonly elsewhereListeners = new Map<string, Set<() => void>>();
 
   /** Fills a box as an earlier run of the app would have left it. */
   constructor(stored: Readonly<Record<string, Readonly<Record<string, string>>>> = {}) {
@@ -60,6 +61,21 @@ export class MemoryBoxDatabase implements BoxDatabase {
   }
 
   closeBox(): void {}
+
+  onChangedElsewhere(name: string, listener: () => void): () => void {
+    const listeners = this.elsewhereListeners.get(name) ?? new Set();
+    this.elsewhereListeners.set(name, listeners);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  /** Another tab writes the box: its entries change under the open boxes, and their listeners hear of it. */
+  changeElsewhere(name: string, change: (entries: Map<string, string>) => void): void {
+    const entries = this.boxes.get(name) ?? new Map<string, string>();
+    this.boxes.set(name, entries);
+    change(entries);
+    for (const listener of this.elsewhereListeners.get(name) ?? []) listener();
+  }
 
   /** What a box holds now. */
   entriesOf(name: string): Readonly<Record<string, string>> {

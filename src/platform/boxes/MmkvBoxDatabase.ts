@@ -1,6 +1,7 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { Box, BoxDatabase } from './BoxDatabase';
+import { boxChangesElsewhere } from './boxChangesElsewhere';
 
 class MmkvBox implements Box {
   constructor(
@@ -47,5 +48,9 @@ export class MmkvBoxDatabase implements BoxDatabase {
 
   closeBox(name: string): void {
     this.open.delete(name);
+  }
+
+  onChangedElsewhere(name: string, listener: () => void): () => void {
+    return boxChangesElsewhere(name, listener);
   }
 }

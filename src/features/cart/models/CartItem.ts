@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ContributionType, contributionTypeCodec } from '@/core/enums/ContributionType';
-import { initiativeTypeCodec } from '@/core/enums/InitiativeType';
+import { type InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
 import type { BaseDonation } from '@/core/models/BaseDonation';
 import { localDateTimeText } from '@/core/models/localDateTimeText';
 import { parseRecord } from '@/core/models/parseRecord';
@@ -102,9 +102,12 @@ export class CartItem {
    * unique within a kind. Entries without a case id share one key.
    */
   get key(): string {
-    return this.caseId === undefined
-      ? noCaseIdKey
-      : `${initiativeTypeCodec.toJson(this.initiativeType)}:${this.caseId}`;
+    return CartItem.keyOf(this.caseId, this.initiativeType);
+  }
+
+  /** The key of the entry of this case: also how a payment line names the entry it pays. */
+  static keyOf(caseId: string | undefined, initiativeType: InitiativeType): string {
+    return caseId === undefined ? noCaseIdKey : `${initiativeTypeCodec.toJson(initiativeType)}:${caseId}`;
   }
 
   copyWith(patch: CartItemPatch): CartItem {

@@ -2,12 +2,16 @@ import { boxDatabaseProvider } from '@/platform/boxes/boxDatabaseProvider';
 import { type BoxOperation, MemoryBoxDatabase } from '@/platform/boxes/MemoryBoxDatabase';
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { ProviderContainer } from '@/platform/state/ProviderContainer';
+import { clockProvider } from '@/platform/clock/clockProvider';
 import { ContributionType } from '@/core/enums/ContributionType';
+import { DonationSource } from '@/core/enums/DonationSource';
+import { DonationUserAgent } from '@/core/enums/DonationUserAgent';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { EmptyCartEvent } from '@/core/events/EmptyCartEvent';
 import { PaymentErrorEvent } from '@/core/events/PaymentErrorEvent';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
 import { PaymentResponseModel } from '@/core/models/PaymentResponseModel';
+import { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import {
   EmptyViewState,
   InitialViewState,
@@ -18,6 +22,8 @@ import {
 import { cartItemJson, refusedCartItemJson } from '@test/fixtures/cartItem';
 import { CartItem } from '../models/CartItem';
 import { cartBoxName } from '../repositories/CartRepository';
+import { keptCartPaymentsBoxName } from '../repositories/KeptCartPaymentsRepository';
+import { paidTransactionsLookup, type PaidTransactionsLookup } from '../repositories/PaidTransactionsLookup';
 import { type CartViewProvider, cartViewProvider } from './CartViewProvider';
 
 const entry = (patch: object): CartItem => CartItem.fromJson({ ...cartItemJson, ...patch });
@@ -225,13 +231,13 @@ describe('CartViewProvider events', () => {
   it.each([
     ['a loaded cart', [basket, water]],
     ['a cart not loaded yet', null],
-  ])('EmptyCartEvent empties %s and its store', async (_, items) => {
+  ])('EmptyCartEvent of a payment whose entries were not kept empties %s and its store', async (_, items) => {
     const database = seeded(items ?? [basket]);
     const container = new ProviderContainer({ overrides: [boxDatabaseProvider.overrideWithValue(database)] });
     const cart = container.read(cartViewProvider.notifier);
     await cart.init();
     if (items) await cart.fetchCart();
-    container.read(eventBusProvider).fire(new EmptyCartEvent());
+    container.read(eventBusProvider).fire(new EmptyCartEvent('T-1'));
     await delivered();
     expect(cart.state).toBeInstanceOf(EmptyViewState);
     expect(stored(database)).toEqual([]);
@@ -319,5 +325,123 @@ describe('CartViewProvider over a failing store', () => {
       overrides: [boxDatabaseProvider.overrideWithValue(new MemoryBoxDatabase())],
     });
     expect(container.read(cartViewProvider)).toBeInstanceOf(InitialViewState);
+  });
+});
+
+describe('CartViewProvider and the payments it opened', () => {
+  const keptAt = new Date('2026-05-01T10:00:00Z');
+  const hoursLater = (hours: number) => new Date(keptAt.getTime() + hours * 60 * 60_000);
+
+  /** The cart's checkout of these entries, as the cart screen makes it. */
+  const checkoutOf = (items: readonly CartItem[], cart: CartViewProvider) =>
+    new PaymentTransactionRequest({
+      status: 1,
+      total: 0,
+      isQuickDonation: false,
+      isGift: false,
+      donationSource: DonationSource.cart,
+      contributionType: ContributionType.charity,
+      donations: cart.paymentsOfCart(items),
+      donationUserAgent: DonationUserAgent.web,
+    });
+
+  /** A cart over `database` whose clock reads `now()` and whose log lookup answers `paid` (nothing: a guest). */
+  async function startPayingCart(
+    database: MemoryBoxDatabase,
+    paid: () => readonly string[] | undefined,
+    now = () => keptAt,
+  ) {
+    const asked: string[][] = [];
+    const lookup = {
+      paidAmong: async (ids: ReadonlySet<string>) => {
+        asked.push([...ids]);
+        const found = paid();
+        return found && new Set(found.filter((id) => ids.has(id)));
+      },
+    } as unknown as PaidTransactionsLookup;
+    const container = new ProviderContainer({
+      overrides: [
+        boxDatabaseProvider.overrideWithValue(database),
+        paidTransactionsLookup.overrideWithValue(lookup),
+        clockProvider.overrideWithValue(() => now()),
+      ],
+    });
+    const cart = container.read(cartViewProvider.notifier);
+    await cart.init();
+    await cart.fetchCart();
+    return { container, cart, asked };
+  }
+
+  const keptIds = (database: MemoryBoxDatabase) => Object.keys(database.entriesOf(keptCartPaymentsBoxName));
+
+  it('takes out of the cart only the entries that the paid transaction paid', async () => {
+    const database = seeded([basket, water]);
+    const { container, cart } = await startPayingCart(database, () => []);
+    cart.keepPayment('T-1', checkoutOf([basket, water], cart));
+    await cart.addItem(orphan);
+    container.read(eventBusProvider).fire(new EmptyCartEvent('T-1'));
+    await delivered();
+    expect(shown(cart.state)).toEqual([orphan]);
+    expect(stored(database)).toEqual([orphan]);
+    expect(keptIds(database)).toEqual([]);
+  });
+
+  it('keeps the keys of the paid lines only: an entry of amount 0 is not paid', async () => {
+    const database = seeded([basket, completedWater]);
+    const { container, cart } = await startPayingCart(database, () => []);
+    cart.keepPayment('T-1', checkoutOf([basket, completedWater], cart));
+    expect(JSON.parse(database.entriesOf(keptCartPaymentsBoxName)['T-1'] ?? '')).toEqual({
+      transactionId: 'T-1',
+      entryKeys: [basket.key],
+      keptAt: keptAt.getTime(),
+    });
+    container.read(eventBusProvider).fire(new EmptyCartEvent('T-1'));
+    await delivered();
+    expect(shown(cart.state)).toEqual([completedWater]);
+  });
+
+  type Row = [string, () => readonly string[] | undefined, number, readonly CartItem[], readonly string[]];
+  it.each<Row>([
+    ['a payment the log lists leaves the cart and is forgotten', () => ['T-1'], 2, [orphan], []],
+    ['a payment the log does not list stays, with its entries', () => [], 2, [orphan, water, basket], ['T-1']],
+    ['an unlisted payment is forgotten after a day, its entries kept', () => [], 25, [orphan, water, basket], []],
+    ["a guest's payment, which no log tells, stays", () => undefined, 2, [orphan, water, basket], ['T-1']],
+  ])('at the next start, %s', async (_, paid, hours, shownAfter, keptAfter) => {
+    const database = seeded([basket, water]);
+    const first = await startPayingCart(database, paid);
+    first.cart.keepPayment('T-1', checkoutOf([basket, water], first.cart));
+    await first.cart.addItem(orphan);
+    first.container.dispose();
+
+    const { cart, asked } = await startPayingCart(database, paid, () => hoursLater(hours));
+    await cart.settleKeptPayments();
+    expect(asked).toEqual([['T-1']]);
+    expect(byKey(shown(cart.state) as CartItem[])).toEqual(byKey(shownAfter));
+    expect(byKey(stored(database))).toEqual(byKey(shownAfter));
+    expect(keptIds(database)).toEqual(keptAfter);
+    await cart.settleKeptPayments();
+    expect(asked).toHaveLength(keptAfter.length > 0 ? 2 : 1);
+  });
+
+  it('passes over a kept payment that cannot be read, and settles the others', async () => {
+    const database = seeded([basket, water]);
+    const first = await startPayingCart(database, () => ['T-1']);
+    first.cart.keepPayment('T-1', checkoutOf([basket], first.cart));
+    first.container.dispose();
+    database.changeElsewhere(keptCartPaymentsBoxName, (entries) => entries.set('T-0', '{"transactionId": 7'));
+
+    const { cart, asked } = await startPayingCart(database, () => ['T-1']);
+    await cart.settleKeptPayments();
+    expect([asked, shown(cart.state), keptIds(database)]).toEqual([[['T-1']], [water], ['T-0']]);
+  });
+
+  it('shows what another tab changed in the cart', async () => {
+    const database = seeded([basket, water]);
+    const { cart } = await startPayingCart(database, () => []);
+    database.changeElsewhere(cartBoxName, (entries) => {
+      entries.delete(basket.key);
+      entries.set(orphan.key, JSON.stringify(orphan.toJson()));
+    });
+    expect(shown(cart.state)).toEqual([water, orphan]);
   });
 });

@@ -3,10 +3,12 @@ import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { log } from '@/platform/log/log';
 import { stateNotifierProvider } from '@/platform/state/handles';
 import { StateNotifier } from '@/platform/state/StateNotifier';
+import { clockProvider } from '@/platform/clock/clockProvider';
 import { ContributionType } from '@/core/enums/ContributionType';
 import { EmptyCartEvent } from '@/core/events/EmptyCartEvent';
 import { PaymentErrorEvent } from '@/core/events/PaymentErrorEvent';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
+import type { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import {
   EmptyViewState,
   InitialViewState,
@@ -14,9 +16,23 @@ import {
   LoadingViewState,
   type ViewStateOf,
 } from '@/core/providers/ViewState';
-import type { CartItem, CartItemPatch } from '../models/CartItem';
+import { CartItem, type CartItemPatch } from '../models/CartItem';
+import { KeptCartPayment } from '../models/KeptCartPayment';
 import type { ICartRepository } from '../repositories/ICartRepository';
 import { cartRepository } from '../repositories/CartRepository';
+import {
+  keptCartPaymentsRepository,
+  type KeptCartPaymentsRepository,
+} from '../repositories/KeptCartPaymentsRepository';
+import { paidTransactionsLookup, type PaidTransactionsLookup } from '../repositories/PaidTransactionsLookup';
+
+/** What the cart needs to know which of its entries a payment paid. */
+export interface CartPayments {
+  readonly kept: KeptCartPaymentsRepository;
+  /** Made on the first look: it reads the signed-in user. */
+  readonly lookup: () => PaidTransactionsLookup;
+  readonly now: () => Date;
+}
 
 const byAmountHighestFirst = (a: CartItem, b: CartItem): number => b.donationAmount - a.donationAmount;
 
@@ -27,18 +43,29 @@ const byAmountHighestFirst = (a: CartItem, b: CartItem): number => b.donationAmo
  * calls made back to back build on one another.
  */
 export class CartViewProvider extends StateNotifier<ViewStateOf<readonly CartItem[]>> {
+  private settling: Promise<void> | undefined;
+
   constructor(
     private readonly repository: ICartRepository,
     bus: EventBus,
+    private readonly payments: CartPayments,
   ) {
     super(new InitialViewState());
     this.onDispose(
-      bus.on(EmptyCartEvent, () => {
+      bus.on(EmptyCartEvent, ({ transactionId }) => {
         log('EmptyCartEvent', 'Cart');
-        this.removeAll().catch((error: unknown) => log(`Could not empty the cart: ${String(error)}`, 'Cart'));
+        this.removePaidItems(transactionId).catch((error: unknown) =>
+          log(`Could not take the paid entries out of the cart: ${String(error)}`, 'Cart'),
+        );
       }),
     );
     this.onDispose(bus.on(PaymentErrorEvent, (event) => this.correctRefusedItems(event)));
+    // Another tab changed the cart: shown again as stored, once it has been loaded here.
+    this.onDispose(
+      repository.onChangedElsewhere(() => {
+        if (this.state instanceof LoadedViewState || this.state instanceof EmptyViewState) void this.fetchCart();
+      }),
+    );
   }
 
   /** The loaded entries; none while the cart is not loaded. */
@@ -56,6 +83,11 @@ export class CartViewProvider extends StateNotifier<ViewStateOf<readonly CartIte
       await this.repository.init();
     } catch (error) {
       log(`The cart store could not be opened, the cart starts empty: ${String(error)}`, 'Cart');
+    }
+    try {
+      await this.payments.kept.init();
+    } catch (error) {
+      log(`The kept payments could not be opened: ${String(error)}`, 'Cart');
     }
   }
 
@@ -126,6 +158,68 @@ export class CartViewProvider extends StateNotifier<ViewStateOf<readonly CartIte
     this.publish([]);
   }
 
+  /**
+   * Before the payment page of a checkout opens: keeps which entries the transaction pays, so that
+   * those, and only those, leave the cart once it is paid, even when its outcome page never reaches
+   * the app. A record that cannot be kept is logged and the payment goes on.
+   */
+  keepPayment(transactionId: string, request: PaymentTransactionRequest): void {
+    const entryKeys = new Set(request.donations.map((line) => CartItem.keyOf(line.caseId, line.initiativeType)));
+    const keptAt = this.payments.now().getTime();
+    try {
+      this.payments.kept.keep(new KeptCartPayment({ transactionId, entryKeys: [...entryKeys], keptAt }));
+    } catch (error) {
+      log(`Could not keep the payment's entries: ${String(error)}`, 'Cart');
+    }
+  }
+
+  /**
+   * Asks the donation log about the kept payments whose outcome never came back: the entries of a
+   * paid one leave the cart; an unpaid one is kept for the next look, for a day. A guest has no log,
+   * so a guest's entries stay. One look at a time.
+   */
+  settleKeptPayments(): Promise<void> {
+    this.settling ??= this.settle()
+      .catch((error: unknown) => log(`Could not look up the kept payments: ${String(error)}`, 'Cart'))
+      .finally(() => (this.settling = undefined));
+    return this.settling;
+  }
+
+  private async settle(): Promise<void> {
+    const { kept, lookup, now } = this.payments;
+    const payments = kept.all();
+    if (payments.length === 0) return;
+    const since = new Date(Math.min(...payments.map((payment) => payment.keptAt)));
+    const paid = await lookup().paidAmong(new Set(payments.map((payment) => payment.transactionId)), since);
+    const at = now();
+    for (const payment of payments) {
+      try {
+        if (paid?.has(payment.transactionId)) this.removeKeys(payment.entryKeys);
+        if (paid?.has(payment.transactionId) || payment.isExpired(at)) kept.drop(payment.transactionId);
+      } catch (error) {
+        log(`Could not settle a kept payment: ${String(error)}`, 'Cart');
+      }
+    }
+  }
+
+  /** A checkout was paid: its entries leave the cart, or, when none were kept for it, every entry. */
+  private async removePaidItems(transactionId: string): Promise<void> {
+    const payment = this.payments.kept.find(transactionId);
+    if (payment === undefined) {
+      log('No entries were kept for the paid transaction: the cart is emptied', 'Cart');
+      await this.removeAll();
+      return;
+    }
+    this.removeKeys(payment.entryKeys);
+    this.payments.kept.drop(transactionId);
+  }
+
+  private removeKeys(keys: readonly string[]): void {
+    const removed = new Set(keys);
+    this.repository.removeKeys(removed);
+    if (this.state instanceof LoadedViewState) this.publish(this.items.filter((entry) => !removed.has(entry.key)));
+  }
+
   async removeCompletedItems(items: readonly CartItem[]): Promise<void> {
     this.repository.removeCompletedItems(items);
     void this.fetchCart();
@@ -193,6 +287,11 @@ export class CartViewProvider extends StateNotifier<ViewStateOf<readonly CartIte
 }
 
 export const cartViewProvider = stateNotifierProvider(
-  (ref) => new CartViewProvider(ref.watch(cartRepository), ref.watch(eventBusProvider)),
+  (ref) =>
+    new CartViewProvider(ref.watch(cartRepository), ref.watch(eventBusProvider), {
+      kept: ref.watch(keptCartPaymentsRepository),
+      lookup: () => ref.read(paidTransactionsLookup),
+      now: ref.read(clockProvider),
+    }),
   { name: 'cartViewProvider' },
 );

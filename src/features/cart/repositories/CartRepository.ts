@@ -71,10 +71,14 @@ export class CartRepository implements ICartRepository {
   }
 
   removeCompletedItems(items: readonly CartItem[]): void {
+    this.removeKeys(items.map((item) => item.key));
+  }
+
+  removeKeys(keys: Iterable<string>): void {
     const box = this.openBox();
     const removed: [string, string][] = [];
     try {
-      for (const key of new Set(items.map((item) => item.key))) {
+      for (const key of new Set(keys)) {
         const text = box.getString(key);
         if (text === undefined) continue;
         box.remove(key);
@@ -84,6 +88,10 @@ export class CartRepository implements ICartRepository {
       for (const [key, text] of removed) box.set(key, text);
       throw error;
     }
+  }
+
+  onChangedElsewhere(listener: () => void): () => void {
+    return this.database.onChangedElsewhere(cartBoxName, listener);
   }
 
   dispose(): void {

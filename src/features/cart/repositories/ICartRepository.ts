@@ -15,5 +15,9 @@ export interface ICartRepository {
   removeAll(): void;
   /** Removes the entries under the keys of the given ones: all of them, or none when one removal fails. */
   removeCompletedItems(items: readonly CartItem[]): void;
+  /** Removes the entries under the given keys: all of them, or none when one removal fails. */
+  removeKeys(keys: Iterable<string>): void;
+  /** Calls `listener` after another copy of the app sharing the storage (another tab) changed the cart. */
+  onChangedElsewhere(listener: () => void): () => void;
   dispose(): void;
 }

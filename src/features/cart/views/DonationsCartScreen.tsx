@@ -59,6 +59,7 @@ export function DonationsCartScreen() {
   useAfterFrameEffect(() => {
     if (isInitial) void read(cartViewProvider.notifier).fetchCart();
   }, [isInitial, read]);
+  useAfterFrameEffect(() => void read(cartViewProvider.notifier).settleKeptPayments(), [read]);
 
   const browseCases = () => {
     read(navigatorDestinationProvider).navigateTo(BottomNavBarDestination.donationChances);

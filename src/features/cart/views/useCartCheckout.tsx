@@ -55,6 +55,7 @@ export function useCartCheckout(formKey: FormKey): CartCheckout {
   };
 
   const openPaymentPage = (transactionID: string, request: PaymentTransactionRequest) => {
+    read(cartViewProvider.notifier).keepPayment(transactionID, request);
     const closed = read(autoRouteProvider).push(
       PaymentWebviewRoute({ transactionID, paymentTransactionRequest: request }),
     );

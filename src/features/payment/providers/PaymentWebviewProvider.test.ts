@@ -100,7 +100,7 @@ describe('the payment screen against the sandbox', () => {
     bus.on(RefreshDataEvent, ({ refreshData, id, initiativeType }) =>
       events.push(`refresh ${RefreshData[refreshData]} ${id} ${initiativeType}`),
     );
-    bus.on(EmptyCartEvent, () => events.push('empty cart'));
+    bus.on(EmptyCartEvent, ({ transactionId }) => events.push(`empty cart ${transactionId}`));
     bus.on(ClearGiftDataEvent, () => events.push('clear gift'));
   });
   afterEach(async () => {
@@ -216,7 +216,7 @@ describe('the payment screen against the sandbox', () => {
       'refresh allDonations undefined undefined',
       'refresh campaign 1101 undefined',
       `refresh chanceDetails 1101 ${InitiativeType.project}`,
-      'empty cart',
+      `empty cart ${transactionId}`,
     ]);
     expect(cartScreen.holder.onPageFinished(address)).toBeUndefined();
     await flush();

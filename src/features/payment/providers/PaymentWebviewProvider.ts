@@ -205,7 +205,7 @@ export class PaymentWebviewProvider extends StateNotifier<PaymentScreenState> {
     bus.fire(new RefreshDataEvent(RefreshData.allDonations));
     bus.fire(new RefreshDataEvent(RefreshData.campaign, page.caseId));
     bus.fire(new RefreshDataEvent(RefreshData.chanceDetails, page.caseId, page.initiativeType));
-    if (page.donationSource === DonationSource.cart) bus.fire(new EmptyCartEvent());
+    if (page.donationSource === DonationSource.cart) bus.fire(new EmptyCartEvent(page.transactionId));
     else if (page.donationSource === DonationSource.zakah && outcomeHolders.zakatViews) {
       read(outcomeHolders.zakatViews).clear();
     }

@@ -59,6 +59,8 @@ export class SplashProvider extends StateNotifier<SplashState> {
     // Both never reject: a cart store that can't be opened or read leaves the cart empty.
     await cart.init();
     await cart.fetchCart();
+    // A payment whose outcome never came back, looked up in the log; the app need not wait for it.
+    void cart.settleKeptPayments();
     const elapsedMicroseconds = Math.round((now() - startedAt) * 1000);
     log(durationText(elapsedMicroseconds), 'Splash Loading Time');
     this.state = new InitComplete(elapsedMicroseconds);
