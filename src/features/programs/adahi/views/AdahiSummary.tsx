@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
@@ -53,12 +54,20 @@ export function AdahiSummary({ phoneNumber }: { readonly phoneNumber?: string })
   const reload = () => void read(adahiRitualsProductsProvider.notifier).loadRitualsAndProducts();
   const navy = theme.colorScheme.secondary;
 
+  // One order at a time: taps while it is made and while its payment page is open are ignored.
+  const isPaying = useRef(false);
   const pay = async () => {
-    if (!isSignedIn) read(adahiVerifyUserProvider.notifier).restart();
-    const order = await adahiOrderOf(read, { isGuest: !isSignedIn, verifiedMobile: phoneNumber });
-    if (!order) return;
-    // The sheet waits under the payment page: back without a payment, the donor finds the choice as it was.
-    void read(autoRouteProvider).push(PaymentWebviewRoute({ adahiPaymentRequest: adahiPayment(order) }));
+    if (isPaying.current) return;
+    isPaying.current = true;
+    try {
+      if (!isSignedIn) read(adahiVerifyUserProvider.notifier).restart();
+      const order = await adahiOrderOf(read, { isGuest: !isSignedIn, verifiedMobile: phoneNumber });
+      if (!order) return;
+      // The sheet waits under the payment page: back without a payment, the donor finds the choice as it was.
+      await read(autoRouteProvider).push(PaymentWebviewRoute({ adahiPaymentRequest: adahiPayment(order) }));
+    } finally {
+      isPaying.current = false;
+    }
   };
 
   return (

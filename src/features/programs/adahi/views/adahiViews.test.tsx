@@ -175,8 +175,14 @@ describe('AdahiSummary', () => {
 
   it('hands a user’s order to the payment page, and does nothing without a stored user id', async () => {
     const { router } = await openSummary({ userId: 'user-7' });
-    await press('المتابعة للدفع');
+    // A double tap, and taps while its payment page is open, make no second order.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'المتابعة للدفع' }));
+      fireEvent.press(screen.getByRole('button', { name: 'المتابعة للدفع' }));
+    });
     await waitFor(() => expect(router.pushed).toHaveLength(1));
+    await press('المتابعة للدفع');
+    expect(router.pushed).toHaveLength(1);
     const args = router.pushed[0]?.args as PaymentWebviewRouteArgs;
     expect(args.adahiPaymentRequest).toBeDefined();
 
