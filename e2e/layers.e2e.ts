@@ -46,6 +46,8 @@ test.describe('the browser’s back over sheets', () => {
     await page.getByRole('button', { name: 'إنشاء حساب' }).click();
     const sheet = page.getByRole('dialog', { name: sheetName });
     await expect(sheet.getByRole('heading', { name: 'إنشاء حساب' })).toBeVisible();
+    await sheet.getByRole('textbox', { name: 'الإسم' }).click();
+    await page.keyboard.type('سارة علي');
 
     await sheet.getByRole('link', { name: 'سياسة الخصوصية' }).click();
     const policy = page.getByRole('heading', { name: 'سياسة الخصوصية' });
@@ -56,6 +58,8 @@ test.describe('the browser’s back over sheets', () => {
     await page.goBack();
     await expect(policy).toHaveCount(0);
     await expect(sheet.getByRole('heading', { name: 'إنشاء حساب' })).toBeVisible();
+    // What was typed before the policy opened is still there.
+    await expect(sheet.getByRole('textbox', { name: 'الإسم' })).toHaveValue('سارة علي');
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'حسابي' })).toBeVisible();

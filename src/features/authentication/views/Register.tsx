@@ -19,6 +19,8 @@ import {
   isUserAgreementChecked,
   isValidUserAgreementChecked,
   registerBodyPramsProvider,
+  registerDraftProvider,
+  type RegisterDraft,
 } from '../providers/registrationForm';
 import { registerViewProvider } from '../providers/RegisterViewProvider';
 import { PrivacyPolicy } from './PrivacyPolicy';
@@ -33,12 +35,16 @@ const phoneFormatters = [lengthLimitingFormatter(10), allowFormatter(kNumberRege
 export function Register({ viewState }: { readonly viewState: ViewState }) {
   const read = useReader();
   const formKey = useFormKey();
-  // The last submitted values, which the fields start from; saving the form writes into it.
-  const [initial] = useState(() => {
-    const saved = read(registerBodyPramsProvider);
+  // The fields start from what was typed before the form left the screen, else from the last submitted values.
+  const [initial] = useState((): RegisterDraft => {
+    const saved = read(registerDraftProvider) ?? read(registerBodyPramsProvider);
     return { fullName: saved?.fullName ?? '', email: saved?.email ?? '', phoneNumber: saved?.phoneNumber ?? '' };
   });
   const values = useRef({ ...initial });
+  const draft = (field: keyof RegisterDraft) => (text: string) => {
+    const notifier = read(registerDraftProvider.notifier);
+    notifier.state = { ...(notifier.state ?? initial), [field]: text };
+  };
 
   const submit = () => {
     if (!formKey.currentState?.validate()) return;
@@ -69,6 +75,7 @@ export function Register({ viewState }: { readonly viewState: ViewState }) {
             hint=" الإسم"
             initialValue={initial.fullName}
             inputFormatters={nameFormatters}
+            onChanged={draft('fullName')}
             onSaved={(text) => (values.current.fullName = text)}
           />
           <CustomInfoItem
@@ -78,6 +85,7 @@ export function Register({ viewState }: { readonly viewState: ViewState }) {
             initialValue={initial.email}
             keyboardType="email-address"
             inputFormatters={emailFormatters}
+            onChanged={draft('email')}
             onSaved={(text) => (values.current.email = text)}
           />
           <CustomInfoItem
@@ -88,6 +96,7 @@ export function Register({ viewState }: { readonly viewState: ViewState }) {
             keyboardType="number-pad"
             inputFormatters={phoneFormatters}
             textDirection="ltr"
+            onChanged={draft('phoneNumber')}
             onSaved={(text) => (values.current.phoneNumber = text)}
           />
         </View>

@@ -3,7 +3,7 @@ import { AuthType } from '@/core/enums/AuthType';
 import { authTypeProvider } from '@/core/providers/authTypeProvider';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { loginViewProvider } from '../providers/LoginViewProvider';
-import { registerBodyPramsProvider } from '../providers/registrationForm';
+import { registerBodyPramsProvider, registerDraftProvider } from '../providers/registrationForm';
 import { AuthBottomSheet } from './AuthBottomSheet';
 
 /**
@@ -20,4 +20,5 @@ export async function openAuthSheetAfresh(read: Reader, options?: { readonly isS
   await openAuthSheet(read, options);
   read(loginViewProvider.notifier).restart();
   read(registerBodyPramsProvider.notifier).state = undefined;
+  read(registerDraftProvider.notifier).state = undefined;
 }
