@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
@@ -90,6 +90,9 @@ describe('UserProfileView', () => {
     expect(screen.getByTestId('logout-progress')).toBeOnTheScreen();
     expect(container.read(authenticationProvider).constructor.name).toBe('AuthorizingLogout');
     expect(within(screen.root).queryAllByRole('button', { name: 'تسجيل الخروج' })).toHaveLength(0);
+    // The spinner goes once the logout's pause ends.
+    await waitForElementToBeRemoved(() => screen.getByTestId('logout-progress'));
+    expect(button('تسجيل الخروج')).toBeNull();
   });
 });
 
