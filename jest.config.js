@@ -52,7 +52,7 @@ module.exports = {
         ...aliases,
         '^(react-native|expo|expo-[a-z-]+)(/.*)?$': '<rootDir>/jest/forbiddenInLogic.js',
       },
-      setupFilesAfterEnv: ['<rootDir>/jest/console.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/endToasts.js', '<rootDir>/jest/console.js'],
     },
     {
       displayName: 'views',
@@ -66,7 +66,11 @@ module.exports = {
       moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svgMock.js', ...aliases },
       setupFiles: ['<rootDir>/jest/setup.ui.js'],
       // The console check last: its afterEach then also sees what unmounting the test's views printed.
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ui.after.js', '<rootDir>/jest/console.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setup.ui.after.js',
+        '<rootDir>/jest/endToasts.js',
+        '<rootDir>/jest/console.js',
+      ],
     },
   ],
 };

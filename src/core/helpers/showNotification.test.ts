@@ -1,5 +1,5 @@
 import { recordToasts } from '@test/recordToasts';
-import { showNotification } from './showNotification';
+import { setToaster, showNotification } from './showNotification';
 
 describe('showNotification', () => {
   const shown = recordToasts().requests;
@@ -26,6 +26,14 @@ describe('showNotification', () => {
     jest.advanceTimersByTime(2000);
     showNotification('ب');
     expect(shown.map((toast) => toast.message)).toEqual(['أ', 'ب', 'ب']);
+  });
+
+  it('forgets the text on screen and ends its timers when a new toaster is handed in', () => {
+    showNotification('حدث خطأ ما');
+    setToaster({ show: (request) => void shown.push(request), showPushCard: () => undefined });
+    expect(jest.getTimerCount()).toBe(0);
+    showNotification('حدث خطأ ما');
+    expect(shown.map((toast) => toast.message)).toEqual(['حدث خطأ ما', 'حدث خطأ ما']);
   });
 
   it('passes the defaults and the options to the overlay', () => {

@@ -3,11 +3,18 @@ import type { ToastIcon, Toaster } from '@/platform/toast/Toaster';
 
 let toaster: Toaster | undefined;
 let messageOnScreen = '';
+/** The timers that forget the remembered text, one per toast shown. */
+const forgetTimers = new Set<ReturnType<typeof setTimeout>>();
 
-/** Start-up hands in the overlay layer; tests hand in a fake. */
+/**
+ * Start-up hands in the overlay layer; tests hand in a fake, and hand in none after each test, which
+ * forgets the text on screen and ends its timers with the test.
+ */
 export function setToaster(next: Toaster | undefined): void {
   toaster = next;
   messageOnScreen = '';
+  for (const timer of forgetTimers) clearTimeout(timer);
+  forgetTimers.clear();
 }
 
 /** A push message that arrived while the app is open, or that opened it: its card, for 5 seconds. */
@@ -38,7 +45,9 @@ export function showNotification(
   messageOnScreen = message;
   const durationMs = durationInSeconds * 1000;
   toaster?.show({ message, isError, position, durationMs, icon });
-  setTimeout(() => {
+  const timer = setTimeout(() => {
+    forgetTimers.delete(timer);
     messageOnScreen = '';
   }, durationMs);
+  forgetTimers.add(timer);
 }

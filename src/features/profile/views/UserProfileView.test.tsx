@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
@@ -6,6 +6,7 @@ import type { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { AuthenticationProvider, authenticationProvider } from '@/core/features/authentication';
+import { firstFrameDone } from '@test/firstFrameDone';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
 import { sampleMedal, sampleUserProfile } from '@test/fixtures/userProfile';
@@ -41,6 +42,8 @@ async function signIn(container: ProviderContainer) {
   await act(async () => container.read(eventBusProvider).fire(new AuthorizedUserEvent()));
   await screen.findAllByText(sampleUser.fullName);
   await screen.findByText('نقاط ميرفو');
+  // The medal is asked for once the loaded profile has drawn.
+  await firstFrameDone();
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -90,6 +93,9 @@ describe('UserProfileView', () => {
     expect(screen.getByTestId('logout-progress')).toBeOnTheScreen();
     expect(container.read(authenticationProvider).constructor.name).toBe('AuthorizingLogout');
     expect(within(screen.root).queryAllByRole('button', { name: 'تسجيل الخروج' })).toHaveLength(0);
+    // The spinner goes once the logout's pause ends.
+    await waitForElementToBeRemoved(() => screen.getByTestId('logout-progress'));
+    expect(button('تسجيل الخروج')).toBeNull();
   });
 });
 

@@ -136,15 +136,23 @@ describe('the authentication state', () => {
     expect(session.secureStore.entries.get(grantTypeKey)).toBe('1');
   });
 
-  it('a sign-in event during the pause says Authorized, and the logout still ends NotAuthorized', async () => {
+  it.each([
+    ['the logout ends', undefined, true],
+    ['the logout fails', new Error('the cookie store is locked'), false],
+  ])('a sign-in during the pause keeps the new user signed in when %s', async (_, failure, result) => {
     await signIn();
     published = [];
+    cookies.failure = failure;
     const logout = holder().logout();
     await jest.advanceTimersByTimeAsync(100);
-    fire(new AuthorizedUserEvent());
+    const newToken = await signIn();
     await jest.advanceTimersByTimeAsync(logoutPauseMs);
 
-    await expect(logout).resolves.toBe(true);
-    expect(kinds(published)).toEqual(['AuthorizingLogout', 'Authorized', 'NotAuthorized']);
+    await expect(logout).resolves.toBe(result);
+    expect(kinds(published)).toEqual(['AuthorizingLogout', 'Authorized']);
+    expect(holder().isAuthenticated).toBe(true);
+    expect(cookies.clearCount).toBe(1);
+    expect(storedToken()).toBe(newToken);
+    expect(session.secureStore.entries.get(grantTypeKey)).toBe('0');
   });
 });

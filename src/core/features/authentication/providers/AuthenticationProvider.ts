@@ -42,21 +42,27 @@ export class AuthenticationProvider extends StateNotifier<AuthState> {
     return this.state instanceof Authorized;
   }
 
-  /** Ends the user session: the session falls back to a guest token and the web view's cookies go. */
+  /**
+   * Ends the user session: the session falls back to a guest token and the web view's cookies go. A
+   * sign-in during the logout is the newer session, which the logout then leaves signed in.
+   */
   async logout(): Promise<boolean> {
     const before = this.state;
+    // Every sign-in event publishes a new `Authorized`: another one than `before` came after the logout began.
+    const hasSignedInSince = () => this.state instanceof Authorized && this.state !== before;
     let isSessionDropped = false;
     try {
       this.state = new AuthorizingLogout();
       this.bus.fire(new GuestTokenEvent());
       isSessionDropped = true;
       await new Promise((resolve) => setTimeout(resolve, logoutPauseMs));
-      this.state = new NotAuthorized();
+      if (!hasSignedInSince()) this.state = new NotAuthorized();
       await this.webCookies.clearAll();
       log('Logout Successfully', componentName);
       return true;
     } catch (error) {
       log(`Logout Failed ${String(error)}`, componentName);
+      if (hasSignedInSince()) return false;
       // Once the guest-token event is out, the session is gone whatever failed after it.
       this.state = isSessionDropped || !(before instanceof Authorized) ? new NotAuthorized() : new Authorized();
       return false;

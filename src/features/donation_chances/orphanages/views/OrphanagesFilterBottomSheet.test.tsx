@@ -3,13 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Gender } from '@/core/enums/Gender';
 import { OrphanagesStudyStage } from '@/core/enums/OrphanagesStudyStage';
 import { JailDistrict } from '@/core/features/lookups/models/JailDistrict';
+import { jailDistrictsViewProvider } from '@/core/features/lookups/providers/jailDistrictsViewProvider';
 import { selectedJailDistrictIdProvider } from '@/core/features/lookups/providers/selectedJailDistrictIdProvider';
 import type { LookupsRepository } from '@/core/features/lookups/repositories/LookupsRepository';
 import { remoteLookupsRepositoryProvider } from '@/core/features/lookups/repositories/RemoteMosqueRepository';
-import { InitialViewState, LoadedViewState } from '@/core/providers/ViewState';
+import { InitialViewState, LoadedViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { showAppBottomSheet } from '@/core/views/dialogs/showAppBottomSheet';
 import { renderWithContainer } from '@test/renderWithContainer';
+import { stateWhere } from '@test/stateWhere';
 import {
   orphanagesGenderFilterProvider,
   orphanagesStudyStageFilterProvider,
@@ -20,6 +22,8 @@ import { orphanagesRepositoryProvider } from '../repositories/RemoteOrphanagesRe
 import { OrphanagesFilterBottomSheet } from './OrphanagesFilterBottomSheet';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
+
+const isAnswered = (state: ViewState) => !(state instanceof InitialViewState || state instanceof LoadingViewState);
 
 const riyadh = JailDistrict.fromJson({ selected: false, text: 'منطقة الرياض', value: '1' });
 
@@ -37,8 +41,8 @@ async function openSheet(regions: JailDistrict[] | undefined) {
       () => <OrphanagesFilterBottomSheet />,
     );
   });
-  // The region list's answer.
-  await act(async () => undefined);
+  // The regions are asked for once the sheet has drawn: wait for their answer.
+  await act(() => stateWhere(container.read(jailDistrictsViewProvider.notifier), isAnswered));
   return container;
 }
 

@@ -14,6 +14,7 @@ import {
 import { BasicDonationDetails } from '@/features/donations_log/models/BasicDonationDetails';
 import { fakeCampaigns } from '@test/FakeCampaignsRepository';
 import { FakeRouter } from '@test/FakeRouter';
+import { firstFrameDone } from '@test/firstFrameDone';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { basicDetails } from '@sandbox/data/donationDetails';
 import { sampleUserLog } from '@sandbox/data/donationsLog';
@@ -49,6 +50,8 @@ async function renderCampaign({
       secureStoreProvider.overrideWithValue(store),
     ],
   });
+  // The campaign is asked for once the view has drawn.
+  await firstFrameDone();
   return { ...rendered, router, asked };
 }
 
