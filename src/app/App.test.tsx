@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { overlayToaster } from '@/platform/toast/ToastHost';
+import { setToaster } from '@/core/helpers/showNotification';
+import { UiErrorEvent } from '@/core/events/UiErrorEvent';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
-import { setToaster } from '../helpers/showNotification';
-import { UiErrorEvent } from '../events/UiErrorEvent';
 import { App } from './App';
 
 describe('App', () => {
