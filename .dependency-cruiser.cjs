@@ -25,27 +25,30 @@ module.exports = {
       name: 'logic-without-react-native',
       comment: 'Logic (.ts outside src/platform) runs in plain Node; only views (.tsx) import react-native.',
       severity: 'error',
-      from: { path: '^src/(core|data|features)/.+\\.ts$' },
+      from: { path: '^src/(app|core|features)/.+\\.ts$' },
       to: { path: '^node_modules/react-native/' },
     },
     {
       name: 'platform-is-the-bottom-layer',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(app|core|data|features)/' },
+      to: { path: '^src/(app|core|features)/' },
     },
     {
-      name: 'data-below-features',
+      name: 'data-below-repositories',
+      comment:
+        'src/core/data (the HTTP client with its session and errors, the endpoint table, the texts shipped with ' +
+        'the app) lies under the repositories: nothing it leads to is one, nor a holder, a view or a feature.',
       severity: 'error',
-      from: { path: '^src/data/' },
-      to: { path: '^src/(features/|core/views/)' },
+      from: { path: '^src/core/data/' },
+      to: { path: '^src/(app|features)/|^src/core/features/|/(views|providers|repositories)/', reachable: true },
     },
     {
       name: 'views-never-call-repositories',
       comment: 'The road of a request: view, holder, repository, client.',
       severity: 'error',
       from: { path: '/views/' },
-      to: { path: '(/repositories/|^src/data/)' },
+      to: { path: '(/repositories/|^src/core/data/)' },
     },
     {
       name: 'core-below-features',

@@ -27,9 +27,9 @@ const colourLiterals = [
   { selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9a-fA-F]{6}/i]', message: colourLiteralMessage },
 ];
 
-// Imports by alias, in one order: packages, then platform, data, core, features, then the test
+// Imports by alias, in one order: packages, then platform, core, features, app, then the test
 // scaffolding, then the file's neighbours.
-const ownLayers = ['@/platform', '@/data', '@/core', '@/features', '@/*', '@test', '@sandbox', '@assets'];
+const ownLayers = ['@/platform', '@/core', '@/features', '@/app', '@/*', '@test', '@sandbox', '@assets'];
 const importOrder = [
   'error',
   {

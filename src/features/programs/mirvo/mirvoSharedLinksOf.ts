@@ -1,6 +1,6 @@
 import type { Ref } from '@/platform/state/handles';
 import { shareText } from '@/platform/share/share';
-import { endpointsProvider } from '@/data/remote/endpoints';
+import { endpointsProvider } from '@/core/data/remote/endpoints';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';
 import { MirvoSharedLinks } from './providers/MirvoSharedLinks';
