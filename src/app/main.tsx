@@ -46,6 +46,25 @@ import { SplashScreen } from '../features/splash/views/SplashScreen';
 import { boxDatabaseProvider } from '../platform/boxes/boxDatabaseProvider';
 import { MmkvBoxDatabase } from '../platform/boxes/MmkvBoxDatabase';
 
+// The platform wants its root view at once; the app itself appears when the start sequence is done.
+// First in the file: the build orders the modules as the code first names them, and the first bundle
+// compresses better with the splash's ahead of the start sequence's.
+export function main(): void {
+  const first = startUp(start);
+  // Made ahead of the root view, which puts the splash's modules beside the start sequence's in the
+  // build: the first bundle compresses better so.
+  const splash = <SplashScreen />;
+  startRoot(() => (
+    <StartUpGate first={first} start={start} onFailure={reportStartUpFailure}>
+      {(container) => (
+        <ProviderScope container={container}>
+          <App firstPage={splash} />
+        </ProviderScope>
+      )}
+    </StartUpGate>
+  ));
+}
+
 // Started once, by the first start that reads the settings: a retried start-up reports to it too.
 let startedTracker: ErrorTracker | undefined;
 
@@ -89,21 +108,4 @@ async function start(): Promise<ProviderContainer> {
 function reportStartUpFailure(error: unknown): void {
   debugPrint('Error starting the app: ', error);
   reportError(startedTracker ?? silentErrorTracker, error);
-}
-
-// The platform wants its root view at once; the app itself appears when the start sequence is done.
-export function main(): void {
-  const first = startUp(start);
-  // Made ahead of the root view, which puts the splash's modules beside the start sequence's in the
-  // build: the first bundle compresses better so.
-  const splash = <SplashScreen />;
-  startRoot(() => (
-    <StartUpGate first={first} start={start} onFailure={reportStartUpFailure}>
-      {(container) => (
-        <ProviderScope container={container}>
-          <App firstPage={splash} />
-        </ProviderScope>
-      )}
-    </StartUpGate>
-  ));
 }
