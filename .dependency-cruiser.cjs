@@ -9,10 +9,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'A way back through import() is no cycle: the later chunk loads after the first page has run.',
+      comment: 'import() counts too: the later chunk stands above everything it is loaded from.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'native-only-in-platform',
@@ -25,36 +25,47 @@ module.exports = {
       name: 'logic-without-react-native',
       comment: 'Logic (.ts outside src/platform) runs in plain Node; only views (.tsx) import react-native.',
       severity: 'error',
-      from: { path: '^src/(core|data|features)/.+\\.ts$' },
+      from: { path: '^src/(app|core|features)/.+\\.ts$' },
       to: { path: '^node_modules/react-native/' },
     },
     {
       name: 'platform-is-the-bottom-layer',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(core|data|features)/' },
+      to: { path: '^src/(app|core|features)/' },
     },
     {
-      name: 'data-below-features',
+      name: 'data-below-repositories',
+      comment:
+        'src/core/data (the HTTP client with its session and errors, the endpoint table, the texts shipped with ' +
+        'the app) lies under the repositories: nothing it leads to is one, nor a holder, a view or a feature.',
       severity: 'error',
-      from: { path: '^src/data/' },
-      to: { path: '^src/(features/|core/views/)' },
+      from: { path: '^src/core/data/' },
+      to: { path: '^src/(app|features)/|^src/core/features/|/(views|providers|repositories)/', reachable: true },
     },
     {
       name: 'views-never-call-repositories',
       comment: 'The road of a request: view, holder, repository, client.',
       severity: 'error',
       from: { path: '/views/' },
-      to: { path: '(/repositories/|^src/data/)' },
+      to: { path: '(/repositories/|^src/core/data/)' },
     },
     {
       name: 'core-below-features',
       comment:
-        'Core reads what it needs off its own records and handles; only the screens table, in its two halves ' +
-        "(the first page's and the later chunk's), puts the features' screens fragments together.",
+        'Core reads what it needs off its own records and handles, whose values the features or the app supply; ' +
+        "only src/app, above them all, puts the features' screens fragments together.",
       severity: 'error',
-      from: { path: '^src/core/', pathNot: '^src/core/utils/routes/(appScreens|laterScreens)[.]ts$' },
+      from: { path: '^src/', pathNot: '^src/(app|features)/' },
       to: { path: '^src/features/' },
+    },
+    {
+      name: 'app-on-top',
+      comment:
+        'src/app puts the app together (the screens tables, the later chunk, the start sequence): nothing in src imports it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'features-meet-through-their-index',

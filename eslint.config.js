@@ -45,9 +45,9 @@ const loadedStateCasts = [
   },
 ];
 
-// Imports by alias, in one order: packages, then platform, data, core, features, then the test
+// Imports by alias, in one order: packages, then platform, core, features, app, then the test
 // scaffolding, then the file's neighbours.
-const ownLayers = ['@/platform', '@/data', '@/core', '@/features', '@/*', '@test', '@sandbox', '@assets'];
+const ownLayers = ['@/platform', '@/core', '@/features', '@/app', '@/*', '@test', '@sandbox', '@assets'];
 const importOrder = [
   'error',
   {

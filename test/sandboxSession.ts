@@ -9,7 +9,7 @@ import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
 import { secureStoreProvider } from '@/platform/storage/SecureStore';
 import { webCookiesProvider, type WebCookies } from '@/core/services/webCookiesProvider';
 import { platformOSProvider } from '@/core/services/platformOSProvider';
-import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { startSandbox, type Sandbox } from '../sandbox/startSandbox';
 import { readSandboxSettings } from '../sandbox/settings';
 import { testFlavorOverride } from './testFlavor';

@@ -2,7 +2,7 @@ import { debugPrint } from '@/platform/log/log';
 import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 import { secureStoreValueLimit, utf8Length, type SecureStore } from '@/platform/storage/SecureStore';
 import { orNothing } from './orNothing';
-import { SerialQueue } from './SerialQueue';
+import { SerialQueue } from '../data/SerialQueue';
 
 export const adahiSearchHistoryKey = 'adahi_search_history';
 

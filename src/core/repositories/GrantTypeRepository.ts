@@ -6,8 +6,8 @@ import { GrantType } from '../enums/GrantType';
 import { GuestTokenEvent } from '../events/GuestTokenEvent';
 import { UserEvent } from '../events/UserEvent';
 import { UserSignedInEvent } from '../events/UserSignedInEvent';
-import { logFailure } from './logFailure';
-import { SecureTextSlot } from './SecureTextSlot';
+import { logFailure } from '../data/logFailure';
+import { SecureTextSlot } from '../data/session/SecureTextSlot';
 
 export const grantTypeKey = 'grant_type';
 

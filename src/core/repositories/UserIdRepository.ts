@@ -2,8 +2,8 @@ import type { EventBus } from '@/platform/events/EventBus';
 import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 import type { SecureStore } from '@/platform/storage/SecureStore';
 import { GuestTokenEvent } from '../events/GuestTokenEvent';
-import { logFailure } from './logFailure';
-import { SecureTextSlot } from './SecureTextSlot';
+import { logFailure } from '../data/logFailure';
+import { SecureTextSlot } from '../data/session/SecureTextSlot';
 
 export const userIdKey = 'user_id';
 

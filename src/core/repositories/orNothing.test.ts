@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { debugPrint } from '@/platform/log/log';
-import { toOvraError } from '@/data/remote/toOvraError';
+import { toOvraError } from '@/core/data/remote/toOvraError';
 import { orNothing } from './orNothing';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));

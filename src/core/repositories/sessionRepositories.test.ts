@@ -10,8 +10,8 @@ import { UserProfileEvent } from '../events/UserProfileEvent';
 import { UserSignedInEvent } from '../events/UserSignedInEvent';
 import { grantTypeKey } from './GrantTypeRepository';
 import { grantTypeRepositoryProvider } from './grantTypeRepositoryProvider';
-import { authenticationTokenKey } from './TokenRepository';
-import { tokenRepositoryProvider } from './tokenRepositoryProvider';
+import { authenticationTokenKey } from '../data/session/TokenRepository';
+import { tokenRepositoryProvider } from '../data/session/tokenRepositoryProvider';
 import { userIdKey } from './UserIdRepository';
 import { userIdProvider } from './userIdProvider';
 

@@ -1,4 +1,4 @@
-import { countryCodes } from '@/data/local/countryCodes';
+import { countryCodes } from '@/core/data/local/countryCodes';
 import { flagEmoji } from './flagEmoji';
 
 describe('flagEmoji', () => {

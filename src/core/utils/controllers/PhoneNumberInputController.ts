@@ -3,7 +3,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import type { ContactPicker } from '@/platform/contacts/ContactPicker';
 import { debugPrint } from '@/platform/log/log';
 import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
-import { countryCodes } from '@/data/local/countryCodes';
+import { countryCodes } from '@/core/data/local/countryCodes';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import { arabicNumberConverter } from '../arabicNumberConverter';
 import { flagEmoji } from '../flagEmoji';

@@ -4,7 +4,6 @@ import { memo, useCallback, useMemo, type ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '@/core/views/state_views/ScreenErrorBoundary';
 import { useTheme } from '@/core/views/theme/useTheme';
-import { appScreens } from './appScreens';
 import type { AppNavigation, AppRouter } from './AppRouter';
 import { LaterPage } from './LaterPage';
 import { linking } from './linking';
@@ -18,6 +17,8 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 
 // A page load starts at the first page whatever address the browser was given.
 const startState: InitialState = { routes: [{ name: SplashRoute.routeName }] };
+
+const noScreens: ScreenTable = {};
 
 const documentTitle = { formatter: () => 'Tavel' };
 
@@ -41,15 +42,17 @@ function screenOf(table: ScreenTable, routeName: RouteName, args: RouteArgs, onB
 export interface AppNavigatorProps {
   readonly router: AppRouter;
   readonly screens?: ScreenTable;
+  /** The screens that come with the first page; every other route's comes from the later chunk. */
+  readonly firstScreens?: ScreenTable;
   /** Told of each failure of a screen, which then shows the error view. */
   readonly onScreenError?: (error: unknown) => void;
 }
 
 /**
  * The app's page stack: every route of the table, each page showing its route's screen. `screens`, as
- * tests give it, is the whole table; the app's own are the first page's screens and the later chunk's.
+ * tests give it, is the whole table; the app gives `firstScreens`, and the later chunk brings the others.
  */
-export function AppNavigator({ router, screens, onScreenError }: AppNavigatorProps) {
+export function AppNavigator({ router, screens, firstScreens = noScreens, onScreenError }: AppNavigatorProps) {
   const { colorScheme, scaffoldBackground } = useTheme();
   const theme = useMemo<Theme>(
     () => ({
@@ -72,8 +75,8 @@ export function AppNavigator({ router, screens, onScreenError }: AppNavigatorPro
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routeList.map(({ routeName, kind }) => {
-          const table = screens ?? appScreens;
-          const isLater = !screens && !appScreens[routeName];
+          const table = screens ?? firstScreens;
+          const isLater = !screens && !firstScreens[routeName];
           return (
             <Stack.Screen
               key={routeName}

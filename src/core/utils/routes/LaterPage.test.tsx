@@ -6,6 +6,7 @@ import { AppText } from '@/core/views/widgets/AppText';
 import { splashProvider, type SplashProvider } from '@/features/splash/providers/SplashProvider';
 import { InitLoading, type SplashState } from '@/features/splash/providers/SplashState';
 import { homePages } from '@/features/home/views/homePages';
+import { appScreens } from '@/app/appScreens';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { fakeLaterSheets } from '@test/laterChunk';
 import { AppNavigator } from './AppNavigator';
@@ -50,7 +51,7 @@ function chunkFetch() {
 async function openOverSplash(route: Parameters<AppRouter['push']>[0]) {
   const chunk = chunkFetch();
   const router = new AppRouter();
-  renderWithContainer(<AppNavigator router={router} />, {
+  renderWithContainer(<AppNavigator router={router} firstScreens={appScreens} />, {
     overrides: [
       splashProvider.overrideWithValue(new WaitingSplash() as unknown as SplashProvider),
       laterScreensProvider.overrideWithValue(chunk.holder),

@@ -52,13 +52,11 @@ export class LaterScreensProvider extends StateNotifier<ViewStateOf<LaterScreens
   }
 }
 
-// On the web the chunk is a script of its own, fetched when asked for; on the phone it is in the app's bundle.
-const fetchLaterScreens = (): Promise<LaterScreens> => import('./laterScreens').then((chunk) => chunk.laterScreens);
-// The bundler's own call: it loads a split module's script and leaves the module to `import()`.
-const downloadLaterScreens = () => __prefetchImport('./laterScreens');
+// The app supplies the holder that fetches its chunk as it builds its container (`laterChunk`): core
+// sits below the features that the chunk brings. A container without it has no chunk to load.
+const noLaterChunk = (): Promise<LaterScreens> => Promise.reject(new Error('No later chunk in this container'));
 
 /** Lives for the app's life: the chunk is fetched once. */
-export const laterScreensProvider = stateNotifierProvider(
-  () => new LaterScreensProvider(fetchLaterScreens, downloadLaterScreens),
-  { name: 'laterScreensProvider' },
-);
+export const laterScreensProvider = stateNotifierProvider(() => new LaterScreensProvider(noLaterChunk), {
+  name: 'laterScreensProvider',
+});

@@ -1,6 +1,6 @@
 import { authenticationProvider, NotAuthorized } from '@/core/features/authentication';
 import { ErrorViewState, InitialViewState, LoadedViewState, OTPErrorViewState } from '@/core/providers/ViewState';
-import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { adahiVerifyUserProvider } from './AdahiVerifyUserProvider';
 

@@ -1,8 +1,12 @@
 // The built-in content of the information screens, as the views read it.
-import { aboutParagraph, supervisingAuthorities, type AuthorityEmblem } from '@/data/local/aboutTavel';
-import { privacy } from '@/data/local/privacyPolicy';
-import { ShariaCommitteeUI, shariaCommitteeChairman, shariaCommitteeIntroduction } from '@/data/local/shariaCommittee';
-import { tavelPartners } from '@/data/local/tavelPartners';
+import { aboutParagraph, supervisingAuthorities, type AuthorityEmblem } from '@/core/data/local/aboutTavel';
+import { privacy } from '@/core/data/local/privacyPolicy';
+import {
+  ShariaCommitteeUI,
+  shariaCommitteeChairman,
+  shariaCommitteeIntroduction,
+} from '@/core/data/local/shariaCommittee';
+import { tavelPartners } from '@/core/data/local/tavelPartners';
 import { PartnerModel } from './PartnerModel';
 
 export { aboutParagraph, supervisingAuthorities, type AuthorityEmblem };

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { supervisingAuthorities } from '@/data/local/aboutTavel';
+import { supervisingAuthorities } from '@/core/data/local/aboutTavel';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { SupervisingAuthoritiesWidget } from './SupervisingAuthoritiesWidget';
 

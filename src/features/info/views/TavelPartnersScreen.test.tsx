@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { tavelPartners } from '@/data/local/tavelPartners';
+import { tavelPartners } from '@/core/data/local/tavelPartners';
 import { RecordParseError } from '@/core/models/parseRecord';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';
 import { renderWithContainer } from '@test/renderWithContainer';

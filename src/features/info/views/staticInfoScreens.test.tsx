@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LinkOpener } from '@/platform/links/LinkOpener';
 import { linkOpenerProvider } from '@/platform/links/linkOpenerProvider';
-import { privacy } from '@/data/local/privacyPolicy';
+import { privacy } from '@/core/data/local/privacyPolicy';
 import {
   accessibilityExpantionInfo,
   accessibilityProcedureDetailInfo,

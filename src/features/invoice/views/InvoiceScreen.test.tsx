@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { debugPrint, log } from '@/platform/log/log';
 import { ProviderScope } from '@/platform/state/ProviderScope';
-import type { OvraClient } from '@/data/remote/OvraClient';
+import type { OvraClient } from '@/core/data/remote/OvraClient';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { firstFrameDone } from '@test/firstFrameDone';
 import { renderWithContainer } from '@test/renderWithContainer';

@@ -10,7 +10,7 @@ import { PaymentModel } from '@/core/models/PaymentModel';
 import { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
 import { ErrorViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { identifierForVendorProvider } from '@/core/repositories/identifierForVendorProvider';
-import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { webCookiesProvider } from '@/core/services/webCookiesProvider';
 import type { ProgrammePayment } from '@/core/utils/routes/PaymentWebviewRouteArgs';

@@ -8,7 +8,7 @@ import { PaymentStatus } from '@/core/enums/PaymentStatus';
 import { PaymentDonation } from '@/core/models/PaymentDonation';
 import { PaymentModel } from '@/core/models/PaymentModel';
 import { PaymentTransactionRequest } from '@/core/models/PaymentTransactionRequest';
-import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { webCookiesProvider } from '@/core/services/webCookiesProvider';
 import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { DialogHost } from '@/core/views/dialogs/DialogHost';

@@ -1,8 +1,8 @@
 import { debugPrint, log } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
-import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
-import type { OvraClient } from '@/data/remote/OvraClient';
-import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { endpointsProvider, type Endpoints } from '@/core/data/remote/endpoints';
+import type { OvraClient } from '@/core/data/remote/OvraClient';
+import { ovraClientProvider } from '@/core/data/remote/ovraClientProvider';
 import { APIExceptionsHandler } from '@/core/exceptions/APIExceptionsHandler';
 import { orNothing } from '@/core/repositories/orNothing';
 import { UserMirvoLog } from '@/core/models/UserMirvoLog';

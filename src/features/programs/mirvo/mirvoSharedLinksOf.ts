@@ -1,5 +1,5 @@
 import type { Ref } from '@/platform/state/handles';
-import { endpointsProvider } from '@/data/remote/endpoints';
+import { endpointsProvider } from '@/core/data/remote/endpoints';
 import { shareOrCopy } from '@/core/helpers/shareOrCopy';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import type { MirvoSharedLinkProvider } from '@/core/services/MirvoSharedLinkProvider';

@@ -4,7 +4,7 @@ import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import type { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { log } from '@/platform/log/log';
 import { grantTypeKey } from '@/core/repositories/GrantTypeRepository';
-import { authenticationTokenKey } from '@/core/repositories/TokenRepository';
+import { authenticationTokenKey } from '@/core/data/session/TokenRepository';
 import { UiErrorEvent } from '@/core/events/UiErrorEvent';
 import { Authorized, authenticationProvider, NotAuthorized } from '@/core/features/authentication';
 import { EmptyViewState } from '@/core/providers/ViewState';

@@ -1,5 +1,5 @@
 import { provider } from '@/platform/state/handles';
-import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
 import { onboardingProvider } from '@/features/onboarding';
 import { prefetchHomePage } from '@/features/home';

@@ -1,5 +1,5 @@
 import type { PlatformOS } from '@/platform/device/platformOS';
-import { createEndpoints } from '@/data/remote/endpoints';
+import { createEndpoints } from '@/core/data/remote/endpoints';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import { testFlavor } from '@test/testFlavor';
 import { reportNavigationOf, reportPageOf } from './reportPage';

@@ -1,5 +1,5 @@
 import type { PlatformOS } from '@/platform/device/platformOS';
-import type { Endpoints } from '@/data/remote/endpoints';
+import type { Endpoints } from '@/core/data/remote/endpoints';
 import type { FlavorValues } from '@/core/app/FlavorConfig';
 import { InitiativeType } from '@/core/enums/InitiativeType';
 import type { DonationChanceReportRouteArgs } from '@/core/utils/routes/DonationChanceReportRouteArgs';

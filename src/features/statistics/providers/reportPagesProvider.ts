@@ -1,5 +1,5 @@
 import { provider } from '@/platform/state/handles';
-import { endpointsProvider } from '@/data/remote/endpoints';
+import { endpointsProvider } from '@/core/data/remote/endpoints';
 import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 import { platformOSProvider } from '@/core/services/platformOSProvider';
 import type { DonationChanceReportRouteArgs } from '@/core/utils/routes/DonationChanceReportRouteArgs';

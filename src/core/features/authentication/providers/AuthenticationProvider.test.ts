@@ -5,7 +5,7 @@ import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { UserSignedInEvent } from '@/core/events/UserSignedInEvent';
 import { grantTypeKey } from '@/core/repositories/GrantTypeRepository';
 import { grantTypeRepositoryProvider } from '@/core/repositories/grantTypeRepositoryProvider';
-import { authenticationTokenKey } from '@/core/repositories/TokenRepository';
+import { authenticationTokenKey } from '@/core/data/session/TokenRepository';
 import { userIdKey } from '@/core/repositories/UserIdRepository';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import type { WebCookies } from '@/core/services/webCookiesProvider';

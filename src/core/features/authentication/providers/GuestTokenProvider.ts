@@ -8,8 +8,8 @@ import { GrantType } from '@/core/enums/GrantType';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { UiErrorEvent } from '@/core/events/UiErrorEvent';
 import { UserSignedInEvent } from '@/core/events/UserSignedInEvent';
-import type { TokenRepository } from '@/core/repositories/TokenRepository';
-import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import type { TokenRepository } from '@/core/data/session/TokenRepository';
+import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { authRepositoryProvider, type IAuthRepository } from '../repositories/AuthRepository';
 import { ReauthenticationBackoff } from './ReauthenticationBackoff';
 

@@ -1,5 +1,5 @@
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
-import { OvraClient } from '@/data/remote/OvraClient';
+import { OvraClient } from '@/core/data/remote/OvraClient';
 import { GrantType } from '@/core/enums/GrantType';
 import { ErrorModel } from '@/core/exceptions/ErrorModel';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';

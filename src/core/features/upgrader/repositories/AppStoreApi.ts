@@ -1,7 +1,7 @@
 import { debugPrint } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
-import type { OvraClient } from '@/data/remote/OvraClient';
-import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import type { OvraClient } from '@/core/data/remote/OvraClient';
+import { ovraClientProvider } from '@/core/data/remote/ovraClientProvider';
 import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 
 export type LookupAnswer = Readonly<Record<string, unknown>>;

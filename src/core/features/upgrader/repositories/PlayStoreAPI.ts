@@ -2,8 +2,8 @@ import type { HtmlNode } from '@/platform/html/HtmlNode';
 import { parseHtml } from '@/platform/html/parseHtml';
 import { debugPrint } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
-import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
-import type { OvraClient } from '@/data/remote/OvraClient';
+import { ovraClientProvider } from '@/core/data/remote/ovraClientProvider';
+import type { OvraClient } from '@/core/data/remote/OvraClient';
 import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 
 /** The Android store's public app page. */

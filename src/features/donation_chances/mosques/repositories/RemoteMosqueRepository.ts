@@ -1,8 +1,8 @@
 import { log } from '@/platform/log/log';
 import { provider } from '@/platform/state/handles';
-import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
-import type { OvraClient } from '@/data/remote/OvraClient';
-import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { endpointsProvider, type Endpoints } from '@/core/data/remote/endpoints';
+import type { OvraClient } from '@/core/data/remote/OvraClient';
+import { ovraClientProvider } from '@/core/data/remote/ovraClientProvider';
 import { InitiativeType, initiativeTypeCodec } from '@/core/enums/InitiativeType';
 import { isJsonObject } from '@/core/exceptions/ErrorModel';
 import { pageSize as listPageSize } from '@/core/providers/PaginatedProvider';

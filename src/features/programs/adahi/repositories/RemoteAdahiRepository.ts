@@ -1,8 +1,8 @@
 import { provider } from '@/platform/state/handles';
 import { debugPrint } from '@/platform/log/log';
-import { type Endpoints, endpointsProvider } from '@/data/remote/endpoints';
-import type { OvraClient } from '@/data/remote/OvraClient';
-import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { type Endpoints, endpointsProvider } from '@/core/data/remote/endpoints';
+import type { OvraClient } from '@/core/data/remote/OvraClient';
+import { ovraClientProvider } from '@/core/data/remote/ovraClientProvider';
 import { APIExceptionsHandler } from '@/core/exceptions/APIExceptionsHandler';
 import { isJsonObject } from '@/core/exceptions/ErrorModel';
 import { RemoteAdahiRepository as RemoteVerifyUserRepository } from '@/features/authentication';

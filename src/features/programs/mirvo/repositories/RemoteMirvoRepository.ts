@@ -1,7 +1,7 @@
 import { provider } from '@/platform/state/handles';
-import { endpointsProvider } from '@/data/remote/endpoints';
-import type { OvraClient } from '@/data/remote/OvraClient';
-import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { endpointsProvider } from '@/core/data/remote/endpoints';
+import type { OvraClient } from '@/core/data/remote/OvraClient';
+import { ovraClientProvider } from '@/core/data/remote/ovraClientProvider';
 import { orNothing } from '@/core/repositories/orNothing';
 import type { MirvoShareLinkRequest } from '../models/MirvoShareLinkRequest';
 import { UserMirvoInfo } from '../models/UserMirvoInfo';

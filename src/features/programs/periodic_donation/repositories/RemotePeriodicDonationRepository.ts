@@ -1,7 +1,7 @@
 import { provider } from '@/platform/state/handles';
-import { endpointsProvider, type Endpoints } from '@/data/remote/endpoints';
-import type { OvraClient } from '@/data/remote/OvraClient';
-import { ovraClientProvider } from '@/data/remote/ovraClientProvider';
+import { endpointsProvider, type Endpoints } from '@/core/data/remote/endpoints';
+import type { OvraClient } from '@/core/data/remote/OvraClient';
+import { ovraClientProvider } from '@/core/data/remote/ovraClientProvider';
 import { periodicDonationStatusCodec, type PeriodicDonationStatus } from '@/core/enums/PeriodicDonationStatus';
 import { orNothing } from '@/core/repositories/orNothing';
 import type { CreatePeriodicDonationRequest } from '../models/CreatePeriodicDonationRequest';

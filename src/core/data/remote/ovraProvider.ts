@@ -4,7 +4,7 @@ import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { pinningProvider } from '@/platform/pinning/pinningProvider';
 import { errorTrackerProvider } from '@/platform/reporting/ErrorTracker';
 import { provider, type Ref } from '@/platform/state/handles';
-import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { ErrorModel } from '@/core/exceptions/ErrorModel';
 import { flavorConfigProvider } from '@/core/app/FlavorConfig';
 import { Debouncer } from './Debouncer';

@@ -10,7 +10,7 @@ import { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
 import { secureStoreProvider } from '@/platform/storage/SecureStore';
 import { platformOSProvider } from '@/core/services/platformOSProvider';
-import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { OvraError } from '@/core/exceptions/OvraError';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { flavorConfigProvider } from '@/core/app/FlavorConfig';

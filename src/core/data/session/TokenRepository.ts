@@ -1,10 +1,10 @@
 import type { EventBus } from '@/platform/events/EventBus';
 import { ChangeNotifier } from '@/platform/state/ChangeNotifier';
 import type { SecureStore } from '@/platform/storage/SecureStore';
-import { GuestTokenEvent } from '../events/GuestTokenEvent';
-import { UserEvent } from '../events/UserEvent';
-import { UserSignedInEvent } from '../events/UserSignedInEvent';
-import { logFailure } from './logFailure';
+import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
+import { UserEvent } from '@/core/events/UserEvent';
+import { UserSignedInEvent } from '@/core/events/UserSignedInEvent';
+import { logFailure } from '../logFailure';
 import { SecureTextSlot } from './SecureTextSlot';
 
 export const authenticationTokenKey = 'authentication_token';

@@ -1,6 +1,6 @@
 import { debugPrint } from '@/platform/log/log';
 import type { SecureStore } from '@/platform/storage/SecureStore';
-import { SerialQueue } from './SerialQueue';
+import { SerialQueue } from '../SerialQueue';
 
 /**
  * One text of the secure store, mirrored in memory. Store operations run one at a time in call order,

@@ -9,23 +9,24 @@ import { useReader } from '@/platform/state/useReader';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import type { ToastPosition } from '@/platform/toast/Toaster';
 import { colors } from '@/core/utils/themes/colors';
-import { UiErrorEvent } from '../events/UiErrorEvent';
-import { showPushCard } from '../helpers/showNotification';
-import { UiHelper } from '../helpers/UiHelper';
-import { textScaleFactorProvider } from '../providers/textScaleFactorProvider';
-import { appSharedPrefsProvider } from '../repositories/appSharedPrefsProvider';
-import { registerNotification, type PushRegistration } from '../services/registerNotification';
-import { AppNavigator } from '../utils/routes/AppNavigator';
-import { autoRouteProvider } from '../utils/routes/autoRouteProvider';
-import { laterScreensProvider } from '../utils/routes/LaterScreensProvider';
-import { aroundPhoneColumn, phoneColumn } from '../views/containers/phoneColumn';
-import type { OverlayKind } from '../views/dialogs/AppDialogs';
-import { DialogHost } from '../views/dialogs/DialogHost';
-import { ScreenErrorBoundary } from '../views/state_views/ScreenErrorBoundary';
-import { keyboardDismissingTouches } from '../views/widgets/KeyboardDismissArea';
-import { NotificationCard } from '../views/widgets/NotificationCard';
-import { PushCard } from '../views/widgets/PushCard';
-import { StartCover } from './StartCover';
+import { UiErrorEvent } from '@/core/events/UiErrorEvent';
+import { showPushCard } from '@/core/helpers/showNotification';
+import { UiHelper } from '@/core/helpers/UiHelper';
+import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
+import { appSharedPrefsProvider } from '@/core/repositories/appSharedPrefsProvider';
+import { registerNotification, type PushRegistration } from '@/core/services/registerNotification';
+import { AppNavigator } from '@/core/utils/routes/AppNavigator';
+import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
+import { laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
+import { aroundPhoneColumn, phoneColumn } from '@/core/views/containers/phoneColumn';
+import type { OverlayKind } from '@/core/views/dialogs/AppDialogs';
+import { DialogHost } from '@/core/views/dialogs/DialogHost';
+import { ScreenErrorBoundary } from '@/core/views/state_views/ScreenErrorBoundary';
+import { keyboardDismissingTouches } from '@/core/views/widgets/KeyboardDismissArea';
+import { NotificationCard } from '@/core/views/widgets/NotificationCard';
+import { PushCard } from '@/core/views/widgets/PushCard';
+import { StartCover } from '@/core/app/StartCover';
+import { appScreens } from './appScreens';
 
 export const uiErrorMessage = 'حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق';
 
@@ -78,7 +79,9 @@ export function App({ firstPage }: AppProps) {
           cover={<ScreenErrorBoundary onError={onScreenError}>{firstPage}</ScreenErrorBoundary>}
           afterLeaving={setUpLaterScreens}
         >
-          {() => <AppNavigator router={read(autoRouteProvider)} onScreenError={onScreenError} />}
+          {() => (
+            <AppNavigator router={read(autoRouteProvider)} firstScreens={appScreens} onScreenError={onScreenError} />
+          )}
         </StartCover>
         <DialogHost toastLayer={(kind) => overlayToastLayers[kind]} />
         {toastLayer}

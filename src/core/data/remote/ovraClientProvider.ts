@@ -1,5 +1,5 @@
 import { provider } from '@/platform/state/handles';
-import { tokenRepositoryProvider } from '@/core/repositories/tokenRepositoryProvider';
+import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { encryptionLoaderProvider } from '@/core/utils/security/encryptionLoaderProvider';
 import { endpointsProvider } from './endpoints';
 import { OvraClient } from './OvraClient';

@@ -3,13 +3,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { overlayToaster } from '@/platform/toast/ToastHost';
+import { setToaster, showNotification } from '@/core/helpers/showNotification';
+import { RoundedContainerDialog } from '@/core/views/dialogs/RoundedContainerDialog';
+import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
+import { AppText } from '@/core/views/widgets/AppText';
+import { UiErrorEvent } from '@/core/events/UiErrorEvent';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
-import { setToaster, showNotification } from '../helpers/showNotification';
-import { UiErrorEvent } from '../events/UiErrorEvent';
-import { RoundedContainerDialog } from '../views/dialogs/RoundedContainerDialog';
-import { showAppDialog } from '../views/dialogs/showAppDialog';
-import { AppText } from '../views/widgets/AppText';
 import { App } from './App';
 
 describe('App', () => {

@@ -1,7 +1,7 @@
+import { combineFragments, type ScreenTable } from '@/core/utils/routes/ScreenTable';
 import { homeScreens } from '@/features/home/homeScreens';
 import { onboardingScreens } from '@/features/onboarding/onboardingScreens';
 import { splashScreens } from '@/features/splash/splashScreens';
-import { combineFragments, type ScreenTable } from './ScreenTable';
 
 /**
  * The screens that come with the first page: the splash and where it leads. Every other screen comes

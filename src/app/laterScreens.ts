@@ -5,6 +5,7 @@ import { settingsScreens } from '@/core/views/settings/settingsScreens';
 import { deepLinkEntry } from '@/core/features/deep_links/providers/deepLinkEntry';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
 import { accountDialogs } from '@/core/views/dialogs/accountDialogs';
+import { combineFragments, type LaterScreens } from '@/core/utils/routes/ScreenTable';
 import { openCurrentZakatAlFeterSheet } from '@/features/programs/zakat/views';
 import { cartScreens } from '@/features/cart/cartScreens';
 import { openAuthSheet } from '@/features/authentication/views/openAuthSheet';
@@ -39,7 +40,6 @@ import { openQuickDonateSheet } from '@/features/quick_donation/views/openQuickD
 import { statisticsScreens } from '@/features/statistics/statisticsScreens';
 import { campaignSwipeCards } from '@/features/programs/campaigns/views/campaignSwipeCards';
 import { campaignsScreens } from '@/features/programs/campaigns/campaignsScreens';
-import { combineFragments, type LaterScreens } from './ScreenTable';
 
 const fragments = [
   settingsScreens,
