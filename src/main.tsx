@@ -16,6 +16,7 @@ import { contactPickerProvider } from './platform/contacts/contactPickerProvider
 import { platformContactPicker } from './platform/contacts/platformContactPicker';
 import { identifierForVendorProvider } from './core/repositories/identifierForVendorProvider';
 import { readDeviceIdentifier } from './platform/device/deviceIdentifier';
+import { loadAppFonts } from './platform/fonts/appFonts';
 import { lockPortrait } from './platform/device/lockPortrait';
 import { platformOS } from './platform/device/platformOS';
 import { debugPrint } from './platform/log/log';
@@ -91,6 +92,9 @@ function reportStartUpFailure(error: unknown): void {
 
 // The platform wants its root view at once; the app itself appears when the start sequence is done.
 export function main(): void {
+  // The splash leaves only once the fonts are in, and in a browser they come over the network: their
+  // download starts with the bundle's first run, beside the start sequence's work.
+  void loadAppFonts();
   const first = startUp(start);
   // Made ahead of the root view, which puts the splash's modules beside the start sequence's in the
   // build: the first bundle compresses better so.
