@@ -24,8 +24,11 @@ export function table(font: Buffer, tag: string): Buffer {
   return font.subarray(record.offset, record.offset + record.length);
 }
 
+/** Tables start on four-byte boundaries. */
+const paddingAfter = (data: Buffer) => Buffer.alloc((4 - (data.length % 4)) % 4);
+
 function checksum(data: Buffer): number {
-  const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
+  const padded = Buffer.concat([data, paddingAfter(data)]);
   let sum = 0;
   for (let offset = 0; offset < padded.length; offset += 4) sum = (sum + padded.readUInt32BE(offset)) >>> 0;
   return sum;
@@ -44,13 +47,15 @@ export function withTable(font: Buffer, tag: string, data: Buffer): Buffer {
     header.writeUInt32BE(checksum(body), entry + 4);
     header.writeUInt32BE(offset, entry + 8);
     header.writeUInt32BE(body.length, entry + 12);
-    bodies.push(body, Buffer.alloc((4 - (body.length % 4)) % 4));
-    offset += body.length + bodies[bodies.length - 1]!.length;
+    const padding = paddingAfter(body);
+    bodies.push(body, padding);
+    offset += body.length + padding.length;
   });
   const result = Buffer.concat([header, ...bodies]);
   const head = records.findIndex((record) => record.tag === 'head');
-  if (head >= 0)
+  if (head >= 0) {
     result.writeUInt32BE((0xb1b0afba - checksum(result)) >>> 0, header.readUInt32BE(12 + 16 * head + 8) + 8);
+  }
   return result;
 }
 

@@ -7,22 +7,7 @@ interface Element {
 }
 
 // Elements that never hold anything, and elements whose content is text up to their own closing tag.
-const voidTags = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
+const voidTags = new Set('area base br col embed hr img input link meta param source track wbr'.split(' '));
 const rawTextTags = new Set(['script', 'style', 'textarea', 'title']);
 
 const namedReferences: Readonly<Record<string, string>> = {
