@@ -1,6 +1,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const {
+  withSentryExcludeServerOnlyResolver,
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
 const { appConfigCacheVersion } = require('./scripts/appConfig');
 
 const config = getDefaultConfig(__dirname);
@@ -77,4 +82,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+// The error tracker (on the phones only) comes without its browser session replay, its browser feedback
+// widget and the parts meant for servers, which the app never sets up: empty modules stand in for them.
+module.exports = withSentryExcludeServerOnlyResolver(
+  withSentryFeedbackResolver(withSentryResolver(config, false), false),
+);

@@ -4,6 +4,8 @@ import type { Browser } from '@playwright/test';
 export interface Target {
   name: 'ours' | 'blank';
   distDir: string;
+  /** Its Android and iOS export, for the bytecode's size. */
+  nativeDir: string;
   url: string;
 }
 
@@ -18,9 +20,7 @@ export interface Measurement {
   metric: string;
   unit: string;
   digits: number;
+  /** The most that ours may be of the blank column, when the budget sets it. */
+  budget?: number;
   measure(target: Target, context: BenchContext): Promise<number>;
 }
-
-/** A metric's name, with the CPU slowdown it was taken under when there is one. */
-export const withCpuSlowdown = (metric: string, cpuSlowdown: number) =>
-  cpuSlowdown > 1 ? `${metric}, ${cpuSlowdown}× CPU` : metric;

@@ -1,9 +1,15 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import * as zlib from 'node:zlib';
 import { testSandboxApp } from './testSandboxApp';
 import { isWebAppPath } from './webApp';
+
+jest.mock('node:zlib', () => {
+  const actual = jest.requireActual<typeof zlib>('node:zlib');
+  return { ...actual, brotliCompress: jest.fn(actual.brotliCompress), gzip: jest.fn(actual.gzip) };
+});
 
 describe('isWebAppPath', () => {
   it.each([
@@ -83,30 +89,56 @@ describe('serving the web build', () => {
     expect((await get(pathname)).headers.get('cache-control')).toBe(cacheControl);
   });
 
+  const decoders = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
   it.each([
-    ['gzip, deflate, br, zstd', 'gzip'],
-    ['br;q=1, gzip;q=0.5', 'gzip'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=1, gzip;q=0.5', 'br'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['BR', 'br'],
+    ['gzip, br;q=0', 'gzip'],
+    ['gzip, deflate', 'gzip'],
     ['gzip;q=0', null],
     ['identity', null],
+    ['*', null],
     ['', null],
-  ])('with Accept-Encoding "%s" the bundle is sent with encoding %s', async (acceptEncoding, encoding) => {
+  ] as const)('with Accept-Encoding "%s" the bundle is sent with encoding %s', async (acceptEncoding, encoding) => {
     const response = await get(bundle, { 'accept-encoding': acceptEncoding });
     expect(response.headers.get('content-encoding')).toBe(encoding);
     expect(response.headers.get('vary')).toBe('accept-encoding');
     const body = new Uint8Array(await response.arrayBuffer());
-    expect(new TextDecoder().decode(encoding ? gunzipSync(body) : body)).toBe(bundleText);
+    expect(new TextDecoder().decode(encoding ? decoders[encoding](body) : body)).toBe(bundleText);
   });
 
-  it('sends a file again compressed once it changes on disk, and leaves images as they are', async () => {
-    const gzip = { 'accept-encoding': 'gzip' };
-    expect(gunzipSync(new Uint8Array(await (await get(font, gzip)).arrayBuffer())).toString()).toBe('glyphs');
-    write(font, 'other glyphs, a longer file');
-    expect(gunzipSync(new Uint8Array(await (await get(font, gzip)).arrayBuffer())).toString()).toBe(
-      'other glyphs, a longer file',
-    );
-    const image = await get(`/assets/icons/back.${hash}@2x.png`, gzip);
-    expect(image.headers.get('content-encoding')).toBeNull();
-    expect(new Uint8Array(await image.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+  it.each(Object.entries(decoders))(
+    'sends a file again in %s once it changes on disk, and leaves images as they are',
+    async (encoding, decode) => {
+      const accepted = { 'accept-encoding': encoding };
+      const text = async (pathname: string) =>
+        decode(new Uint8Array(await (await get(pathname, accepted)).arrayBuffer()));
+      write(font, 'glyphs');
+      expect((await text(font)).toString()).toBe('glyphs');
+      write(font, 'other glyphs, a longer file');
+      expect((await text(font)).toString()).toBe('other glyphs, a longer file');
+      const image = await get(`/assets/icons/back.${hash}@2x.png`, accepted);
+      expect(image.headers.get('content-encoding')).toBeNull();
+      expect(new Uint8Array(await image.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    },
+  );
+
+  it('compresses a file once for each encoding, however often it is asked for', async () => {
+    const chunk = `/_expo/static/js/web/later-${hash}.js`;
+    // Brotli's results are kept on disk by what they hold: a text of this run's own is made anew.
+    write(chunk, `${bundleText}${randomUUID()}`);
+    jest.mocked(zlib.brotliCompress).mockClear();
+    jest.mocked(zlib.gzip).mockClear();
+    for (const encoding of ['br', 'gzip', 'br', 'gzip', 'br']) {
+      const response = await get(chunk, { 'accept-encoding': encoding });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+    }
+    expect([jest.mocked(zlib.brotliCompress).mock.calls.length, jest.mocked(zlib.gzip).mock.calls.length]).toEqual([
+      1, 1,
+    ]);
   });
 
   it('answers 503 with what to run while there is no build', async () => {

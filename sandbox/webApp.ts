@@ -1,7 +1,9 @@
-import { readFile, stat } from 'node:fs/promises';
+import { createHash, randomUUID } from 'node:crypto';
+import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { gzip } from 'node:zlib';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import type { Context } from 'hono';
 import { accepts } from 'hono/accepts';
 import { COMPRESSIBLE_CONTENT_TYPE_REGEX } from 'hono/utils/compress';
@@ -36,9 +38,56 @@ export async function serveWebApp(c: Context, staticDir: string | undefined): Pr
     return c.body(await readBody(file), 200, headers);
   }
   headers.vary = 'accept-encoding';
-  return accepts(c, { header: 'Accept-Encoding', supports: ['gzip'], default: 'identity' }) === 'gzip'
-    ? c.body(await gzipped(file), 200, { ...headers, 'content-encoding': 'gzip' })
-    : c.body(await readBody(file), 200, headers);
+  const encoding = acceptedEncoding(c);
+  return encoding === 'identity'
+    ? c.body(await readBody(file), 200, headers)
+    : c.body(await compressed(file, encoding), 200, { ...headers, 'content-encoding': encoding });
+}
+
+type Encoding = keyof typeof compressors;
+
+const brotliAsync = promisify(brotliCompress);
+const brotliFolder = path.join(tmpdir(), 'tavel-sandbox-brotli');
+
+/**
+ * Brotli at its best level, a fifth fewer bytes than gzip. It takes seconds for a bundle, so each result is
+ * also kept on disk under the hash of what it holds: every sandbox on the machine (each e2e worker's, the
+ * bench's) makes it once per build.
+ */
+async function brotliBest(data: Uint8Array): Promise<Uint8Array> {
+  const kept = path.join(brotliFolder, createHash('sha256').update(data).digest('hex'));
+  const found = await readFile(kept).catch(() => undefined);
+  if (found) return found;
+  const made = await brotliAsync(data, {
+    params: {
+      [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length,
+    },
+  });
+  // Written aside and then moved, so that another sandbox never reads half a file.
+  const partial = `${kept}.${randomUUID()}`;
+  await mkdir(brotliFolder, { recursive: true })
+    .then(() => writeFile(partial, made))
+    .then(() => rename(partial, kept))
+    .catch(() => undefined);
+  return made;
+}
+
+const compressors = { br: brotliBest, gzip: promisify(gzip) };
+
+/** The best encoding the browser takes: the one it weighs highest, brotli where it weighs both alike. */
+function acceptedEncoding(c: Context): Encoding | 'identity' {
+  return accepts(c, {
+    header: 'Accept-Encoding',
+    supports: Object.keys(compressors),
+    default: 'identity',
+    match: (offered, { supports, default: fallback }) => {
+      const weight = (encoding: string) =>
+        Math.max(0, ...offered.filter(({ type }) => type.toLowerCase() === encoding).map(({ q }) => q));
+      const [best] = supports.filter((encoding) => weight(encoding) > 0).sort((a, b) => weight(b) - weight(a));
+      return best ?? fallback;
+    },
+  }) as Encoding | 'identity';
 }
 
 // The bundler names its output after the content's hash (index-<md5>.js, font.<md5>.ttf, icon.<md5>@2x.png):
@@ -49,19 +98,20 @@ function cacheControl(file: string): string {
   return hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-// Each file is compressed once per version on disk, not on every page load.
-const gzippedFiles = new Map<string, { version: string; body: Promise<Uint8Array<ArrayBuffer>> }>();
-const gzipAsync = promisify(gzip);
+// Each file is compressed once per version on disk and encoding, not on every page load.
+const compressedFiles = new Map<string, { version: string; body: Promise<Uint8Array<ArrayBuffer>> }>();
 
-async function gzipped(file: string): Promise<Uint8Array<ArrayBuffer>> {
+async function compressed(file: string, encoding: Encoding): Promise<Uint8Array<ArrayBuffer>> {
   const { mtimeMs, size } = await stat(file);
   const version = `${mtimeMs}:${size}`;
-  let entry = gzippedFiles.get(file);
+  const key = `${encoding}:${file}`;
+  let entry = compressedFiles.get(key);
   if (entry?.version !== version) {
-    entry = { version, body: readBody(file).then(async (data) => new Uint8Array(await gzipAsync(data))) };
-    gzippedFiles.set(file, entry);
+    const compress = compressors[encoding];
+    entry = { version, body: readBody(file).then(async (data) => new Uint8Array(await compress(data))) };
+    compressedFiles.set(key, entry);
     const made = entry;
-    made.body.catch(() => gzippedFiles.get(file) === made && gzippedFiles.delete(file));
+    made.body.catch(() => compressedFiles.get(key) === made && compressedFiles.delete(key));
   }
   return entry.body;
 }

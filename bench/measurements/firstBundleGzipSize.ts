@@ -6,5 +6,6 @@ export const firstBundleGzipSize: Measurement = {
   metric: 'First web bundle, gzip',
   unit: 'KB',
   digits: 1,
+  budget: 3.5,
   measure: async ({ distDir }) => (await firstBundleGzipBytes(distDir)) / 1024,
 };

@@ -1,9 +1,9 @@
 import type { Browser } from '@playwright/test';
 
-import { withCpuSlowdown, type Measurement } from '../measurement';
+import { emulateConditions, withConditions, type Conditions } from '../conditions';
+import type { Measurement } from '../measurement';
 import { median } from '../median';
 import { phoneContext } from '../phoneContext';
-import { slowDownCpu } from '../slowDownCpu';
 
 const loads = 5;
 const paintTimeoutMs = 30_000;
@@ -28,11 +28,11 @@ function awaitFirstContentfulPaint(timeoutMs: number): Promise<number> {
 }
 
 /** One fresh page load's first contentful paint (new context: cold cache, empty storage). */
-export async function firstContentfulPaintOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+export async function firstContentfulPaintOnce(browser: Browser, url: string, conditions: Conditions): Promise<number> {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
-    await slowDownCpu(context, page, cpuSlowdown);
+    await emulateConditions(context, page, conditions);
     await page.goto(url);
     return await page.evaluate(awaitFirstContentfulPaint, paintTimeoutMs);
   } finally {
@@ -41,14 +41,15 @@ export async function firstContentfulPaintOnce(browser: Browser, url: string, cp
 }
 
 /** Median first contentful paint over fresh page loads. */
-export function firstContentfulPaint(cpuSlowdown: number): Measurement {
+export function firstContentfulPaint(conditions: Conditions): Measurement {
   return {
-    metric: withCpuSlowdown('First contentful paint', cpuSlowdown),
+    metric: withConditions('First contentful paint', conditions),
     unit: 'ms',
     digits: 0,
+    budget: 2.5,
     async measure({ url }, { browser }) {
       const times: number[] = [];
-      for (let load = 0; load < loads; load++) times.push(await firstContentfulPaintOnce(browser, url, cpuSlowdown));
+      for (let load = 0; load < loads; load++) times.push(await firstContentfulPaintOnce(browser, url, conditions));
       return median(times);
     },
   };

@@ -32,6 +32,7 @@ export const homeRequests: Measurement = {
   metric: 'API requests, home cold start',
   unit: 'requests; blank column: the minimum',
   digits: 0,
+  budget: 1,
   async measure({ name, distDir }, { browser }) {
     if (name === 'blank') return minimumHomeRequests;
     const sandbox = await startSandbox({ port: 0, staticDir: distDir, quiet: true });

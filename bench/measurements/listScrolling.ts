@@ -2,12 +2,12 @@ import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { exportWeb } from '../exportWeb';
+import { exportApp } from '../exportApp';
 import { formatTable } from '../formatTable';
 import { median } from '../median';
 import { phoneContext } from '../phoneContext';
 import { serveStatic } from '../serveStatic';
-import { slowDownCpu } from '../slowDownCpu';
+import { emulateConditions } from '../conditions';
 
 /*
  * Main-thread blocking while scrolling 1,000 case cards with a 6× CPU slowdown: the app's own case list
@@ -53,7 +53,7 @@ async function scrollOnce(browser: Browser, url: string, variant: Variant): Prom
   try {
     const page = await context.newPage();
     await page.addInitScript(recordLongTasks);
-    await slowDownCpu(context, page, cpuSlowdown);
+    await emulateConditions(context, page, { cpuSlowdown });
     await page.goto(variant === 'flash' ? `${url}?list=flash` : url);
     await page
       .getByRole('button', { name: /المبلغ المتبقي/ })
@@ -119,7 +119,7 @@ const ratio = (ours: number, flash: number) => {
 
 /** Builds the bench page, scrolls both lists (medians of nine runs each, taken in turn) and gives the table of figures. */
 export async function listScrolling(browser: Browser): Promise<string> {
-  const ms = await exportWeb(benchPage.projectDir, benchPage.distDir);
+  const ms = await exportApp(benchPage.projectDir, benchPage.distDir);
   console.log(`Exported the list bench page in ${(ms / 1000).toFixed(1)} s`);
   const server = await serveStatic(benchPage.distDir);
   try {

@@ -1,4 +1,4 @@
-import { parse } from 'node-html-parser';
+import { parseHtml } from '@/platform/html/parseHtml';
 
 import { testSandboxApp } from '../testSandboxApp';
 import { storeListingOf } from './storeLookups';
@@ -9,7 +9,7 @@ describe('the store stand-ins', () => {
     storeListingOf(store).version = '3.1.4';
 
     const page = await app.request('/store/apps/details?id=sa.tavel.app');
-    const entries = parse(await page.text()).querySelectorAll('.hAyfc');
+    const entries = parseHtml(await page.text()).querySelectorAll('.hAyfc');
     const current = entries.find((entry) => entry.querySelector('.BgcNfc')?.text === 'Current Version');
     expect(current?.querySelector('.htlgb')?.text).toBe('3.1.4');
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { loadAppFonts } from '@/platform/fonts/appFonts';
 import type { ErrorReport } from '@/platform/reporting/ErrorTracker';
 import { startErrorTracker } from '@/platform/reporting/startErrorTracker';
 import { main } from './main';
@@ -16,6 +17,8 @@ jest.mock('@/platform/reporting/startErrorTracker', () => ({
   startErrorTracker: jest.fn(() => ({ captureException: (report: ErrorReport) => reports.push(report) })),
 }));
 
+jest.mock('@/platform/fonts/appFonts', () => ({ loadAppFonts: jest.fn(() => Promise.resolve()) }));
+
 // The push library warns as it loads under the test runner; the push channel plays no part here.
 jest.mock('@/platform/push/createPushMessaging', () => ({ createPushMessaging: () => undefined }));
 
@@ -25,8 +28,10 @@ describe('a start-up whose preferences store cannot open', () => {
   beforeEach(() => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('storage unavailable')));
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the error page, reports each failure, and its retry runs the start again', async () => {
+  it('asks for the fonts at once, shows the error page, reports each failure, and its retry runs the start again', async () => {
     main();
+    // The fonts come over the network in a browser: they are asked for as the bundle first runs.
+    expect(loadAppFonts).toHaveBeenCalledTimes(1);
     const Root = rootViews[0]!;
     render(<Root />);
 

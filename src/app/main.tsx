@@ -18,6 +18,7 @@ import { platformContactPicker } from '../platform/contacts/platformContactPicke
 import { identifierForVendorProvider } from '../core/repositories/identifierForVendorProvider';
 import { readDeviceIdentifier } from '../platform/device/deviceIdentifier';
 import { lockPortrait } from '../platform/device/lockPortrait';
+import { loadAppFonts } from '../platform/fonts/appFonts';
 import { platformOS } from '../platform/device/platformOS';
 import { debugPrint } from '../platform/log/log';
 import { linkOpenerProvider } from '../platform/links/linkOpenerProvider';
@@ -50,6 +51,9 @@ import { MmkvBoxDatabase } from '../platform/boxes/MmkvBoxDatabase';
 // First in the file: the build orders the modules as the code first names them, and the first bundle
 // compresses better with the splash's ahead of the start sequence's.
 export function main(): void {
+  // The splash leaves only once the fonts are in, and in a browser they come over the network: their
+  // download starts with the bundle's first run, beside the start sequence's work.
+  void loadAppFonts();
   const first = startUp(start);
   // Made ahead of the root view, which puts the splash's modules beside the start sequence's in the
   // build: the first bundle compresses better so.

@@ -3,11 +3,19 @@ import path from 'node:path';
 
 const expoCli = path.resolve(__dirname, '../node_modules/.bin/expo');
 
-/** Runs `expo export` for web in `projectDir`; resolves with the wall time in ms, rejects when the build fails. */
-export function exportWeb(projectDir: string, outputDir: string): Promise<number> {
+/**
+ * Runs `expo export` for the platforms (web when none is named) in `projectDir`; resolves with the wall time
+ * in ms, rejects when the build fails.
+ */
+export function exportApp(
+  projectDir: string,
+  outputDir: string,
+  platforms: readonly string[] = ['web'],
+): Promise<number> {
   const started = performance.now();
+  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
   return new Promise((resolve, reject) => {
-    const child = spawn(expoCli, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn(expoCli, ['export', ...platformArgs, '--output-dir', outputDir], {
       cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'inherit', 'inherit'],
