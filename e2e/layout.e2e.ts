@@ -8,7 +8,8 @@ import { openFieldDetails } from './statisticsFlows';
 import { openByPath, openCart, openHome, openOpportunities, openPath } from './flows';
 import { layoutFaults } from './layoutFaults';
 import { openDonationsLog, turnCalendarBackTo } from './donationsLogFlows';
-import { bankCard, bankName, openBanks } from './bloodFlows';
+import { closedDay } from '../sandbox/data/bloodSlots';
+import { bankCard, bankName, dayTileName, openBanks, openDay } from './bloodFlows';
 import { openProfile, sentCode, signInFromProfile, signInInSheet, typeCode, welcomeGone } from './signIn';
 import { swipeOpen } from './swiping';
 import { payByTestCard, typeInto } from './typing';
@@ -428,16 +429,19 @@ for (const viewport of [
       await signInInSheet(page, sandbox, sampleUser.phoneNumber);
       await welcomeGone(page);
       await expect(page.getByText('لديك موعد قائم، يُمكنك متابعة موعدك أو إلغاءه من خلال قائمة مواعيدي.')).toBeVisible();
+      // The days move with the sandbox's today: the first with times, and its Friday without any.
+      const openTile = page.getByRole('button', { name: dayTileName(openDay(sandbox, 0)), exact: true });
+      await openTile.click();
       await expect(page.getByRole('button', { name: '08:00 صباحاً', exact: true })).toBeVisible();
       await checkScreen(page, 'blood-reservation');
       await page.getByRole('button', { name: /^إجمالي الاحتياج :/ }).click();
       await expect(page.getByText('الفصيلة الأعلى احتياجاً').last()).toBeVisible();
-      await page.getByRole('button', { name: 'الجمعة 14 مارس', exact: true }).click();
+      await page.getByRole('button', { name: dayTileName(closedDay(sandbox.store.today)), exact: true }).click();
       await expect(page.getByText('عذرًا، لا يوجد أوقات متاحة خلال هذا اليوم.')).toBeVisible();
       await checkScreen(page, 'blood-reservation-needs');
 
       await page.getByRole('button', { name: 'A+, ', exact: true }).click();
-      await page.getByRole('button', { name: 'الخميس 13 مارس', exact: true }).click();
+      await openTile.click();
       await page.getByRole('button', { name: '03:00 مساءاً', exact: true }).click();
       await page.getByRole('button', { name: 'حجز موعد', exact: true }).click();
       const sheet = page.getByRole('dialog');
