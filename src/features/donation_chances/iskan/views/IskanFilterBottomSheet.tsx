@@ -1,13 +1,14 @@
 import { useWatch } from '@/platform/state/useWatch';
 import { AgeFilter, ageFilterCodec } from '@/core/enums/AgeFilter';
 import { Gender, genderCodec } from '@/core/enums/Gender';
+import { orderByCodec } from '@/core/enums/OrderBy';
 import { IsPeopleWithDisabilities, isPeopleWithDisabilitiesCodec } from '@/core/enums/IsPeopleWithDisabilities';
 import { IskanMaritalStatus, iskanMaritalStatusCodec } from '@/core/enums/IskanMaritalStatus';
 import { IskanNumberOfChildren, iskanNumberOfChildrenCodec } from '@/core/enums/IskanNumberOfChildren';
 import { ProjectsType } from '@/core/enums/ProjectsType';
 import { RemainingAmount, remainingAmountCodec } from '@/core/enums/RemainingAmount';
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
-import { FilterAndSortSheet } from '@/core/views/widgets/filters/FilterAndSortSheet';
+import { FilterSheetFrame } from '@/core/views/widgets/filters/FilterSheetFrame';
 import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
 import {
   iskanAgeFilterProvider,
@@ -65,7 +66,7 @@ const disabilities = [IsPeopleWithDisabilities.none, IsPeopleWithDisabilities.no
 export function IskanFilterBottomSheet() {
   const gender = useWatch(iskanGenderFilterProvider) ?? Gender.none;
   return (
-    <FilterAndSortSheet
+    <FilterSheetFrame
       filters={
         <>
           <FiltersButtonsGroup
@@ -103,9 +104,8 @@ export function IskanFilterBottomSheet() {
           />
         </>
       }
-      orderBy={iskanOrderByFilterProvider}
-      request={(read) => read(iskanRequestBodyProvider)}
-      logName="Iskan Filters"
+      order={{ codec: orderByCodec, provider: iskanOrderByFilterProvider }}
+      caseRequest={{ logName: 'Iskan Filters', of: (read) => read(iskanRequestBodyProvider) }}
       list={(read) => {
         const list = read(iskanCasesViewProvider.notifier);
         return { resetState: () => list.resetState(), fetchFirst: () => list.fetchIskanCases() };

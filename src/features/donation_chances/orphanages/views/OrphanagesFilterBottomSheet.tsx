@@ -1,11 +1,12 @@
 import { useWatch } from '@/platform/state/useWatch';
 import { Gender, genderCodec } from '@/core/enums/Gender';
+import { orderByCodec } from '@/core/enums/OrderBy';
 import { OrphanagesAgeStages, orphanagesAgeStagesCodec } from '@/core/enums/OrphanagesAgeStages';
 import { OrphanagesHealthStatus, orphanagesHealthStatusCodec } from '@/core/enums/OrphanagesHealthStatus';
 import { OrphanagesStudyStage, orphanagesStudyStageCodec } from '@/core/enums/OrphanagesStudyStage';
 import { RemainingMonths, remainingMonthsCodec } from '@/core/enums/RemainingMonths';
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
-import { FilterAndSortSheet } from '@/core/views/widgets/filters/FilterAndSortSheet';
+import { FilterSheetFrame } from '@/core/views/widgets/filters/FilterSheetFrame';
 import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
 import {
   orphanagesGenderFilterProvider,
@@ -55,7 +56,7 @@ const studyStagesOf: Readonly<Record<Gender, readonly OrphanagesStudyStage[]>> =
 export function OrphanagesFilterBottomSheet() {
   const gender = useWatch(orphanagesGenderFilterProvider) ?? Gender.none;
   return (
-    <FilterAndSortSheet
+    <FilterSheetFrame
       filters={
         <>
           <FiltersButtonsGroup
@@ -92,9 +93,8 @@ export function OrphanagesFilterBottomSheet() {
           <RegionFilterRow title="المنطقة " />
         </>
       }
-      orderBy={orphanagesOrderByFilterProvider}
-      request={(read) => read(orphanagesRequestBodyProvider)}
-      logName="Orphanages Filters"
+      order={{ codec: orderByCodec, provider: orphanagesOrderByFilterProvider }}
+      caseRequest={{ logName: 'Orphanages Filters', of: (read) => read(orphanagesRequestBodyProvider) }}
       list={(read) => {
         const list = read(orphanagesProvider.notifier);
         return { resetState: () => list.resetState(), fetchFirst: () => list.fetchOrphanagesList() };
