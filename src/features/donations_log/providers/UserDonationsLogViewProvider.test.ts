@@ -16,6 +16,7 @@ import {
 } from '@/core/providers/ViewState';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { stateWhere } from '@test/stateWhere';
 import { sampleUser, secondUser } from '@sandbox/data/users';
 import type { UserDonationLog } from '../models/UserDonationLog';
@@ -26,11 +27,7 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const session = sandboxSessionPerTest({ holdsToken: false });
 const holder = () => session.container.read(userDonationsLogViewProvider.notifier);
 const logPath = '/api/app/donation/user';
-const requests = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === logPath)
-    .map((entry) => entry.body as Record<string, unknown>);
+const requests = () => sentTo(session, logPath).map((entry) => entry.body as Record<string, unknown>);
 const shown = (state: ViewStateOf<readonly UserDonationLog[]>) => (state instanceof LoadedViewState ? state.data : []);
 
 async function signIn(userId = sampleUser.userId): Promise<void> {

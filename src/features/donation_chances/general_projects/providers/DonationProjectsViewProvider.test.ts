@@ -13,6 +13,7 @@ import {
 import { donationRescuesViewProvider } from '@/features/donation_chances/rescue';
 import { testContainer } from '@test/testContainer';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { donationProjectJson } from '@test/fixtures/donationProject';
 import { DonationProject } from '../models/DonationProject';
 import type { DonationProjectsRepository } from '../repositories/DonationProjectsRepository';
@@ -31,11 +32,7 @@ const session = sandboxSessionPerTest();
 
 const holder = (handle = donationProjectsViewProvider) => session.container.read(handle.notifier);
 const shown = (state: ViewState): readonly DonationProject[] => (state as LoadedViewState<DonationProject[]>).data;
-const pagesAsked = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === listPath)
-    .map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
+const pagesAsked = () => sentTo(session, listPath).map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
 const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('the paged project lists against the sandbox', () => {

@@ -12,6 +12,7 @@ import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { EmptyViewState, InitialViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { QuorelRequestBody, type BaseQuorel } from '@/features/donation_chances/judicial';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import {
   electricityAccountBalanceProvider,
   quorelAgeFilterProvider,
@@ -38,11 +39,7 @@ function holder(type: ListType) {
   session.container.listen(quorelViewProvider(type), () => {});
   return session.container.read(quorelViewProvider(type).notifier);
 }
-const bodiesSent = (type: ListType) =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === paths[type])
-    .map((entry) => entry.body);
+const bodiesSent = (type: ListType) => sentTo(session, paths[type]).map((entry) => entry.body);
 const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const shown = (type: ListType) => (holder(type).state as LoadedViewState<readonly BaseQuorel[]>).data;
 const set = <T>(handle: Handle<T, StateController<T>, T>, value: T) => {

@@ -10,6 +10,7 @@ import {
   type ViewState,
 } from '@/core/providers/ViewState';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { matjarDonationJson } from '@test/fixtures/matjarDonation';
 import type { MatjarDonation } from '../models/MatjarDonation';
 import { matjarItemsViewProvider } from './MatjarItemsViewProvider';
@@ -21,11 +22,7 @@ const session = sandboxSessionPerTest();
 
 const holder = () => session.container.read(matjarItemsViewProvider.notifier);
 const shown = (state: ViewState): readonly MatjarDonation[] => (state as LoadedViewState<MatjarDonation[]>).data;
-const queriesSent = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === listPath)
-    .map((entry) => entry.query);
+const queriesSent = () => sentTo(session, listPath).map((entry) => entry.query);
 const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('the store list against the sandbox', () => {

@@ -11,6 +11,7 @@ import {
 } from '@/core/providers/ViewState';
 import type { UserMirvoLog } from '@/core/models/UserMirvoLog';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { stateWhere } from '@test/stateWhere';
 import { sampleUserMirvoLog } from '@sandbox/data/mirvoLog';
 import { sampleUser, secondUser } from '@sandbox/data/users';
@@ -21,11 +22,7 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const session = sandboxSessionPerTest({ holdsToken: false });
 const holder = () => session.container.read(userMirvoLogViewProvider.notifier);
 const logPath = '/api/app/sharedLink/user';
-const requests = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === logPath)
-    .map((entry) => entry.body);
+const requests = () => sentTo(session, logPath).map((entry) => entry.body);
 const shown = (state: ViewStateOf<readonly UserMirvoLog[]>) => (state instanceof LoadedViewState ? state.data : []);
 const printed = () => jest.mocked(debugPrint).mock.calls.map(([line]) => String(line));
 
