@@ -9,7 +9,7 @@ import { ProjectsType } from '@/core/enums/ProjectsType';
 import { RemainingAmount, remainingAmountCodec } from '@/core/enums/RemainingAmount';
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
 import { FilterSheetFrame } from '@/core/views/widgets/filters/FilterSheetFrame';
-import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
+import { chipsRow } from '@/core/views/widgets/filters/chipsRow';
 import {
   iskanAgeFilterProvider,
   iskanGenderFilterProvider,
@@ -23,7 +23,6 @@ import { iskanCasesViewProvider } from '../providers/IskanCasesViewProvider';
 import { iskanRequestBodyProvider } from '../providers/iskanRequestBodyProvider';
 import { projectFiltersReset } from '../providers/ProjectFiltersReset';
 
-const genders = [Gender.none, Gender.male, Gender.female];
 // The statuses a gender offers; a status chosen before the gender changed stays chosen.
 const maritalStatusesOf: Readonly<Record<Gender, readonly IskanMaritalStatus[]>> = {
   [Gender.none]: [IskanMaritalStatus.none],
@@ -69,39 +68,22 @@ export function IskanFilterBottomSheet() {
     <FilterSheetFrame
       filters={
         <>
-          <FiltersButtonsGroup
-            title="الجنس"
-            values={genders}
-            codec={genderCodec}
-            provider={iskanGenderFilterProvider}
-          />
-          <FiltersButtonsGroup
-            key={gender}
-            title="الحالة الاجتماعية"
-            values={maritalStatusesOf[gender]}
-            codec={iskanMaritalStatusCodec}
-            provider={iskantMartialStatusFilterProvider}
-          />
-          <FiltersButtonsGroup title="العمر" values={ages} codec={ageFilterCodec} provider={iskanAgeFilterProvider} />
-          <FiltersButtonsGroup
-            title="عدد الأبناء"
-            values={childCounts}
-            codec={iskanNumberOfChildrenCodec}
-            provider={iskanNumberOfChildrenFilterProvider}
-          />
+          {chipsRow('الجنس', genderCodec, iskanGenderFilterProvider)}
+          {chipsRow('الحالة الاجتماعية', iskanMaritalStatusCodec, iskantMartialStatusFilterProvider, {
+            values: maritalStatusesOf[gender],
+            redrawnOn: gender,
+          })}
+          {chipsRow('العمر', ageFilterCodec, iskanAgeFilterProvider, { values: ages })}
+          {chipsRow('عدد الأبناء', iskanNumberOfChildrenCodec, iskanNumberOfChildrenFilterProvider, {
+            values: childCounts,
+          })}
           <RegionFilterRow title="المنطقة " />
-          <FiltersButtonsGroup
-            title="المبلغ المتبقي"
-            values={remainingBands}
-            codec={remainingAmountCodec}
-            provider={iskanRemainingAmountFilterProvider}
-          />
-          <FiltersButtonsGroup
-            title="مخصصة لذوي الإعاقة"
-            values={disabilities}
-            codec={isPeopleWithDisabilitiesCodec}
-            provider={isPeopleWithDisabilitiesFilterProvider}
-          />
+          {chipsRow('المبلغ المتبقي', remainingAmountCodec, iskanRemainingAmountFilterProvider, {
+            values: remainingBands,
+          })}
+          {chipsRow('مخصصة لذوي الإعاقة', isPeopleWithDisabilitiesCodec, isPeopleWithDisabilitiesFilterProvider, {
+            values: disabilities,
+          })}
         </>
       }
       order={{ codec: orderByCodec, provider: iskanOrderByFilterProvider }}

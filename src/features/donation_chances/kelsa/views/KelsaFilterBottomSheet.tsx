@@ -9,7 +9,7 @@ import { selectedPrisonerNationalityIdProvider } from '@/core/features/lookups/p
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
 import { FilterSheetFrame } from '@/core/views/widgets/filters/FilterSheetFrame';
-import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
+import { chipsRow } from '@/core/views/widgets/filters/chipsRow';
 import { SelectableFilterRow } from '@/core/views/widgets/filters/SelectableFilterRow';
 import { kelsaCasesCountFilterProvider } from '../providers/kelsaCasesCountFilterProvider';
 import { kelsaCasesViewProvider } from '../providers/KelsaCasesViewProvider';
@@ -32,7 +32,6 @@ const maritalStatusesOf: Readonly<Record<Gender, readonly MaritalStatus[]>> = {
   ],
 };
 
-const genders = [Gender.none, Gender.male, Gender.female];
 const contributionTypes = [KelsaContributionType.none, KelsaContributionType.sadaka, KelsaContributionType.zakat];
 const casesCounts = [
   KelsaTotalBillsNumber.all,
@@ -55,19 +54,10 @@ export function KelsaFilterBottomSheet() {
     <FilterSheetFrame
       filters={
         <>
-          <FiltersButtonsGroup
-            title="الجنس"
-            values={genders}
-            codec={genderCodec}
-            provider={kelsaGenderFilterProvider}
-            clears={[kelsaMaritalStatusFilterProvider]}
-          />
-          <FiltersButtonsGroup
-            title="الحالة الاجتماعية"
-            values={maritalStatusesOf[gender]}
-            codec={maritalStatusCodec}
-            provider={kelsaMaritalStatusFilterProvider}
-          />
+          {chipsRow('الجنس', genderCodec, kelsaGenderFilterProvider, { clears: [kelsaMaritalStatusFilterProvider] })}
+          {chipsRow('الحالة الاجتماعية', maritalStatusCodec, kelsaMaritalStatusFilterProvider, {
+            values: maritalStatusesOf[gender],
+          })}
           <RegionFilterRow title="منطقة السجن" />
           <SelectableFilterRow
             title="الجنسية"
@@ -75,18 +65,10 @@ export function KelsaFilterBottomSheet() {
             lookup={nationalities}
             provider={selectedPrisonerNationalityIdProvider}
           />
-          <FiltersButtonsGroup
-            title="نوع التبرع"
-            values={contributionTypes}
-            codec={kelsaContributionTypeCodec}
-            provider={kelsaContributionTypeFilterProvider}
-          />
-          <FiltersButtonsGroup
-            title="عدد القضايا"
-            values={casesCounts}
-            codec={kelsaTotalBillsNumberCodec}
-            provider={kelsaCasesCountFilterProvider}
-          />
+          {chipsRow('نوع التبرع', kelsaContributionTypeCodec, kelsaContributionTypeFilterProvider, {
+            values: contributionTypes,
+          })}
+          {chipsRow('عدد القضايا', kelsaTotalBillsNumberCodec, kelsaCasesCountFilterProvider, { values: casesCounts })}
         </>
       }
       applyText="تصفية"

@@ -7,7 +7,7 @@ import { OrphanagesStudyStage, orphanagesStudyStageCodec } from '@/core/enums/Or
 import { RemainingMonths, remainingMonthsCodec } from '@/core/enums/RemainingMonths';
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
 import { FilterSheetFrame } from '@/core/views/widgets/filters/FilterSheetFrame';
-import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
+import { chipsRow } from '@/core/views/widgets/filters/chipsRow';
 import {
   orphanagesGenderFilterProvider,
   orphanagesHealthStatusFilterProvider,
@@ -24,7 +24,6 @@ import { orphanagesRequestBodyProvider } from '../providers/orphanagesRequestBod
 const membersOf = <E extends number>(members: Record<string, string | number>): E[] =>
   Object.values(members).filter((value): value is E => typeof value === 'number');
 
-const genders = [Gender.none, Gender.male, Gender.female];
 const ageStages = membersOf<OrphanagesAgeStages>(OrphanagesAgeStages);
 const healthStatuses = membersOf<OrphanagesHealthStatus>(OrphanagesHealthStatus);
 const remainingMonths = membersOf<RemainingMonths>(RemainingMonths);
@@ -59,37 +58,20 @@ export function OrphanagesFilterBottomSheet() {
     <FilterSheetFrame
       filters={
         <>
-          <FiltersButtonsGroup
-            title="الجنس"
-            values={genders}
-            codec={genderCodec}
-            provider={orphanagesGenderFilterProvider}
-          />
-          <FiltersButtonsGroup
-            title="المرحلة العمرية"
-            values={ageStages}
-            codec={orphanagesAgeStagesCodec}
-            provider={orphanagestAgeStagesFilterProvider}
-          />
-          <FiltersButtonsGroup
-            title="الحالة الصحية"
-            values={healthStatuses}
-            codec={orphanagesHealthStatusCodec}
-            provider={orphanagesHealthStatusFilterProvider}
-          />
-          <FiltersButtonsGroup
-            key={gender}
-            title="المرحلة الدراسية"
-            values={studyStagesOf[gender]}
-            codec={orphanagesStudyStageCodec}
-            provider={orphanagesStudyStageFilterProvider}
-          />
-          <FiltersButtonsGroup
-            title="فترة الكفالة المتبقية"
-            values={remainingMonths}
-            codec={remainingMonthsCodec}
-            provider={orphanagesRemainingMonthsFilterProvider}
-          />
+          {chipsRow('الجنس', genderCodec, orphanagesGenderFilterProvider)}
+          {chipsRow('المرحلة العمرية', orphanagesAgeStagesCodec, orphanagestAgeStagesFilterProvider, {
+            values: ageStages,
+          })}
+          {chipsRow('الحالة الصحية', orphanagesHealthStatusCodec, orphanagesHealthStatusFilterProvider, {
+            values: healthStatuses,
+          })}
+          {chipsRow('المرحلة الدراسية', orphanagesStudyStageCodec, orphanagesStudyStageFilterProvider, {
+            values: studyStagesOf[gender],
+            redrawnOn: gender,
+          })}
+          {chipsRow('فترة الكفالة المتبقية', remainingMonthsCodec, orphanagesRemainingMonthsFilterProvider, {
+            values: remainingMonths,
+          })}
           <RegionFilterRow title="المنطقة " />
         </>
       }

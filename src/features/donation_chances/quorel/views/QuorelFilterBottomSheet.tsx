@@ -1,6 +1,5 @@
 import { useWatch } from '@/platform/state/useWatch';
 import { ageFilterCodec } from '@/core/enums/AgeFilter';
-import type { EnumCodec } from '@/core/enums/EnumCodec';
 import { electricityAccountBalanceCodec } from '@/core/enums/ElectricityAccountBalance';
 import { electricityCutOffStatusCodec } from '@/core/enums/ElectricityCutOffStatus';
 import { Gender, genderCodec } from '@/core/enums/Gender';
@@ -10,9 +9,8 @@ import { orderByCodec } from '@/core/enums/OrderBy';
 import { QuorelMaritalStatus, quorelMaritalStatusCodec } from '@/core/enums/QuorelMaritalStatus';
 import { QuorelType } from '@/core/enums/QuorelType';
 import { remainingAmountCodec } from '@/core/enums/RemainingAmount';
-import type { FilterHandle } from '@/core/providers/FilterHandle';
 import { FilterSheetFrame } from '@/core/views/widgets/filters/FilterSheetFrame';
-import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
+import { chipsRow } from '@/core/views/widgets/filters/chipsRow';
 import {
   electricityAccountBalanceProvider,
   quorelAgeFilterProvider,
@@ -48,11 +46,6 @@ const maritalStatusesOf = (gender: Gender | undefined): readonly QuorelMaritalSt
 
 const remainingTitle = 'المبلغ المتبقي';
 
-/** A row that offers every value of its enumeration, "الكل" first. */
-const enumRow = <E extends number>(title: string, codec: EnumCodec<E>, provider: FilterHandle<E>) => (
-  <FiltersButtonsGroup key={codec.enumName} title={title} values={codec.values} codec={codec} provider={provider} />
-);
-
 /** The filter and sort sheet of a debt-relief list; each choice is kept at once, the list fetched on "تطبيق". */
 export function QuorelFilterBottomSheet({ type }: { readonly type: ListType }) {
   const gender = useWatch(quorelGenderFilterProvider);
@@ -61,34 +54,25 @@ export function QuorelFilterBottomSheet({ type }: { readonly type: ListType }) {
     <FilterSheetFrame
       filters={
         <>
-          <FiltersButtonsGroup
-            title="الجنس"
-            values={[Gender.none, Gender.male, Gender.female]}
-            codec={genderCodec}
-            provider={quorelGenderFilterProvider}
-            clears={[quorelMartialStatusFilterProvider]}
-          />
-          <FiltersButtonsGroup
-            key={`marital-${gender ?? 'all'}`}
-            title="الحالة الاجتماعية"
-            values={maritalStatusesOf(gender)}
-            codec={quorelMaritalStatusCodec}
-            provider={quorelMartialStatusFilterProvider}
-          />
-          {enumRow('العمر', ageFilterCodec, quorelAgeFilterProvider)}
+          {chipsRow('الجنس', genderCodec, quorelGenderFilterProvider, { clears: [quorelMartialStatusFilterProvider] })}
+          {chipsRow('الحالة الاجتماعية', quorelMaritalStatusCodec, quorelMartialStatusFilterProvider, {
+            values: maritalStatusesOf(gender),
+            redrawnOn: gender,
+          })}
+          {chipsRow('العمر', ageFilterCodec, quorelAgeFilterProvider)}
           {isJudicial
             ? [
-                enumRow('عدد الأبناء', numberOfChildrenCodec, quorelNumberOfChildrenFilterProvider),
-                enumRow(remainingTitle, remainingAmountCodec, quorelRemainingAmountFilterProvider),
-                enumRow(
+                chipsRow('عدد الأبناء', numberOfChildrenCodec, quorelNumberOfChildrenFilterProvider),
+                chipsRow(remainingTitle, remainingAmountCodec, quorelRemainingAmountFilterProvider),
+                chipsRow(
                   'المدة منذ صدور الفاتورة',
                   judicialExecutionDurationCodec,
                   quorelExecutionDurationFilterProvider,
                 ),
               ]
             : [
-                enumRow(remainingTitle, electricityAccountBalanceCodec, electricityAccountBalanceProvider),
-                enumRow('حالة الكهرباء', electricityCutOffStatusCodec, quorelElectricityStatusFilterProvider),
+                chipsRow(remainingTitle, electricityAccountBalanceCodec, electricityAccountBalanceProvider),
+                chipsRow('حالة الكهرباء', electricityCutOffStatusCodec, quorelElectricityStatusFilterProvider),
               ]}
         </>
       }
