@@ -1,16 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { UiHelper } from '@/core/helpers/UiHelper';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
-import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
-import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
-import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
 import { DetailsPartnerCard } from '@/core/views/widgets/donation_chance/DetailsPartnerCard';
 import { DetailsMainCard } from '@/core/views/widgets/donation_chance/DetailsMainCard';
 import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
 import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo';
-import { colors } from '@/core/utils/themes/colors';
-import { StatisticsGrid } from '@/features/statistics/views';
+import { ChanceDetailsLayout } from '@/features/donation_chances/core/views/ChanceDetailsLayout';
 import type { DonationProjectDetails } from '../models/DonationProjectDetails';
 import { projectDetailsFacts } from '../models/projectDetailsFacts';
 
@@ -18,9 +13,10 @@ import { projectDetailsFacts } from '../models/projectDetailsFacts';
 export function ProjectChanceDetailsScreen({ details }: { readonly details: DonationProjectDetails }) {
   const facts = projectDetailsFacts(details);
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View>
+    <ChanceDetailsLayout
+      chance={details}
+      top={
+        <>
           <DetailsPicture url={details.attachmentUrl} isCompleted={facts.isCompleted} />
           <DetailsMainCard
             chance={details}
@@ -32,17 +28,11 @@ export function ProjectChanceDetailsScreen({ details }: { readonly details: Dona
             remaining={Math.max(details.donationRemaining, 0)}
             isCompleted={facts.isCompleted}
           />
-        </View>
-        <PartnerCard details={details} facts={facts} />
-        <StatisticsGrid tiles={facts.statisticsTiles} />
-        <TavelGreyLogoWidget padding={styles.logoPadding} />
-      </ScrollView>
-      {details.donationRemaining !== 0 && (
-        <View style={styles.actionBar}>
-          <DonationCardActions chance={details} showAddToCart showShare={false} padded />
-        </View>
-      )}
-    </View>
+        </>
+      }
+      partner={<PartnerCard details={details} facts={facts} />}
+      tiles={facts.statisticsTiles}
+    />
   );
 }
 
@@ -67,14 +57,5 @@ function PartnerCard({ details, facts }: { readonly details: DonationProjectDeta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 16, gap: 16 },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
-  logoPadding: { paddingVertical: 16 },
-  actionBar: {
-    backgroundColor: colors.white,
-    paddingVertical: 12,
-    boxShadow: boxShadowCss(UiHelper.shadow({ offset: { x: 0, y: -2 } })),
-  },
 });
