@@ -13,6 +13,7 @@ import { EmptyViewState, InitialViewState, LoadedViewState, LoadingViewState } f
 import { QuorelRequestBody, type BaseQuorel } from '@/features/donation_chances/judicial';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { sentTo } from '@test/sentTo';
+import { eventsDelivered } from '@test/eventsDelivered';
 import {
   electricityAccountBalanceProvider,
   quorelAgeFilterProvider,
@@ -40,7 +41,6 @@ function holder(type: ListType) {
   return session.container.read(quorelViewProvider(type).notifier);
 }
 const bodiesSent = (type: ListType) => sentTo(session, paths[type]).map((entry) => entry.body);
-const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const shown = (type: ListType) => (holder(type).state as LoadedViewState<readonly BaseQuorel[]>).data;
 const set = <T>(handle: Handle<T, StateController<T>, T>, value: T) => {
   session.container.read(handle.notifier).state = value;
@@ -125,7 +125,7 @@ describe('QuorelViewProvider', () => {
     const lists = [holder(QuorelType.judicial), holder(QuorelType.electricity)];
     await Promise.all(lists.map((list) => list.fetchQuorelList()));
     session.container.read(eventBusProvider).fire(new RefreshDataEvent(refreshData));
-    await delivered();
+    await eventsDelivered();
     for (const list of lists) expect(list.state).toBeInstanceOf(expected);
   });
 
