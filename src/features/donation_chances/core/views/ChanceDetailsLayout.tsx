@@ -7,23 +7,20 @@ import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
 import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
 import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
 import { colors } from '@/core/utils/themes/colors';
-import type { StatisticsTile } from '@/features/statistics';
-import { StatisticsGrid } from '@/features/statistics/views';
 
 export interface ChanceDetailsLayoutProps {
   readonly chance: DonationChance;
-  /** The picture and the main card under it. */
-  readonly top: ReactNode;
-  /** The partner's card. */
-  readonly partner: ReactNode;
-  readonly tiles: readonly StatisticsTile[];
+  /** Whether the case still takes donations: the actions show under the page. */
+  readonly canDonate: boolean;
+  /** The page's cards, top to bottom, above the logo. */
+  readonly children: ReactNode;
 }
 
 /**
- * A case's details page: its picture and card, its partner, its statistics and the logo, scrolling above
- * the donation actions, which stay while the case still takes any.
+ * A case's details page: its cards and the logo, scrolling above the donation actions while the case still
+ * takes any.
  */
-export function ChanceDetailsLayout({ chance, top, partner, tiles }: ChanceDetailsLayoutProps) {
+export function ChanceDetailsLayout({ chance, canDonate, children }: ChanceDetailsLayoutProps) {
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -32,12 +29,10 @@ export function ChanceDetailsLayout({ chance, top, partner, tiles }: ChanceDetai
         style={styles.scroll}
         contentContainerStyle={styles.content}
       >
-        <View>{top}</View>
-        {partner}
-        <StatisticsGrid tiles={tiles} />
+        {children}
         <TavelGreyLogoWidget padding={styles.logoPadding} />
       </ScrollView>
-      {chance.donationRemaining !== 0 && (
+      {canDonate && (
         <View style={styles.actionBar}>
           <DonationCardActions chance={chance} showAddToCart showShare={false} padded={false} />
         </View>

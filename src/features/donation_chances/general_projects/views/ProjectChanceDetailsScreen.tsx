@@ -5,7 +5,8 @@ import { DetailsPartnerCard } from '@/core/views/widgets/donation_chance/Details
 import { DetailsMainCard } from '@/core/views/widgets/donation_chance/DetailsMainCard';
 import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
 import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo';
-import { ChanceDetailsLayout } from '@/features/donation_chances/core/views/ChanceDetailsLayout';
+import { StatisticsGrid } from '@/features/statistics/views';
+import { ChanceDetailsLayout } from '@/features/donation_chances/core/views';
 import type { DonationProjectDetails } from '../models/DonationProjectDetails';
 import { projectDetailsFacts } from '../models/projectDetailsFacts';
 
@@ -13,26 +14,23 @@ import { projectDetailsFacts } from '../models/projectDetailsFacts';
 export function ProjectChanceDetailsScreen({ details }: { readonly details: DonationProjectDetails }) {
   const facts = projectDetailsFacts(details);
   return (
-    <ChanceDetailsLayout
-      chance={details}
-      top={
-        <>
-          <DetailsPicture url={details.attachmentUrl} isCompleted={facts.isCompleted} />
-          <DetailsMainCard
-            chance={details}
-            title={details.title}
-            description={facts.description}
-            code={details.code}
-            progress={facts.progress}
-            collected={details.donationsAmount}
-            remaining={Math.max(details.donationRemaining, 0)}
-            isCompleted={facts.isCompleted}
-          />
-        </>
-      }
-      partner={<PartnerCard details={details} facts={facts} />}
-      tiles={facts.statisticsTiles}
-    />
+    <ChanceDetailsLayout chance={details} canDonate={details.donationRemaining !== 0}>
+      <View>
+        <DetailsPicture url={details.attachmentUrl} isCompleted={facts.isCompleted} />
+        <DetailsMainCard
+          chance={details}
+          title={details.title}
+          description={facts.description}
+          code={details.code}
+          progress={facts.progress}
+          collected={details.donationsAmount}
+          remaining={Math.max(details.donationRemaining, 0)}
+          isCompleted={facts.isCompleted}
+        />
+      </View>
+      <PartnerCard details={details} facts={facts} />
+      <StatisticsGrid tiles={facts.statisticsTiles} />
+    </ChanceDetailsLayout>
   );
 }
 

@@ -11,7 +11,8 @@ import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo'
 import { DonationStats } from '@/core/views/widgets/donation_chance/DonationStats';
 import { ProgressBar } from '@/core/views/widgets/ProgressBar';
 import { TavelText } from '@/core/views/widgets/TavelText';
-import { ChanceDetailsLayout } from '@/features/donation_chances/core/views/ChanceDetailsLayout';
+import { StatisticsGrid } from '@/features/statistics/views';
+import { ChanceDetailsLayout } from '@/features/donation_chances/core/views';
 import type { MatjarDonation } from '../models/MatjarDonation';
 import { storeDetailsFacts, type StoreDetailsFacts } from '../models/storeDetailsFacts';
 
@@ -19,21 +20,18 @@ import { storeDetailsFacts, type StoreDetailsFacts } from '../models/storeDetail
 export function StoreChanceDetailsScreen({ item }: { readonly item: MatjarDonation }) {
   const facts = storeDetailsFacts(item);
   return (
-    <ChanceDetailsLayout
-      chance={item}
-      top={
-        <>
-          <DetailsPicture url={item.attachmentUrl} isCompleted={facts.isCompleted}>
-            <View style={styles.price}>
-              <UnitPriceWidget unitPrice={item.price} />
-            </View>
-          </DetailsPicture>
-          <InformationCard item={item} facts={facts} />
-        </>
-      }
-      partner={<PartnerCard item={item} facts={facts} />}
-      tiles={facts.statisticsTiles}
-    />
+    <ChanceDetailsLayout chance={item} canDonate={item.donationRemaining !== 0}>
+      <View>
+        <DetailsPicture url={item.attachmentUrl} isCompleted={facts.isCompleted}>
+          <View style={styles.price}>
+            <UnitPriceWidget unitPrice={item.price} />
+          </View>
+        </DetailsPicture>
+        <InformationCard item={item} facts={facts} />
+      </View>
+      <PartnerCard item={item} facts={facts} />
+      <StatisticsGrid tiles={facts.statisticsTiles} />
+    </ChanceDetailsLayout>
   );
 }
 
