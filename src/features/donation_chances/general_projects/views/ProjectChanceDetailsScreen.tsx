@@ -5,8 +5,8 @@ import { DetailsPartnerCard } from '@/core/views/widgets/donation_chance/Details
 import { DetailsMainCard } from '@/core/views/widgets/donation_chance/DetailsMainCard';
 import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
 import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo';
+import { ChanceDetailsLayout } from '@/core/views/widgets/donation_chance/ChanceDetailsLayout';
 import { StatisticsGrid } from '@/features/statistics/views';
-import { ChanceDetailsLayout } from '@/features/donation_chances/core/views';
 import type { DonationProjectDetails } from '../models/DonationProjectDetails';
 import { projectDetailsFacts } from '../models/projectDetailsFacts';
 

@@ -19,9 +19,9 @@ import { MirvoShareButton } from '@/core/views/widgets/MirvoShareButton';
 import { ProgressBar } from '@/core/views/widgets/ProgressBar';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { TavelText } from '@/core/views/widgets/TavelText';
+import { ChanceDetailsLayout } from '@/core/views/widgets/donation_chance/ChanceDetailsLayout';
 import { completionDateText } from '@/features/donation_chances/general_projects';
 import { ChanceDetailStatistics } from '@/features/statistics/views';
-import { ChanceDetailsLayout } from '@/features/donation_chances/core/views';
 import type { IskanCase } from '../models/IskanCase';
 
 /** One housing case in full: its report once funded, the donation actions while it still needs money. */

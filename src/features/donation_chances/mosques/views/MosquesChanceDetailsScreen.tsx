@@ -13,8 +13,8 @@ import { DetailsMainCard } from '@/core/views/widgets/donation_chance/DetailsMai
 import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
 import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { ChanceDetailsLayout } from '@/core/views/widgets/donation_chance/ChanceDetailsLayout';
 import { ChanceDetailStatistics } from '@/features/statistics/views';
-import { ChanceDetailsLayout } from '@/features/donation_chances/core/views';
 import LocationIcon from '@assets/icons/location.svg';
 import type { MosqueDetails } from '../models/MosqueDetails';
 import { mosqueDetailsFacts, type MosqueDetailsFacts } from '../models/mosqueDetailsFacts';

@@ -11,8 +11,8 @@ import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo'
 import { DonationStats } from '@/core/views/widgets/donation_chance/DonationStats';
 import { ProgressBar } from '@/core/views/widgets/ProgressBar';
 import { TavelText } from '@/core/views/widgets/TavelText';
+import { ChanceDetailsLayout } from '@/core/views/widgets/donation_chance/ChanceDetailsLayout';
 import { StatisticsGrid } from '@/features/statistics/views';
-import { ChanceDetailsLayout } from '@/features/donation_chances/core/views';
 import type { MatjarDonation } from '../models/MatjarDonation';
 import { storeDetailsFacts, type StoreDetailsFacts } from '../models/storeDetailsFacts';
 
