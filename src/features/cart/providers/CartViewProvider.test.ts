@@ -20,6 +20,7 @@ import {
   type ViewStateOf,
 } from '@/core/providers/ViewState';
 import { cartItemJson, refusedCartItemJson } from '@test/fixtures/cartItem';
+import { eventsDelivered } from '@test/eventsDelivered';
 import { CartItem } from '../models/CartItem';
 import { cartBoxName } from '../repositories/CartRepository';
 import { keptCartPaymentsBoxName } from '../repositories/KeptCartPaymentsRepository';
@@ -39,7 +40,6 @@ const orphan = entry({
 });
 const sameIdProject = entry({ initiativeType: 1, title: 'مشروع سقيا', pricePerUnit: 0, donationAmount: 40 });
 
-const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const seeded = (items: readonly CartItem[]) =>
   new MemoryBoxDatabase({
     [cartBoxName]: Object.fromEntries(items.map((item) => [item.key, JSON.stringify(item.toJson())])),
@@ -238,7 +238,7 @@ describe('CartViewProvider events', () => {
     await cart.init();
     if (items) await cart.fetchCart();
     container.read(eventBusProvider).fire(new EmptyCartEvent('T-1'));
-    await delivered();
+    await eventsDelivered();
     expect(cart.state).toBeInstanceOf(EmptyViewState);
     expect(stored(database)).toEqual([]);
     expect(debug).toHaveBeenCalledWith('[Cart] EmptyCartEvent');
@@ -252,7 +252,7 @@ describe('CartViewProvider events', () => {
     const { container, cart } = await startCart(database);
     const refusals = [refusal('1203', 0), refusal('88', 120), refusal('999', 0), refusal('731', -5)];
     container.read(eventBusProvider).fire(new PaymentErrorEvent(refusals));
-    await delivered();
+    await eventsDelivered();
     const expected = [
       orphan,
       basket.copyWith({ donationMaxLimit: 120, errorString: 'المتبقي 120 ريال' }),
@@ -268,7 +268,7 @@ describe('CartViewProvider events', () => {
     const states: ViewState[] = [];
     cart.subscribe((state) => states.push(state));
     container.read(eventBusProvider).fire(new PaymentErrorEvent([refusal('88', 0)]));
-    await delivered();
+    await eventsDelivered();
     expect(states).toEqual([]);
   });
 });
@@ -380,7 +380,7 @@ describe('CartViewProvider and the payments it opened', () => {
     cart.keepPayment('T-1', checkoutOf([basket, water], cart));
     await cart.addItem(orphan);
     container.read(eventBusProvider).fire(new EmptyCartEvent('T-1'));
-    await delivered();
+    await eventsDelivered();
     expect(shown(cart.state)).toEqual([orphan]);
     expect(stored(database)).toEqual([orphan]);
     expect(keptIds(database)).toEqual([]);
@@ -396,7 +396,7 @@ describe('CartViewProvider and the payments it opened', () => {
       keptAt: keptAt.getTime(),
     });
     container.read(eventBusProvider).fire(new EmptyCartEvent('T-1'));
-    await delivered();
+    await eventsDelivered();
     expect(shown(cart.state)).toEqual([completedWater]);
   });
 

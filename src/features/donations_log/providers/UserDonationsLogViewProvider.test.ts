@@ -7,16 +7,12 @@ import { donationsLogCategoryFilterProvider } from '@/core/providers/donationsLo
 import { donationsLogDateFromFilterProvider } from '@/core/providers/donationsLogDateFromFilterProvider';
 import { donationsLogDateToFilterProvider } from '@/core/providers/donationsLogDateToFilterProvider';
 import { donationsLogOrderByFilterProvider } from '@/core/providers/donationsLogOrderByFilterProvider';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  type ViewStateOf,
-} from '@/core/providers/ViewState';
+import { EmptyViewState, ErrorViewState, InitialViewState } from '@/core/providers/ViewState';
 import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { stateWhere } from '@test/stateWhere';
+import { loadedItems } from '@test/loadedItems';
 import { sampleUser, secondUser } from '@sandbox/data/users';
 import type { UserDonationLog } from '../models/UserDonationLog';
 import { userDonationsLogViewProvider } from './UserDonationsLogViewProvider';
@@ -26,12 +22,8 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const session = sandboxSessionPerTest({ holdsToken: false });
 const holder = () => session.container.read(userDonationsLogViewProvider.notifier);
 const logPath = '/api/app/donation/user';
-const requests = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === logPath)
-    .map((entry) => entry.body as Record<string, unknown>);
-const shown = (state: ViewStateOf<readonly UserDonationLog[]>) => (state instanceof LoadedViewState ? state.data : []);
+const requests = () => sentTo(session, logPath).map((entry) => entry.body as Record<string, unknown>);
+const shown = loadedItems<UserDonationLog>;
 
 async function signIn(userId = sampleUser.userId): Promise<void> {
   await session.holdToken(userId);

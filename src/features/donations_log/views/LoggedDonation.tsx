@@ -14,12 +14,11 @@ import type { UserDonationLog } from '../models/UserDonationLog';
 import { ZakatDonationDetails } from '../models/ZakatDonationDetails';
 import { donationsLogProvider } from '../providers/DonationsLogProvider';
 import { AdahiLogDetails } from './details/AdahiLogDetails';
-import { BasicDonationChanceLogDetail } from './details/BasicDonationChanceLogDetail';
+import { CaseDonationLogDetail } from './details/CaseDonationLogDetail';
 import { CampaignLogDetail } from './details/CampaignLogDetail';
 import { DonationChanceLogDetail } from './details/DonationChanceLogDetail';
 import { GiftLogDetail } from './details/GiftLogDetail';
 import { GiftProgramLogDetail } from './details/GiftProgramLogDetail';
-import { MosqueDonationLogDetail } from './details/MosqueDonationLogDetail';
 import { QuickDonationLogDetail } from './details/QuickDonationLogDetail';
 import { ZakatLogDetails } from './details/ZakatLogDetails';
 import { DonationLogEntry } from './DonationLogEntry';
@@ -41,11 +40,9 @@ export function detailViewOf(entry: UserDonationLog, state: ViewStateOf<Donation
   if (isListOf(details, AdahiDonationDetails)) return <AdahiLogDetails lines={details} />;
   if (details instanceof BasicDonationDetails && entry.initiativeType === InitiativeType.userCampaign)
     return <CampaignLogDetail details={details} caseId={entry.caseId} />;
-  if (details instanceof BasicDonationDetails)
-    return <BasicDonationChanceLogDetail details={details} caseId={entry.caseId} />;
   if (details instanceof QuickDonationDetails) return <QuickDonationLogDetail details={details} />;
-  if (details instanceof MosqueDonationHistoryDetails)
-    return <MosqueDonationLogDetail details={details} caseId={entry.caseId} />;
+  if (details instanceof BasicDonationDetails || details instanceof MosqueDonationHistoryDetails)
+    return <CaseDonationLogDetail details={details} caseId={entry.caseId} />;
   return <DonationChanceLogDetail entry={entry} />;
 }
 

@@ -10,6 +10,7 @@ import { Authorized, authenticationProvider, NotAuthorized } from '@/core/featur
 import { EmptyViewState } from '@/core/providers/ViewState';
 import { cartViewProvider } from '@/features/cart/providers/CartViewProvider';
 import { startSandboxSession, type SandboxSession } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { splashProvider } from './SplashProvider';
 import { durationText, InitComplete, InitLoading, type SplashState } from './SplashState';
 
@@ -33,7 +34,7 @@ let session: SandboxSession;
 let database: WatchedBoxDatabase;
 
 const storedToken = () => session.secureStore.entries.get(authenticationTokenKey);
-const tokenRequests = () => session.sandbox.log.entries().filter((entry) => entry.path === tokenPath).length;
+const tokenRequests = () => sentTo(session, tokenPath).length;
 
 /** Starts the work as the splash screen does, by reading the holder, and waits for its end. */
 function runSplash(container: ProviderContainer): Promise<{ states: SplashState[]; last: InitComplete }> {

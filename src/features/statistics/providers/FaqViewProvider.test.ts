@@ -7,6 +7,7 @@ import {
   type ViewState,
 } from '@/core/providers/ViewState';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { faqEntries } from '@sandbox/data/faq';
 import { Faq } from '../models/Faq';
 import { faqViewProvider } from './FaqViewProvider';
@@ -19,7 +20,7 @@ const [first, second] = faqEntries;
 const session = sandboxSessionPerTest();
 
 const holder = () => session.container.read(faqViewProvider.notifier);
-const requests = () => session.sandbox.log.entries().filter((entry) => entry.path === faqPath).length;
+const requests = () => sentTo(session, faqPath).length;
 const fetched = async (): Promise<ViewState> => {
   await holder().fetchfaq();
   return holder().state;

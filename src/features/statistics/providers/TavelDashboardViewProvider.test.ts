@@ -4,6 +4,7 @@ import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { ErrorViewState, LoadedViewState, LoadingViewState, type ViewState } from '@/core/providers/ViewState';
 import { tavelDashboardJson } from '@test/fixtures/tavelDashboard';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { stateWhere } from '@test/stateWhere';
 import type { TavelDashboard } from '../models/TavelDashboard';
 import { tavelDashboardViewProvider } from './TavelDashboardViewProvider';
@@ -19,7 +20,7 @@ const settled = () =>
     session.container.read(tavelDashboardViewProvider.notifier),
     (state) => !(state instanceof LoadingViewState),
   );
-const requests = () => session.sandbox.log.entries().filter((entry) => entry.path === dashboardPath).length;
+const requests = () => sentTo(session, dashboardPath).length;
 
 describe('TavelDashboardViewProvider', () => {
   it('fetches the totals as soon as it is made', async () => {

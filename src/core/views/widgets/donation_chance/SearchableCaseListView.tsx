@@ -1,19 +1,17 @@
-import type { Handle, Reader } from '@/platform/state/handles';
-import { useReader } from '@/platform/state/useReader';
-import { useWatch } from '@/platform/state/useWatch';
+import type { Reader } from '@/platform/state/handles';
 import type { DonationChance } from '@/core/models/DonationChance';
 import type { PaginatedProvider } from '@/core/providers/PaginatedProvider';
 import { caseDonationSearchController } from '@/core/providers/caseDonationSearchController';
-import { LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
+import { LoadedViewState } from '@/core/providers/ViewState';
 import { NoResultsView } from '@/core/views/state_views/NoResultsView';
-import { useFetchWhenInitial } from '@/core/views/useFetchWhenInitial';
 import { CaseListStateView } from './CaseListStateView';
 import { DonationsListOrSwiper } from './DonationsListOrSwiper';
+import { useCaseList, type CaseListSource } from './useCaseList';
 
-export interface SearchableCaseListViewProps<T extends DonationChance, N extends PaginatedProvider<T>> {
-  readonly handle: Handle<ViewStateOf<readonly T[]>, N, N>;
-  /** The holder's first fetch, also the retry. */
-  readonly load: (holder: N) => Promise<void>;
+export interface SearchableCaseListViewProps<
+  T extends DonationChance,
+  N extends PaginatedProvider<T>,
+> extends CaseListSource<T, N> {
   /** Clears the kind's filters and search and sends its list back to its start. */
   readonly resetFilters: (read: Reader) => void;
   readonly storageKey: string;
@@ -29,15 +27,10 @@ export function SearchableCaseListView<T extends DonationChance, N extends Pagin
   resetFilters,
   storageKey,
 }: SearchableCaseListViewProps<T, N>) {
-  const read = useReader();
-  const state = useWatch(handle);
-  const refresh = () => void load(read(handle.notifier));
-  useFetchWhenInitial(state, refresh);
+  const { read, state, refresh, holder } = useCaseList({ handle, load });
 
   if (state instanceof LoadedViewState) {
-    return (
-      <DonationsListOrSwiper items={state.data} paginatedProvider={read(handle.notifier)} storageKey={storageKey} />
-    );
+    return <DonationsListOrSwiper items={state.data} paginatedProvider={holder()} storageKey={storageKey} />;
   }
   const back = () => {
     resetFilters(read);

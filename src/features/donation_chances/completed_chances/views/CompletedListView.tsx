@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Handle } from '@/platform/state/handles';
-import { useReader } from '@/platform/state/useReader';
-import { useWatch } from '@/platform/state/useWatch';
 import type { DonationChance } from '@/core/models/DonationChance';
 import type { PaginatedProvider } from '@/core/providers/PaginatedProvider';
-import { LoadedViewState, type ViewStateOf } from '@/core/providers/ViewState';
-import { useFetchWhenInitial } from '@/core/views/useFetchWhenInitial';
+import { LoadedViewState } from '@/core/providers/ViewState';
 import { CaseListStateView } from '@/core/views/widgets/donation_chance/CaseListStateView';
 import { DonationsList } from '@/core/views/widgets/donation_chance/DonationsList';
+import { useCaseList, type CaseListSource } from '@/core/views/widgets/donation_chance/useCaseList';
 
-export interface CompletedListViewProps<T extends DonationChance, N extends PaginatedProvider<T>> {
-  readonly handle: Handle<ViewStateOf<readonly T[]>, N, N>;
-  /** The holder's first fetch, also the retry. */
-  readonly load: (holder: N) => Promise<void>;
+export interface CompletedListViewProps<
+  T extends DonationChance,
+  N extends PaginatedProvider<T>,
+> extends CaseListSource<T, N> {
   readonly listKey: string;
   /** A 12-pixel gap above and below the list, or 16 above it only. */
   readonly gap: 'around' | 'above';
@@ -33,15 +30,12 @@ export function CompletedListView<T extends DonationChance, N extends PaginatedP
   gap,
   emptyView,
 }: CompletedListViewProps<T, N>) {
-  const read = useReader();
-  const state = useWatch(handle);
-  const refresh = () => void load(read(handle.notifier));
-  useFetchWhenInitial(state, refresh);
+  const { state, refresh, holder } = useCaseList({ handle, load });
 
   if (state instanceof LoadedViewState) {
     return (
       <View style={[styles.fill, gap === 'around' ? styles.around : styles.above]}>
-        <DonationsList items={state.data} paginatedProvider={read(handle.notifier)} isCompleted storageKey={listKey} />
+        <DonationsList items={state.data} paginatedProvider={holder()} isCompleted storageKey={listKey} />
       </View>
     );
   }

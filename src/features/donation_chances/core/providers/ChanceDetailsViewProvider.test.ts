@@ -22,6 +22,7 @@ import { testContainer } from '@test/testContainer';
 import { stateWhere } from '@test/stateWhere';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
 import { donationProjectDetailsJson } from '@test/fixtures/donationProjectDetails';
+import { eventsDelivered } from '@test/eventsDelivered';
 import { visitCountsOf } from '@sandbox/visitCounts';
 import { chanceDetailsLoadersProvider, type ChanceDetailsLoader } from './chanceDetailsLoadersProvider';
 import {
@@ -34,7 +35,6 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 
 const project = { initiativeType: InitiativeType.project, id: '1101' };
 const relief = { initiativeType: InitiativeType.rescue, id: '3212' };
-const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const loaded = (holder: ChanceDetailsViewProvider) => stateWhere(holder, (state) => state instanceof LoadedViewState);
 /** The holder of a details screen that stays open: the screen watches it. */
 const holderIn = (container: ProviderContainer, key: ChanceDetailsKey) => {
@@ -170,7 +170,7 @@ describe('ChanceDetailsViewProvider against the sandbox', () => {
     bus.fire(new RefreshDataEvent(RefreshData.chanceDetails, '3212', InitiativeType.rescue));
     bus.fire(new RefreshDataEvent(RefreshData.chanceDetails, '1101', InitiativeType.mosques));
     bus.fire(new RefreshDataEvent(RefreshData.allDonations, '1101', InitiativeType.project));
-    await delivered();
+    await eventsDelivered();
     expect(first.state).toBeInstanceOf(LoadedViewState);
     expect(second.state).toBeInstanceOf(LoadingViewState);
     await loaded(second);
@@ -179,7 +179,7 @@ describe('ChanceDetailsViewProvider against the sandbox', () => {
     ]);
 
     bus.fire(new RefreshDataEvent(RefreshData.chanceDetails));
-    await delivered();
+    await eventsDelivered();
     expect([first.state, second.state].every((state) => state instanceof LoadingViewState)).toBe(true);
     await Promise.all([loaded(first), loaded(second)]);
   });
@@ -216,10 +216,10 @@ describe('ChanceDetailsViewProvider loads', () => {
     const details = holderIn(container, project);
     const older = details.fetchChanceDetails();
     container.read(eventBusProvider).fire(new RefreshDataEvent(RefreshData.chanceDetails, '1101'));
-    await delivered();
+    await eventsDelivered();
     expect(pending).toHaveLength(2);
     pending[1]?.resolve(record('بعد الدفع'));
-    await delivered();
+    await eventsDelivered();
     pending[0]?.resolve(record('قبل الدفع'));
     await older;
     expect(recordOf(details.state).title).toBe('بعد الدفع');
@@ -258,10 +258,10 @@ describe('ChanceDetailsViewProvider loads', () => {
     const stopWatching = container.listen(handle, () => undefined);
     const details = container.read(handle.notifier);
     stopWatching();
-    await delivered();
+    await eventsDelivered();
     expect([container.exists(handle), details.isDisposed]).toEqual([false, true]);
     container.read(eventBusProvider).fire(new RefreshDataEvent(RefreshData.chanceDetails));
-    await delivered();
+    await eventsDelivered();
     expect([pending.length, details.state instanceof InitialViewState]).toEqual([0, true]);
   });
 });

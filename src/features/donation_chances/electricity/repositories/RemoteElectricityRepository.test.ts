@@ -1,6 +1,7 @@
 import { debugPrint } from '@/platform/log/log';
 import { ElectricityAccountBalance } from '@/core/enums/ElectricityAccountBalance';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { electricityJson } from '@test/fixtures/electricity';
 import { visitCountsOf } from '@sandbox/visitCounts';
 import { ElectricityRequestBody } from '../models/ElectricityRequestBody';
@@ -11,11 +12,7 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const session = sandboxSessionPerTest();
 const repository = () => session.container.read(electricityRepositoryProvider);
 const listPath = '/api/app/electricity/bills';
-const sentBodies = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === listPath)
-    .map((entry) => entry.body);
+const sentBodies = () => sentTo(session, listPath).map((entry) => entry.body);
 
 describe('RemoteElectricityRepository', () => {
   it.each<[string, ElectricityRequestBody, number, Record<string, unknown>]>([

@@ -13,7 +13,9 @@ import {
 import { donationRescuesViewProvider } from '@/features/donation_chances/rescue';
 import { testContainer } from '@test/testContainer';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { donationProjectJson } from '@test/fixtures/donationProject';
+import { eventsDelivered } from '@test/eventsDelivered';
 import { DonationProject } from '../models/DonationProject';
 import type { DonationProjectsRepository } from '../repositories/DonationProjectsRepository';
 import { donationProjectsRepositoryProvider } from '../repositories/RemoteDonationProjectsRepository';
@@ -31,12 +33,7 @@ const session = sandboxSessionPerTest();
 
 const holder = (handle = donationProjectsViewProvider) => session.container.read(handle.notifier);
 const shown = (state: ViewState): readonly DonationProject[] => (state as LoadedViewState<DonationProject[]>).data;
-const pagesAsked = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === listPath)
-    .map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
-const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const pagesAsked = () => sentTo(session, listPath).map((entry) => Object.fromEntries(new URLSearchParams(entry.query)));
 
 describe('the paged project lists against the sandbox', () => {
   it.each(lists)(
@@ -106,7 +103,7 @@ describe('the paged project lists against the sandbox', () => {
     await general.loadMore();
     await relief.fetchDonationProjects();
     session.container.read(eventBusProvider).fire(new RefreshDataEvent(refreshData));
-    await delivered();
+    await eventsDelivered();
     expect([general.state, relief.state].map((state) => state instanceof InitialViewState)).toEqual([isReset, isReset]);
     expect(general.loadedCount).toBe(isReset ? 0 : 10);
   });

@@ -10,6 +10,7 @@ import {
   type ViewState,
 } from '@/core/providers/ViewState';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { eventsDelivered } from '@test/eventsDelivered';
 import type { DonationProject } from '../models/DonationProject';
 import { topDonationProjectsViewProvider } from './TopDonationProjectsViewProvider';
 
@@ -22,12 +23,11 @@ const session = sandboxSessionPerTest();
 const holder = () => session.container.read(topDonationProjectsViewProvider.notifier);
 const fire = (refreshData: RefreshData) =>
   session.container.read(eventBusProvider).fire(new RefreshDataEvent(refreshData));
-const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('TopDonationProjectsViewProvider', () => {
   it('shows the five top general projects, and never fetches by itself', async () => {
     expect(holder().state).toBeInstanceOf(InitialViewState);
-    await delivered();
+    await eventsDelivered();
     expect(session.sandbox.log.entries()).toHaveLength(0);
 
     await holder().fetchTopDonationProjects();
@@ -55,7 +55,7 @@ describe('TopDonationProjectsViewProvider', () => {
   ])('goes back to its initial state on RefreshData %i: %p', async (refreshData, isReset) => {
     await holder().fetchTopDonationProjects();
     fire(refreshData);
-    await delivered();
+    await eventsDelivered();
     expect(holder().state instanceof InitialViewState).toBe(isReset);
   });
 

@@ -1,15 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { UiHelper } from '@/core/helpers/UiHelper';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
-import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
-import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
-import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
 import { DetailsPartnerCard } from '@/core/views/widgets/donation_chance/DetailsPartnerCard';
 import { DetailsMainCard } from '@/core/views/widgets/donation_chance/DetailsMainCard';
 import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
 import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo';
-import { colors } from '@/core/utils/themes/colors';
+import { ChanceDetailsLayout } from '@/core/views/widgets/donation_chance/ChanceDetailsLayout';
 import { StatisticsGrid } from '@/features/statistics/views';
 import type { DonationProjectDetails } from '../models/DonationProjectDetails';
 import { projectDetailsFacts } from '../models/projectDetailsFacts';
@@ -18,31 +14,23 @@ import { projectDetailsFacts } from '../models/projectDetailsFacts';
 export function ProjectChanceDetailsScreen({ details }: { readonly details: DonationProjectDetails }) {
   const facts = projectDetailsFacts(details);
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View>
-          <DetailsPicture url={details.attachmentUrl} isCompleted={facts.isCompleted} />
-          <DetailsMainCard
-            chance={details}
-            title={details.title}
-            description={facts.description}
-            code={details.code}
-            progress={facts.progress}
-            collected={details.donationsAmount}
-            remaining={Math.max(details.donationRemaining, 0)}
-            isCompleted={facts.isCompleted}
-          />
-        </View>
-        <PartnerCard details={details} facts={facts} />
-        <StatisticsGrid tiles={facts.statisticsTiles} />
-        <TavelGreyLogoWidget padding={styles.logoPadding} />
-      </ScrollView>
-      {details.donationRemaining !== 0 && (
-        <View style={styles.actionBar}>
-          <DonationCardActions chance={details} showAddToCart showShare={false} padded />
-        </View>
-      )}
-    </View>
+    <ChanceDetailsLayout chance={details} canDonate={details.donationRemaining !== 0}>
+      <View>
+        <DetailsPicture url={details.attachmentUrl} isCompleted={facts.isCompleted} />
+        <DetailsMainCard
+          chance={details}
+          title={details.title}
+          description={facts.description}
+          code={details.code}
+          progress={facts.progress}
+          collected={details.donationsAmount}
+          remaining={Math.max(details.donationRemaining, 0)}
+          isCompleted={facts.isCompleted}
+        />
+      </View>
+      <PartnerCard details={details} facts={facts} />
+      <StatisticsGrid tiles={facts.statisticsTiles} />
+    </ChanceDetailsLayout>
   );
 }
 
@@ -67,14 +55,5 @@ function PartnerCard({ details, facts }: { readonly details: DonationProjectDeta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 16, gap: 16 },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
-  logoPadding: { paddingVertical: 16 },
-  actionBar: {
-    backgroundColor: colors.white,
-    paddingVertical: 12,
-    boxShadow: boxShadowCss(UiHelper.shadow({ offset: { x: 0, y: -2 } })),
-  },
 });

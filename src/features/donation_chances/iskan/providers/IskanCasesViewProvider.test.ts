@@ -8,6 +8,7 @@ import { JailDistrict } from '@/core/features/lookups/models/JailDistrict';
 import { selectedJailDistrictIdProvider } from '@/core/features/lookups/providers/selectedJailDistrictIdProvider';
 import { InitialViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import type { IskanCase } from '../models/IskanCase';
 import { iskanCasesViewProvider } from './IskanCasesViewProvider';
 import { iskanGenderFilterProvider, iskantMartialStatusFilterProvider } from './iskanFilterProviders';
@@ -21,11 +22,7 @@ const session = sandboxSessionPerTest();
 const read = <T>(target: Parameters<typeof session.container.read<T>>[0]) => session.container.read(target);
 const region = (value: string) => JailDistrict.fromJson({ selected: false, text: 'منطقة', value });
 const shown = (state: ViewState): readonly IskanCase[] => (state as LoadedViewState<IskanCase[]>).data;
-const bodiesSent = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === listPath)
-    .map((entry) => entry.body);
+const bodiesSent = () => sentTo(session, listPath).map((entry) => entry.body);
 
 /** The holder, kept alive the way its list view keeps it, till the session's container goes. */
 function watchedHolder() {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/device/useScreenSize';
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
@@ -8,11 +8,8 @@ import { DonationUtility } from '@/core/utils/DonationUtility';
 import { SugarExt } from '@/core/utils/extensions/SugarExt';
 import { colors } from '@/core/utils/themes/colors';
 import { colorScheme } from '@/core/utils/themes/getThemeData';
-import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
-import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { DontaionChanceCode } from '@/core/views/widgets/donation_case_widgets/DontaionChanceCode';
-import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
 import { useChanceCardActions } from '@/core/views/widgets/donation_chance/ChanceCardActions';
 import { CompletedStampWidget } from '@/core/views/widgets/donation_chance/CompletedStampWidget';
 import { DetailsPartnerCard, detailsCardStyles } from '@/core/views/widgets/donation_chance/DetailsPartnerCard';
@@ -22,6 +19,7 @@ import { MirvoShareButton } from '@/core/views/widgets/MirvoShareButton';
 import { ProgressBar } from '@/core/views/widgets/ProgressBar';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
 import { TavelText } from '@/core/views/widgets/TavelText';
+import { ChanceDetailsLayout } from '@/core/views/widgets/donation_chance/ChanceDetailsLayout';
 import { completionDateText } from '@/features/donation_chances/general_projects';
 import { ChanceDetailStatistics } from '@/features/statistics/views';
 import type { IskanCase } from '../models/IskanCase';
@@ -31,34 +29,26 @@ export function HousingChanceDetailsScreen({ housing }: { readonly housing: Iska
   const isFunded = housing.donationRemaining === 0;
   const isCompleted = housing.financialStatus === IskanFinancialStatus.completed;
   return (
-    <View style={styles.screen}>
-      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
-        <View>
-          <IskanDescriptionBox description={housing.caseDescription ?? ''} />
-          <MainCard housing={housing} isFunded={isFunded} isCompleted={isCompleted} />
-        </View>
-        <DetailsPartnerCard
-          organization={housing.organization}
-          partnerName={housing.organization?.name || housing.organization?.organizationName || ''}
-        >
-          {null}
-        </DetailsPartnerCard>
-        <ChanceDetailStatistics
-          visitsCount={housing.noOfVisits ?? 0}
-          completedOn={completionDateText(housing.completionDate)}
-          donationsCount={housing.totalDonationTransactionCount ?? 0}
-          lastDonationAge={housing.latestTransactionNumber ?? 0}
-          lastDonationUnit={housing.latestTransactionText ?? ''}
-          isCompleted={isCompleted}
-        />
-        <TavelGreyLogoWidget padding={styles.logoPadding} />
-      </ScrollView>
-      {!isFunded && (
-        <View style={styles.actionBar}>
-          <DonationCardActions chance={housing} showAddToCart showShare={false} padded />
-        </View>
-      )}
-    </View>
+    <ChanceDetailsLayout chance={housing} canDonate={!isFunded}>
+      <View>
+        <IskanDescriptionBox description={housing.caseDescription ?? ''} />
+        <MainCard housing={housing} isFunded={isFunded} isCompleted={isCompleted} />
+      </View>
+      <DetailsPartnerCard
+        organization={housing.organization}
+        partnerName={housing.organization?.name || housing.organization?.organizationName || ''}
+      >
+        {null}
+      </DetailsPartnerCard>
+      <ChanceDetailStatistics
+        visitsCount={housing.noOfVisits ?? 0}
+        completedOn={completionDateText(housing.completionDate)}
+        donationsCount={housing.totalDonationTransactionCount ?? 0}
+        lastDonationAge={housing.latestTransactionNumber ?? 0}
+        lastDonationUnit={housing.latestTransactionText ?? ''}
+        isCompleted={isCompleted}
+      />
+    </ChanceDetailsLayout>
   );
 }
 
@@ -129,9 +119,6 @@ function MainCard({ housing, isFunded, isCompleted }: MainCardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 16, gap: 16 },
   descriptionBox: { ...UiHelper.topRoundedEdges(24), overflow: 'hidden', marginHorizontal: 24 },
   descriptionCard: {
     backgroundColor: colors.white,
@@ -143,10 +130,4 @@ const styles = StyleSheet.create({
   },
   mainCard: UiHelper.bottomRoundedEdges(),
   stamp: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
-  logoPadding: { paddingVertical: 16 },
-  actionBar: {
-    backgroundColor: colors.white,
-    paddingVertical: 12,
-    boxShadow: boxShadowCss(UiHelper.shadow({ offset: { x: 0, y: -2 } })),
-  },
 });

@@ -1,14 +1,15 @@
 import { useWatch } from '@/platform/state/useWatch';
 import { AgeFilter, ageFilterCodec } from '@/core/enums/AgeFilter';
 import { Gender, genderCodec } from '@/core/enums/Gender';
+import { orderByCodec } from '@/core/enums/OrderBy';
 import { IsPeopleWithDisabilities, isPeopleWithDisabilitiesCodec } from '@/core/enums/IsPeopleWithDisabilities';
 import { IskanMaritalStatus, iskanMaritalStatusCodec } from '@/core/enums/IskanMaritalStatus';
 import { IskanNumberOfChildren, iskanNumberOfChildrenCodec } from '@/core/enums/IskanNumberOfChildren';
 import { ProjectsType } from '@/core/enums/ProjectsType';
 import { RemainingAmount, remainingAmountCodec } from '@/core/enums/RemainingAmount';
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
-import { FilterAndSortSheet } from '@/core/views/widgets/filters/FilterAndSortSheet';
-import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
+import { FilterSheetFrame } from '@/core/views/widgets/filters/FilterSheetFrame';
+import { chipsRow } from '@/core/views/widgets/filters/chipsRow';
 import {
   iskanAgeFilterProvider,
   iskanGenderFilterProvider,
@@ -22,7 +23,6 @@ import { iskanCasesViewProvider } from '../providers/IskanCasesViewProvider';
 import { iskanRequestBodyProvider } from '../providers/iskanRequestBodyProvider';
 import { projectFiltersReset } from '../providers/ProjectFiltersReset';
 
-const genders = [Gender.none, Gender.male, Gender.female];
 // The statuses a gender offers; a status chosen before the gender changed stays chosen.
 const maritalStatusesOf: Readonly<Record<Gender, readonly IskanMaritalStatus[]>> = {
   [Gender.none]: [IskanMaritalStatus.none],
@@ -65,47 +65,29 @@ const disabilities = [IsPeopleWithDisabilities.none, IsPeopleWithDisabilities.no
 export function IskanFilterBottomSheet() {
   const gender = useWatch(iskanGenderFilterProvider) ?? Gender.none;
   return (
-    <FilterAndSortSheet
+    <FilterSheetFrame
       filters={
         <>
-          <FiltersButtonsGroup
-            title="الجنس"
-            values={genders}
-            codec={genderCodec}
-            provider={iskanGenderFilterProvider}
-          />
-          <FiltersButtonsGroup
-            key={gender}
-            title="الحالة الاجتماعية"
-            values={maritalStatusesOf[gender]}
-            codec={iskanMaritalStatusCodec}
-            provider={iskantMartialStatusFilterProvider}
-          />
-          <FiltersButtonsGroup title="العمر" values={ages} codec={ageFilterCodec} provider={iskanAgeFilterProvider} />
-          <FiltersButtonsGroup
-            title="عدد الأبناء"
-            values={childCounts}
-            codec={iskanNumberOfChildrenCodec}
-            provider={iskanNumberOfChildrenFilterProvider}
-          />
+          {chipsRow('الجنس', genderCodec, iskanGenderFilterProvider)}
+          {chipsRow('الحالة الاجتماعية', iskanMaritalStatusCodec, iskantMartialStatusFilterProvider, {
+            values: maritalStatusesOf[gender],
+            redrawnOn: gender,
+          })}
+          {chipsRow('العمر', ageFilterCodec, iskanAgeFilterProvider, { values: ages })}
+          {chipsRow('عدد الأبناء', iskanNumberOfChildrenCodec, iskanNumberOfChildrenFilterProvider, {
+            values: childCounts,
+          })}
           <RegionFilterRow title="المنطقة " />
-          <FiltersButtonsGroup
-            title="المبلغ المتبقي"
-            values={remainingBands}
-            codec={remainingAmountCodec}
-            provider={iskanRemainingAmountFilterProvider}
-          />
-          <FiltersButtonsGroup
-            title="مخصصة لذوي الإعاقة"
-            values={disabilities}
-            codec={isPeopleWithDisabilitiesCodec}
-            provider={isPeopleWithDisabilitiesFilterProvider}
-          />
+          {chipsRow('المبلغ المتبقي', remainingAmountCodec, iskanRemainingAmountFilterProvider, {
+            values: remainingBands,
+          })}
+          {chipsRow('مخصصة لذوي الإعاقة', isPeopleWithDisabilitiesCodec, isPeopleWithDisabilitiesFilterProvider, {
+            values: disabilities,
+          })}
         </>
       }
-      orderBy={iskanOrderByFilterProvider}
-      request={(read) => read(iskanRequestBodyProvider)}
-      logName="Iskan Filters"
+      order={{ codec: orderByCodec, provider: iskanOrderByFilterProvider }}
+      caseRequest={{ logName: 'Iskan Filters', of: (read) => read(iskanRequestBodyProvider) }}
       list={(read) => {
         const list = read(iskanCasesViewProvider.notifier);
         return { resetState: () => list.resetState(), fetchFirst: () => list.fetchIskanCases() };

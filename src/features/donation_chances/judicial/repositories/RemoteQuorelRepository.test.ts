@@ -3,6 +3,7 @@ import { Gender } from '@/core/enums/Gender';
 import { NumberOfChildren } from '@/core/enums/NumberOfChildren';
 import { OrderBy } from '@/core/enums/OrderBy';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { quorelJson } from '@test/fixtures/quorel';
 import { visitCountsOf } from '@sandbox/visitCounts';
 import { QuorelRequestBody } from '../models/QuorelRequestBody';
@@ -13,11 +14,7 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const session = sandboxSessionPerTest();
 const repository = () => session.container.read(quorelRepositoryProvider);
 const listPath = '/api/app/tanfeethBillRequest/GetAllTanfeethBillRequest';
-const sentBodies = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === listPath)
-    .map((entry) => entry.body);
+const sentBodies = () => sentTo(session, listPath).map((entry) => entry.body);
 const page = (items: unknown[], extra: Record<string, unknown> = {}) => ({
   status: 200,
   body: { items, totalCount: items.length, ...extra },

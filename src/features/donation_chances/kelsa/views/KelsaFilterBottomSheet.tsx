@@ -1,6 +1,3 @@
-import { StyleSheet } from 'react-native';
-
-import { log } from '@/platform/log/log';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import { Gender, genderCodec } from '@/core/enums/Gender';
@@ -10,18 +7,10 @@ import { MaritalStatus, maritalStatusCodec } from '@/core/enums/MaritalStatus';
 import { prisonerNationalitiesViewProvider } from '@/core/features/lookups/providers/prisonerNationalitiesViewProvider';
 import { selectedPrisonerNationalityIdProvider } from '@/core/features/lookups/providers/selectedPrisonerNationalityIdProvider';
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
-import { isFilteredProvider } from '@/core/providers/isFilteredProvider';
-import { showCaseSearchViewProvider } from '@/core/providers/showCaseSearchViewProvider';
-import { SheetFrame } from '@/core/views/dialogs/SheetFrame';
-import { useDialog } from '@/core/views/dialogs/useDialog';
-import { useTheme } from '@/core/views/theme/useTheme';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
-import { AppText } from '@/core/views/widgets/AppText';
-import { buttonPresets } from '@/core/views/widgets/buttonPresets';
-import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
+import { FilterSheetFrame } from '@/core/views/widgets/filters/FilterSheetFrame';
+import { chipsRow } from '@/core/views/widgets/filters/chipsRow';
 import { SelectableFilterRow } from '@/core/views/widgets/filters/SelectableFilterRow';
-import { RoundedButton } from '@/core/views/widgets/RoundedButton';
-import { SheetButtonPair } from '@/core/views/widgets/filters/SheetButtonPair';
 import { kelsaCasesCountFilterProvider } from '../providers/kelsaCasesCountFilterProvider';
 import { kelsaCasesViewProvider } from '../providers/KelsaCasesViewProvider';
 import { kelsaContributionTypeFilterProvider } from '../providers/kelsaContributionTypeFilterProvider';
@@ -43,7 +32,6 @@ const maritalStatusesOf: Readonly<Record<Gender, readonly MaritalStatus[]>> = {
   ],
 };
 
-const genders = [Gender.none, Gender.male, Gender.female];
 const contributionTypes = [KelsaContributionType.none, KelsaContributionType.sadaka, KelsaContributionType.zakat];
 const casesCounts = [
   KelsaTotalBillsNumber.all,
@@ -57,74 +45,39 @@ const casesCounts = [
 /** The prisoners'-debt filters: choices change the request at once, "تصفية" loads the list with them. */
 export function KelsaFilterBottomSheet() {
   const read = useReader();
-  const sheet = useDialog();
-  const theme = useTheme();
   const gender = useWatch(kelsaGenderFilterProvider) ?? Gender.none;
   const nationalities = useWatch(prisonerNationalitiesViewProvider);
 
   useAfterFrameEffect(() => void read(prisonerNationalitiesViewProvider.notifier).fetchPrisonerNationalities(), []);
 
-  const apply = () => {
-    read(showCaseSearchViewProvider.notifier).state = false;
-    log(JSON.stringify(read(kelsaRequestBodyProvider).toJson()), 'Kelsa Filters');
-    sheet.close();
-    const list = read(kelsaCasesViewProvider.notifier);
-    list.resetState();
-    void list.fetchKelsaCases();
-    read(isFilteredProvider.notifier).state = true;
-  };
-
   return (
-    <SheetFrame panelStyle={styles.panel}>
-      <AppText accessibilityRole="header" style={[theme.text.headlineSmall, styles.title]}>
-        التصفية
-      </AppText>
-      <FiltersButtonsGroup
-        title="الجنس"
-        values={genders}
-        codec={genderCodec}
-        provider={kelsaGenderFilterProvider}
-        clears={[kelsaMaritalStatusFilterProvider]}
-      />
-      <FiltersButtonsGroup
-        title="الحالة الاجتماعية"
-        values={maritalStatusesOf[gender]}
-        codec={maritalStatusCodec}
-        provider={kelsaMaritalStatusFilterProvider}
-      />
-      <RegionFilterRow title="منطقة السجن" />
-      <SelectableFilterRow
-        title="الجنسية"
-        sheetTitle="الجنسية"
-        lookup={nationalities}
-        provider={selectedPrisonerNationalityIdProvider}
-      />
-      <FiltersButtonsGroup
-        title="نوع التبرع"
-        values={contributionTypes}
-        codec={kelsaContributionTypeCodec}
-        provider={kelsaContributionTypeFilterProvider}
-      />
-      <FiltersButtonsGroup
-        title="عدد القضايا"
-        values={casesCounts}
-        codec={kelsaTotalBillsNumberCodec}
-        provider={kelsaCasesCountFilterProvider}
-      />
-      <SheetButtonPair>
-        <RoundedButton text="تصفية" {...buttonPresets.brand} onPressed={apply} />
-        <RoundedButton
-          text="مسح الكل"
-          {...buttonPresets.outlinedNavy}
-          height={38}
-          onPressed={() => read(kelsaFiltersReset).resetFilters()}
-        />
-      </SheetButtonPair>
-    </SheetFrame>
+    <FilterSheetFrame
+      filters={
+        <>
+          {chipsRow('الجنس', genderCodec, kelsaGenderFilterProvider, { clears: [kelsaMaritalStatusFilterProvider] })}
+          {chipsRow('الحالة الاجتماعية', maritalStatusCodec, kelsaMaritalStatusFilterProvider, {
+            values: maritalStatusesOf[gender],
+          })}
+          <RegionFilterRow title="منطقة السجن" />
+          <SelectableFilterRow
+            title="الجنسية"
+            sheetTitle="الجنسية"
+            lookup={nationalities}
+            provider={selectedPrisonerNationalityIdProvider}
+          />
+          {chipsRow('نوع التبرع', kelsaContributionTypeCodec, kelsaContributionTypeFilterProvider, {
+            values: contributionTypes,
+          })}
+          {chipsRow('عدد القضايا', kelsaTotalBillsNumberCodec, kelsaCasesCountFilterProvider, { values: casesCounts })}
+        </>
+      }
+      applyText="تصفية"
+      caseRequest={{ logName: 'Kelsa Filters', of: (read) => read(kelsaRequestBodyProvider) }}
+      list={(read) => {
+        const list = read(kelsaCasesViewProvider.notifier);
+        return { resetState: () => list.resetState(), fetchFirst: () => list.fetchKelsaCases() };
+      }}
+      onClear={(read) => read(kelsaFiltersReset).resetFilters()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16, gap: 20 },
-  title: { textAlign: 'center', fontWeight: '600' },
-});

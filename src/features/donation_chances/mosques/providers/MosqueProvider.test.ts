@@ -17,6 +17,7 @@ import {
 import { selectedBloodDistrictProvider } from '@/core/providers/selectedBloodDistrictProvider';
 import { BloodDistrict } from '@/features/programs/blood_donation';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { mosqueJson } from '@test/fixtures/mosque';
 import type { Mosque } from '../models/Mosque';
 import { MosqueLookup } from '../models/MosqueLookup';
@@ -38,11 +39,7 @@ const session = sandboxSessionPerTest();
 
 const holder = () => session.container.read(mosqueProvider.notifier);
 const shown = (state: ViewState): readonly Mosque[] => (state as LoadedViewState<Mosque[]>).data;
-const bodiesSent = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === listPath)
-    .map((entry) => entry.body as Record<string, unknown>);
+const bodiesSent = () => sentTo(session, listPath).map((entry) => entry.body as Record<string, unknown>);
 const lookup = <T>(make: { fromJson(json: unknown): T }, value: string, text = 'اختيار') =>
   make.fromJson({ selected: false, text, value });
 const set = <T>(handle: FilterHandle<T>, value: T | undefined) => {

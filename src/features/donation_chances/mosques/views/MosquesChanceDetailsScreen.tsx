@@ -1,21 +1,19 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useReader } from '@/platform/state/useReader';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import { openOtherAppsUtilityProvider } from '@/core/utils/OpenOtherAppsUtility';
 import { colors } from '@/core/utils/themes/colors';
-import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
-import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
 import { AppText } from '@/core/views/widgets/AppText';
 import { buttonPresets } from '@/core/views/widgets/buttonPresets';
-import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
 import { MosqueNeedTag } from '@/core/views/widgets/donation_cards/MosqueNeedTag';
 import { detailsCardStyles } from '@/core/views/widgets/donation_chance/DetailsPartnerCard';
 import { DetailsMainCard } from '@/core/views/widgets/donation_chance/DetailsMainCard';
 import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
 import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo';
 import { RoundedButton } from '@/core/views/widgets/RoundedButton';
+import { ChanceDetailsLayout } from '@/core/views/widgets/donation_chance/ChanceDetailsLayout';
 import { ChanceDetailStatistics } from '@/features/statistics/views';
 import LocationIcon from '@assets/icons/location.svg';
 import type { MosqueDetails } from '../models/MosqueDetails';
@@ -26,35 +24,27 @@ import { MosquesNeedDetails } from './MosquesNeedDetails';
 export function MosquesChanceDetailsScreen({ details }: { readonly details: MosqueDetails }) {
   const facts = mosqueDetailsFacts(details);
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View>
-          <DetailsPicture url={details.imageUrl} isCompleted={facts.isCompleted}>
-            <MosqueNeedTag serviceName={details.mainServiceName} />
-          </DetailsPicture>
-          <DetailsMainCard
-            chance={details}
-            title={details.name}
-            description={details.description ?? ''}
-            code={details.code}
-            progress={facts.progress}
-            collected={details.collectedAmount}
-            remaining={facts.remaining}
-            isCompleted={facts.isCompleted}
-          >
-            {facts.needs !== undefined && <MosquesNeedDetails needs={facts.needs} />}
-          </DetailsMainCard>
-        </View>
-        <PlaceCard details={details} facts={facts} />
-        <ChanceDetailStatistics {...facts.statistics} />
-        <TavelGreyLogoWidget padding={styles.logoPadding} />
-      </ScrollView>
-      {!facts.isCompleted && (
-        <View style={styles.actionBar}>
-          <DonationCardActions chance={details} showAddToCart showShare={false} padded />
-        </View>
-      )}
-    </View>
+    <ChanceDetailsLayout chance={details} canDonate={!facts.isCompleted}>
+      <View>
+        <DetailsPicture url={details.imageUrl} isCompleted={facts.isCompleted}>
+          <MosqueNeedTag serviceName={details.mainServiceName} />
+        </DetailsPicture>
+        <DetailsMainCard
+          chance={details}
+          title={details.name}
+          description={details.description ?? ''}
+          code={details.code}
+          progress={facts.progress}
+          collected={details.collectedAmount}
+          remaining={facts.remaining}
+          isCompleted={facts.isCompleted}
+        >
+          {facts.needs !== undefined && <MosquesNeedDetails needs={facts.needs} />}
+        </DetailsMainCard>
+      </View>
+      <PlaceCard details={details} facts={facts} />
+      <ChanceDetailStatistics {...facts.statistics} />
+    </ChanceDetailsLayout>
   );
 }
 
@@ -89,17 +79,8 @@ function PlaceCard({ details, facts }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 16, gap: 16 },
   placeCard: { ...UiHelper.allRoundedEdges(), marginHorizontal: 16 },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
   location: { gap: 8 },
   caption: { color: colors.navy },
-  logoPadding: { paddingVertical: 16 },
-  actionBar: {
-    backgroundColor: colors.white,
-    paddingVertical: 12,
-    boxShadow: boxShadowCss(UiHelper.shadow({ offset: { x: 0, y: -2 } })),
-  },
 });

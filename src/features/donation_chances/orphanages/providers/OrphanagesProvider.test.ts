@@ -8,6 +8,7 @@ import { selectedJailDistrictIdProvider } from '@/core/features/lookups/provider
 import { ErrorViewState, InitialViewState, LoadedViewState, type ViewState } from '@/core/providers/ViewState';
 import { iskanRequestBodyProvider } from '@/features/donation_chances/iskan';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import type { OrphanagesDonation } from '../models/OrphanagesDonation';
 import { OrphanagesRequestBody } from '../models/OrphanagesRequestBody';
 import { orphanagesFiltersReset } from './OrphanagesFiltersReset';
@@ -24,11 +25,7 @@ const list = () => read(orphanagesProvider.notifier);
 const region = (value: string) => JailDistrict.fromJson({ selected: false, text: 'منطقة', value });
 const shown = (state: ViewState): readonly OrphanagesDonation[] =>
   (state as LoadedViewState<OrphanagesDonation[]>).data;
-const bodiesSent = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === listPath)
-    .map((entry) => entry.body);
+const bodiesSent = () => sentTo(session, listPath).map((entry) => entry.body);
 const body = (fields: ConstructorParameters<typeof OrphanagesRequestBody>[0], pageIndex = 1) => ({
   ...new OrphanagesRequestBody(fields).toJson(),
   pageIndex,

@@ -1,12 +1,13 @@
 import { useWatch } from '@/platform/state/useWatch';
 import { Gender, genderCodec } from '@/core/enums/Gender';
+import { orderByCodec } from '@/core/enums/OrderBy';
 import { OrphanagesAgeStages, orphanagesAgeStagesCodec } from '@/core/enums/OrphanagesAgeStages';
 import { OrphanagesHealthStatus, orphanagesHealthStatusCodec } from '@/core/enums/OrphanagesHealthStatus';
 import { OrphanagesStudyStage, orphanagesStudyStageCodec } from '@/core/enums/OrphanagesStudyStage';
 import { RemainingMonths, remainingMonthsCodec } from '@/core/enums/RemainingMonths';
 import { RegionFilterRow } from '@/core/features/lookups/views/RegionFilterRow';
-import { FilterAndSortSheet } from '@/core/views/widgets/filters/FilterAndSortSheet';
-import { FiltersButtonsGroup } from '@/core/views/widgets/filters/FiltersButtonsGroup';
+import { FilterSheetFrame } from '@/core/views/widgets/filters/FilterSheetFrame';
+import { chipsRow } from '@/core/views/widgets/filters/chipsRow';
 import {
   orphanagesGenderFilterProvider,
   orphanagesHealthStatusFilterProvider,
@@ -23,7 +24,6 @@ import { orphanagesRequestBodyProvider } from '../providers/orphanagesRequestBod
 const membersOf = <E extends number>(members: Record<string, string | number>): E[] =>
   Object.values(members).filter((value): value is E => typeof value === 'number');
 
-const genders = [Gender.none, Gender.male, Gender.female];
 const ageStages = membersOf<OrphanagesAgeStages>(OrphanagesAgeStages);
 const healthStatuses = membersOf<OrphanagesHealthStatus>(OrphanagesHealthStatus);
 const remainingMonths = membersOf<RemainingMonths>(RemainingMonths);
@@ -55,46 +55,28 @@ const studyStagesOf: Readonly<Record<Gender, readonly OrphanagesStudyStage[]>> =
 export function OrphanagesFilterBottomSheet() {
   const gender = useWatch(orphanagesGenderFilterProvider) ?? Gender.none;
   return (
-    <FilterAndSortSheet
+    <FilterSheetFrame
       filters={
         <>
-          <FiltersButtonsGroup
-            title="الجنس"
-            values={genders}
-            codec={genderCodec}
-            provider={orphanagesGenderFilterProvider}
-          />
-          <FiltersButtonsGroup
-            title="المرحلة العمرية"
-            values={ageStages}
-            codec={orphanagesAgeStagesCodec}
-            provider={orphanagestAgeStagesFilterProvider}
-          />
-          <FiltersButtonsGroup
-            title="الحالة الصحية"
-            values={healthStatuses}
-            codec={orphanagesHealthStatusCodec}
-            provider={orphanagesHealthStatusFilterProvider}
-          />
-          <FiltersButtonsGroup
-            key={gender}
-            title="المرحلة الدراسية"
-            values={studyStagesOf[gender]}
-            codec={orphanagesStudyStageCodec}
-            provider={orphanagesStudyStageFilterProvider}
-          />
-          <FiltersButtonsGroup
-            title="فترة الكفالة المتبقية"
-            values={remainingMonths}
-            codec={remainingMonthsCodec}
-            provider={orphanagesRemainingMonthsFilterProvider}
-          />
+          {chipsRow('الجنس', genderCodec, orphanagesGenderFilterProvider)}
+          {chipsRow('المرحلة العمرية', orphanagesAgeStagesCodec, orphanagestAgeStagesFilterProvider, {
+            values: ageStages,
+          })}
+          {chipsRow('الحالة الصحية', orphanagesHealthStatusCodec, orphanagesHealthStatusFilterProvider, {
+            values: healthStatuses,
+          })}
+          {chipsRow('المرحلة الدراسية', orphanagesStudyStageCodec, orphanagesStudyStageFilterProvider, {
+            values: studyStagesOf[gender],
+            redrawnOn: gender,
+          })}
+          {chipsRow('فترة الكفالة المتبقية', remainingMonthsCodec, orphanagesRemainingMonthsFilterProvider, {
+            values: remainingMonths,
+          })}
           <RegionFilterRow title="المنطقة " />
         </>
       }
-      orderBy={orphanagesOrderByFilterProvider}
-      request={(read) => read(orphanagesRequestBodyProvider)}
-      logName="Orphanages Filters"
+      order={{ codec: orderByCodec, provider: orphanagesOrderByFilterProvider }}
+      caseRequest={{ logName: 'Orphanages Filters', of: (read) => read(orphanagesRequestBodyProvider) }}
       list={(read) => {
         const list = read(orphanagesProvider.notifier);
         return { resetState: () => list.resetState(), fetchFirst: () => list.fetchOrphanagesList() };

@@ -12,6 +12,8 @@ import { RefreshDataEvent } from '@/core/events/RefreshDataEvent';
 import { EmptyViewState, InitialViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
 import { QuorelRequestBody, type BaseQuorel } from '@/features/donation_chances/judicial';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
+import { eventsDelivered } from '@test/eventsDelivered';
 import {
   electricityAccountBalanceProvider,
   quorelAgeFilterProvider,
@@ -38,12 +40,7 @@ function holder(type: ListType) {
   session.container.listen(quorelViewProvider(type), () => {});
   return session.container.read(quorelViewProvider(type).notifier);
 }
-const bodiesSent = (type: ListType) =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === paths[type])
-    .map((entry) => entry.body);
-const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const bodiesSent = (type: ListType) => sentTo(session, paths[type]).map((entry) => entry.body);
 const shown = (type: ListType) => (holder(type).state as LoadedViewState<readonly BaseQuorel[]>).data;
 const set = <T>(handle: Handle<T, StateController<T>, T>, value: T) => {
   session.container.read(handle.notifier).state = value;
@@ -128,7 +125,7 @@ describe('QuorelViewProvider', () => {
     const lists = [holder(QuorelType.judicial), holder(QuorelType.electricity)];
     await Promise.all(lists.map((list) => list.fetchQuorelList()));
     session.container.read(eventBusProvider).fire(new RefreshDataEvent(refreshData));
-    await delivered();
+    await eventsDelivered();
     for (const list of lists) expect(list.state).toBeInstanceOf(expected);
   });
 

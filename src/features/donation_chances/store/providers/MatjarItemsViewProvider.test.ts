@@ -10,7 +10,9 @@ import {
   type ViewState,
 } from '@/core/providers/ViewState';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { matjarDonationJson } from '@test/fixtures/matjarDonation';
+import { eventsDelivered } from '@test/eventsDelivered';
 import type { MatjarDonation } from '../models/MatjarDonation';
 import { matjarItemsViewProvider } from './MatjarItemsViewProvider';
 
@@ -21,12 +23,7 @@ const session = sandboxSessionPerTest();
 
 const holder = () => session.container.read(matjarItemsViewProvider.notifier);
 const shown = (state: ViewState): readonly MatjarDonation[] => (state as LoadedViewState<MatjarDonation[]>).data;
-const queriesSent = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === listPath)
-    .map((entry) => entry.query);
-const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const queriesSent = () => sentTo(session, listPath).map((entry) => entry.query);
 
 describe('the store list against the sandbox', () => {
   it('pages by offset: pageIndex 0, 10, 20, 30, and stops on the empty page', async () => {
@@ -82,7 +79,7 @@ describe('the store list against the sandbox', () => {
     await list.fetchMatjarItems();
     await list.loadMore();
     session.container.read(eventBusProvider).fire(new RefreshDataEvent(refreshData));
-    await delivered();
+    await eventsDelivered();
     expect([list.state instanceof InitialViewState, list.loadedCount]).toEqual([isReset, isReset ? 0 : 10]);
     if (!isReset) return;
     await list.fetchMatjarItems();

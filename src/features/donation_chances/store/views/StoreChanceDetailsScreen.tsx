@@ -1,12 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextScaleFactor } from '@/core/enums/TextScaleFactor';
 import { UiHelper } from '@/core/helpers/UiHelper';
 import { NumberFormattingUtility } from '@/core/utils/NumberFormattingUtility';
-import { boxShadowCss } from '@/core/views/containers/boxShadowCss';
-import { TavelGreyLogoWidget } from '@/core/views/containers/TavelGreyLogoWidget';
 import { useTheme } from '@/core/views/theme/useTheme';
-import { DonationCardActions } from '@/core/views/widgets/donation_cards/DonationCardActions';
 import { UnitPriceWidget } from '@/core/views/widgets/donation_cards/UnitPriceWidget';
 import { DetailsPartnerCard, detailsCardStyles } from '@/core/views/widgets/donation_chance/DetailsPartnerCard';
 import { DetailsPicture } from '@/core/views/widgets/donation_chance/DetailsPicture';
@@ -14,7 +11,7 @@ import { DonationInfo } from '@/core/views/widgets/donation_chance/DonationInfo'
 import { DonationStats } from '@/core/views/widgets/donation_chance/DonationStats';
 import { ProgressBar } from '@/core/views/widgets/ProgressBar';
 import { TavelText } from '@/core/views/widgets/TavelText';
-import { colors } from '@/core/utils/themes/colors';
+import { ChanceDetailsLayout } from '@/core/views/widgets/donation_chance/ChanceDetailsLayout';
 import { StatisticsGrid } from '@/features/statistics/views';
 import type { MatjarDonation } from '../models/MatjarDonation';
 import { storeDetailsFacts, type StoreDetailsFacts } from '../models/storeDetailsFacts';
@@ -23,31 +20,18 @@ import { storeDetailsFacts, type StoreDetailsFacts } from '../models/storeDetail
 export function StoreChanceDetailsScreen({ item }: { readonly item: MatjarDonation }) {
   const facts = storeDetailsFacts(item);
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        // Nothing in the body takes the focus, so the body itself does, for scrolling by keyboard.
-        focusable
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-      >
-        <View>
-          <DetailsPicture url={item.attachmentUrl} isCompleted={facts.isCompleted}>
-            <View style={styles.price}>
-              <UnitPriceWidget unitPrice={item.price} />
-            </View>
-          </DetailsPicture>
-          <InformationCard item={item} facts={facts} />
-        </View>
-        <PartnerCard item={item} facts={facts} />
-        <StatisticsGrid tiles={facts.statisticsTiles} />
-        <TavelGreyLogoWidget padding={styles.logoPadding} />
-      </ScrollView>
-      {item.donationRemaining !== 0 && (
-        <View style={styles.actionBar}>
-          <DonationCardActions chance={item} showAddToCart showShare={false} padded={false} />
-        </View>
-      )}
-    </View>
+    <ChanceDetailsLayout chance={item} canDonate={item.donationRemaining !== 0}>
+      <View>
+        <DetailsPicture url={item.attachmentUrl} isCompleted={facts.isCompleted}>
+          <View style={styles.price}>
+            <UnitPriceWidget unitPrice={item.price} />
+          </View>
+        </DetailsPicture>
+        <InformationCard item={item} facts={facts} />
+      </View>
+      <PartnerCard item={item} facts={facts} />
+      <StatisticsGrid tiles={facts.statisticsTiles} />
+    </ChanceDetailsLayout>
   );
 }
 
@@ -90,15 +74,6 @@ function PartnerCard({ item, facts }: { readonly item: MatjarDonation; readonly 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 16, gap: 16 },
   price: { position: 'absolute', top: 0, start: 0 },
   mainCard: UiHelper.bottomRoundedEdges(),
-  logoPadding: { paddingVertical: 16 },
-  actionBar: {
-    backgroundColor: colors.white,
-    padding: 12,
-    boxShadow: boxShadowCss(UiHelper.shadow({ offset: { x: 0, y: -2 } })),
-  },
 });

@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '@/platform/device/useScreenSize';
 import { useReader } from '@/platform/state/useReader';
 import { useWatch } from '@/platform/state/useWatch';
 import type { BloodDonationRouteArgs } from '@/core/utils/routes/BloodDonationRouteArgs';
-import { SugarExt } from '@/core/utils/extensions/SugarExt';
-import { TavelGreenAppBar } from '@/core/views/app_bars/TavelGreenAppBar';
+import { TabbedGreenAppBar } from '@/core/views/app_bars/TabbedGreenAppBar';
 import { useAfterFrameEffect } from '@/core/views/useAfterFrameEffect';
-import { TavelTabBar } from '@/core/views/widgets/TavelTabBar';
 import { bloodDonationTabBarIndexProvider } from '../providers/bloodUiState';
 import { BloodDonationAppointmentsScreen } from '../appointments/views/BloodDonationAppointmentsScreen';
 import { BloodBanksScreen } from './BloodBanksScreen';
 
 const labels = ['حجز موعد', 'مواعيدي'];
-/** The tab row's height, the marker under its selected tab included. */
-const tabBarHeight = 48;
 
 /**
  * The programme's two tabs, the banks and the user's appointments. Only the tab bar or the tab value
@@ -23,12 +18,10 @@ const tabBarHeight = 48;
  */
 export function BloodDonationScreen({ initialIndex }: BloodDonationRouteArgs) {
   const read = useReader();
-  const screen = useScreenSize();
   const watched = useWatch(bloodDonationTabBarIndexProvider);
   // The index given shows at once and becomes the tab value after the first frame; the value rules from then on.
   const [isIndexTaken, setIndexTaken] = useState(initialIndex === undefined);
   const selected = isIndexTaken || initialIndex === undefined ? watched : initialIndex;
-  const barHeight = Math.max(SugarExt.heightR(screen, 0.15), 56 + tabBarHeight);
 
   useAfterFrameEffect(() => {
     if (initialIndex === undefined) return;
@@ -38,22 +31,13 @@ export function BloodDonationScreen({ initialIndex }: BloodDonationRouteArgs) {
 
   return (
     <View style={styles.page}>
-      <TavelGreenAppBar
+      <TabbedGreenAppBar
         title="التبرع بالدم"
-        isCentered
-        height={barHeight}
-        tabBar={
-          <View accessibilityRole="tablist">
-            <TavelTabBar
-              labels={labels}
-              selectedIndex={selected}
-              onTap={(index) => {
-                Keyboard.dismiss();
-                read(bloodDonationTabBarIndexProvider.notifier).state = index;
-              }}
-            />
-          </View>
-        }
+        labels={labels}
+        selectedIndex={selected}
+        onSelect={(index) => {
+          read(bloodDonationTabBarIndexProvider.notifier).state = index;
+        }}
       />
       <View style={styles.body}>{selected === 0 ? <BloodBanksScreen /> : <BloodDonationAppointmentsScreen />}</View>
     </View>

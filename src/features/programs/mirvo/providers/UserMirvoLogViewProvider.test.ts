@@ -2,16 +2,12 @@ import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { debugPrint } from '@/platform/log/log';
 import { AuthorizedUserEvent } from '@/core/events/AuthorizedUserEvent';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
-import {
-  EmptyViewState,
-  ErrorViewState,
-  InitialViewState,
-  LoadedViewState,
-  type ViewStateOf,
-} from '@/core/providers/ViewState';
+import { EmptyViewState, ErrorViewState, InitialViewState } from '@/core/providers/ViewState';
 import type { UserMirvoLog } from '@/core/models/UserMirvoLog';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { stateWhere } from '@test/stateWhere';
+import { loadedItems } from '@test/loadedItems';
 import { sampleUserMirvoLog } from '@sandbox/data/mirvoLog';
 import { sampleUser, secondUser } from '@sandbox/data/users';
 import { userMirvoLogViewProvider } from './UserMirvoLogViewProvider';
@@ -21,12 +17,8 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 const session = sandboxSessionPerTest({ holdsToken: false });
 const holder = () => session.container.read(userMirvoLogViewProvider.notifier);
 const logPath = '/api/app/sharedLink/user';
-const requests = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === logPath)
-    .map((entry) => entry.body);
-const shown = (state: ViewStateOf<readonly UserMirvoLog[]>) => (state instanceof LoadedViewState ? state.data : []);
+const requests = () => sentTo(session, logPath).map((entry) => entry.body);
+const shown = loadedItems<UserMirvoLog>;
 const printed = () => jest.mocked(debugPrint).mock.calls.map(([line]) => String(line));
 
 describe('the sharing log of a signed-in user', () => {

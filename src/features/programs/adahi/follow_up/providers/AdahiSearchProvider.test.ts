@@ -14,6 +14,7 @@ import {
 import { adahiSearchHistoryProvider } from '@/core/repositories/adahiSearchHistoryProvider';
 import { adahiRepository } from '@/features/programs/adahi/repositories/RemoteAdahiRepository';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { stateWhere } from '@test/stateWhere';
 import type { AdahiRequest } from '../models/AdahiRequest';
 import { AdahiSearchProvider } from './AdahiSearchProvider';
@@ -22,11 +23,7 @@ jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }
 
 const session = sandboxSessionPerTest();
 const gridPath = '/api/app/adahi-request/order/grid';
-const sentBodies = () =>
-  session.sandbox.log
-    .entries()
-    .filter((entry) => entry.path === gridPath)
-    .map((entry) => entry.body);
+const sentBodies = () => sentTo(session, gridPath).map((entry) => entry.body);
 
 /** A holder over the app's repository and history, its states recorded from its first one. */
 function lookup() {

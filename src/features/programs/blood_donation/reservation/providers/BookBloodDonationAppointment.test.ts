@@ -3,6 +3,7 @@ import { userIdProvider } from '@/core/repositories/userIdProvider';
 import { UserProfile, userProfileViewProvider } from '@/features/profile';
 import { bloodDonationRepositoryProvider } from '@/features/programs/blood_donation/repositories/RemoteBloodDonationRepository';
 import { sandboxSessionPerTest } from '@test/sandboxSession';
+import { sentTo } from '@test/sentTo';
 import { stateWhere } from '@test/stateWhere';
 import { sampleUserProfile } from '@test/fixtures/userProfile';
 import { bloodBankSeeds } from '@sandbox/data/bloodBanks';
@@ -29,7 +30,7 @@ const donor = new UserProfile({
 });
 /** The sandbox's bookable day with times at that place. */
 const openDay = (index: number) => openDays(session.sandbox.store.today)[index] ?? '';
-const bookings = () => session.sandbox.log.entries().filter((entry) => entry.path === '/api/app/Blood/bookAppointment');
+const bookings = () => sentTo(session, '/api/app/Blood/bookAppointment');
 
 /** Signs the second user in (token, stored id, profile) as the user who books. */
 async function signIn({ hasProfile = true, hasUserId = true } = {}) {

@@ -1,17 +1,19 @@
 import { StringExt } from '@/core/utils/extensions/StringExt';
+import type { BasicDonationDetails } from '@/features/donations_log/models/BasicDonationDetails';
 import type { MosqueDonationHistoryDetails } from '@/features/donations_log/models/MosqueDonationHistoryDetails';
 import { LogDetailLayout } from './LogDetailLayout';
 import { useLogLinks } from './useLogLinks';
 
-/** A donation to a mosque's care, with the service it paid for. */
-export function MosqueDonationLogDetail({
+/** A donation to one case; one to a mosque's care shows the service it paid for beside the date. */
+export function CaseDonationLogDetail({
   details,
   caseId,
 }: {
-  readonly details: MosqueDonationHistoryDetails;
+  readonly details: BasicDonationDetails | MosqueDonationHistoryDetails;
   readonly caseId: string | undefined;
 }) {
   const links = useLogLinks();
+  const paidOn = ['تاريخ الدفع', StringExt.dateFromFormat(details.creationTime)] as const;
   return (
     <LogDetailLayout
       fields={[
@@ -20,10 +22,7 @@ export function MosqueDonationLogDetail({
           ['نوع الحالة', details.initiativeName],
           ['رقم الحالة', details.caseNumber],
         ],
-        [
-          ['تاريخ الدفع', StringExt.dateFromFormat(details.creationTime)],
-          ['نوع الخدمة', details.mainServiceName],
-        ],
+        'mainServiceName' in details ? [paidOn, ['نوع الخدمة', details.mainServiceName]] : paidOn,
       ]}
       links={[links.showCase(caseId, details.initiativeType), links.showInvoice(details.receiptNumber)]}
     />
