@@ -25,6 +25,7 @@ config.cacheVersion = appConfigCacheVersion(__dirname, process.env);
 // - zod's schema compiler, its JSON Schema reader and writer and its legacy generator class (stand-ins
 //   that throw);
 // - react-native-svg's transform parsers and its SVG text reader (SvgXml, SvgUri), which the web never runs;
+// - the colour library of React Navigation's header, badge and button (the stack shows no header);
 // - react-native-web's animated lists, which pull in the virtualized lists with every use of Animated;
 // - axios's fetch adapter, since the app's client takes xhr.
 // Each rule leans on its library's file layout (the versions are pinned exactly), so the build stops when
@@ -32,6 +33,7 @@ config.cacheVersion = appConfigCacheVersion(__dirname, process.env);
 const packageRoot = (name) => path.dirname(require.resolve(`${name}/package.json`));
 const zodRoot = packageRoot('zod');
 const svgRoot = path.join(packageRoot('react-native-svg'), 'lib/module');
+const navigationElements = path.join(packageRoot('@react-navigation/elements'), 'lib/module');
 const animatedRoot = path.join(packageRoot('react-native-web'), 'dist/vendor/react-native/Animated');
 const leftOut = (file) => path.join(__dirname, 'metro/leftOut', file);
 const swaps = [
@@ -74,6 +76,11 @@ const swaps = [
     replacement: leftOut('svgTransformParser.js'),
   })),
   { importer: path.join(svgRoot, 'ReactNativeSVG.web.js'), request: './xml', replacement: leftOut('svgXml.js') },
+  ...['Badge.js', 'Button.js', 'Header/Header.js', 'Header/HeaderSearchBar.js'].map((importer) => ({
+    importer: path.join(navigationElements, importer),
+    request: 'color',
+    replacement: leftOut('color.js'),
+  })),
   {
     importer: path.join(packageRoot('axios'), 'lib/adapters/adapters.js'),
     request: './fetch.js',
@@ -92,7 +99,7 @@ const moved = swaps.filter(
 if (moved.length > 0) {
   throw new Error(
     `metro.config.js: ${moved.map(({ importer, request }) => `${request} in ${importer}`).join(', ')} moved ` +
-      `(${['zod', 'react-native-web', 'react-native-svg', 'axios'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
+      `(${['zod', 'react-native-web', 'react-native-svg', '@react-navigation/elements', 'axios'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
       'revisit its rule',
   );
 }
