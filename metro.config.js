@@ -25,7 +25,7 @@ config.cacheVersion = appConfigCacheVersion(__dirname, process.env);
 // - zod's schema compiler, its JSON Schema reader and writer and its legacy generator class (stand-ins
 //   that throw);
 // - react-native-svg's transform parsers and its SVG text reader (SvgXml, SvgUri), which the web never runs;
-// - the colour library of React Navigation's header, badge and button (the stack shows no header);
+// - React Navigation's header, its buttons, badge and button (the stack shows no header);
 // - react-native-web's animated lists, which pull in the virtualized lists with every use of Animated;
 // - axios's fetch adapter, since the app's client takes xhr.
 // Each rule leans on its library's file layout (the versions are pinned exactly), so the build stops when
@@ -76,10 +76,19 @@ const swaps = [
     replacement: leftOut('svgTransformParser.js'),
   })),
   { importer: path.join(svgRoot, 'ReactNativeSVG.web.js'), request: './xml', replacement: leftOut('svgXml.js') },
-  ...['Badge.js', 'Button.js', 'Header/Header.js', 'Header/HeaderSearchBar.js'].map((importer) => ({
-    importer: path.join(navigationElements, importer),
-    request: 'color',
-    replacement: leftOut('color.js'),
+  ...[
+    'Badge.js',
+    'Button.js',
+    'Header/Header.js',
+    'Header/HeaderBackButton.js',
+    'Header/HeaderBackground.js',
+    'Header/HeaderButton.js',
+    'Header/HeaderTitle.js',
+    'PlatformPressable.js',
+  ].map((file) => ({
+    importer: path.join(navigationElements, 'index.js'),
+    request: `./${file}`,
+    replacement: leftOut('navigationHeader.js'),
   })),
   {
     importer: path.join(packageRoot('axios'), 'lib/adapters/adapters.js'),
