@@ -24,8 +24,9 @@ config.cacheVersion = appConfigCacheVersion(__dirname, process.env);
 //   falls back to English, which it imports directly, so the two re-exports get the English locale only;
 // - zod's schema compiler, its JSON Schema reader and writer and its legacy generator class (stand-ins
 //   that throw);
-// - react-native-svg's transform parsers and its SVG text reader (SvgXml, SvgUri), which the web never runs;
-// - React Navigation's header, its buttons, badge and button (the stack shows no header);
+// - on the web (`webOnly`), react-native-svg's transform parsers and its SVG text reader (SvgXml, SvgUri),
+//   which only its native elements and text drawing run, and React Navigation's header with its buttons,
+//   badge and button (the web stack draws them only for a header, and its pages show none);
 // - react-native-web's animated lists, which pull in the virtualized lists with every use of Animated;
 // - axios's fetch adapter, since the app's client takes xhr.
 // Each rule leans on its library's file layout (the versions are pinned exactly), so the build stops when
@@ -74,6 +75,7 @@ const swaps = [
     importer: path.join(svgRoot, 'lib/extract/extractTransform.js'),
     request,
     replacement: leftOut('svgTransformParser.js'),
+    webOnly: true,
   })),
   { importer: path.join(svgRoot, 'ReactNativeSVG.web.js'), request: './xml', replacement: leftOut('svgXml.js') },
   ...[
@@ -89,6 +91,7 @@ const swaps = [
     importer: path.join(navigationElements, 'index.js'),
     request: `./${file}`,
     replacement: leftOut('navigationHeader.js'),
+    webOnly: true,
   })),
   {
     importer: path.join(packageRoot('axios'), 'lib/adapters/adapters.js'),
@@ -114,7 +117,10 @@ if (moved.length > 0) {
 }
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const swap = swaps.find(({ importer, request }) => moduleName === request && context.originModulePath === importer);
+  const swap = swaps.find(
+    ({ importer, request, webOnly = false }) =>
+      moduleName === request && context.originModulePath === importer && (platform === 'web' || !webOnly),
+  );
   if (swap) return { type: 'sourceFile', filePath: swap.replacement };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
