@@ -27,13 +27,19 @@ config.cacheVersion = appConfigCacheVersion(__dirname, process.env);
 // Modules that the app never reads, swapped at the one import that would bring them in:
 // - zod's namespaces re-export all of its message locales; the app's texts are its own Arabic and zod
 //   falls back to English, which it imports directly, so the two re-exports get the English locale only;
-// - zod's schema compiler, its JSON Schema reader and its legacy generator class (stand-ins that throw);
+// - zod's schema compiler, its JSON Schema reader and writer and its legacy generator class (stand-ins
+//   that throw);
+// - on the web (`webOnly`), react-native-svg's transform parsers and its SVG text reader (SvgXml, SvgUri),
+//   which only its native elements and text drawing run, and React Navigation's header with its buttons,
+//   badge and button (the web stack draws them only for a header, and its pages show none);
 // - react-native-web's animated lists, which pull in the virtualized lists with every use of Animated;
 // - axios's fetch adapter, since the app's client takes xhr.
 // Each rule leans on its library's file layout (the versions are pinned exactly), so the build stops when
 // that layout moves rather than quietly shipping those modules again.
 const packageRoot = (name) => path.dirname(require.resolve(`${name}/package.json`));
 const zodRoot = packageRoot('zod');
+const svgRoot = path.join(packageRoot('react-native-svg'), 'lib/module');
+const navigationElements = path.join(packageRoot('@react-navigation/elements'), 'lib/module');
 const animatedRoot = path.join(packageRoot('react-native-web'), 'dist/vendor/react-native/Animated');
 const leftOut = (file) => path.join(__dirname, 'metro/leftOut', file);
 const swaps = [
@@ -53,6 +59,45 @@ const swaps = [
     request: './from-json-schema.js',
     replacement: leftOut('zodFromJsonSchema.js'),
   },
+  ...[
+    ['v4/classic/schemas.js', '../core/json-schema-processors.js'],
+    ['v4/classic/external.js', '../core/json-schema-processors.js'],
+    ['v4/core/index.js', './json-schema-processors.js'],
+  ].map(([importer, request]) => ({
+    importer: path.join(zodRoot, importer),
+    request,
+    replacement: leftOut('zodJsonSchemaProcessors.js'),
+  })),
+  ...[
+    ['v4/classic/schemas.js', '../core/to-json-schema.js'],
+    ['v4/core/index.js', './to-json-schema.js'],
+  ].map(([importer, request]) => ({
+    importer: path.join(zodRoot, importer),
+    request,
+    replacement: leftOut('zodToJsonSchema.js'),
+  })),
+  ...['./transform', './transformToRn'].map((request) => ({
+    importer: path.join(svgRoot, 'lib/extract/extractTransform.js'),
+    request,
+    replacement: leftOut('svgTransformParser.js'),
+    webOnly: true,
+  })),
+  { importer: path.join(svgRoot, 'ReactNativeSVG.web.js'), request: './xml', replacement: leftOut('svgXml.js') },
+  ...[
+    'Badge.js',
+    'Button.js',
+    'Header/Header.js',
+    'Header/HeaderBackButton.js',
+    'Header/HeaderBackground.js',
+    'Header/HeaderButton.js',
+    'Header/HeaderTitle.js',
+    'PlatformPressable.js',
+  ].map((file) => ({
+    importer: path.join(navigationElements, 'index.js'),
+    request: `./${file}`,
+    replacement: leftOut('navigationHeader.js'),
+    webOnly: true,
+  })),
   {
     importer: path.join(packageRoot('axios'), 'lib/adapters/adapters.js'),
     request: './fetch.js',
@@ -71,13 +116,16 @@ const moved = swaps.filter(
 if (moved.length > 0) {
   throw new Error(
     `metro.config.js: ${moved.map(({ importer, request }) => `${request} in ${importer}`).join(', ')} moved ` +
-      `(${['zod', 'react-native-web', 'axios'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
+      `(${['zod', 'react-native-web', 'react-native-svg', '@react-navigation/elements', 'axios'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
       'revisit its rule',
   );
 }
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const swap = swaps.find(({ importer, request }) => moduleName === request && context.originModulePath === importer);
+  const swap = swaps.find(
+    ({ importer, request, webOnly = false }) =>
+      moduleName === request && context.originModulePath === importer && (platform === 'web' || !webOnly),
+  );
   if (swap) return { type: 'sourceFile', filePath: swap.replacement };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

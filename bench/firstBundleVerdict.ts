@@ -1,7 +1,7 @@
 import type { BlankRecord } from './blankRecord';
 
 /** The first web bundle may weigh at most this many times the blank Expo app's, gzipped. */
-export const firstBundleBudget = 4;
+export const firstBundleBudget = 3.5;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 

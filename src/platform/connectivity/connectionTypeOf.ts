@@ -3,7 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import type { ConnectionType } from './Connectivity';
 
 /** The platform's link kinds, as the texts they are. */
-type LinkType = `${NetInfoState['type']}`;
+export type LinkType = `${NetInfoState['type']}`;
 
 const connectionTypes: Readonly<Record<LinkType, ConnectionType>> = {
   wifi: 'wifi',

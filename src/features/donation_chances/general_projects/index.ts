@@ -15,7 +15,6 @@ export {
   donationProjectsViewProvider,
 } from './providers/DonationProjectsViewProvider';
 export { projectTypeProvider } from './providers/projectTypeProvider';
-export { selectProjectsTab } from './providers/selectProjectsTab';
 export {
   topDonationProjectsCount,
   TopDonationProjectsViewProvider,

@@ -15,7 +15,8 @@ import { kelsaGenderFilterProvider } from '@/features/donation_chances/kelsa';
 import { iskanCasesViewProvider, iskanGenderFilterProvider } from '@/features/donation_chances/iskan';
 import { orphanagesGenderFilterProvider, orphanagesProvider } from '@/features/donation_chances/orphanages';
 import { testContainer } from '@test/testContainer';
-import { DonationChancesTab, selectDonationChancesTab } from './selectDonationChancesTab';
+import { DonationChancesTab } from '../models/DonationChancesTab';
+import { selectDonationChancesTab } from './selectDonationChancesTab';
 
 function setUp() {
   const container = testContainer();

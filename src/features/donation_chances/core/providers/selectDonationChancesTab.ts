@@ -10,23 +10,7 @@ import { kelsaFiltersReset } from '@/features/donation_chances/kelsa';
 import { resetQuorelFilters } from '@/features/donation_chances/quorel';
 import { iskanCasesViewProvider } from '@/features/donation_chances/iskan';
 import { orphanagesFiltersReset, orphanagesProvider } from '@/features/donation_chances/orphanages';
-
-/** The tabs of the opportunities page, in order; the value of `tabBarIndexProvider` is one of them. */
-export enum DonationChancesTab {
-  projects,
-  quorel,
-  kelsa,
-  store,
-  rescue,
-}
-
-export const donationChancesTabLabels: Readonly<Record<DonationChancesTab, string>> = {
-  [DonationChancesTab.projects]: 'مشاريع',
-  [DonationChancesTab.quorel]: 'كوريل',
-  [DonationChancesTab.kelsa]: 'كلسا',
-  [DonationChancesTab.store]: 'المتجر',
-  [DonationChancesTab.rescue]: 'إغاثة',
-};
+import { DonationChancesTab } from '../models/DonationChancesTab';
 
 const caseTypeOfTab: Readonly<Partial<Record<DonationChancesTab, CaseType>>> = {
   [DonationChancesTab.quorel]: CaseType.quorel,

@@ -9,7 +9,7 @@ import { renderWithContainer } from '@test/renderWithContainer';
 import { settle } from '@test/settle';
 import { testContainer } from '@test/testContainer';
 import { matjarDonationJson } from '@test/fixtures/matjarDonation';
-import { DonationChancesTab } from '../providers/selectDonationChancesTab';
+import { DonationChancesTab } from '../models/DonationChancesTab';
 import { DonationChancesView } from './DonationChancesView';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));

@@ -15,11 +15,8 @@ import { QuorelView } from '@/features/donation_chances/quorel/views';
 import { DonationEghathatView } from '@/features/donation_chances/rescue/views';
 import { DonationStoreView } from '@/features/donation_chances/store/views';
 import { openDonationChancesPage } from '../providers/openDonationChancesPage';
-import {
-  DonationChancesTab,
-  donationChancesTabLabels,
-  selectDonationChancesTab,
-} from '../providers/selectDonationChancesTab';
+import { DonationChancesTab, donationChancesTabLabels } from '../models/DonationChancesTab';
+import { selectDonationChancesTab } from '../providers/selectDonationChancesTab';
 import { AppChanceCardActions } from './AppChanceCardActions';
 
 /** The view of each tab, in the tabs' order. */
