@@ -29,6 +29,7 @@ import { readdir } from 'node:fs/promises';
 
 import { startSandbox } from '../sandbox/startSandbox';
 import { slow4G } from './conditions';
+import { foldCommonChunk } from '../scripts/foldCommonChunk';
 import { exportApp } from './exportApp';
 import { formatTable } from './formatTable';
 import { launchChromium } from './launchChromium';
@@ -100,6 +101,8 @@ function row({ metric, unit, digits, budget }: Measurement, ours: number, blank:
 
 async function build(name: Target['name'], app: typeof ourApp): Promise<void> {
   const webMs = await exportApp(app.projectDir, app.distDir);
+  // As `npm run build:web` does; the blank app has no common script.
+  foldCommonChunk(app.distDir, 'laterScreens');
   console.log(`Exported ${name} for web in ${(webMs / 1000).toFixed(1)} s`);
   if (!isNativeMeasured) return;
   const nativeMs = await exportApp(app.projectDir, app.nativeDir, ['android', 'ios']);

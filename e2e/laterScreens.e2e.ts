@@ -21,19 +21,52 @@ test("a later screen's chunk, with the home page's sheets, is not among the scri
   expect(firstScripts.length).toBeGreaterThan(0);
 
   await page.goto('/');
-  // The splash asks for the chunk once its start-up work is done, before any later screen is opened.
-  await expect.poll(() => fetchedScripts.filter((script) => !firstScripts.includes(script))).toHaveLength(1);
-  const [laterChunk] = fetchedScripts.filter((script) => !firstScripts.includes(script));
+  // The splash asks for the chunk once its start-up work is done, before any later screen is opened;
+  // the chunk asks for the rest of the screens once it is set up.
+  await expect.poll(() => fetchedScripts.filter((script) => !firstScripts.includes(script))).toHaveLength(2);
+  const [laterChunk, restChunk] = fetchedScripts.filter((script) => !firstScripts.includes(script));
+  expect(restChunk).toMatch(/\/laterScreensRest-[0-9a-f]+\.js$/);
 
   const textsIn = async (script: string) => {
     const source = await (await request.get(script)).text();
     return laterTexts.filter((text) => source.includes(text) || source.includes(asScriptLiteral(text)));
   };
   expect(await textsIn(laterChunk!)).toEqual(laterTexts);
-  for (const script of firstScripts) expect(await textsIn(script)).toEqual([]);
+  for (const script of [restChunk!, ...firstScripts]) expect(await textsIn(script)).toEqual([]);
 
   await page.getByRole('button', { name: 'تخطي' }).click();
   await page.getByRole('button', { name: 'عرض السلة' }).first().click();
   await expect(page.getByText(emptyCart)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/laterScreens-cart.png' });
+});
+
+test("a case's details and the cart open while the rest of the later screens are still on their way; the profile page waits for them", async ({
+  page,
+}) => {
+  let releaseRest = () => {};
+  const restHeld = new Promise<void>((resolve) => (releaseRest = resolve));
+  let restAsked = false;
+  await page.route(/\/laterScreensRest-[0-9a-f]+\.js$/, async (route) => {
+    restAsked = true;
+    await restHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'تخطي' }).click();
+  await expect.poll(() => restAsked).toBe(true);
+
+  await page.getByTestId('main-slider').getByRole('button', { name: 'تبرع الآن' }).first().click();
+  await expect(page).toHaveURL(/\/loading-details-screen/);
+  await expect(page.getByText('سقيا الماء في قرى وادي الدواسر')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'عرض السلة' }).first().click();
+  await expect(page.getByText(emptyCart)).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'حسابي', exact: true }).click();
+  await expect(page.getByRole('progressbar', { name: 'جاريِ التحميل' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'عن تافل' })).toHaveCount(0);
+  releaseRest();
+  await expect(page.getByRole('button', { name: 'عن تافل' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/laterScreens-profile.png' });
 });

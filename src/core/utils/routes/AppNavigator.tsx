@@ -89,7 +89,13 @@ export function AppNavigator({ router, screens, firstScreens = noScreens, onScre
                 return (
                   <ScreenErrorBoundary onError={onScreenError}>
                     {isLater ? (
-                      <LaterPage>{(later) => screenOf(later.screens, routeName, args, onBack)}</LaterPage>
+                      <LaterPage>
+                        {(later) =>
+                          later.screens[routeName] || !later.fetchRest
+                            ? screenOf(later.screens, routeName, args, onBack)
+                            : undefined
+                        }
+                      </LaterPage>
                     ) : (
                       screenOf(table, routeName, args, onBack)
                     )}

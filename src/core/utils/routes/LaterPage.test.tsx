@@ -13,7 +13,7 @@ import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { LaterScreensProvider, laterScreensProvider } from './LaterScreensProvider';
 import { DonationsCartRoute, FaqRoute } from './routes';
-import type { LaterScreens } from './ScreenTable';
+import type { LaterScreens, ScreensFragment } from './ScreenTable';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
@@ -102,5 +102,28 @@ describe('a page of the later chunk', () => {
 
     await chunk.arrive();
     expect(screen.getByText('صفحة الفرص')).toBeOnTheScreen();
+  });
+
+  it("shows a screen of the rest, once the first chunk is there, with the loading view while the rest is on its way and the error view's retry when it failed", async () => {
+    const restFetches: { resolve: (rest: ScreensFragment) => void; reject: (error: Error) => void }[] = [];
+    const fetchRest = () => new Promise<ScreensFragment>((resolve, reject) => restFetches.push({ resolve, reject }));
+    const holder = new LaterScreensProvider(async () => ({ ...later, fetchRest }));
+    const router = new AppRouter();
+    renderWithContainer(<AppNavigator router={router} firstScreens={appScreens} />, {
+      overrides: [
+        splashProvider.overrideWithValue(new WaitingSplash() as unknown as SplashProvider),
+        laterScreensProvider.overrideWithValue(holder),
+      ],
+    });
+    await act(async () => void holder.load());
+    await act(async () => void router.push(FaqRoute));
+    expect(loadingView()).toBeOnTheScreen();
+
+    await act(async () => restFetches.shift()!.reject(new Error('Loading module failed.')));
+    expect(loadingView()).not.toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /إعادة التحميل$/ })));
+    expect(loadingView()).toBeOnTheScreen();
+    await act(async () => restFetches.shift()!.resolve({ screens: { FaqRoute: () => <AppText>الأسئلة</AppText> } }));
+    expect(screen.getByText('الأسئلة')).toBeOnTheScreen();
   });
 });

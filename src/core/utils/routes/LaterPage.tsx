@@ -13,15 +13,18 @@ import type { LaterScreens } from './ScreenTable';
 /**
  * A page whose screen comes from the later chunk: what `children` makes of the chunk once it has
  * arrived, the loading view until then, and the error view with a retry when it failed to load.
+ * `children` gives `undefined` for a screen among the rest, which have not arrived yet.
  */
-export function LaterPage({ children }: { readonly children: (later: LaterScreens) => ReactNode }) {
+export function LaterPage({ children }: { readonly children: (later: LaterScreens) => ReactNode | undefined }) {
   const state = useWatch(laterScreensProvider);
   const read = useReader();
   const { scaffoldBackground } = useTheme();
-  if (state instanceof LoadedViewState) return children(state.data);
+  const page = state instanceof LoadedViewState ? children(state.data) : undefined;
+  if (page !== undefined) return page;
+  const failed = state instanceof ErrorViewState || (state instanceof LoadedViewState && state.data.restFailed);
   return (
     <View style={[styles.page, { backgroundColor: scaffoldBackground }]}>
-      {state instanceof ErrorViewState ? (
+      {failed ? (
         <ErrorViewWidget showRetryText onTap={() => void read(laterScreensProvider.notifier).load()} />
       ) : (
         <LoadingWidget showText />

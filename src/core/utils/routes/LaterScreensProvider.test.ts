@@ -1,7 +1,9 @@
-import { ErrorViewState, InitialViewState, type LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState } from '@/core/providers/ViewState';
+import { BottomNavBarDestination } from '@/core/enums/BottomNavBarDestination';
 import { fakeLaterSheets } from '@test/laterChunk';
+import { stateWhere } from '@test/stateWhere';
 import { LaterScreensProvider } from './LaterScreensProvider';
-import type { LaterScreens } from './ScreenTable';
+import type { LaterScreens, ScreensFragment } from './ScreenTable';
 
 jest.mock('@/platform/log/log', () => ({ log: jest.fn(), debugPrint: jest.fn() }));
 
@@ -57,5 +59,27 @@ describe('LaterScreensProvider', () => {
     await holder.load();
     expect(chunkOf(holder)).toBe(later);
     expect(fetchChunk).toHaveBeenCalledTimes(2);
+  });
+
+  it('then fetches the rest of the screens once, adds them, and after a failure fetches them again on the next load', async () => {
+    const Account = () => null;
+    const rest: ScreensFragment = { shellPages: { [BottomNavBarDestination.userProfile]: Account } };
+    const fetchRest = jest
+      .fn<Promise<ScreensFragment>, []>()
+      .mockRejectedValueOnce(new Error('Loading module laterScreensRest.js failed.'))
+      .mockResolvedValueOnce(rest);
+    const holder = new LaterScreensProvider(async () => ({ ...later, fetchRest }));
+    const restWhere = (isWanted: (chunk: LaterScreens) => boolean) =>
+      stateWhere(holder, (state) => state instanceof LoadedViewState && isWanted(state.data));
+
+    await holder.load();
+    await restWhere((chunk) => chunk.restFailed === true);
+    expect(chunkOf(holder).shellPages).toEqual({});
+    void holder.load();
+    void holder.load();
+    await restWhere((chunk) => chunk.fetchRest === undefined);
+    expect(chunkOf(holder)).toMatchObject({ ...rest, restFailed: false });
+    await holder.load();
+    expect(fetchRest).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,14 +8,16 @@ import {
   LoadingViewState,
   type ViewStateOf,
 } from '@/core/providers/ViewState';
-import type { LaterScreens } from './ScreenTable';
+import { combineFragments, type LaterScreens } from './ScreenTable';
 
 /**
  * The screens of the later chunk: initial until the splash asks for them, then loading, loaded with
- * the chunk's `LaterScreens`, or an error that a retry (another `load`) clears.
+ * the chunk's `LaterScreens`, or an error that a retry (another `load`) clears. Once loaded, it fetches
+ * the rest of the screens (`fetchRest`) and is loaded again with them all.
  */
 export class LaterScreensProvider extends StateNotifier<ViewStateOf<LaterScreens>> {
   private loading: Promise<void> | undefined;
+  private loadingRest: Promise<void> | undefined;
 
   constructor(
     private readonly fetchChunk: () => Promise<LaterScreens>,
@@ -32,9 +34,17 @@ export class LaterScreensProvider extends StateNotifier<ViewStateOf<LaterScreens
     if (this.state instanceof InitialViewState) this.downloadChunk();
   }
 
-  /** Fetches the chunk unless it has arrived or is on its way; settles once it has arrived or failed. */
+  /**
+   * Fetches the chunk unless it has arrived or is on its way; settles once it has arrived or failed.
+   * With the chunk there, fetches the rest of the screens unless they have arrived or are on their way.
+   */
   load(): Promise<void> {
-    if (this.state instanceof LoadedViewState) return Promise.resolve();
+    if (this.state instanceof LoadedViewState) {
+      this.loadingRest ??= this.fetchRest(this.state.data).finally(() => {
+        this.loadingRest = undefined;
+      });
+      return Promise.resolve();
+    }
     this.loading ??= this.fetch().finally(() => {
       this.loading = undefined;
     });
@@ -48,6 +58,25 @@ export class LaterScreensProvider extends StateNotifier<ViewStateOf<LaterScreens
     } catch (error) {
       debugPrint('Error loading the later screens', error);
       this.state = new ErrorViewState();
+      return;
+    }
+    void this.load();
+  }
+
+  private async fetchRest(later: LaterScreens): Promise<void> {
+    if (!later.fetchRest) return;
+    if (later.restFailed) this.state = new LoadedViewState<LaterScreens>({ ...later, restFailed: false });
+    try {
+      const rest = await later.fetchRest();
+      this.state = new LoadedViewState<LaterScreens>({
+        ...later,
+        ...combineFragments([later, rest]),
+        fetchRest: undefined,
+        restFailed: false,
+      });
+    } catch (error) {
+      debugPrint('Error loading the rest of the later screens', error);
+      this.state = new LoadedViewState<LaterScreens>({ ...later, restFailed: true });
     }
   }
 }

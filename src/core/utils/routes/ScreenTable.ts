@@ -76,4 +76,11 @@ export interface LaterScreens extends Required<ScreensFragment> {
   readonly deepLinks?: DeepLinkEntry;
   /** The kinds' own cards in the case carousel; none: every kind gets the case card. */
   readonly swipeCards?: SwipeCardTable;
+  /**
+   * Fetches the screens of the chunk that loads after this one (the programmes, the account, the
+   * information pages); none once they have arrived and are among `screens` and `shellPages`.
+   */
+  readonly fetchRest?: () => Promise<ScreensFragment>;
+  /** Whether the last fetch of `fetchRest` failed; a `load` of the holder tries again. */
+  readonly restFailed?: boolean;
 }

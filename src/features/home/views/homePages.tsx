@@ -8,9 +8,10 @@ import { HomeView } from './HomeView';
 const fromLaterChunk = (destination: BottomNavBarDestination): ComponentType => {
   const Page = () => (
     <LaterPage>
-      {({ shellPages }) => {
+      {({ shellPages, fetchRest }) => {
         const Later = shellPages[destination];
-        return Later ? <Later /> : null;
+        if (Later) return <Later />;
+        return fetchRest ? undefined : null;
       }}
     </LaterPage>
   );
