@@ -80,6 +80,8 @@ test.describe('the donation log', () => {
 
     // The entry's own receipt: its amount, day and time.
     await tile(page, 0).click();
+    // Its details come from the server and push the entries below it down: the link is taken once they are in.
+    await expect(page.getByText('C-1101')).toBeVisible();
     await page.getByRole('button', { name: 'عرض إيصال الدفع' }).first().click();
     await expect(page.getByText('فاتورة التبرع')).toBeVisible();
     const entry = sampleUserLog[0]!;
