@@ -29,7 +29,7 @@ import { readdir } from 'node:fs/promises';
 
 import { startSandbox } from '../sandbox/startSandbox';
 import { slow4G } from './conditions';
-import { foldCommonChunk } from '../scripts/foldCommonChunk';
+import { finishWebExport } from '../scripts/finishWebExport';
 import { exportApp } from './exportApp';
 import { formatTable } from './formatTable';
 import { launchChromium } from './launchChromium';
@@ -54,7 +54,8 @@ const allMeasurements: readonly Measurement[] = [
   firstCaseCard({ cpuSlowdown: 4 }, 0.85),
   firstCaseCard({ cpuSlowdown: 1, network: slow4G }, 0.9),
   firstCaseCard({ cpuSlowdown: 4, network: slow4G }, 0.9),
-  detailsAfterTap({ cpuSlowdown: 1, network: slow4G }),
+  detailsAfterTap({ cpuSlowdown: 1, network: slow4G }, 'page'),
+  detailsAfterTap({ cpuSlowdown: 1, network: slow4G }, 'record'),
   homeRequests,
   nativeBytecodeSize('android'),
   nativeBytecodeSize('ios'),
@@ -101,8 +102,8 @@ function row({ metric, unit, digits, budget }: Measurement, ours: number, blank:
 
 async function build(name: Target['name'], app: typeof ourApp): Promise<void> {
   const webMs = await exportApp(app.projectDir, app.distDir);
-  // As `npm run build:web` does; the blank app has no common script.
-  foldCommonChunk(app.distDir, 'laterScreens');
+  // Ours as `npm run build:web` finishes it; the blank app stays as Expo exports it.
+  if (name === 'ours') finishWebExport(app.distDir);
   console.log(`Exported ${name} for web in ${(webMs / 1000).toFixed(1)} s`);
   if (!isNativeMeasured) return;
   const nativeMs = await exportApp(app.projectDir, app.nativeDir, ['android', 'ios']);

@@ -1,7 +1,7 @@
 // Exports the web app to dist/, unless dist/ was already built from the same sources and settings.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { expoExport } from './expoExport';
-import { foldCommonChunk } from './foldCommonChunk';
+import { finishWebExport } from './finishWebExport';
 import { webBuildHash } from './webBuildHash';
 
 const hashFile = 'dist/.build-hash';
@@ -14,7 +14,7 @@ if (existsSync('dist/index.html') && existsSync(hashFile) && readFileSync(hashFi
     console.error('Web build: expo export failed.');
     process.exit(1);
   }
-  foldCommonChunk('dist', 'laterScreens');
+  finishWebExport('dist');
   writeFileSync(hashFile, `${hash}\n`);
   console.log('Web build: built dist/.');
 }

@@ -13,6 +13,11 @@ const inputs = [
   'metro.config.js',
   'metro',
   'scripts/appConfig.js',
+  // What finishes the export.
+  'scripts/finishWebExport.ts',
+  'scripts/foldCommonChunk.ts',
+  'scripts/hintEagerCompile.ts',
+  'scripts/replaceWebScripts.ts',
   'package-lock.json',
 ];
 

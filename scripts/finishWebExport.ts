@@ -1,0 +1,8 @@
+import { foldCommonChunk } from './foldCommonChunk';
+import { hintEagerCompile } from './hintEagerCompile';
+
+/** What every web export of the app goes through before it is served: `npm run build:web` and the bench. */
+export function finishWebExport(distDir: string): void {
+  foldCommonChunk(distDir, 'laterScreens');
+  hintEagerCompile(distDir);
+}
