@@ -66,7 +66,9 @@ export async function startAsReturningUser(
     page.setDefaultTimeout(pageTimeoutMs);
     if (initScript !== undefined) await page.addInitScript(initScript);
     await emulateConditions(context, page, conditions);
-    await page.goto(url);
+    // The card is looked for from the first response on: the page's load event waits for every script
+    // the page has asked for by then, the later chunks too, and can come well after the card.
+    await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(caseCardOnScreen, undefined, { polling: 'raf' });
     return { context, page, card: (await handle.jsonValue()) as CardOnScreen };
   } catch (error) {
