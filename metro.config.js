@@ -38,7 +38,10 @@ config.cacheVersion = appConfigCacheVersion(__dirname, process.env);
 // - on the phones (`phonesOnly`), react-native-reanimated's browser layout animations (its animated
 //   components call them on the web only) and its ready-made layout animations, which the app never sets
 //   on a view; and react-native-gesture-handler takes from reanimated only the names it reads, as its
-//   require of the whole library would keep every export of it through the tree shaking.
+//   require of the whole library would keep every export of it through the tree shaking;
+// - the error tracker's session replay, Hermes profiling and feedback form, which it sets up only for a
+//   replay or profiles sample rate or a `wrap()` of the root view, none of which the app has (the web build
+//   takes its own tracker module, without the tracker).
 // Each rule leans on its library's file layout (the versions are pinned exactly), so the build stops when
 // that layout moves rather than quietly shipping those modules again.
 const packageRoot = (name) => path.dirname(require.resolve(`${name}/package.json`));
@@ -47,6 +50,7 @@ const svgRoot = path.join(packageRoot('react-native-svg'), 'lib/module');
 const navigationElements = path.join(packageRoot('@react-navigation/elements'), 'lib/module');
 const animatedRoot = path.join(packageRoot('react-native-web'), 'dist/vendor/react-native/Animated');
 const reanimatedRoot = path.join(packageRoot('react-native-reanimated'), 'src');
+const sentryRoot = path.join(packageRoot('@sentry/react-native'), 'dist/js');
 const leftOut = (file) => path.join(__dirname, 'metro/leftOut', file);
 const swaps = [
   ...['v4/classic/external.js', 'v4/core/index.js'].map((importer) => ({
@@ -132,6 +136,27 @@ const swaps = [
     replacement: path.join(__dirname, 'metro/reanimatedForGestures.js'),
     phonesOnly: true,
   },
+  ...[
+    ['client.js', './replay/mobilereplay'],
+    ['sdk.js', './replay/mobilereplay'],
+    ['touchevents.js', './replay/mobilereplay'],
+    ['replay/getReplay.js', './mobilereplay'],
+    ['integrations/exports.js', '../replay/mobilereplay'],
+  ].map(([importer, request]) => ({
+    importer: path.join(sentryRoot, importer),
+    request,
+    replacement: leftOut('sentryMobileReplay.js'),
+  })),
+  {
+    importer: path.join(sentryRoot, 'sdk.js'),
+    request: './feedback/FeedbackFormProvider',
+    replacement: leftOut('sentryFeedbackForm.js'),
+  },
+  {
+    importer: path.join(sentryRoot, 'integrations/exports.js'),
+    request: '../profiling/integration',
+    replacement: leftOut('sentryProfiling.js'),
+  },
 ];
 const readOrEmpty = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
 const moved = swaps.filter(
@@ -140,7 +165,7 @@ const moved = swaps.filter(
 if (moved.length > 0) {
   throw new Error(
     `metro.config.js: ${moved.map(({ importer, request }) => `${request} in ${importer}`).join(', ')} moved ` +
-      `(${['zod', 'react-native-web', 'react-native-svg', '@react-navigation/elements', 'axios', 'react-native-reanimated'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
+      `(${['zod', 'react-native-web', 'react-native-svg', '@react-navigation/elements', 'axios', 'react-native-reanimated', '@sentry/react-native'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
       'revisit its rule',
   );
 }
