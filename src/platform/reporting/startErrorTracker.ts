@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: the phones' bundle then keeps only these of the tracker's exports.
+import { captureException as sendException, init as initTracker } from '@sentry/react-native';
 
 import { silentErrorTracker, type ErrorTracker } from './ErrorTracker';
 import { scrubBreadcrumb, scrubTrackerEvent } from './scrubTrackerEvent';
@@ -9,7 +10,7 @@ import { scrubBreadcrumb, scrubTrackerEvent } from './scrubTrackerEvent';
  */
 export function startErrorTracker(dsn: string): ErrorTracker {
   if (dsn === '') return silentErrorTracker;
-  Sentry.init({
+  initTracker({
     dsn,
     tracesSampleRate: 1.0,
     sendDefaultPii: false,
@@ -20,7 +21,7 @@ export function startErrorTracker(dsn: string): ErrorTracker {
     captureException: ({ message, stack, context }) => {
       const error = new Error(message);
       if (stack !== undefined) error.stack = stack;
-      Sentry.captureException(error, { extra: context });
+      sendException(error, { extra: context });
     },
   };
 }
