@@ -1,8 +1,8 @@
 import { assertSecureStoreKey, assertSecureStoreValue, type SecureStore } from './SecureStore';
 
-const databaseName = 'tavel-secure-store';
-const keyStoreName = 'keys';
-const valueKeyId = 'values';
+export const databaseName = 'tavel-secure-store';
+export const keyStoreName = 'keys';
+export const valueKeyId = 'values';
 // Each entry is "<IV>.<ciphertext>" in Base64 under this prefix; the plain value never reaches localStorage.
 const entryPrefix = 'tavel.secure.';
 
@@ -19,11 +19,25 @@ function openDatabase(): Promise<IDBDatabase> {
 }
 
 /**
+ * The key as index.html's own script read it while the app's script was on its way (opening the
+ * database takes the browser a while), or nothing when that script did not run or found none. Taken once.
+ */
+async function earlyValueKey(): Promise<CryptoKey | undefined> {
+  const page = globalThis as { tavelValueKey?: Promise<unknown> };
+  const early = page.tavelValueKey;
+  delete page.tavelValueKey;
+  const key = await early?.catch(() => undefined);
+  return key instanceof CryptoKey ? key : undefined;
+}
+
+/**
  * The AES-GCM key of this browser profile, made on first use. It is not extractable: scripts can
  * use it but never read it. Taking the stored key or storing the new one happens in one
  * transaction, so two tabs starting together end up with the same key.
  */
 async function loadValueKey(): Promise<CryptoKey> {
+  const early = await earlyValueKey();
+  if (early) return early;
   const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const database = await openDatabase();
   try {
