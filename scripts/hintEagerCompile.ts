@@ -2,7 +2,7 @@
 // nearly all of the first bundle runs while the app starts, so that compiling comes in the middle of the
 // start-up work. Its explicit compile hint makes V8 compile the whole script while it streams in, off the
 // main thread. Measured against the same build without it, on a returning start: on a 4× slower CPU the
-// start-up work ends about 150 ms sooner; at the machine's own speed it costs about 30 ms.
+// start-up work ends about 150 ms sooner; at the machine's own speed it costs 30 to 70 ms.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { replaceWebScripts, webScriptsDir } from './replaceWebScripts';
