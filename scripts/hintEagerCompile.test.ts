@@ -25,8 +25,7 @@ describe('hintEagerCompile', () => {
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('heads the entry bundle alone with the hint, under its new content hash, once', () => {
-    hintEagerCompile(dist);
+  it('heads the entry bundle alone with the hint, under its new content hash', () => {
     hintEagerCompile(dist);
 
     const content = `${eagerCompileHint}entry({"paths":{"9":"${web}/laterScreens-dd.js"}})`;

@@ -15,7 +15,5 @@ export function hintEagerCompile(distDir: string): void {
   const dir = path.join(distDir, webScriptsDir);
   const entry = readdirSync(dir).find((file) => entryScript.test(file));
   if (!entry) throw new Error(`No entry bundle in ${dir}`);
-  const content = readFileSync(path.join(dir, entry), 'utf8');
-  if (content.startsWith(eagerCompileHint)) return;
-  replaceWebScripts(distDir, new Map([[entry, eagerCompileHint + content]]));
+  replaceWebScripts(distDir, new Map([[entry, eagerCompileHint + readFileSync(path.join(dir, entry), 'utf8')]]));
 }

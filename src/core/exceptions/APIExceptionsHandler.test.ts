@@ -1,18 +1,13 @@
-import { randomUUID } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { randomUuidProvider } from '@/platform/randomUuidProvider';
-import { ProviderContainer } from '@/platform/state/ProviderContainer';
-import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
-import { secureStoreProvider } from '@/platform/storage/SecureStore';
+import type { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { createOvraHttp, ovraProvider, readOvraDependencies } from '@/core/data/remote/ovraProvider';
 import { ovraClientProvider } from '@/core/data/remote/ovraClientProvider';
 import { endpointsProvider } from '@/core/data/remote/endpoints';
-import { testFlavorOverride } from '@test/testFlavor';
+import { testContainer } from '@test/testContainer';
 import { startSandbox, type Sandbox } from '@sandbox/startSandbox';
 import { RecordParseError } from '../models/parseRecord';
-import { platformOSProvider } from '../services/platformOSProvider';
 import { APIExceptionsHandler } from './APIExceptionsHandler';
 import { ErrorModel, genericErrorMessage } from './ErrorModel';
 
@@ -34,14 +29,9 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  container = new ProviderContainer({
-    overrides: [
-      testFlavorOverride(sandbox.url),
-      platformOSProvider.overrideWithValue('web'),
-      secureStoreProvider.overrideWithValue(new MemorySecureStore()),
-      randomUuidProvider.overrideWithValue(randomUUID),
-      ovraProvider.overrideWith((ref) => createOvraHttp({ ...readOvraDependencies(ref), timeoutMs: 200 })),
-    ],
+  container = testContainer({
+    origin: sandbox.url,
+    overrides: [ovraProvider.overrideWith((ref) => createOvraHttp({ ...readOvraDependencies(ref), timeoutMs: 200 }))],
   });
 });
 afterEach(() => {

@@ -1,20 +1,15 @@
-import { randomUUID } from 'node:crypto';
 import diagnostics from 'node:diagnostics_channel';
 import type { ClientRequest, OutgoingHttpHeaders } from 'node:http';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { debugPrint, log } from '@/platform/log/log';
-import { randomUuidProvider } from '@/platform/randomUuidProvider';
 import { errorTrackerProvider, type ErrorReport } from '@/platform/reporting/ErrorTracker';
-import { ProviderContainer } from '@/platform/state/ProviderContainer';
-import { MemorySecureStore } from '@/platform/storage/MemorySecureStore';
-import { secureStoreProvider } from '@/platform/storage/SecureStore';
-import { platformOSProvider } from '@/core/services/platformOSProvider';
+import type { ProviderContainer } from '@/platform/state/ProviderContainer';
 import { tokenRepositoryProvider } from '@/core/data/session/tokenRepositoryProvider';
 import { OvraError } from '@/core/exceptions/OvraError';
 import { GuestTokenEvent } from '@/core/events/GuestTokenEvent';
 import { flavorConfigProvider } from '@/core/app/FlavorConfig';
-import { testFlavorOverride } from '@test/testFlavor';
+import { testContainer } from '@test/testContainer';
 import { startSandbox, type Sandbox } from '@sandbox/startSandbox';
 import { isValidSignature } from '@sandbox/signature';
 import { endpointsProvider } from './endpoints';
@@ -40,14 +35,9 @@ afterAll(() => Promise.all([sandbox.close(), otherHost.close()]));
 
 beforeEach(() => {
   reports = [];
-  container = new ProviderContainer({
-    overrides: [
-      testFlavorOverride(sandbox.url),
-      platformOSProvider.overrideWithValue('web'),
-      secureStoreProvider.overrideWithValue(new MemorySecureStore()),
-      randomUuidProvider.overrideWithValue(randomUUID),
-      errorTrackerProvider.overrideWithValue({ captureException: (report) => reports.push(report) }),
-    ],
+  container = testContainer({
+    origin: sandbox.url,
+    overrides: [errorTrackerProvider.overrideWithValue({ captureException: (report) => reports.push(report) })],
   });
 });
 afterEach(() => {
