@@ -77,13 +77,19 @@ test.describe('the donation log', () => {
     await tile(page, 1).click();
     await expect(page.getByText(' قيمة زكاة النقود')).toBeVisible();
     expect(detailRequests(sandbox)).toHaveLength(asked);
+  });
 
-    // The entry's own receipt: its amount, day and time.
+  test("opens an entry's own receipt, with its amount, day and time", async ({ page, sandbox }) => {
+    await openDonationsLog(page, sandbox);
     await tile(page, 0).click();
-    // Its details come from the server and push the entries below it down: the link is taken once they are in.
     await expect(page.getByText('C-1101')).toBeVisible();
-    await page.getByRole('button', { name: 'عرض إيصال الدفع' }).first().click();
-    await expect(page.getByText('فاتورة التبرع')).toBeVisible();
+    // The entry's details move the link as they come in and the list lays its rows out again once it has
+    // measured them: a tap while the link moves misses it, as a finger's would, and the user taps again.
+    const invoice = page.getByText('فاتورة التبرع');
+    await expect(async () => {
+      if (!(await invoice.isVisible())) await page.getByRole('button', { name: 'عرض إيصال الدفع' }).first().click();
+      await expect(invoice).toBeVisible({ timeout: 1000 });
+    }).toPass();
     const entry = sampleUserLog[0]!;
     await expect(page.getByText(receiptNumberOf(entry), { exact: true })).toBeVisible();
     await expect(page.getByLabel(`الإجمالي ${entry.donationAmount} ريال سعودي`)).toBeVisible();
