@@ -2,7 +2,8 @@ import { carouselSlots } from './carouselSlots';
 
 const slotsOf = (count: number, isLooping: boolean, isRightToLeft: boolean) => {
   const slots = carouselSlots(count, isLooping, isRightToLeft);
-  const each = <R>(length: number, read: (index: number) => R) => Array.from({ length }, (_, index) => read(index));
+  const each = (length: number, read: (index: number) => number) =>
+    Array.from({ length }, (_, index) => read(index)).join('');
   return {
     slots,
     pages: each(slots.slotCount, slots.pageAt),
@@ -12,62 +13,15 @@ const slotsOf = (count: number, isLooping: boolean, isRightToLeft: boolean) => {
 };
 
 describe('carouselSlots', () => {
+  // From the left: the page in each slot, the copy it belongs to; then each page's slot in focus.
   it.each([
-    {
-      name: 'left to right',
-      count: 3,
-      isLooping: false,
-      isRtl: false,
-      pages: [0, 1, 2],
-      copies: [0, 0, 0],
-      homes: [0, 1, 2],
-    },
-    {
-      name: 'right to left',
-      count: 3,
-      isLooping: false,
-      isRtl: true,
-      pages: [2, 1, 0],
-      copies: [0, 0, 0],
-      homes: [2, 1, 0],
-    },
-    {
-      name: 'a loop left to right',
-      count: 3,
-      isLooping: true,
-      isRtl: false,
-      pages: [0, 1, 2, 0, 1, 2, 0, 1, 2],
-      copies: [0, 0, 0, 1, 1, 1, 2, 2, 2],
-      homes: [3, 4, 5],
-    },
-    {
-      name: 'a loop right to left',
-      count: 3,
-      isLooping: true,
-      isRtl: true,
-      pages: [2, 1, 0, 2, 1, 0, 2, 1, 0],
-      copies: [2, 2, 2, 1, 1, 1, 0, 0, 0],
-      homes: [5, 4, 3],
-    },
-    {
-      name: 'a loop of two right to left',
-      count: 2,
-      isLooping: true,
-      isRtl: true,
-      pages: [1, 0, 1, 0, 1, 0],
-      copies: [2, 2, 1, 1, 0, 0],
-      homes: [3, 2],
-    },
-    {
-      name: 'a loop of one, without copies',
-      count: 1,
-      isLooping: true,
-      isRtl: true,
-      pages: [0],
-      copies: [0],
-      homes: [0],
-    },
-  ])('lays out $name', ({ count, isLooping, isRtl, pages, copies, homes }) => {
+    ['left to right', 3, false, false, '012', '000', '012'],
+    ['right to left', 3, false, true, '210', '000', '210'],
+    ['a loop left to right', 3, true, false, '012012012', '000111222', '345'],
+    ['a loop right to left', 3, true, true, '210210210', '222111000', '543'],
+    ['a loop of two right to left', 2, true, true, '101010', '221100', '32'],
+    ['a loop of one, without copies', 1, true, true, '0', '0', '0'],
+  ])('lays out %s', (_, count, isLooping, isRtl, pages, copies, homes) => {
     expect(slotsOf(count, isLooping, isRtl)).toMatchObject({ pages, copies, homes });
   });
 
