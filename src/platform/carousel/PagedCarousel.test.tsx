@@ -103,10 +103,10 @@ describe('PagedCarousel', () => {
   });
 
   it.each([
-    { name: 'after the last page, the first', first: 2, slot: 2, page: 0, home: 5 },
-    { name: 'before the first page, the last', first: 0, slot: 6, page: 2, home: 3 },
+    { name: 'the first page after the last', first: 2, slot: 2, page: 0, home: 5 },
+    { name: 'the last page before the first', first: 0, slot: 6, page: 2, home: 3 },
     { name: 'a page of the middle copy', first: 0, slot: 4, page: 1, home: undefined },
-  ])('on a loop comes to $name, and rests in the middle copy', async ({ first, slot, page, home }) => {
+  ])('on a loop, settles on $name and rests in the middle copy', async ({ first, slot, page, home }) => {
     const { onPageChange } = renderCarousel({ isLooping: true, defaultIndex: first });
     await settleAt(slot);
     expect(onPageChange.mock.calls).toEqual([[page]]);

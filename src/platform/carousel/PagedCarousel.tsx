@@ -107,9 +107,9 @@ export function PagedCarousel<T>({
           ),
     [neighbourScale, pageSize, scrollX, slots],
   );
-  // Android takes a snapping interval in whole pixels, so the pages would drift off the centre by the
-  // rest at each page; offsets of their own stay within a pixel. iOS keeps to one page a swipe only
-  // with an interval.
+  // Android cuts a snapping interval down to whole pixels, so the pages would drift off the centre by the
+  // cut fraction at every page; offsets of their own stay within a pixel. iOS keeps to one page a swipe
+  // only with an interval (it lets a swipe's momentum run past offsets).
   const snapping = useMemo(
     () =>
       Platform.OS === 'android'
