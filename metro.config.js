@@ -35,10 +35,6 @@ config.cacheVersion = appConfigCacheVersion(__dirname, process.env);
 //   badge and button (the web stack draws them only for a header, and its pages show none);
 // - react-native-web's animated lists, which pull in the virtualized lists with every use of Animated;
 // - axios's fetch adapter, since the app's client takes xhr;
-// - on the phones (`phonesOnly`), react-native-reanimated's browser layout animations (its animated
-//   components call them on the web only) and its ready-made layout animations, which the app never sets
-//   on a view; and react-native-gesture-handler takes from reanimated only the names it reads, as its
-//   require of the whole library would keep every export of it through the tree shaking;
 // - the error tracker's session replay, Hermes profiling and feedback form, which it sets up only for a
 //   replay or profiles sample rate or a `wrap()` of the root view, none of which the app has (the web build
 //   takes its own tracker module, without the tracker).
@@ -49,7 +45,6 @@ const zodRoot = packageRoot('zod');
 const svgRoot = path.join(packageRoot('react-native-svg'), 'lib/module');
 const navigationElements = path.join(packageRoot('@react-navigation/elements'), 'lib/module');
 const animatedRoot = path.join(packageRoot('react-native-web'), 'dist/vendor/react-native/Animated');
-const reanimatedRoot = path.join(packageRoot('react-native-reanimated'), 'src');
 const sentryRoot = path.join(packageRoot('@sentry/react-native'), 'dist/js');
 const leftOut = (file) => path.join(__dirname, 'metro/leftOut', file);
 const swaps = [
@@ -118,24 +113,6 @@ const swaps = [
     request: `./components/${list}`,
     replacement: leftOut('animatedList.js'),
   })),
-  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((request) => ({
-    importer: path.join(reanimatedRoot, 'createAnimatedComponent/AnimatedComponent.tsx'),
-    request,
-    replacement: leftOut('reanimatedWebLayout.js'),
-    phonesOnly: true,
-  })),
-  ...['./defaultAnimations', './defaultTransitions'].map((request) => ({
-    importer: path.join(reanimatedRoot, 'layoutReanimation/index.ts'),
-    request,
-    replacement: leftOut('reanimatedLayoutAnimations.js'),
-    phonesOnly: true,
-  })),
-  {
-    importer: path.join(packageRoot('react-native-gesture-handler'), 'src/handlers/gestures/reanimatedWrapper.ts'),
-    request: 'react-native-reanimated',
-    replacement: path.join(__dirname, 'metro/reanimatedForGestures.js'),
-    phonesOnly: true,
-  },
   ...[
     ['client.js', './replay/mobilereplay'],
     ['sdk.js', './replay/mobilereplay'],
@@ -165,15 +142,15 @@ const moved = swaps.filter(
 if (moved.length > 0) {
   throw new Error(
     `metro.config.js: ${moved.map(({ importer, request }) => `${request} in ${importer}`).join(', ')} moved ` +
-      `(${['zod', 'react-native-web', 'react-native-svg', '@react-navigation/elements', 'axios', 'react-native-reanimated', '@sentry/react-native'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
+      `(${['zod', 'react-native-web', 'react-native-svg', '@react-navigation/elements', 'axios', '@sentry/react-native'].map((name) => `${name} ${require(`${name}/package.json`).version}`).join(', ')}); ` +
       'revisit its rule',
   );
 }
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const swap = swaps.find(
-    ({ importer, request, webOnly = false, phonesOnly = false }) =>
-      moduleName === request && context.originModulePath === importer && (platform === 'web' ? !phonesOnly : !webOnly),
+    ({ importer, request, webOnly = false }) =>
+      moduleName === request && context.originModulePath === importer && (platform === 'web' || !webOnly),
   );
   if (swap) return { type: 'sourceFile', filePath: swap.replacement };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,6 +1,5 @@
 const { act, configure } = require('@testing-library/react-native');
 
-require('react-native-reanimated').setUpTests();
 // findBy… and waitFor give up after a second by default, which a loaded machine can exceed.
 configure({ asyncUtilTimeout: 10_000 });
 

@@ -1,5 +1,3 @@
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // jest-expo leaves Constants.expoConfig empty; give it app.json so code that reads the config works.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -49,9 +49,10 @@ describe('MainSlider', () => {
     const repository = await renderSlider([banners]);
     expect(await screen.findByText('سقيا الماء')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'تبرع الآن' })).toBeOnTheScreen();
-    // The carousel keeps the banners out of focus from screen readers; they are there all the same.
-    expect(screen.getByText('إغاثة عاجلة', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText('فرص الإغاثة', { includeHiddenElements: true })).toBeOnTheScreen();
+    // The carousel keeps the banners out of focus from screen readers (a loop holds each more than once);
+    // they are there all the same.
+    expect(screen.getAllByText('إغاثة عاجلة', { includeHiddenElements: true })[0]).toBeOnTheScreen();
+    expect(screen.getAllByText('فرص الإغاثة', { includeHiddenElements: true })[0]).toBeOnTheScreen();
     expect(currentDots()).toEqual([true, false, false]);
     await firstFrameDone();
     expect(repository.calls).toBe(1);
