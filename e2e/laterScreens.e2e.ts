@@ -26,7 +26,7 @@ test("a later screen's chunk, with the home page's sheets, is not among the scri
   // once it is set up.
   await expect.poll(() => fetchedScripts.filter((script) => !firstScripts.includes(script))).toHaveLength(3);
   const [stackChunk, laterChunk, restChunk] = fetchedScripts.filter((script) => !firstScripts.includes(script));
-  expect(stackChunk).toMatch(/\/appStack-[0-9a-f]+\.js$/);
+  expect(stackChunk).toMatch(/\/AppStack-[0-9a-f]+\.js$/);
   expect(restChunk).toMatch(/\/laterScreensRest-[0-9a-f]+\.js$/);
 
   const textsIn = async (script: string) => {
@@ -77,7 +77,7 @@ test('a start whose page stack fails to come shows the failure page above the sp
   page,
 }) => {
   let refusals = 0;
-  await page.route(/\/appStack-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/AppStack-[0-9a-f]+\.js$/, async (route) => {
     if (refusals++ === 0) await route.abort('internetdisconnected');
     else await route.continue();
   });

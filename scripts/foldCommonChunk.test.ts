@@ -32,8 +32,8 @@ describe('foldCommonChunk', () => {
     mkdirSync(scripts(), { recursive: true });
     write(`${web}/__expo-metro-runtime-aa.js`, 'runtime');
     write(`${web}/__common-bb.js`, `${common.join('\n')}\n`);
-    write(`${web}/index-cc.js`, `entry({"paths":{"20":"${web}/appStack-ab.js","30":"${web}/laterScreens-dd.js"}})`);
-    write(`${web}/appStack-ab.js`, stack);
+    write(`${web}/index-cc.js`, `entry({"paths":{"20":"${web}/AppStack-ab.js","30":"${web}/laterScreens-dd.js"}})`);
+    write(`${web}/AppStack-ab.js`, stack);
     write(`${web}/laterScreens-dd.js`, later);
     write(`${web}/laterScreensRest-ee.js`, moduleText(31, '[13]'));
     write(
@@ -44,22 +44,22 @@ describe('foldCommonChunk', () => {
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
   it('moves each common module to the first chunk that needs it and renames what changed by its content', () => {
-    expect(foldCommonChunk(dist, ['appStack', 'laterScreens'])).toBe(true);
+    expect(foldCommonChunk(dist, ['AppStack', 'laterScreens'])).toBe(true);
 
     const stackContent = [common[0], common[1], stack].join('\n');
     const laterContent = [common[2], common[3], later].join('\n');
-    const entryContent = `entry({"paths":{"20":"${web}/appStack-${md5(stackContent)}.js","30":"${web}/laterScreens-${md5(laterContent)}.js"}})`;
+    const entryContent = `entry({"paths":{"20":"${web}/AppStack-${md5(stackContent)}.js","30":"${web}/laterScreens-${md5(laterContent)}.js"}})`;
     const entry = `index-${md5(entryContent)}.js`;
     expect(readdirSync(scripts()).sort()).toEqual(
       [
         '__expo-metro-runtime-aa.js',
         entry,
-        `appStack-${md5(stackContent)}.js`,
+        `AppStack-${md5(stackContent)}.js`,
         `laterScreens-${md5(laterContent)}.js`,
         'laterScreensRest-ee.js',
       ].sort(),
     );
-    expect(read(`${web}/${named('appStack')}`)).toBe(stackContent);
+    expect(read(`${web}/${named('AppStack')}`)).toBe(stackContent);
     expect(read(`${web}/${named('laterScreens')}`)).toBe(laterContent);
     expect(read(`${web}/${entry}`)).toBe(entryContent);
     expect(read('index.html')).toBe(
@@ -70,16 +70,16 @@ describe('foldCommonChunk', () => {
   it('leaves an export without a common script as it is', () => {
     rmSync(path.join(scripts(), '__common-bb.js'));
     const before = readdirSync(scripts()).map((file) => [file, read(`${web}/${file}`)]);
-    expect(foldCommonChunk(dist, ['appStack', 'laterScreens'])).toBe(false);
+    expect(foldCommonChunk(dist, ['AppStack', 'laterScreens'])).toBe(false);
     expect(readdirSync(scripts()).map((file) => [file, read(`${web}/${file}`)])).toEqual(before);
   });
 
   it.each([
-    ['a chunk to fold into is missing', () => undefined, ['appStack', 'elsewhere'], 'No chunk elsewhere'],
+    ['a chunk to fold into is missing', () => undefined, ['AppStack', 'elsewhere'], 'No chunk elsewhere'],
     [
       'the common script is not a list of modules',
       () => write(`${web}/__common-bb.js`, 'var x=1;'),
-      ['appStack', 'laterScreens'],
+      ['AppStack', 'laterScreens'],
       '__common-bb.js: not a list of modules',
     ],
   ])('fails when %s', (_, change, chunks, message) => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AppStack, AppStackProps } from './appStack';
+import type { AppStack, AppStackProps } from './AppStack';
 import { fetchAppStack } from './stackChunk';
 
 export interface AppStackLoaderProps extends AppStackProps {

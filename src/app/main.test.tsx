@@ -37,7 +37,7 @@ describe('a start-up whose preferences store cannot open', () => {
     // The fonts and the stack's script come over the network in a browser: they are asked for as the
     // bundle first runs.
     expect(loadAppFonts).toHaveBeenCalledTimes(1);
-    expect(prefetch.mock.calls).toEqual([['./appStack']]);
+    expect(prefetch.mock.calls).toEqual([['./AppStack']]);
     const Root = rootViews[0]!;
     render(<Root />);
 
