@@ -21,10 +21,12 @@ test("a later screen's chunk, with the home page's sheets, is not among the scri
   expect(firstScripts.length).toBeGreaterThan(0);
 
   await page.goto('/');
-  // The splash asks for the chunk once its start-up work is done, before any later screen is opened;
-  // the chunk asks for the rest of the screens once it is set up.
-  await expect.poll(() => fetchedScripts.filter((script) => !firstScripts.includes(script))).toHaveLength(2);
-  const [laterChunk, restChunk] = fetchedScripts.filter((script) => !firstScripts.includes(script));
+  // The page stack's chunk is asked for as the app starts; the splash asks for the later chunk once its
+  // start-up work is done, before any later screen is opened; that chunk asks for the rest of the screens
+  // once it is set up.
+  await expect.poll(() => fetchedScripts.filter((script) => !firstScripts.includes(script))).toHaveLength(3);
+  const [stackChunk, laterChunk, restChunk] = fetchedScripts.filter((script) => !firstScripts.includes(script));
+  expect(stackChunk).toMatch(/\/AppStack-[0-9a-f]+\.js$/);
   expect(restChunk).toMatch(/\/laterScreensRest-[0-9a-f]+\.js$/);
 
   const textsIn = async (script: string) => {
@@ -32,7 +34,7 @@ test("a later screen's chunk, with the home page's sheets, is not among the scri
     return laterTexts.filter((text) => source.includes(text) || source.includes(asScriptLiteral(text)));
   };
   expect(await textsIn(laterChunk!)).toEqual(laterTexts);
-  for (const script of [restChunk!, ...firstScripts]) expect(await textsIn(script)).toEqual([]);
+  for (const script of [stackChunk!, restChunk!, ...firstScripts]) expect(await textsIn(script)).toEqual([]);
 
   await page.getByRole('button', { name: 'تخطي' }).click();
   await page.getByRole('button', { name: 'عرض السلة' }).first().click();
@@ -69,4 +71,22 @@ test("a case's details and the cart open while the rest of the later screens are
   releaseRest();
   await expect(page.getByRole('button', { name: 'عن تافل' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/laterScreens-profile.png' });
+});
+
+test('a start whose page stack fails to come shows the failure page above the splash, and its retry reaches the home page', async ({
+  page,
+}) => {
+  let refusals = 0;
+  await page.route(/\/AppStack-[0-9a-f]+\.js$/, async (route) => {
+    if (refusals++ === 0) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/laterScreens-stackFailed.png' });
+
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await page.getByRole('button', { name: 'تخطي' }).click();
+  await expect(page.getByRole('button', { name: 'عرض السلة' }).first()).toBeVisible();
+  expect(refusals).toBeGreaterThanOrEqual(2);
 });

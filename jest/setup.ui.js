@@ -49,3 +49,5 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+// Metro's prefetch of a split module; under Jest nothing is split.
+globalThis.__prefetchImport = () => undefined;

@@ -3,6 +3,6 @@ import { hintEagerCompile } from './hintEagerCompile';
 
 /** What every web export of the app goes through before it is served: `npm run build:web` and the bench. */
 export function finishWebExport(distDir: string): void {
-  foldCommonChunk(distDir, 'laterScreens');
+  foldCommonChunk(distDir, ['AppStack', 'laterScreens']);
   hintEagerCompile(distDir);
 }

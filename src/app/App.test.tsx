@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
@@ -7,10 +7,14 @@ import { setToaster, showNotification } from '@/core/helpers/showNotification';
 import { RoundedContainerDialog } from '@/core/views/dialogs/RoundedContainerDialog';
 import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
 import { AppText } from '@/core/views/widgets/AppText';
+import { startCoverProvider } from '@/core/app/startCoverProvider';
 import { UiErrorEvent } from '@/core/events/UiErrorEvent';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
 import { App } from './App';
+import { fetchAppStack } from './stackChunk';
+
+jest.mock('./stackChunk', () => ({ fetchAppStack: jest.fn() }));
 
 describe('App', () => {
   it('shows the fixed toast for any UiErrorEvent, whatever its message', async () => {
@@ -46,5 +50,26 @@ describe('App', () => {
     });
     expect(await edgeOf('تم نسخ الرقم المرجعي للعملية')).toEqual([false, true]);
     setToaster(undefined);
+  });
+
+  it("shows the failure page above the splash when the stack's script fails to come, and its retry brings the stack", async () => {
+    const stack = () => <AppText>الصفحة الرئيسية</AppText>;
+    jest
+      .mocked(fetchAppStack)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(stack as never);
+    const { container } = renderWithContainer(<App firstPage={<AppText>شعار تافل</AppText>} />, {
+      container: testContainer(),
+    });
+    await act(async () => {
+      container.read(startCoverProvider.notifier).state = 'aboveStack';
+    });
+
+    expect(await screen.findByText('حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+
+    expect(await screen.findByText('الصفحة الرئيسية', { includeHiddenElements: true })).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'إعادة المحاولة' })).toBeNull();
+    expect(fetchAppStack).toHaveBeenCalledTimes(2);
   });
 });

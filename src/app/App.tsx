@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { eventBusProvider } from '@/platform/events/eventBusProvider';
@@ -15,8 +15,6 @@ import { UiHelper } from '@/core/helpers/UiHelper';
 import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
 import { appSharedPrefsProvider } from '@/core/repositories/appSharedPrefsProvider';
 import { registerNotification, type PushRegistration } from '@/core/services/registerNotification';
-import { AppNavigator } from '@/core/utils/routes/AppNavigator';
-import { autoRouteProvider } from '@/core/utils/routes/autoRouteProvider';
 import { laterScreensProvider } from '@/core/utils/routes/LaterScreensProvider';
 import { aroundPhoneColumn, phoneColumn } from '@/core/views/containers/phoneColumn';
 import type { OverlayKind } from '@/core/views/dialogs/AppDialogs';
@@ -26,7 +24,8 @@ import { keyboardDismissingTouches } from '@/core/views/widgets/KeyboardDismissA
 import { NotificationCard } from '@/core/views/widgets/NotificationCard';
 import { PushCard } from '@/core/views/widgets/PushCard';
 import { StartCover } from '@/core/app/StartCover';
-import { appScreens } from './appScreens';
+import { StartUpFailurePage } from '@/core/app/StartUpFailurePage';
+import { AppStackLoader } from './AppStackLoader';
 
 export const uiErrorMessage = 'حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق';
 
@@ -41,6 +40,18 @@ export function App({ firstPage }: AppProps) {
   const onScreenError = useCallback((error: unknown) => reportError(read(errorTrackerProvider), error), [read]);
   // The splash downloads the later chunk during its wait; setting it up waits for the next page's first frame.
   const setUpLaterScreens = useCallback(() => void read(laterScreensProvider.notifier).load(), [read]);
+  // The splash waits for the stack, so a stack whose script failed to come shows the failure page above it.
+  const [retryStack, setRetryStack] = useState<() => void>();
+  const onStackFailure = useCallback(
+    (error: unknown, retry: () => void) => {
+      reportError(read(errorTrackerProvider), error);
+      setRetryStack(() => () => {
+        setRetryStack(undefined);
+        retry();
+      });
+    },
+    [read],
+  );
 
   // Scaled texts follow the user's text size from the first frame, up to their caps.
   useEffect(() => {
@@ -79,10 +90,13 @@ export function App({ firstPage }: AppProps) {
           cover={<ScreenErrorBoundary onError={onScreenError}>{firstPage}</ScreenErrorBoundary>}
           afterLeaving={setUpLaterScreens}
         >
-          {() => (
-            <AppNavigator router={read(autoRouteProvider)} firstScreens={appScreens} onScreenError={onScreenError} />
-          )}
+          {() => <AppStackLoader onScreenError={onScreenError} onFailure={onStackFailure} />}
         </StartCover>
+        {retryStack && (
+          <View style={StyleSheet.absoluteFill}>
+            <StartUpFailurePage onRetry={retryStack} />
+          </View>
+        )}
         <DialogHost toastLayer={(kind) => overlayToastLayers[kind]} />
         {toastLayer}
       </View>

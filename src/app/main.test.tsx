@@ -28,10 +28,16 @@ describe('a start-up whose preferences store cannot open', () => {
   beforeEach(() => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('storage unavailable')));
   afterEach(() => jest.restoreAllMocks());
 
-  it('asks for the fonts at once, shows the error page, reports each failure, and its retry runs the start again', async () => {
+  it('asks for the fonts and the page stack at once, shows the error page, reports each failure, and its retry runs the start again', async () => {
+    const prefetch = jest.spyOn(
+      globalThis as unknown as { __prefetchImport: (path: string) => void },
+      '__prefetchImport',
+    );
     main();
-    // The fonts come over the network in a browser: they are asked for as the bundle first runs.
+    // The fonts and the stack's script come over the network in a browser: they are asked for as the
+    // bundle first runs.
     expect(loadAppFonts).toHaveBeenCalledTimes(1);
+    expect(prefetch.mock.calls).toEqual([['./AppStack']]);
     const Root = rootViews[0]!;
     render(<Root />);
 

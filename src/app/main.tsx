@@ -1,6 +1,7 @@
 import log from 'loglevel';
 import { App } from './App';
 import { laterChunk } from './laterChunk';
+import { downloadAppStack } from './stackChunk';
 import { StartUpGate, startUp } from '../core/app/StartUpGate';
 import { buildProductionFlavor, flavorConfigProvider } from '../core/app/FlavorConfig';
 import { setToaster } from '../core/helpers/showNotification';
@@ -54,6 +55,7 @@ export function main(): void {
   // The splash leaves only once the fonts are in, and in a browser they come over the network: their
   // download starts with the bundle's first run, beside the start sequence's work.
   void loadAppFonts();
+  downloadAppStack();
   const first = startUp(start);
   // Made ahead of the root view, which puts the splash's modules beside the start sequence's in the
   // build: the first bundle compresses better so.

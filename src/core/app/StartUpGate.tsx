@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProviderContainer } from '@/platform/state/ProviderContainer';
-import { AppText } from '../views/widgets/AppText';
+import { StartUpFailurePage } from './StartUpFailurePage';
 
 /** How a start sequence ended; it never rejects, so a failure waits for the page that shows it. */
 export type StartUpOutcome = { readonly container: ProviderContainer } | { readonly error: unknown };
@@ -22,13 +22,9 @@ export interface StartUpGateProps {
   readonly children: (container: ProviderContainer) => ReactNode;
 }
 
-const background = '#EEF2F5';
-const failureMessage = 'حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة';
-const retryText = 'إعادة المحاولة';
-
 /**
  * The app once its start sequence is done: a blank page while it runs, and a page with a retry when
- * it failed (the app's theme and fonts are not there yet, so that page is drawn plainly).
+ * it failed.
  */
 export function StartUpGate({ first, start, onFailure, children }: StartUpGateProps) {
   const [attempt, setAttempt] = useState(first);
@@ -51,30 +47,7 @@ export function StartUpGate({ first, start, onFailure, children }: StartUpGatePr
     setAttempt(startUp(start));
   };
   // While it runs the page stays clear, so that the launch picture shows through it.
-  return (
-    <View style={outcome ? styles.page : styles.pending}>
-      {outcome && (
-        <>
-          <AppText style={styles.message}>{failureMessage}</AppText>
-          <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-            <AppText style={styles.buttonText}>{retryText}</AppText>
-          </Pressable>
-        </>
-      )}
-    </View>
-  );
+  return outcome ? <StartUpFailurePage onRetry={retry} /> : <View style={styles.pending} />;
 }
 
-const styles = StyleSheet.create({
-  pending: { flex: 1 },
-  page: { flex: 1, backgroundColor: background, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 16, lineHeight: 26, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    justifyContent: 'center',
-    backgroundColor: '#214570',
-  },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
-});
+const styles = StyleSheet.create({ pending: { flex: 1 } });

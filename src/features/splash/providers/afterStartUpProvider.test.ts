@@ -46,7 +46,7 @@ describe('afterStartUpProvider', () => {
   it('downloads the later chunk, leaving its set-up for later, and sends the home page its first requests, once each, with the token', async () => {
     await start({ isOnboardingDone: true });
     await session.holdToken();
-    session.container.read(afterStartUpProvider)(Promise.resolve());
+    session.container.read(afterStartUpProvider)();
     await Promise.all(
       [mainSliderViewProvider, topDonationProjectsViewProvider, tavelDashboardViewProvider].map(settled),
     );
@@ -61,26 +61,13 @@ describe('afterStartUpProvider', () => {
     expect(session.printedSecrets()).toEqual([]);
   });
 
-  it("starts the later chunk's download only once the fonts are in, the home page's requests at once", async () => {
-    await start({ isOnboardingDone: true });
-    await session.holdToken();
-    let fontsIn = () => undefined as void;
-    session.container.read(afterStartUpProvider)(new Promise<void>((resolve) => (fontsIn = resolve)));
-    await settled(mainSliderViewProvider);
-
-    expect(downloadChunk).not.toHaveBeenCalled();
-    fontsIn();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect([downloadChunk.mock.calls.length, fetchChunk.mock.calls.length]).toEqual([1, 0]);
-  });
-
   it.each([
     ['the onboarding is next', { isOnboardingDone: false, hasToken: true }],
     ['no token came (a failed guest token)', { isOnboardingDone: true, hasToken: false }],
   ])('only downloads the chunk when %s', async (_, { isOnboardingDone, hasToken }) => {
     await start({ isOnboardingDone });
     if (hasToken) await session.holdToken();
-    session.container.read(afterStartUpProvider)(Promise.resolve());
+    session.container.read(afterStartUpProvider)();
     await new Promise((resolve) => setImmediate(resolve));
 
     expect([downloadChunk.mock.calls.length, fetchChunk.mock.calls.length]).toEqual([1, 0]);

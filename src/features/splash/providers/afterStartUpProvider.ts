@@ -8,12 +8,13 @@ import { prefetchHomePage } from '@/features/home';
  * What the splash starts once its start-up work is done and its wait is timed, while it still shows
  * (neither may slow that work down or lengthen the wait): the home page's first requests when the splash
  * leads straight home and a token is there to send them with, and the download of the later screens'
- * chunk (set up once the splash has left) once the fonts are in: the splash waits for those, and on a
- * slow network the chunk would share the line with them.
+ * chunk (set up once the splash has left). The chunk shares a slow network with the fonts and the page
+ * stack, which the splash waits for, but those are in well before the wait ends, and a card tapped as the
+ * splash leaves needs the chunk by then.
  */
 export const afterStartUpProvider = provider(
-  (ref) => (fontsLoaded: Promise<void>) => {
-    void fontsLoaded.then(() => ref.read(laterScreensProvider.notifier).download());
+  (ref) => () => {
+    ref.read(laterScreensProvider.notifier).download();
     if (ref.read(onboardingProvider).isDone && ref.read(tokenRepositoryProvider).token !== undefined) {
       prefetchHomePage(ref.read);
     }

@@ -76,7 +76,7 @@ export function SplashScreen() {
 
   // Once the wait is timed, so that what starts during it can't hold the splash longer.
   useEffect(() => {
-    if (isComplete) read(afterStartUpProvider)(loadAppFonts());
+    if (isComplete) read(afterStartUpProvider)();
   }, [isComplete, read]);
 
   return (
