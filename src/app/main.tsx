@@ -52,11 +52,12 @@ import { MmkvBoxDatabase } from '../platform/boxes/MmkvBoxDatabase';
 // First in the file: the build orders the modules as the code first names them, and the first bundle
 // compresses better with the splash's ahead of the start sequence's.
 export function main(): void {
-  // The splash leaves only once the fonts are in, and in a browser they come over the network: their
-  // download starts with the bundle's first run, beside the start sequence's work.
-  void loadAppFonts();
+  // In a browser the page stack and the fonts come over the network, and the splash leaves only once
+  // both are in: they are asked for as the bundle first runs. The start sequence goes first, so that the
+  // fonts are set up while it waits for the browser's storage.
   downloadAppStack();
   const first = startUp(start);
+  void loadAppFonts();
   // Made ahead of the root view, which puts the splash's modules beside the start sequence's in the
   // build: the first bundle compresses better so.
   const splash = <SplashScreen />;
