@@ -41,14 +41,11 @@ export function App({ firstPage }: AppProps) {
   // The splash downloads the later chunk during its wait; setting it up waits for the next page's first frame.
   const setUpLaterScreens = useCallback(() => void read(laterScreensProvider.notifier).load(), [read]);
   // The splash waits for the stack, so a stack whose script failed to come shows the failure page above it.
-  const [retryStack, setRetryStack] = useState<() => void>();
+  const [stackFailure, setStackFailure] = useState<{ readonly retry: () => void }>();
   const onStackFailure = useCallback(
     (error: unknown, retry: () => void) => {
       reportError(read(errorTrackerProvider), error);
-      setRetryStack(() => () => {
-        setRetryStack(undefined);
-        retry();
-      });
+      setStackFailure({ retry });
     },
     [read],
   );
@@ -92,9 +89,14 @@ export function App({ firstPage }: AppProps) {
         >
           {() => <AppStackLoader onScreenError={onScreenError} onFailure={onStackFailure} />}
         </StartCover>
-        {retryStack && (
+        {stackFailure && (
           <View style={StyleSheet.absoluteFill}>
-            <StartUpFailurePage onRetry={retryStack} />
+            <StartUpFailurePage
+              onRetry={() => {
+                setStackFailure(undefined);
+                stackFailure.retry();
+              }}
+            />
           </View>
         )}
         <DialogHost toastLayer={(kind) => overlayToastLayers[kind]} />
