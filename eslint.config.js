@@ -122,9 +122,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Work after the first frame goes through the one hook that skips it once the view is gone.
+    // Work after the first frame goes through the one hook that skips it once the view is gone, or, where
+    // a change must not render the view before a frame has shown it, the start cover's own hook.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    ignores: ['src/core/views/useAfterFrameEffect.ts'],
+    ignores: ['src/core/views/useAfterFrameEffect.ts', 'src/core/app/useIsPastStartCover.ts'],
     rules: {
       'no-restricted-properties': [
         'error',

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useWatch } from '@/platform/state/useWatch';
-import { useAfterFrameEffect } from '../views/useAfterFrameEffect';
+import { useContainer } from '@/platform/state/ProviderScope';
+import { UiHelper } from '../helpers/UiHelper';
 import { startCoverProvider } from './startCoverProvider';
 
 /**
@@ -10,10 +10,25 @@ import { startCoverProvider } from './startCoverProvider';
  * page has less to draw while covered and shows at once when uncovered.
  */
 export function useIsPastStartCover(): boolean {
-  const isCovered = useWatch(startCoverProvider) === 'aboveStack';
-  const [isPast, setIsPast] = useState(!isCovered);
-  useAfterFrameEffect(() => {
-    if (!isCovered && !isPast) setIsPast(true);
-  }, [isCovered, isPast]);
+  const container = useContainer();
+  const [isPast, setIsPast] = useState(() => container.read(startCoverProvider) !== 'aboveStack');
+  // Heard rather than watched: the frame that uncovers the page draws the page as it is, so the cover's
+  // leaving renders nothing here until that frame is on the screen.
+  useEffect(() => {
+    if (isPast) return undefined;
+    let isMounted = true;
+    const passAfterFrame = () =>
+      UiHelper.postBuildCallback(() => {
+        if (isMounted) setIsPast(true);
+      });
+    const stop = container.listen(startCoverProvider, (stage) => {
+      if (stage !== 'aboveStack') passAfterFrame();
+    });
+    if (container.read(startCoverProvider) !== 'aboveStack') passAfterFrame();
+    return () => {
+      isMounted = false;
+      stop();
+    };
+  }, [container, isPast]);
   return isPast;
 }
