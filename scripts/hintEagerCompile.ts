@@ -6,14 +6,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { replaceWebScripts, webScriptsDir } from './replaceWebScripts';
+import { entryScript } from './splitEntryScript';
 
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
-const entryScript = /^index-[0-9a-f]+\.js$/;
 
-/** Puts the compile hint at the head of the entry bundle of `distDir` (renamed by its new content). */
+/** Puts the compile hint at the head of each script of the entry bundle of `distDir` (renamed by its new content). */
 export function hintEagerCompile(distDir: string): void {
   const dir = path.join(distDir, webScriptsDir);
-  const entry = readdirSync(dir).find((file) => entryScript.test(file));
-  if (!entry) throw new Error(`No entry bundle in ${dir}`);
-  replaceWebScripts(distDir, new Map([[entry, eagerCompileHint + readFileSync(path.join(dir, entry), 'utf8')]]));
+  const entries = readdirSync(dir).filter((file) => entryScript.test(file));
+  if (entries.length === 0) throw new Error(`No entry bundle in ${dir}`);
+  replaceWebScripts(
+    distDir,
+    new Map(entries.map((entry) => [entry, eagerCompileHint + readFileSync(path.join(dir, entry), 'utf8')])),
+  );
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 export const webScriptsDir = '_expo/static/js/web';
 
 /** `name-<hash>.js` under the new content's hash, the way the bundler names its chunks. */
-const hashedName = (fileName: string, content: string) =>
+export const hashedName = (fileName: string, content: string) =>
   fileName.replace(/-[0-9a-f]+\.js$/, `-${createHash('md5').update(content).digest('hex')}.js`);
 
 /**

@@ -18,6 +18,7 @@ const inputs = [
   'scripts/foldCommonChunk.ts',
   'scripts/hintEagerCompile.ts',
   'scripts/replaceWebScripts.ts',
+  'scripts/splitEntryScript.ts',
   'package-lock.json',
 ];
 
