@@ -3,19 +3,19 @@ import { useEffect, type DependencyList } from 'react';
 import { UiHelper } from '../helpers/UiHelper';
 
 /**
- * Runs `step` once after the next frame has been drawn (a screen's first fetch), after waiting
- * `delayMs` first when it is given, and not at all when the view is gone by then. Like an effect, it
- * runs again when one of `deps` changes.
+ * Runs `step` once after the next frame has been drawn (a screen's first fetch), or, when `delayMs` is
+ * given, once that long has passed instead: frames are drawn meanwhile, and waiting for one more would
+ * only put the step off. Not at all when the view is gone by then. Like an effect, it runs again when
+ * one of `deps` changes.
  */
 export function useAfterFrameEffect(step: () => void, deps: DependencyList, delayMs = 0): void {
   useEffect(() => {
     let isMounted = true;
-    const schedule = () =>
-      UiHelper.postBuildCallback(() => {
-        if (isMounted) step();
-      });
-    const timer = delayMs > 0 ? setTimeout(schedule, delayMs) : undefined;
-    if (!timer) schedule();
+    const stepIfMounted = () => {
+      if (isMounted) step();
+    };
+    const timer = delayMs > 0 ? setTimeout(stepIfMounted, delayMs) : undefined;
+    if (!timer) UiHelper.postBuildCallback(stepIfMounted);
     return () => {
       isMounted = false;
       clearTimeout(timer);

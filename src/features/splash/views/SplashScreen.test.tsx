@@ -82,22 +82,25 @@ describe('SplashScreen', () => {
     ['a first start of 1.9 s', 2000, 1_900_000, firstRun, 'صفحة التعريف'],
     ['a later start of 2.5 s', 0, 2_500_000, laterRun, 'الصفحة الرئيسية'],
     ['a later start of 0.5 s', 2000, 500_000, laterRun, 'الصفحة الرئيسية'],
-  ])('after %s leaves %i ms later', async (_, waitMs, elapsed, stored, next) => {
-    const { splash, router } = await renderSplash(stored());
-    await act(async () => splash.complete(elapsed));
-    if (waitMs > 0) {
-      await act(async () => jest.advanceTimersByTime(waitMs - 1));
-      // The next page is set up beneath the splash during the wait, out of reach until the splash leaves.
-      expect(screen.getByRole('image', { name: 'تطبيق تافل' })).toBeOnTheScreen();
-      expect(screen.queryByText(next)).toBeNull();
-      expect(screen.getByText(next, { includeHiddenElements: true })).toBeOnTheScreen();
-    }
-    await act(async () => jest.advanceTimersByTime(50));
-    expect(screen.getByText(next)).toBeOnTheScreen();
-    expect(screen.queryByRole('image', { name: 'تطبيق تافل' })).toBeNull();
-    // The splash's place was replaced, so there is nothing to go back to.
-    expect(router.stack).toHaveLength(1);
-  });
+  ])(
+    'after %s leaves once %i ms are over, or after the next frame when it need not wait',
+    async (_, waitMs, elapsed, stored, next) => {
+      const { splash, router } = await renderSplash(stored());
+      await act(async () => splash.complete(elapsed));
+      if (waitMs > 0) {
+        await act(async () => jest.advanceTimersByTime(waitMs - 1));
+        // The next page is set up beneath the splash during the wait, out of reach until the splash leaves.
+        expect(screen.getByRole('image', { name: 'تطبيق تافل' })).toBeOnTheScreen();
+        expect(screen.queryByText(next)).toBeNull();
+        expect(screen.getByText(next, { includeHiddenElements: true })).toBeOnTheScreen();
+      }
+      await act(async () => jest.advanceTimersByTime(waitMs > 0 ? 1 : 50));
+      expect(screen.getByText(next)).toBeOnTheScreen();
+      expect(screen.queryByRole('image', { name: 'تطبيق تافل' })).toBeNull();
+      // The splash's place was replaced, so there is nothing to go back to.
+      expect(router.stack).toHaveLength(1);
+    },
+  );
 
   it('puts the next page in its place beneath it as it starts to wait, and draws it only once; what waits for its leaving runs after', async () => {
     const { splash, router, afterLeaving, afterStartUp } = await renderSplash(laterRun());
