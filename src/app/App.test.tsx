@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { overlayToaster } from '@/platform/toast/ToastHost';
 import { setToaster, showNotification } from '@/core/helpers/showNotification';
 import { RoundedContainerDialog } from '@/core/views/dialogs/RoundedContainerDialog';
 import { showAppDialog } from '@/core/views/dialogs/showAppDialog';
 import { AppText } from '@/core/views/widgets/AppText';
 import { startCoverProvider } from '@/core/app/startCoverProvider';
-import { UiErrorEvent } from '@/core/events/UiErrorEvent';
 import { renderWithContainer } from '@test/renderWithContainer';
 import { testContainer } from '@test/testContainer';
 import { App } from './App';
@@ -17,18 +15,6 @@ import { fetchAppStack } from './stackChunk';
 jest.mock('./stackChunk', () => ({ fetchAppStack: jest.fn() }));
 
 describe('App', () => {
-  it('shows the fixed toast for any UiErrorEvent, whatever its message', async () => {
-    setToaster(overlayToaster);
-    const { container } = renderWithContainer(<App firstPage={null} />, { container: testContainer() });
-    await screen.findByTestId('app-root');
-    await act(async () => {
-      container.read(eventBusProvider).fire(new UiErrorEvent('token request failed'));
-    });
-    expect(await screen.findByText('حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق')).toBeOnTheScreen();
-    expect(screen.queryByText('token request failed')).toBeNull();
-    setToaster(undefined);
-  });
-
   it('shows a toast at the top of a page, and over a dialog at the bottom, clear of its close button', async () => {
     setToaster(overlayToaster);
     const { container } = renderWithContainer(<App firstPage={null} />, { container: testContainer() });

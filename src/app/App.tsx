@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { eventBusProvider } from '@/platform/events/eventBusProvider';
 import { pushMessagingProvider } from '@/platform/push/PushMessaging';
 import { errorTrackerProvider } from '@/platform/reporting/ErrorTracker';
 import { reportError } from '@/platform/reporting/reportError';
@@ -9,9 +8,7 @@ import { useReader } from '@/platform/state/useReader';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import type { ToastPosition } from '@/platform/toast/Toaster';
 import { colors } from '@/core/utils/themes/colors';
-import { UiErrorEvent } from '@/core/events/UiErrorEvent';
 import { showPushCard } from '@/core/helpers/showNotification';
-import { UiHelper } from '@/core/helpers/UiHelper';
 import { textScaleFactorProvider } from '@/core/providers/textScaleFactorProvider';
 import { appSharedPrefsProvider } from '@/core/repositories/appSharedPrefsProvider';
 import { registerNotification, type PushRegistration } from '@/core/services/registerNotification';
@@ -26,8 +23,6 @@ import { PushCard } from '@/core/views/widgets/PushCard';
 import { StartCover } from '@/core/app/StartCover';
 import { StartUpFailurePage } from '@/core/app/StartUpFailurePage';
 import { AppStackLoader } from './AppStackLoader';
-
-export const uiErrorMessage = 'حدث خطأ أثناء تحميل البيانات، أعد تشغيل التطبيق';
 
 export interface AppProps {
   /** The first page, drawn before the page stack and above it until it hands over to the stack. */
@@ -54,8 +49,6 @@ export function App({ firstPage }: AppProps) {
   useEffect(() => {
     read(textScaleFactorProvider.notifier).state = PixelRatio.getFontScale();
   }, [read]);
-
-  useEffect(() => read(eventBusProvider).on(UiErrorEvent, () => UiHelper.showNotification(uiErrorMessage)), [read]);
 
   useEffect(() => {
     let registration: PushRegistration | undefined;

@@ -1,6 +1,7 @@
 import log from 'loglevel';
 import { App } from './App';
 import { laterChunk } from './laterChunk';
+import { showUiErrorToasts } from './uiErrorToasts';
 import { downloadAppStack } from './stackChunk';
 import { StartUpGate, startUp } from '../core/app/StartUpGate';
 import { buildProductionFlavor, flavorConfigProvider } from '../core/app/FlavorConfig';
@@ -88,7 +89,7 @@ async function start(): Promise<ProviderContainer> {
   log.setLevel('warn');
   const preferences = await createPreferences();
   setToaster(overlayToaster);
-  return new ProviderContainer({
+  const container = new ProviderContainer({
     overrides: [
       flavorConfigProvider.overrideWithValue(flavor),
       platformOSProvider.overrideWithValue(platformOS),
@@ -110,6 +111,8 @@ async function start(): Promise<ProviderContainer> {
       laterChunk,
     ],
   });
+  showUiErrorToasts(container);
+  return container;
 }
 
 function reportStartUpFailure(error: unknown): void {

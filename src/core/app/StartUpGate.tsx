@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProviderContainer } from '@/platform/state/ProviderContainer';
@@ -34,7 +34,9 @@ export function StartUpGate({ first, start, onFailure, children }: StartUpGatePr
     void attempt.then((settled) => {
       if (!isCurrent) return;
       if ('error' in settled) onFailure(settled.error);
-      setOutcome(settled);
+      // Drawn in slices: the first page starts its work as it is drawn (the session's reads from the
+      // browser's storage), and what answers it runs between the slices instead of after the whole app.
+      startTransition(() => setOutcome(settled));
     });
     return () => {
       isCurrent = false;

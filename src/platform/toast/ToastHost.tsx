@@ -1,21 +1,31 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { PlacedToast, PushCardRequest, Toaster, ToastPosition, ToastRequest } from './Toaster';
 
+// The first page's work starts while the root view is still being drawn: what it shows before the first
+// layer is on the screen (a failure told at once) waits for that layer instead of being lost.
+let isLayerDrawn = false;
+let waiting: (() => void)[] = [];
+const showOnLayer = (show: () => void) => (isLayerDrawn ? show() : waiting.push(show));
+
 export const overlayToaster: Toaster = {
   show(request) {
-    Toast.show({
-      type: 'tavel',
-      position: request.position,
-      visibilityTime: request.durationMs,
-      topOffset: 0,
-      bottomOffset: 0,
-      props: request,
-    });
+    showOnLayer(() =>
+      Toast.show({
+        type: 'tavel',
+        position: request.position,
+        visibilityTime: request.durationMs,
+        topOffset: 0,
+        bottomOffset: 0,
+        props: request,
+      }),
+    );
   },
   showPushCard(request) {
-    Toast.show({ type: 'push', position: 'top', visibilityTime: request.durationMs, topOffset: 0, props: request });
+    showOnLayer(() =>
+      Toast.show({ type: 'push', position: 'top', visibilityTime: request.durationMs, topOffset: 0, props: request }),
+    );
   },
 };
 
@@ -32,6 +42,13 @@ export function ToastHost({
   readonly renderPushCard: (request: PushCardRequest) => ReactNode;
   readonly position?: ToastPosition;
 }) {
+  useEffect(() => {
+    if (isLayerDrawn) return;
+    isLayerDrawn = true;
+    const due = waiting;
+    waiting = [];
+    for (const show of due) show();
+  }, []);
   return (
     <Toast
       position={position}

@@ -19,7 +19,7 @@ export interface SplashDependencies {
   readonly cart: CartViewProvider;
   readonly guestToken: GuestTokenProvider;
   readonly read: Reader;
-  /** Milliseconds from an arbitrary origin, with a fraction. */
+  /** Milliseconds of `performance.now()`, with a fraction. */
   readonly now?: () => number;
 }
 
@@ -61,9 +61,10 @@ export class SplashProvider extends StateNotifier<SplashState> {
     await cart.fetchCart();
     // A payment whose outcome never came back, looked up in the log; the app need not wait for it.
     void cart.settleKeptPayments();
-    const elapsedMicroseconds = Math.round((now() - startedAt) * 1000);
+    const completedAt = now();
+    const elapsedMicroseconds = Math.round((completedAt - startedAt) * 1000);
     log(durationText(elapsedMicroseconds), 'Splash Loading Time');
-    this.state = new InitComplete(elapsedMicroseconds);
+    this.state = new InitComplete(elapsedMicroseconds, completedAt);
   }
 }
 

@@ -9,7 +9,11 @@ export class InitLoading extends SplashState {}
 
 /** The session and the cart are ready. */
 export class InitComplete extends SplashState {
-  constructor(readonly elapsedMicroseconds: number) {
+  constructor(
+    readonly elapsedMicroseconds: number,
+    /** When the work ended, in milliseconds of `performance.now()`. */
+    readonly completedAt: number,
+  ) {
     super();
   }
 

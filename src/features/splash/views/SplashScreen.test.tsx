@@ -24,8 +24,8 @@ class SplashStub extends StateNotifier<SplashState> {
   constructor() {
     super(new InitLoading());
   }
-  complete(elapsedMicroseconds: number): void {
-    this.state = new InitComplete(elapsedMicroseconds);
+  complete(elapsedMicroseconds: number, completedAt = performance.now()): void {
+    this.state = new InitComplete(elapsedMicroseconds, completedAt);
   }
 }
 
@@ -119,6 +119,15 @@ describe('SplashScreen', () => {
     // After the next page's first frame.
     await act(async () => jest.advanceTimersByTime(50));
     expect(afterLeaving).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts its two seconds from the end of the start-up work, not from the drawing that shows it', async () => {
+    const { splash } = await renderSplash(laterRun());
+    await act(async () => splash.complete(500_000, performance.now() - 300));
+    await act(async () => jest.advanceTimersByTime(1699));
+    expect(screen.queryByText('الصفحة الرئيسية')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('الصفحة الرئيسية')).toBeOnTheScreen();
   });
 
   it('leaves once the fonts are in when they come after the wait', async () => {

@@ -21,8 +21,12 @@ import { SplashAnimation } from './SplashAnimation';
 
 const loadingLabel = 'جاريِ التحميل';
 
-/** A start that took under two whole seconds still shows the splash for two more; a longer one leaves at once. */
-const departureDelayMs = (elapsedSeconds: number): number => (elapsedSeconds < 2 ? 2000 : 0);
+/**
+ * A start that took under two whole seconds still shows the splash for two more from its end (the end, not
+ * the drawing that follows it); a longer one leaves at once, after its next frame.
+ */
+const departureAt = ({ elapsedSeconds, completedAt }: InitComplete): number | undefined =>
+  elapsedSeconds < 2 ? completedAt + 2000 : undefined;
 
 const nextRoute = (read: Reader) => (read(onboardingProvider).isDone ? HomeRoute : OnboardingRoute);
 
@@ -71,7 +75,7 @@ export function SplashScreen() {
       });
     },
     [state, read],
-    isComplete ? departureDelayMs(state.elapsedSeconds) : 0,
+    isComplete ? departureAt(state) : undefined,
   );
 
   // Once the wait is timed, so that what starts during it can't hold the splash longer.
