@@ -1,7 +1,7 @@
 // After the web export: a browser compiles each script while it streams in, on a thread of its own, and the
 // app's first work waits for the whole entry bundle to be compiled (its compile hint: hintEagerCompile.ts).
 // Cut in two halves that index.html loads in order, the bundle is compiled on two threads at once. Measured
-// on a returning start at 4× CPU slowdown: the start sequence begins about 40 ms sooner. The halves weigh
+// on a returning start at 4× CPU slowdown: the start-up work ends 30 to 40 ms sooner. The halves weigh
 // some 6 KB more brotli-compressed than the whole, which a slow network pays once.
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
