@@ -16,6 +16,8 @@ test("a later screen's chunk, with the home page's sheets, is not among the scri
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') fetchedScripts.push(new URL(response.url()).pathname);
   });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   const indexHtml = await (await request.get('/')).text();
   const firstScripts = [...indexHtml.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
   expect(firstScripts.length).toBeGreaterThan(0);
@@ -28,6 +30,9 @@ test("a later screen's chunk, with the home page's sheets, is not among the scri
   const [stackChunk, laterChunk, restChunk] = fetchedScripts.filter((script) => !firstScripts.includes(script));
   expect(stackChunk).toMatch(/\/AppStack-[0-9a-f]+\.js$/);
   expect(restChunk).toMatch(/\/laterScreensRest-[0-9a-f]+\.js$/);
+  // As the app starts: before the splash's first request, the guest token.
+  expect(requested.indexOf(stackChunk!)).toBeGreaterThanOrEqual(0);
+  expect(requested.indexOf(stackChunk!)).toBeLessThan(requested.indexOf('/api/app/connect/token'));
 
   const textsIn = async (script: string) => {
     const source = await (await request.get(script)).text();
@@ -76,17 +81,22 @@ test("a case's details and the cart open while the rest of the later screens are
 test('a start whose page stack fails to come shows the failure page above the splash, and its retry reaches the home page', async ({
   page,
 }) => {
-  let refusals = 0;
+  // Offline until the failure page shows: the script is asked for as the app starts and again by the splash.
+  let isOffline = true;
+  const answers: string[] = [];
   await page.route(/\/AppStack-[0-9a-f]+\.js$/, async (route) => {
-    if (refusals++ === 0) await route.abort('internetdisconnected');
+    answers.push(isOffline ? 'refused' : 'served');
+    if (isOffline) await route.abort('internetdisconnected');
     else await route.continue();
   });
   await page.goto('/');
   await expect(page.getByText('حدث خطأ أثناء تحميل البيانات، الرجاء إعادة المحاولة')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/laterScreens-stackFailed.png' });
 
+  isOffline = false;
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await page.getByRole('button', { name: 'تخطي' }).click();
   await expect(page.getByRole('button', { name: 'عرض السلة' }).first()).toBeVisible();
-  expect(refusals).toBeGreaterThanOrEqual(2);
+  expect(answers.at(0)).toBe('refused');
+  expect(answers.at(-1)).toBe('served');
 });

@@ -55,8 +55,9 @@ import { MmkvBoxDatabase } from '../platform/boxes/MmkvBoxDatabase';
 export function main(): void {
   // In a browser the page stack and the fonts come over the network, and the splash leaves only once
   // both are in: they are asked for as the bundle first runs. The start sequence goes first, so that the
-  // fonts are set up while it waits for the browser's storage.
-  downloadAppStack();
+  // fonts are set up while it waits for the browser's storage; the stack's script last, since the
+  // bundler's loader of split scripts is set up with Expo's own modules, which the root view brings in
+  // (asked for before, the script would only come once the splash asks for the stack).
   const first = startUp(start);
   void loadAppFonts();
   // Made ahead of the root view, which puts the splash's modules beside the start sequence's in the
@@ -71,6 +72,7 @@ export function main(): void {
       )}
     </StartUpGate>
   ));
+  downloadAppStack();
 }
 
 // Started once, by the first start that reads the settings: a retried start-up reports to it too.
