@@ -22,14 +22,10 @@ export function splitEntryScript(distDir: string): void {
   const entry = readdirSync(dir).find((file) => entryScript.test(file));
   if (!entry) throw new Error(`No entry bundle in ${dir}`);
   const script = readFileSync(path.join(dir, entry), 'utf8');
-  const middle = script.length / 2;
-  const cut = [...script.matchAll(moduleStart)]
-    .map((start) => start.index + 1)
-    .reduce<number | undefined>(
-      (best, at) => (best === undefined || Math.abs(at - middle) < Math.abs(best - middle) ? at : best),
-      undefined,
-    );
-  if (cut === undefined) return;
+  const starts = [...script.matchAll(moduleStart)].map((start) => start.index + 1);
+  if (starts.length === 0) return;
+  const fromMiddle = (at: number) => Math.abs(at - script.length / 2);
+  const cut = starts.reduce((best, at) => (fromMiddle(at) < fromMiddle(best) ? at : best));
 
   const halves = [script.slice(0, cut), script.slice(cut)].map((text) => ({ text, name: hashedName(entry, text) }));
   for (const { text, name } of halves) writeFileSync(path.join(dir, name), text);
